@@ -1,0 +1,54 @@
+import type { Action } from 'redux';
+import { combineEpics } from 'redux-observable';
+import { Observable } from 'rxjs';
+import { filter, map, mergeMap } from 'rxjs/operators';
+
+import { getNativeAlert } from '../../platform/alert';
+import type { AppEpic } from '../store/types';
+import { AlertActions, alertActions, type AlertPayload } from './alertActions';
+
+/** Opens the alert; emits the chosen button's (or the dismissal's) action once, then ends. */
+function openAlert({ title, message, buttons, options }: AlertPayload): Observable<Action> {
+  return new Observable<Action>((subscriber) => {
+    const answer = (action?: Action) => {
+      if (subscriber.closed) return;
+      if (action) subscriber.next(action);
+      subscriber.complete();
+    };
+    getNativeAlert().alert(
+      title,
+      message,
+      buttons?.map(({ text, style, onPressAction }) => ({
+        text,
+        style,
+        onPress: () => answer(onPressAction),
+      })),
+      options && {
+        cancelable: options.cancelable,
+        onDismiss: () => answer(options.onDismissAction),
+      },
+    );
+  });
+}
+
+export const alertEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(AlertActions.alert.match),
+    // Each alert is answered on its own; a new one does not wait for an open one.
+    mergeMap((action) => openAlert(action.payload)),
+  );
+
+const showAlertEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(alertActions.show.match),
+    map(({ payload }) =>
+      AlertActions.alert({
+        title: payload.message,
+        message: payload.content,
+        buttons: payload.buttons,
+        options: payload.options,
+      }),
+    ),
+  );
+
+export const commonAlertEpic: AppEpic = combineEpics(alertEpic, showAlertEpic);

@@ -1,0 +1,4 @@
+export * from './routes';
+export * from './config';
+export * from './layout';
+export * from './env';

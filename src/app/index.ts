@@ -1,0 +1,14 @@
+// What other features use of the application shell.
+export * from './constants';
+export { store, setAppStore } from './store/storeRef';
+export type { RootState, AppEpic } from './store/types';
+export { placeholderEpic, placeholderSlice } from './store/placeholders';
+export { appLog, setLogSink, silentLogSink, type LogSink } from './log';
+export * from './startup/initialLoadingActions';
+export { shoppingListTutorialDone } from './startup/tutorialManager';
+export { changeCurrentScreenAction } from './state/currentScreen';
+export { apiRequestCounterActions } from './state/apiRequestCounter';
+export { networkConnectionStatusActions } from './state/networkConnectionStatus';
+export { modalDialogActions, showModalDialog } from './dialog/modalDialog';
+export type { ModalDialogPayload, ModalDialogState } from './dialog/modalDialogTypes';
+export { alertActions, AlertActions } from './alert/alertActions';

@@ -1,0 +1,6 @@
+import type { AnalyticsLogger } from './index';
+
+export const defaultAnalytics: AnalyticsLogger = {
+  logEvent: (name, params) => console.log('[analytics] event', name, params ?? {}),
+  logScreenView: (screenName) => console.log('[analytics] screen_view', screenName),
+};

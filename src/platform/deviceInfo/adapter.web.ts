@@ -1,0 +1,11 @@
+import Constants from 'expo-constants';
+
+import type { DeviceInfo } from './index';
+
+export const defaultDeviceInfo: DeviceInfo = {
+  platform: 'web',
+  osVersion: typeof navigator !== 'undefined' ? navigator.userAgent : '',
+  modelName: 'browser',
+  appVersion: Constants.expoConfig?.version ?? '',
+  buildNumber: '',
+};

@@ -1,0 +1,24 @@
+import { defaultDeviceInfo } from './adapter';
+
+export type PlatformName = 'ios' | 'android' | 'web';
+
+/** Device and app version information. */
+export interface DeviceInfo {
+  platform: PlatformName;
+  osVersion: string;
+  modelName: string;
+  /** The app's version name, e.g. "1.0.0". */
+  appVersion: string;
+  /** The build number of the installed app. */
+  buildNumber: string;
+}
+
+let deviceInfo: DeviceInfo = defaultDeviceInfo;
+
+export function getDeviceInfo(): DeviceInfo {
+  return deviceInfo;
+}
+
+export function setDeviceInfo(implementation: DeviceInfo): void {
+  deviceInfo = implementation;
+}
