@@ -12,3 +12,4 @@ export { networkConnectionStatusActions } from './state/networkConnectionStatus'
 export { modalDialogActions, showModalDialog } from './dialog/modalDialog';
 export type { ModalDialogPayload, ModalDialogState } from './dialog/modalDialogTypes';
 export { alertActions, AlertActions } from './alert/alertActions';
+export { NavigationService, navigationRef } from './navigation/NavigationService';
