@@ -1,16 +1,10 @@
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
-
 import { persistor, store } from '../store/store';
-import { SplashPlaceholder } from './SplashPlaceholder';
+import { AppRoot } from './AppRoot';
+import { initialize } from './initialize';
 
-/** The root component: the store, the persistence gate and the first screen. */
+initialize();
+
+/** The app's root component over the app's one store. */
 export function App() {
-  return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <SplashPlaceholder />
-      </PersistGate>
-    </Provider>
-  );
+  return <AppRoot store={store} persistor={persistor} />;
 }
