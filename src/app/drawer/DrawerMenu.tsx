@@ -30,7 +30,11 @@ function UserBlock({ props }: { props: DrawerMenuProps }) {
     <View style={styles.block} testID="drawer-user-block">
       <View style={styles.userRow}>
         {props.thumbnailUrl ? (
-          <Image source={{ uri: props.thumbnailUrl }} style={styles.avatar} testID="drawer-avatar" />
+          <Image
+            source={{ uri: props.thumbnailUrl }}
+            style={styles.avatar}
+            testID="drawer-avatar"
+          />
         ) : (
           <AvatarPlaceholder />
         )}
@@ -140,7 +144,9 @@ export function DrawerMenuView(props: DrawerMenuProps) {
                   entry={entry}
                   small={index === 3}
                   onPress={() => entry.press(context)}
-                  badge={entry.text === 'お知らせ' ? noticeBadgeText(props.unreadNotifications) : null}
+                  badge={
+                    entry.text === 'お知らせ' ? noticeBadgeText(props.unreadNotifications) : null
+                  }
                 />
               ))}
           </View>

@@ -37,8 +37,7 @@ export interface DrawerEntry {
 const always = () => true;
 const notOem = (p: DrawerMenuProps) => !p.oem;
 
-const logType = (event: string, type: string) => () =>
-  getAnalytics().logEvent(event, { type });
+const logType = (event: string, type: string) => () => getAnalytics().logEvent(event, { type });
 
 /** Logs the event when given, closes the drawer, then goes on. */
 function go(then: () => void, log?: () => void) {
@@ -61,10 +60,30 @@ export const drawerGroups: readonly (readonly DrawerEntry[])[] = [
   [
     { text: 'ホーム', icon: 'icon_navi_home', shown: always, press: reset(screens.topPage) },
     { text: 'お知らせ', icon: 'icon_navi_info', shown: always, press: navigate(screens.infoIndex) },
-    { text: 'レシピ検索', icon: 'icon_navi_search', shown: always, press: reset(screens.recipeSearchResult) },
-    { text: 'お気に入り', icon: 'icon_navi_favo', shown: always, press: reset(screens.favoriteRecipes) },
-    { text: '閲覧履歴', icon: 'icon_navi_history', shown: always, press: reset(screens.browsingHistory) },
-    { text: '買い物リスト', icon: 'icon_navi_shoppinglist', shown: always, press: navigate(screens.shoppingListIndex) },
+    {
+      text: 'レシピ検索',
+      icon: 'icon_navi_search',
+      shown: always,
+      press: reset(screens.recipeSearchResult),
+    },
+    {
+      text: 'お気に入り',
+      icon: 'icon_navi_favo',
+      shown: always,
+      press: reset(screens.favoriteRecipes),
+    },
+    {
+      text: '閲覧履歴',
+      icon: 'icon_navi_history',
+      shown: always,
+      press: reset(screens.browsingHistory),
+    },
+    {
+      text: '買い物リスト',
+      icon: 'icon_navi_shoppinglist',
+      shown: always,
+      press: navigate(screens.shoppingListIndex),
+    },
     {
       text: '特集',
       icon: 'icon_navi_feature',
@@ -89,15 +108,28 @@ export const drawerGroups: readonly (readonly DrawerEntry[])[] = [
       text: '機器使用ログ',
       icon: 'icon_navi_loguse',
       shown: (p) => p.wifiConfigAvailable,
-      press: navigate(screens.logForUsedCookStove, undefined, logType('screen_view_custom', 'usage_log')),
+      press: navigate(
+        screens.logForUsedCookStove,
+        undefined,
+        logType('screen_view_custom', 'usage_log'),
+      ),
     },
     {
       text: '自動調理履歴',
       icon: 'icon_navi_autohistory',
       shown: always,
-      press: navigate(screens.autoCookHistory, undefined, logType('screen_view_custom', 'autocook_hitory')),
+      press: navigate(
+        screens.autoCookHistory,
+        undefined,
+        logType('screen_view_custom', 'autocook_hitory'),
+      ),
     },
-    { text: '専用調理器具', icon: 'icon_navi_descookware', shown: always, press: navigate(screens.designatedCookware) },
+    {
+      text: '専用調理器具',
+      icon: 'icon_navi_descookware',
+      shown: always,
+      press: navigate(screens.designatedCookware),
+    },
     {
       text: 'いつもの火加減',
       icon: 'icon_navi_firerecord',
@@ -112,7 +144,12 @@ export const drawerGroups: readonly (readonly DrawerEntry[])[] = [
     },
   ],
   [
-    { text: 'ペアリング', icon: 'icon_navi_pairing', shown: always, press: navigate(screens.pairingStatus) },
+    {
+      text: 'ペアリング',
+      icon: 'icon_navi_pairing',
+      shown: always,
+      press: navigate(screens.pairingStatus),
+    },
     {
       text: '無線LAN接続設定 ',
       icon: 'icon_navi_wifi',
@@ -125,7 +162,12 @@ export const drawerGroups: readonly (readonly DrawerEntry[])[] = [
       shown: (p) => p.grillModeAvailable,
       press: navigate(screens.grillIndex, undefined, logType('grill_settings', 'viewed')),
     },
-    { text: '通知設定', icon: 'icon_navi_notificationconfig', shown: always, press: navigate(screens.notificationIndex) },
+    {
+      text: '通知設定',
+      icon: 'icon_navi_notificationconfig',
+      shown: always,
+      press: navigate(screens.notificationIndex),
+    },
     {
       text: 'LINE連携設定 ',
       icon: 'icon_navi_lineconfig',
@@ -141,13 +183,25 @@ export const drawerGroups: readonly (readonly DrawerEntry[])[] = [
     {
       text: '会社概要',
       shown: always,
-      press: navigate(screens.staticAboutCompany, undefined, logType('screen_view_custom', 'company')),
+      press: navigate(
+        screens.staticAboutCompany,
+        undefined,
+        logType('screen_view_custom', 'company'),
+      ),
     },
-    { text: 'FAQ', shown: always, press: navigate(screens.staticFaq, undefined, logType('screen_view_custom', 'faq')) },
+    {
+      text: 'FAQ',
+      shown: always,
+      press: navigate(screens.staticFaq, undefined, logType('screen_view_custom', 'faq')),
+    },
     {
       text: '利用規約',
       shown: always,
-      press: navigate(screens.staticTerms, { closeButton: true }, logType('screen_view_custom', 'agreement')),
+      press: navigate(
+        screens.staticTerms,
+        { closeButton: true },
+        logType('screen_view_custom', 'agreement'),
+      ),
     },
     {
       text: 'プライバシーポリシー',
@@ -157,24 +211,40 @@ export const drawerGroups: readonly (readonly DrawerEntry[])[] = [
     {
       text: 'アプリ情報',
       shown: always,
-      press: navigate(screens.staticAppInformation, undefined, logType('screen_view_custom', 'info')),
+      press: navigate(
+        screens.staticAppInformation,
+        undefined,
+        logType('screen_view_custom', 'info'),
+      ),
     },
     { text: '使い方ガイド', shown: always, press: openOutside(HOWTO_URL) },
     { text: 'レシピ監修者紹介', shown: always, press: openOutside(SPECIALIST_URL) },
     {
       text: 'データ引き継ぎについて',
       shown: notOem,
-      press: navigate(screens.staticAboutDataTransfer, undefined, logType('screen_view_custom', 'data_convert')),
+      press: navigate(
+        screens.staticAboutDataTransfer,
+        undefined,
+        logType('screen_view_custom', 'data_convert'),
+      ),
     },
     {
       text: 'Kelvra Styleについて',
       shown: notOem,
-      press: navigate(screens.staticAboutKStyle, undefined, logType('screen_view_custom', 'about_kstyle')),
+      press: navigate(
+        screens.staticAboutKStyle,
+        undefined,
+        logType('screen_view_custom', 'about_kstyle'),
+      ),
     },
     {
       text: 'Kelvra Style会員登録特典',
       shown: notOem,
-      press: navigate(screens.staticAboutUserBenefit, undefined, logType('screen_view_custom', 'benefit_kstyle')),
+      press: navigate(
+        screens.staticAboutUserBenefit,
+        undefined,
+        logType('screen_view_custom', 'benefit_kstyle'),
+      ),
     },
     {
       text: 'ログアウト',

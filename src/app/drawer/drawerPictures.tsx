@@ -89,7 +89,10 @@ const drawings: Record<DrawerIconName, React.ReactNode> = {
     </>
   ),
   icon_navi_firerecord: (
-    <Path d="M11 20c-4 0-6-3-6-6 0-4 4-6 4-10 3 2 4 4 4 6 1-1 2-2 2-3 2 2 2 4 2 7 0 3-2 6-6 6z" {...stroke} />
+    <Path
+      d="M11 20c-4 0-6-3-6-6 0-4 4-6 4-10 3 2 4 4 4 6 1-1 2-2 2-3 2 2 2 4 2 7 0 3-2 6-6 6z"
+      {...stroke}
+    />
   ),
   icon_folk_spoon: (
     <>
@@ -97,9 +100,7 @@ const drawings: Record<DrawerIconName, React.ReactNode> = {
       <Path d="M15 3c2 0 3 2 3 5s-1 4-3 4-3-1-3-4 1-5 3-5zM15 12v7" {...stroke} />
     </>
   ),
-  icon_navi_pairing: (
-    <Path d="m7 7 8 8-4 4V3l4 4-8 8" {...stroke} />
-  ),
+  icon_navi_pairing: <Path d="m7 7 8 8-4 4V3l4 4-8 8" {...stroke} />,
   icon_navi_wifi: (
     <>
       <Path d="M2 9a13 13 0 0 1 18 0M5 12.5a8.5 8.5 0 0 1 12 0M8 16a4 4 0 0 1 6 0" {...stroke} />

@@ -1,5 +1,13 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { Animated, Dimensions, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { DEFAULT_PADDING_HORIZONTAL, HEADER_HEIGHT } from '../constants/layout';
 import { NavigationService } from '../navigation/NavigationService';
@@ -59,10 +67,7 @@ export function ScrolledDownHeader() {
         <View style={styles.cover} />
         <BackButton white={false} />
         <MenuButton white={false} />
-        <Text
-          style={[styles.title, { fontSize: isNotchedIPhone() ? 18 : 16 }]}
-          numberOfLines={1}
-        >
+        <Text style={[styles.title, { fontSize: isNotchedIPhone() ? 18 : 16 }]} numberOfLines={1}>
           {title}
         </Text>
         <View style={styles.right}>

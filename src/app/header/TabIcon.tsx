@@ -27,7 +27,13 @@ export interface TabIconComponentProps {
 }
 
 /** A tab button: icon and label, highlighted while its tab shows its root screen. */
-export function TabIconComponent({ name, focused, onPress, oem, currentScreen }: TabIconComponentProps) {
+export function TabIconComponent({
+  name,
+  focused,
+  onPress,
+  oem,
+  currentScreen,
+}: TabIconComponentProps) {
   if (name === 'User' && oem) return null;
   const { label, root } = tabButtons[name];
   const highlighted = focused && currentScreen === root;
@@ -49,9 +55,7 @@ export function TabIconComponent({ name, focused, onPress, oem, currentScreen }:
 /** The tab button bound to the OEM flag and the current screen. */
 export function TabIcon(props: Omit<TabIconComponentProps, 'oem' | 'currentScreen'>) {
   const oem = useSelector((state: RootState) => Boolean(state.common.stoveEquipment.oem));
-  const currentScreen = useSelector(
-    (state: RootState) => state.common.currentScreen.currentScreen,
-  );
+  const currentScreen = useSelector((state: RootState) => state.common.currentScreen.currentScreen);
   return <TabIconComponent {...props} oem={oem} currentScreen={currentScreen} />;
 }
 

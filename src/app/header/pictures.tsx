@@ -8,7 +8,12 @@ export const WHITE = '#FFFFFF';
 export function MenuPicture({ white = false }: { white?: boolean }) {
   const color = white ? WHITE : DARK;
   return (
-    <Svg width={22} height={16} viewBox="0 0 22 16" testID={white ? 'icon_menu_white' : 'icon_menu'}>
+    <Svg
+      width={22}
+      height={16}
+      viewBox="0 0 22 16"
+      testID={white ? 'icon_menu_white' : 'icon_menu'}
+    >
       <Rect x={0} y={0} width={22} height={2} rx={1} fill={color} />
       <Rect x={0} y={7} width={22} height={2} rx={1} fill={color} />
       <Rect x={0} y={14} width={22} height={2} rx={1} fill={color} />
@@ -19,7 +24,12 @@ export function MenuPicture({ white = false }: { white?: boolean }) {
 /** `arrow_left` (dark) and `arrow_left_white`. */
 export function ArrowLeftPicture({ white = false }: { white?: boolean }) {
   return (
-    <Svg width={11} height={18} viewBox="0 0 11 18" testID={white ? 'arrow_left_white' : 'arrow_left'}>
+    <Svg
+      width={11}
+      height={18}
+      viewBox="0 0 11 18"
+      testID={white ? 'arrow_left_white' : 'arrow_left'}
+    >
       <Path
         d="M9.5 1.5 2 9l7.5 7.5"
         stroke={white ? WHITE : DARK}

@@ -142,7 +142,11 @@ function AppStack() {
         headerMode: 'float',
       })}
     >
-      <App.Screen name={stacks.app} component={AppDrawerNavigator} options={{ headerShown: false }} />
+      <App.Screen
+        name={stacks.app}
+        component={AppDrawerNavigator}
+        options={{ headerShown: false }}
+      />
       {modalRoutes.map(({ name, header }) => (
         <App.Screen
           key={name}
@@ -177,7 +181,10 @@ export function RootStack() {
       initialRouteName={screens.initialLoading}
       screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
     >
-      <Root.Screen name={screens.initialLoading} component={screenRegistry[screens.initialLoading]} />
+      <Root.Screen
+        name={screens.initialLoading}
+        component={screenRegistry[screens.initialLoading]}
+      />
       <Root.Screen name={screens.tutorial} component={TutorialStack} />
       <Root.Screen name={stacks.app} component={AppStack} />
     </Root.Navigator>

@@ -1,6 +1,7 @@
 import {
   closeDrawer,
   currentNavigator,
+  isNavigatorReady,
   goBackOnce,
   navigateTo,
   navigationRef,
@@ -41,6 +42,7 @@ export const NavigationService = {
   },
   /** One back step, through the leave guard unless `immediate`. */
   back(immediate = false): void {
+    if (!isNavigatorReady()) return;
     PreventingNavigation.willBack(goBackOnce, immediate);
   },
   /**
@@ -48,6 +50,7 @@ export const NavigationService = {
    * `navigate`, which replaces the root's route for the splash, tutorial and app routes.
    */
   reset(routeName: string, params?: object): void {
+    if (!isNavigatorReady()) return;
     PreventingNavigation.willReset(() =>
       tabRouteNames.includes(routeName) ? resetTab(routeName) : navigateTo(routeName, params),
     );

@@ -9,7 +9,8 @@ interface PlaceholderProps {
 
 const shownParams = (params: object | undefined) =>
   Object.entries(params ?? {}).filter(
-    ([, value]) => typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean',
+    ([, value]) =>
+      typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean',
   );
 
 /** Stands in for a screen that has not been built yet: its title and its plain parameters. */

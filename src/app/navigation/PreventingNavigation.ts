@@ -8,7 +8,6 @@ type Continuation = () => void;
 export const LEAVE_STOVE_MY_RECIPE_TITLE =
   'レシピをコンロに登録が完了していません。\nこのページから移動しますか？';
 
-
 const currentScreen = () => store.getState().common.currentScreen.currentScreen;
 
 /** What the leave guard does on the screens that hold navigation back. */
@@ -43,7 +42,10 @@ export const PreventingNavigation = {
         PreventingNavigationList.stoveMyRecipe(next);
         return;
       }
-      if (screen === screens.pairingStepThreeSelectPanelType || screen === screens.pairingStepFour) {
+      if (
+        screen === screens.pairingStepThreeSelectPanelType ||
+        screen === screens.pairingStepFour
+      ) {
         PreventingNavigationList.pairing();
         return;
       }

@@ -12,9 +12,12 @@ import { ScrolledDownHeader } from '../header/ScrolledDownHeader';
 import { titleByKey, type HeaderKind } from './navigatorTree';
 import { StoveStatusIcon, type ScreenComponent } from './screenRegistry';
 
+// The stack warns about a zero top padding, so it is left out where there is none.
+const topPadding: ViewStyle = headerTopPadding() > 0 ? { paddingTop: headerTopPadding() } : {};
+
 export const headerStyle: ViewStyle = {
   height: HEADER_HEIGHT,
-  paddingTop: headerTopPadding(),
+  ...topPadding,
   borderBottomWidth: 0.7,
   borderBottomColor: '#EDEBEB',
   elevation: 0,
@@ -25,7 +28,7 @@ export const greyHeaderStyle: ViewStyle = { ...headerStyle, backgroundColor: '#F
 
 export const transparentHeaderStyle: ViewStyle = {
   height: HEADER_HEIGHT,
-  paddingTop: headerTopPadding(),
+  ...topPadding,
   borderBottomWidth: 0,
   elevation: 0,
   shadowOpacity: 0,

@@ -82,7 +82,9 @@ export function convertWebUrlToAppRoute(link: string): LinkRoute | null {
   }
 
   if (kind === 'recipe' && action === 'detail') {
-    return DIGITS.test(id) ? { routeName: screens.recipeDetail, params: { id, routeName: 'recipe' } } : null;
+    return DIGITS.test(id)
+      ? { routeName: screens.recipeDetail, params: { id, routeName: 'recipe' } }
+      : null;
   }
   if (kind === 'feature' && action === 'index') {
     return { routeName: screens.featureIndex, params: {} };

@@ -29,6 +29,10 @@ export function currentNavigator(): TopLevelNavigator | undefined {
   return topLevelNavigator ?? undefined;
 }
 
+export function isNavigatorReady(): boolean {
+  return readyNavigator() !== null;
+}
+
 function readyNavigator(): TopLevelNavigator | null {
   return topLevelNavigator && topLevelNavigator.isReady() ? topLevelNavigator : null;
 }
@@ -36,7 +40,9 @@ function readyNavigator(): TopLevelNavigator | null {
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 function fullState(state: AnyState | undefined): NavigationState | undefined {
-  return state && typeof state.key === 'string' && !state.stale ? (state as NavigationState) : undefined;
+  return state && typeof state.key === 'string' && !state.stale
+    ? (state as NavigationState)
+    : undefined;
 }
 
 /** The navigator states from the root down through the focused routes. */
@@ -124,7 +130,11 @@ export function navigateTo(name: string, params?: object): void {
       if (!state.routeNames.includes(name)) continue;
       const node = nodeOfRouteNames(state.routeNames);
       if (node?.kind === 'switch') {
-        dispatchTo(navigator, CommonActions.reset({ index: 0, routes: [{ name, params }] }), state.key);
+        dispatchTo(
+          navigator,
+          CommonActions.reset({ index: 0, routes: [{ name, params }] }),
+          state.key,
+        );
       } else {
         dispatchTo(
           navigator,
@@ -196,7 +206,11 @@ export function resetTab(tab: string): void {
   if (!tabsState || !tabRoute) return;
   const stackState = fullState(tabRoute.state);
   if (stackState && (stackState.routes.length > 1 || stackState.routes[0]?.name !== tab)) {
-    dispatchTo(navigator, CommonActions.reset({ index: 0, routes: [{ name: tab }] }), stackState.key);
+    dispatchTo(
+      navigator,
+      CommonActions.reset({ index: 0, routes: [{ name: tab }] }),
+      stackState.key,
+    );
   }
   dispatchTo(navigator, CommonActions.navigate(tab), tabsState.key);
 }

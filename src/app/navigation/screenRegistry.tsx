@@ -10,8 +10,7 @@ import { placeholderScreen as p } from './PlaceholderScreen';
 
 /** A screen component; it may declare header options of its own, which the route's override. */
 export type ScreenComponent = (
-  | ComponentType<{ route: RouteProp<ParamListBase>; navigation: object }>
-  | ComponentType<object>
+  ComponentType<{ route: RouteProp<ParamListBase>; navigation: object }> | ComponentType<object>
 ) & { navigationOptions?: StackNavigationOptions };
 
 export const screenRegistry: Readonly<Record<string, ScreenComponent>> = {

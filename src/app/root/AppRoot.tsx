@@ -8,7 +8,11 @@ import {
   type AppStateStatus,
   type NativeEventSubscription,
 } from 'react-native';
-import { SafeAreaInsetsContext, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import {
+  SafeAreaInsetsContext,
+  SafeAreaProvider,
+  SafeAreaView,
+} from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Action, Store } from 'redux';
 import type { Persistor } from 'redux-persist';

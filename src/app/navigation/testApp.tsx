@@ -1,0 +1,42 @@
+// Renders the whole shell over a fresh store, for tests.
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { setLinking, createTestLinking } from '../../platform/linking';
+import { AppRoot } from '../root/AppRoot';
+import { createAppStore } from '../store/configureStore';
+import { navigationRef } from './navigatorCore';
+import { activeScreenOf } from './screenChangeListener';
+
+export async function renderApp({ initialURL = null as string | null } = {}) {
+  const linking = createTestLinking(initialURL);
+  setLinking(linking);
+  const { store, persistor } = createAppStore();
+  const view = render(<AppRoot store={store} persistor={persistor} />);
+  await waitFor(() => expect(screen.getByTestId('screen-topPage')).toBeTruthy(), {
+    timeout: 3000,
+  });
+  return { store, persistor, linking, view };
+}
+
+/** The deepest focused route name of the mounted navigator. */
+export function focusedScreen(): string | undefined {
+  return activeScreenOf(navigationRef.getRootState());
+}
+
+export function focusedParams(): object | undefined {
+  let state: { routes: { params?: object; state?: unknown }[]; index?: number } | undefined =
+    navigationRef.getRootState();
+  let params: object | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    params = route.params;
+    state = route.state as typeof state;
+  }
+  return params;
+}
+
+export async function step(fn: () => void) {
+  await act(async () => {
+    fn();
+  });
+}
