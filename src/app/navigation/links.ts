@@ -81,8 +81,10 @@ export function convertWebUrlToAppRoute(link: string): LinkRoute | null {
     query = parseQuery(lastPiece.slice(firstQ + 1, secondQ >= 0 ? secondQ : undefined));
   }
 
+  // Ids must come from the link itself and be whole numbers.
+  const validId = lastPiece !== null && DIGITS.test(id);
   if (kind === 'recipe' && action === 'detail') {
-    return DIGITS.test(id)
+    return validId
       ? { routeName: screens.recipeDetail, params: { id, routeName: 'recipe' } }
       : null;
   }
@@ -90,7 +92,7 @@ export function convertWebUrlToAppRoute(link: string): LinkRoute | null {
     return { routeName: screens.featureIndex, params: {} };
   }
   if (kind === 'feature' && action === 'detail') {
-    if (!DIGITS.test(id)) return null;
+    if (!validId) return null;
     return {
       routeName: screens.featureDetail,
       params: { url: `${config.WEBVIEW_URL}/feature/${id}/index.html` },

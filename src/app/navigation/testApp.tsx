@@ -7,8 +7,11 @@ import { createAppStore } from '../store/configureStore';
 import { navigationRef } from './navigatorCore';
 import { activeScreenOf } from './screenChangeListener';
 
-export async function renderApp({ initialURL = null as string | null } = {}) {
-  const linking = createTestLinking(initialURL);
+export async function renderApp({
+  initialURL = null as string | null | Promise<string | null>,
+} = {}) {
+  const linking = createTestLinking(null);
+  linking.getInitialURL = () => Promise.resolve(initialURL);
   setLinking(linking);
   const { store, persistor } = createAppStore();
   const view = render(<AppRoot store={store} persistor={persistor} />);
