@@ -144,7 +144,9 @@ describe('headers', () => {
     expect(focusedScreen()).toBe(screens.topPage);
     await step(() => fireEvent.press(screen.getAllByTestId('header-menu')[0]));
     const drawer = activeChain(navigationRef.getRootState()).find((s) => s.type === 'drawer');
-    expect(JSON.stringify(drawer)).toContain('"type":"drawer"');
+    expect(JSON.stringify((drawer as unknown as { history: unknown[] }).history)).toContain(
+      '"type":"drawer"',
+    );
   });
 
   it('the detail pages show the scrolled-down header, titled in the white layer only', async () => {
