@@ -13,7 +13,7 @@ import { commonAlertEpic } from '../alert/commonAlertEpic';
 import { modalDialogEpic } from '../dialog/modalDialog';
 import { currentScreenEpic } from '../navigation/placeholders';
 import { inAppReviewEpic } from '../review/placeholders';
-import { initialLoadingEpic } from '../startup/placeholders';
+import { initialLoadingEpic } from '../startup/initialLoadingEpic';
 import type { AppEpic } from './types';
 
 type Member = readonly [name: string, epic: AppEpic];
