@@ -14,3 +14,14 @@ export type { ModalDialogPayload, ModalDialogState } from './dialog/modalDialogT
 export { alertActions, AlertActions } from './alert/alertActions';
 export { NavigationService, navigationRef } from './navigation/NavigationService';
 export * from './http';
+export {
+  inAppReviewActions,
+  showInAppReviewAction,
+  requestInAppReviewAction,
+  checkAtStartAction,
+  resetCheckDataAction,
+  waitModalAction,
+  InAppReviewConst,
+  type InAppReviewState,
+} from './review';
+export { checkAppUpdate, showAppUpdateModal, type AppUpdateAnswer } from './update';

@@ -12,7 +12,7 @@ import * as stoveStatus from '../../stove-status';
 import { commonAlertEpic } from '../alert/commonAlertEpic';
 import { modalDialogEpic } from '../dialog/modalDialog';
 import { currentScreenEpic } from '../navigation/placeholders';
-import { inAppReviewEpic } from '../review/placeholders';
+import { inAppReviewEpic } from '../review/inAppReview';
 import { initialLoadingEpic } from '../startup/initialLoadingEpic';
 import type { AppEpic } from './types';
 
