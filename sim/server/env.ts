@@ -3,7 +3,8 @@ import { join } from 'node:path';
 
 /** The local development values of the build settings, as written in `.env.example`. */
 export function localDevSettings(): Record<string, string> {
-  const text = readFileSync(join(__dirname, '..', '..', '.env.example'), 'utf8');
+  const root = typeof __dirname === 'string' ? join(__dirname, '..', '..') : process.cwd();
+  const text = readFileSync(join(root, '.env.example'), 'utf8');
   const values: Record<string, string> = {};
   for (const line of text.split(/\r?\n/)) {
     const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*?)\s*$/.exec(line);
