@@ -135,4 +135,25 @@ describe('store review prompt', () => {
     expect(storeReview.requests).toBe(1);
     expect(review().lastReviewAtStart).toBe(start);
   });
+
+  it('reads the stored period start back from its text and keeps a due prompt across restarts', async () => {
+    jest.useRealTimers();
+    const stored = {
+      completeAutoCookTimes: '3',
+      createRecipeCommentTimes: '0',
+      lastReviewAtStart: JSON.stringify(new Date(Date.now() - 91 * DAY).toISOString()),
+      showInAppReview: 'false',
+      waitModal: 'true',
+    };
+    setKeyValueStorage(createMemoryStorage({ 'persist:inAppReview': JSON.stringify(stored) }));
+    const created = createAppStore();
+    store = created.store;
+    while (!created.persistor.getState().bootstrapped) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    expect(review().waitModal).toBe(true);
+    store.dispatch(checkAtStartAction());
+    expect(storeReview.requests).toBe(1);
+    expect(review()).toMatchObject({ completeAutoCookTimes: 3, waitModal: false });
+  });
 });
