@@ -44,6 +44,8 @@ test('reloading with the stored user enters the app stack without a new sign-up'
   await page.reload();
   await page.getByTestId('start-animation').waitFor({ timeout: 20_000 });
   await page.getByTestId('initial-loading').waitFor({ state: 'hidden', timeout: 20_000 });
+  // The home tab of the app stack.
+  await page.getByText('ホーム').first().waitFor({ timeout: 20_000 });
   await app.screenshot('startup-returning-user');
 
   assert.equal(await page.getByText(TUTORIAL).count(), 0);
