@@ -275,6 +275,7 @@ describe('routed failures of request', () => {
     ['an error answer with an empty body', { empty: true, status: 500 }],
     ['an error answer that is not JSON', { text: '<html>Bad Gateway</html>', status: 502 }],
     ['a success answer that is not JSON', { text: 'OK?', status: 200 }],
+    ['a success answer with an empty body', { empty: true, status: 200 }],
     ['a closed connection', { drop: true }],
   ])('%s takes the no-answer path', async (_name, answer) => {
     server.script(PATH, answer, { body: { ok_flag: 1 } });
@@ -320,6 +321,12 @@ describe('routed failures of request', () => {
     expect(opener.opened).toEqual([OKWAVE_MAINTENANCE_URL]);
     expect(connected()).toBe(true);
   });
+});
+
+it('takes a "No Content" answer as success with an empty record', async () => {
+  server.script(PATH, { empty: true, status: 204 });
+  await expect(send(call({ httpMethod: 'DELETE' }))).resolves.toEqual({});
+  expect(dialog().isVisible).toBe(false);
 });
 
 describe('user id routes', () => {

@@ -134,10 +134,9 @@ async function exchange(
     }
     return { ok: false, answered: false, message };
   }
-  const raw = response.data;
-  if (typeof raw === 'string' && raw.trim() === '')
-    return { ok: true, status: response.status, body: {} };
-  const body = parseBody(raw);
+  // "No Content" is the one answer that may come without a JSON body.
+  if (response.status === 204) return { ok: true, status: 204, body: {} };
+  const body = parseBody(response.data);
   if (body === undefined) {
     return { ok: false, answered: false, message: 'The server answer is not JSON' };
   }
