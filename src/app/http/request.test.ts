@@ -329,6 +329,14 @@ it('takes a "No Content" answer as success with an empty record', async () => {
   expect(dialog().isVisible).toBe(false);
 });
 
+it('is refused by the server with another API key', async () => {
+  setBuildSettings({ ...localDevSettings(), API_URL: server.url, X_API_KEY: 'another-key' });
+  const error = await failure(send(call({ path: 'system/check_force_update' })));
+  expect(error.message).toMatch(/403/);
+  expect(dialog()).toMatchObject({ ...NETWORK, isVisible: true });
+  expect(server.requests[0].headers['x-api-key']).toBe('another-key');
+});
+
 describe('user id routes', () => {
   it('refreshes an expired id in place and repeats the call with the new id', async () => {
     server.expireUser(uuid);
