@@ -13,3 +13,15 @@ export { modalDialogActions, showModalDialog } from './dialog/modalDialog';
 export type { ModalDialogPayload, ModalDialogState } from './dialog/modalDialogTypes';
 export { alertActions, AlertActions } from './alert/alertActions';
 export { NavigationService, navigationRef } from './navigation/NavigationService';
+export * from './http';
+export {
+  inAppReviewActions,
+  showInAppReviewAction,
+  requestInAppReviewAction,
+  checkAtStartAction,
+  resetCheckDataAction,
+  waitModalAction,
+  InAppReviewConst,
+  type InAppReviewState,
+} from './review';
+export { checkAppUpdate, showAppUpdateModal, type AppUpdateAnswer } from './update';

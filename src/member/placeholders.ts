@@ -1,5 +1,10 @@
 // Placeholder slices and handlers of the member account, replaced when the feature lands.
-import { placeholderEpic, placeholderSlice } from '../app';
+import {
+  logoutDeletedAccountActions,
+  placeholderEpic,
+  placeholderSlice,
+  signUpActions,
+} from '../app';
 
 export const designatedCookwareReducer = placeholderSlice({});
 export const signUpReducer = placeholderSlice({ isRequesting: false });
@@ -36,7 +41,21 @@ export const initialCurrentUser: CurrentUserState = {
   wifiConfigAvailable: false,
   selectedDefaultStove: '',
 };
-export const currentUserReducer = placeholderSlice(initialCurrentUser);
+/** The stove line a new user starts with. */
+export const SelectedDefaultStoveType = { SOLVANE: 'SOLVANE' } as const;
+
+export const currentUserReducer = placeholderSlice(initialCurrentUser)
+  .case(signUpActions.done, (state, { result }) => ({
+    ...state,
+    ...result,
+    selectedDefaultStove: SelectedDefaultStoveType.SOLVANE,
+  }))
+  .case(logoutDeletedAccountActions.done, (state, { result }) => ({
+    ...state,
+    ...result,
+    kstyleSysUid: '',
+    loggedInKstyle: false,
+  }));
 
 export const rankUpModalReducer = placeholderSlice({ isVisible: false });
 export const pointLimitModalReducer = placeholderSlice({

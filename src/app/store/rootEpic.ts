@@ -12,8 +12,8 @@ import * as stoveStatus from '../../stove-status';
 import { commonAlertEpic } from '../alert/commonAlertEpic';
 import { modalDialogEpic } from '../dialog/modalDialog';
 import { currentScreenEpic } from '../navigation/currentScreenEpic';
-import { inAppReviewEpic } from '../review/placeholders';
-import { initialLoadingEpic } from '../startup/placeholders';
+import { inAppReviewEpic } from '../review/inAppReview';
+import { initialLoadingEpic } from '../startup/initialLoadingEpic';
 import type { AppEpic } from './types';
 
 type Member = readonly [name: string, epic: AppEpic];

@@ -10,7 +10,7 @@ import * as recipeDetail from '../../recipe-detail';
 import * as stove from '../../stove';
 import * as stoveStatus from '../../stove-status';
 import { modalDialogReducer } from '../dialog/modalDialog';
-import { inAppReviewReducer } from '../review/placeholders';
+import { inAppReviewReducer } from '../review/inAppReview';
 import { initialLoadingReducer } from '../startup/initialLoadingReducer';
 import { tutorialManagerReducer } from '../startup/tutorialManager';
 import { apiRequestCounterReducer } from '../state/apiRequestCounter';

@@ -1,0 +1,529 @@
+import type { Action } from 'redux';
+import { combineEpics } from 'redux-observable';
+import { firstValueFrom, timer } from 'rxjs';
+import { filter, ignoreElements, map, mergeMap, tap } from 'rxjs/operators';
+
+import { startFakeServer, USER_ID_HEADER, type FakeServer } from '../../../sim/server';
+import { localDevSettings } from '../../../sim/server/env';
+import { setNativeAlert } from '../../platform/alert';
+import { setBuildSettings } from '../../platform/buildConfig';
+import { createRecordingUrlOpener, setUrlOpener } from '../../platform/urlOpener';
+import { commonAlertEpic } from '../alert/commonAlertEpic';
+import { OKWAVE_MAINTENANCE_URL } from '../constants/config';
+import { modalDialogEpic } from '../dialog/modalDialog';
+import { signUpActions } from '../startup/initialLoadingActions';
+import { createAppStore, type AppStore } from '../store/configureStore';
+import type { AppEpic } from '../store/types';
+import { apiClient } from './apiClient';
+import {
+  logoutDeletedAccountActions,
+  request,
+  requestAsync,
+  RequestError,
+  type RequestConfig,
+} from './request';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+const NETWORK = {
+  title: '通信できませんでした',
+  text: '通信環境の良い場所で再度アクセスしてください。',
+};
+const MAINTENANCE_TITLE = '只今メンテナンス中です';
+const MAINTENANCE_TEXT = 'メンテナンス終了まで今しばらくお待ちください。';
+const PATH = 'test/thing';
+
+let server: FakeServer;
+let store: AppStore;
+let seen: string[];
+let uuid: string;
+/** URLs handed to the shared client, as axios was asked to fetch them. */
+let sentUrls: string[];
+
+function useEnv(env: string) {
+  setBuildSettings({ ...localDevSettings(), API_URL: server.url, ENV: env });
+}
+
+/** A stand-in for the member account's handler: answers the logout with a new id after `delay`. */
+let newIdOnLogout: { id: string; delay: number } | null;
+const deletedAccountLogout: AppEpic = (action$) =>
+  action$.pipe(
+    filter(logoutDeletedAccountActions.started.match),
+    mergeMap(() => {
+      const answer = newIdOnLogout;
+      if (!answer) return [];
+      return timer(answer.delay).pipe(
+        map(() => logoutDeletedAccountActions.done({ params: {}, result: { uuid: answer.id } })),
+      );
+    }),
+  );
+
+const recordTypes: AppEpic = (action$) =>
+  action$.pipe(
+    tap((action: Action) => seen.push(action.type)),
+    ignoreElements(),
+  );
+
+const setUuid = (id: string) =>
+  store.dispatch(signUpActions.done({ params: {}, result: { uuid: id } }));
+
+const dialog = () => store.getState().common.modalDialog;
+const counter = () => store.getState().common.apiRequestCounter.requestNum;
+const connected = () => store.getState().common.networkConnectionStatus.connectiong;
+
+const call = (overrides: Partial<RequestConfig> = {}): RequestConfig => ({
+  httpMethod: 'GET',
+  path: PATH,
+  params: {},
+  headers: { [USER_ID_HEADER]: uuid },
+  ...overrides,
+});
+
+async function failure(promise: Promise<unknown>): Promise<RequestError> {
+  try {
+    await promise;
+  } catch (error) {
+    expect(error).toBeInstanceOf(RequestError);
+    return error as RequestError;
+  }
+  throw new Error('the call succeeded');
+}
+
+const send = (config: RequestConfig, ...flags: boolean[]) =>
+  firstValueFrom(request(config, flags[0], flags[1], flags[2]));
+
+beforeAll(async () => {
+  server = await startFakeServer();
+  apiClient.interceptors.request.use((config) => {
+    sentUrls.push(String(config.url));
+    return config;
+  });
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  useEnv('PROD');
+  server.clearScripts();
+  server.requests.length = 0;
+  seen = [];
+  sentUrls = [];
+  newIdOnLogout = null;
+  ({ store } = createAppStore({
+    rootEpic: combineEpics(modalDialogEpic, commonAlertEpic, deletedAccountLogout, recordTypes),
+  }));
+  uuid = server.addUser().uuid;
+  setUuid(uuid);
+});
+
+describe('building a call', () => {
+  it('sends GET parameters as a snake-case query and keeps the "?" of an empty query', async () => {
+    server.script(PATH, { body: {} }, { body: {} });
+    await send(call({ params: { hinmeiCode: 'RX-31', osName: 'ios', disable_history: true } }));
+    await send(call());
+    expect(server.requests[0].query).toEqual({
+      hinmei_code: 'RX-31',
+      os_name: 'ios',
+      disable_history: 'true',
+    });
+    expect(sentUrls).toEqual([
+      `${PATH}?hinmei_code=RX-31&os_name=ios&disable_history=true`,
+      `${PATH}?`,
+    ]);
+    expect(server.requests[1].body).toBe('');
+  });
+
+  it.each(['POST', 'PUT', 'DELETE'] as const)(
+    'sends %s parameters as a JSON body with snake-case keys at every depth',
+    async (httpMethod) => {
+      server.script(PATH, { body: {} }, { body: {} });
+      await send(
+        call({
+          httpMethod,
+          params: { outerKey: { innerKey: 1, someList: [{ deepKey: 'x' }, 2] }, already_snake: 1 },
+        }),
+      );
+      await send(call({ httpMethod }));
+      expect(JSON.parse(server.requests[0].body)).toEqual({
+        outer_key: { inner_key: 1, some_list: [{ deep_key: 'x' }, 2] },
+        already_snake: 1,
+      });
+      expect(server.requests[1].body).toBe('{}');
+      expect(server.requests[0].method).toBe(httpMethod);
+    },
+  );
+
+  it('carries the API key, the JSON headers and the caller’s headers, and camel-cases the answer', async () => {
+    server.script(PATH, {
+      body: { cook_stove_class_id: 'W20', nested_list: [{ inner_key: { deep_key: 1 } }] },
+    });
+    const result = await send(call());
+    expect(result).toEqual({ cookStoveClassId: 'W20', nestedList: [{ innerKey: { deepKey: 1 } }] });
+    const { headers } = server.requests[0];
+    expect(headers['x-api-key']).toBe(localDevSettings().X_API_KEY);
+    expect(headers.accept).toBe('application/json');
+    expect(headers['content-type']).toMatch(/^application\/json/);
+    expect(headers[USER_ID_HEADER]).toBe(uuid);
+  });
+
+  it('starts the exchange when called, not when subscribed', async () => {
+    server.script(PATH, { body: {} });
+    request(call());
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(server.requestsOf(PATH)).toHaveLength(1);
+  });
+});
+
+describe('request counter', () => {
+  it.each([
+    ['user/paired_cook_stove/status', false, 1],
+    ['user/paired_cook_stove/is_extinguished', false, 1],
+    ['user/paired_cook_stove/extinguish', false, 1],
+    ['user/paired_cook_stove/extinguish', true, 0],
+    ['user/paired_cook_stove/status/other', false, 0],
+  ])('counts %s (skipCounter %s) as %i while it runs', async (path, skipCounter, running) => {
+    server.script(path, { body: {}, delayMs: 150 });
+    const pending = send(call({ path }), skipCounter);
+    expect(counter()).toBe(running);
+    await pending;
+    expect(counter()).toBe(0);
+  });
+
+  it.each<[string, Parameters<FakeServer['script']>[1][]]>([
+    ['success', [{ body: {} }]],
+    ['a general failure', [{ errCode: 'SE_FCR_001' }]],
+    ['maintenance', [{ errCode: 'CE_MAINTENANCE_001' }]],
+    ['no answer', [{ drop: true }]],
+    ['a repeat with a changed id', [{ errCode: 'SE_DB_001' }, { errCode: 'SE_DB_001' }]],
+  ])('returns to 0 after %s, also with two calls at once', async (_name, answers) => {
+    const path = 'user/paired_cook_stove/status';
+    server.script(path, ...answers, ...answers);
+    const first = send(call({ path })).catch(() => undefined);
+    const second = send(call({ path })).catch(() => undefined);
+    expect(counter()).toBe(2);
+    await Promise.all([first, second]);
+    expect(counter()).toBe(0);
+    expect(seen.filter((type) => type === 'Common/API/inc')).toHaveLength(2);
+    expect(seen.filter((type) => type === 'Common/API/dec')).toHaveLength(2);
+  });
+});
+
+describe('routed failures of request', () => {
+  it.each<[string, Parameters<FakeServer['script']>[1], { title: string; text?: string }]>([
+    [
+      'SE_FCR_001',
+      { errCode: 'SE_FCR_001' },
+      { title: 'この火加減は別のユーザに\nよって削除されました' },
+    ],
+    [
+      'SE_FCR_002',
+      { errCode: 'SE_FCR_002' },
+      {
+        title: '新しい「いつもの火加減」を\n記録できません',
+        text: '記録数が最大(255件)となっていますので、新しく記録するためには削除が必要です。',
+      },
+    ],
+    [
+      'SE_FCR_004',
+      { errCode: 'SE_FCR_004' },
+      {
+        title: '新しい「いつもの火加減」を\n記録できません',
+        text: '記録数が最大(255件)となっていますので、新しく記録するためには削除が必要です。',
+      },
+    ],
+    [
+      'CE_KSTYLE_001',
+      { errCode: 'CE_KSTYLE_001' },
+      {
+        title: 'ログインできませんでした',
+        text: 'Kelvra Style ログインIDかパスワード(もしくは両方)が間違っています。',
+      },
+    ],
+    [
+      'CW_APP_RECIPE_003',
+      { errCode: 'CW_APP_RECIPE_003' },
+      { title: '別のユーザがこのレシピをコンロに登録しています' },
+    ],
+    ['an unlisted code', { errCode: 'XX_UNKNOWN' }, NETWORK],
+    ['a body without code', { body: { message: 'x' }, status: 500 }, NETWORK],
+  ])('%s shows its dialog and keeps the network flag', async (_name, answer, texts) => {
+    server.script(PATH, answer);
+    const error = await failure(send(call()));
+    expect(error.errorCode).toBe('');
+    expect(error.status).toBe('');
+    expect(error.message).toMatch(/status code/);
+    const shown = dialog();
+    expect(shown).toMatchObject({ isVisible: true, ...texts, buttonText: 'OK' });
+    expect(shown.ignoreOnPressBackground).toBe(true);
+    if (!texts.text) expect(shown.text).toBeUndefined();
+    expect(connected()).toBe(true);
+    expect(server.requestsOf(PATH)).toHaveLength(1);
+  });
+
+  it('opens a native alert with the server message in development builds only', async () => {
+    const alerts: string[] = [];
+    setNativeAlert({ alert: (title) => alerts.push(title) });
+    server.script(PATH, { errCode: 'SE_FCR_001', message: 'サーバの文言' });
+    await failure(send(call()));
+    useEnv('DEV');
+    server.script(PATH, { errCode: 'SE_FCR_001', message: 'サーバの文言' });
+    await failure(send(call()));
+    expect(alerts).toEqual(['サーバの文言']);
+  });
+
+  it.each<[string, Parameters<FakeServer['script']>[1]]>([
+    ['an error answer with an empty body', { empty: true, status: 500 }],
+    ['an error answer that is not JSON', { text: '<html>Bad Gateway</html>', status: 502 }],
+    ['a success answer that is not JSON', { text: 'OK?', status: 200 }],
+    ['a success answer with an empty body', { empty: true, status: 200 }],
+    ['a closed connection', { drop: true }],
+  ])('%s takes the no-answer path', async (_name, answer) => {
+    server.script(PATH, answer, { body: { ok_flag: 1 } });
+    const error = await failure(send(call()));
+    expect(error.errorCode).toBe('');
+    expect(dialog()).toMatchObject({ isVisible: true, ...NETWORK, buttonText: 'OK' });
+    expect(dialog().onPress).toBeUndefined();
+    expect(connected()).toBe(false);
+    // The next answer sets the flag back, once.
+    await expect(send(call())).resolves.toEqual({ okFlag: 1 });
+    expect(connected()).toBe(true);
+    expect(seen.filter((type) => type === 'Common/NetWorkConnectionStatus/UPDATE')).toHaveLength(2);
+  });
+
+  it('changes the network flag only when it changes, and goes back when asked', async () => {
+    server.script(PATH, { drop: true }, { drop: true });
+    await failure(send(call()));
+    await failure(send(call(), false, false, true));
+    expect(seen.filter((type) => type === 'Common/NetWorkConnectionStatus/UPDATE')).toHaveLength(1);
+    expect(dialog().onPress).toEqual(expect.any(Function));
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['a message', 'ただいま点検中です', 'ただいま点検中です'],
+    ['no message', undefined, MAINTENANCE_TEXT],
+    ['an empty message', '', ''],
+  ])('maintenance with %s shows its dialog and fails with its code', async (_n, message, text) => {
+    const opener = createRecordingUrlOpener();
+    setUrlOpener(opener);
+    server.script(PATH, { errCode: 'CE_MAINTENANCE_001', message, status: 503 });
+    const error = await failure(send(call()));
+    expect(error.errorCode).toBe('CE_MAINTENANCE_001');
+    expect(error.status).toBe('');
+    const shown = dialog();
+    expect(shown).toMatchObject({
+      title: MAINTENANCE_TITLE,
+      text,
+      textStyle: { textAlign: 'center' },
+      buttonText: '詳しくはこちら',
+      ignoreOnPressBackground: true,
+    });
+    shown.onPress?.();
+    expect(opener.opened).toEqual([OKWAVE_MAINTENANCE_URL]);
+    expect(connected()).toBe(true);
+  });
+});
+
+it('takes a "No Content" answer as success with an empty record', async () => {
+  server.script(PATH, { empty: true, status: 204 });
+  await expect(send(call({ httpMethod: 'DELETE' }))).resolves.toEqual({});
+  expect(dialog().isVisible).toBe(false);
+});
+
+it('is refused by the server with another API key', async () => {
+  setBuildSettings({ ...localDevSettings(), API_URL: server.url, X_API_KEY: 'another-key' });
+  const error = await failure(send(call({ path: 'system/check_force_update' })));
+  expect(error.message).toMatch(/403/);
+  expect(dialog()).toMatchObject({ ...NETWORK, isVisible: true });
+  expect(server.requests[0].headers['x-api-key']).toBe('another-key');
+});
+
+describe('user id routes', () => {
+  it('refreshes an expired id in place and repeats the call with the new id', async () => {
+    server.expireUser(uuid);
+    const before = store.getState().common.currentUser;
+    const result = await send(
+      call({ path: 'system/check_force_update', params: { osName: 'ios', appVersion: '1.0.0' } }),
+    );
+    expect(result).toEqual({ required: false, releasedAt: '', description: '' });
+    const [refresh] = server.requestsOf('auth/refresh_uuid');
+    expect(refresh.headers[USER_ID_HEADER]).toBe(uuid);
+    const current = store.getState().common.currentUser;
+    expect(current).toBe(before);
+    expect(current.uuid).not.toBe(uuid);
+    expect(server.users.has(current.uuid)).toBe(true);
+    const calls = server.requestsOf('system/check_force_update');
+    expect(calls.map((entry) => entry.headers[USER_ID_HEADER])).toEqual([uuid, current.uuid]);
+    expect(seen).not.toContain('Common/API/inc');
+  });
+
+  it('refreshes at most once per call: a second expiry ends in the general failure', async () => {
+    server.script(PATH, { errCode: 'CW_EXPIRE_001' }, { errCode: 'CW_EXPIRE_001' });
+    const error = await failure(send(call()));
+    expect(error.errorCode).toBe('');
+    expect(server.requestsOf('auth/refresh_uuid')).toHaveLength(1);
+    expect(server.requestsOf(PATH)).toHaveLength(2);
+    expect(dialog()).toMatchObject({ ...NETWORK, isVisible: true });
+    expect(connected()).toBe(true);
+  });
+
+  it('routes a failed refresh by its own code', async () => {
+    server.script(PATH, { errCode: 'CW_EXPIRE_001' });
+    server.script('auth/refresh_uuid', { errCode: 'CE_MAINTENANCE_001' });
+    const error = await failure(send(call()));
+    expect(error.errorCode).toBe('CE_MAINTENANCE_001');
+    expect(dialog().title).toBe(MAINTENANCE_TITLE);
+    expect(server.requestsOf(PATH)).toHaveLength(1);
+  });
+
+  it('shows the dialog for SE_DB_001 at once while the id is still the current one', async () => {
+    server.script(PATH, { errCode: 'SE_DB_001' });
+    await failure(send(call()));
+    expect(server.requestsOf(PATH)).toHaveLength(1);
+    expect(dialog()).toMatchObject(NETWORK);
+  });
+
+  it.each(['SE_DB_001', 'CE_AUTH_001'])(
+    'repeats once with the current id after %s when the id has changed, and routes the repeat again',
+    async (code) => {
+      const other = server.addUser().uuid;
+      setUuid(other);
+      server.script(PATH, { errCode: code }, { errCode: 'CW_EXPIRE_001' }, { body: { done: 1 } });
+      await expect(send(call())).resolves.toEqual({ done: 1 });
+      const ids = server.requestsOf(PATH).map((entry) => entry.headers[USER_ID_HEADER]);
+      const refreshed = store.getState().common.currentUser.uuid;
+      expect(ids).toEqual([uuid, other, refreshed]);
+      expect(server.requestsOf('auth/refresh_uuid')[0].headers[USER_ID_HEADER]).toBe(other);
+    },
+  );
+
+  it('answers an unknown user id with CE_AUTH_001, which repeats with a newer current id', async () => {
+    const newer = server.addUser().uuid;
+    setUuid(newer);
+    await send(
+      call({
+        path: 'system/check_force_update',
+        params: { osName: 'ios', appVersion: '1' },
+        headers: { [USER_ID_HEADER]: 'unknown' },
+      }),
+    );
+    const ids = server
+      .requestsOf('system/check_force_update')
+      .map((e) => e.headers[USER_ID_HEADER]);
+    expect(ids).toEqual(['unknown', newer]);
+  });
+
+  it('logs a deleted account out, waits for the new id and repeats with it', async () => {
+    const fresh = server.addUser().uuid;
+    newIdOnLogout = { id: fresh, delay: 350 };
+    server.script(PATH, { errCode: 'CE_KSTYLE_006' }, { body: { after: 'logout' } });
+    await expect(send(call())).resolves.toEqual({ after: 'logout' });
+    expect(seen).toContain(logoutDeletedAccountActions.started.type);
+    const ids = server.requestsOf(PATH).map((entry) => entry.headers[USER_ID_HEADER]);
+    expect(ids).toEqual([uuid, fresh]);
+  });
+
+  it('ends a deleted-account call without a new id in the network dialog with CE_KSTYLE_006', async () => {
+    const path = 'user/paired_cook_stove/status';
+    server.script(path, { errCode: 'CE_KSTYLE_006' });
+    const started = Date.now();
+    const error = await failure(send(call({ path, timeout: 600 })));
+    expect(Date.now() - started).toBeGreaterThanOrEqual(550);
+    expect(error.errorCode).toBe('CE_KSTYLE_006');
+    expect(dialog()).toMatchObject({ ...NETWORK, isVisible: true });
+    expect(server.requestsOf(path)).toHaveLength(1);
+    expect(counter()).toBe(0);
+  });
+});
+
+describe('the deadline', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('cancels a call that gets no answer after its own timeout', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    server.script('user/paired_cook_stove/status', { hang: true });
+    let settled = false;
+    const pending = failure(send(call({ path: 'user/paired_cook_stove/status', timeout: 30000 })));
+    void pending.finally(() => {
+      settled = true;
+    });
+    await jest.advanceTimersByTimeAsync(29990);
+    expect(settled).toBe(false);
+    expect(counter()).toBe(1);
+    await jest.advanceTimersByTimeAsync(20);
+    jest.useRealTimers();
+    const error = await pending;
+    expect(error.errorCode).toBe('');
+    expect(dialog()).toMatchObject(NETWORK);
+    expect(connected()).toBe(false);
+    expect(counter()).toBe(0);
+  });
+
+  it('cancels a repeat that is running when the deadline comes', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    setUuid(server.addUser().uuid);
+    server.script(PATH, { errCode: 'SE_DB_001' }, { hang: true });
+    const pending = failure(send(call({ timeout: 30000 })));
+    // Let the first exchange and the repeat reach the server.
+    for (let i = 0; i < 50 && server.requestsOf(PATH).length < 2; i += 1) {
+      await jest.advanceTimersByTimeAsync(10);
+    }
+    expect(server.requestsOf(PATH)).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(30000);
+    jest.useRealTimers();
+    await pending;
+    expect(dialog()).toMatchObject(NETWORK);
+  });
+
+  it('lets a refresh outlive the deadline, then fails the repeat at once', async () => {
+    server.script(PATH, { errCode: 'CW_EXPIRE_001' });
+    server.script('auth/refresh_uuid', { body: { uuid: 'refreshed-id' }, delayMs: 700 });
+    const error = await failure(send(call({ timeout: 300 })));
+    expect(error.errorCode).toBe('');
+    expect(server.requestsOf(PATH)).toHaveLength(1);
+    expect(store.getState().common.currentUser.uuid).toBe('refreshed-id');
+    expect(dialog()).toMatchObject(NETWORK);
+    expect(connected()).toBe(false);
+  });
+});
+
+describe('requestAsync', () => {
+  it('rejects with the server’s code, message and status, without a dialog', async () => {
+    server.script(PATH, { errCode: 'SE_FCR_001', message: '削除されています', status: 409 });
+    const error = await failure(requestAsync(call({ httpMethod: 'POST' })));
+    expect(error).toMatchObject({
+      errorCode: 'SE_FCR_001',
+      message: '削除されています',
+      status: 409,
+    });
+    expect(dialog().isVisible).toBe(false);
+  });
+
+  it('does not route, repeat or refresh', async () => {
+    server.script(PATH, { errCode: 'CW_EXPIRE_001' });
+    const error = await failure(requestAsync(call()));
+    expect(error.errorCode).toBe('CW_EXPIRE_001');
+    expect(server.requestsOf('auth/refresh_uuid')).toHaveLength(0);
+    server.script(PATH, { errCode: 'CE_MAINTENANCE_001' });
+    await failure(requestAsync(call()));
+    expect(dialog().isVisible).toBe(false);
+  });
+
+  it('shows the network dialog without an answer and leaves the network flag alone', async () => {
+    server.script(PATH, { drop: true }, { empty: true, status: 500 });
+    const dropped = await failure(requestAsync(call()));
+    expect(dropped).toMatchObject({ errorCode: '', status: '' });
+    expect(dialog()).toMatchObject({ ...NETWORK, isVisible: true });
+    expect(dialog().onPress).toBeUndefined();
+    await failure(requestAsync(call()));
+    expect(connected()).toBe(true);
+  });
+
+  it('counts a counted path and resolves with the camel-case body', async () => {
+    const path = 'user/paired_cook_stove/status';
+    server.script(path, { body: { last_status: { power_state: 'ON' } }, delayMs: 100 });
+    const pending = requestAsync(call({ path }));
+    expect(counter()).toBe(1);
+    await expect(pending).resolves.toEqual({ lastStatus: { powerState: 'ON' } });
+    expect(counter()).toBe(0);
+  });
+});

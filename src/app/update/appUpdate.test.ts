@@ -1,0 +1,85 @@
+import { combineEpics } from 'redux-observable';
+import { firstValueFrom } from 'rxjs';
+
+import { startFakeServer, USER_ID_HEADER, type FakeServer } from '../../../sim/server';
+import { localDevSettings } from '../../../sim/server/env';
+import { setBuildSettings } from '../../platform/buildConfig';
+import { getDeviceInfo, setDeviceInfo, type PlatformName } from '../../platform/deviceInfo';
+import { createRecordingUrlOpener, setUrlOpener } from '../../platform/urlOpener';
+import { modalDialogEpic } from '../dialog/modalDialog';
+import { createAppStore, type AppStore } from '../store/configureStore';
+import {
+  APP_STORE_URL,
+  checkAppUpdate,
+  GOOGLE_PLAY_STORE_URL,
+  showAppUpdateModal,
+} from './appUpdate';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+let server: FakeServer;
+let store: AppStore;
+const deviceInfo = getDeviceInfo();
+const dialog = () => store.getState().common.modalDialog;
+
+beforeAll(async () => {
+  server = await startFakeServer();
+  setBuildSettings({ ...localDevSettings(), API_URL: server.url, ENV: 'PROD' });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  ({ store } = createAppStore({ rootEpic: combineEpics(modalDialogEpic) }));
+});
+afterEach(() => setDeviceInfo(deviceInfo));
+
+describe('forced update', () => {
+  it.each<[PlatformName, string, string]>([
+    ['android', 'android', GOOGLE_PLAY_STORE_URL],
+    ['ios', 'ios', APP_STORE_URL],
+  ])(
+    'on %s sends the platform and version, and the required answer opens the store page',
+    async (platform, osName, storeUrl) => {
+      setDeviceInfo({ ...deviceInfo, platform, appVersion: '2.3.0' });
+      const opener = createRecordingUrlOpener();
+      setUrlOpener(opener);
+      const user = server.addUser();
+      server.setForceUpdate({
+        required: true,
+        released_at: '2026-12-01 12:00:00',
+        description: '不具合を修正しました。',
+      });
+      const answer = await firstValueFrom(checkAppUpdate(user.uuid));
+      const [sent] = server.requestsOf('system/check_force_update').slice(-1);
+      expect(sent.query).toEqual({ os_name: osName, app_version: '2.3.0' });
+      expect(sent.headers[USER_ID_HEADER.toLowerCase()]).toBe(user.uuid);
+
+      showAppUpdateModal(answer);
+      expect(dialog()).toMatchObject({
+        isVisible: true,
+        date: '2026.12.01',
+        title: '新しいバージョンの\nアプリがあります',
+        titleStyle: { textAlign: 'left' },
+        text: 'アプリストアへアクセスして、最新のアプリへアップデートを実施してください。',
+        subText: '不具合を修正しました。',
+        buttonText: 'OK',
+        ignoreOnPressBackground: true,
+      });
+      dialog().onPress?.();
+      expect(opener.opened).toEqual([storeUrl]);
+    },
+  );
+
+  it.each([
+    ['required false', { required: false, releasedAt: '2026-12-01 12:00:00', description: 'x' }],
+    ['required missing', { releasedAt: '2026-12-01 12:00:00' }],
+    ['no answer', null],
+  ])('shows nothing for %s', (_name, answer) => {
+    showAppUpdateModal(answer);
+    expect(dialog().isVisible).toBe(false);
+  });
+
+  it('shows an empty sub text for an empty description', () => {
+    showAppUpdateModal({ required: true, releasedAt: '2026-12-01 12:00:00', description: '' });
+    expect(dialog()).toMatchObject({ isVisible: true, subText: '' });
+  });
+});

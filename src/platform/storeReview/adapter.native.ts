@@ -1,0 +1,7 @@
+import * as StoreReview from 'expo-store-review';
+
+import type { StoreReview as StoreReviewPort } from './index';
+
+export const defaultStoreReview: StoreReviewPort = {
+  requestReview: () => StoreReview.requestReview(),
+};

@@ -1,0 +1,9 @@
+import * as Linking from 'expo-linking';
+
+import type { UrlOpener } from './index';
+
+export const defaultUrlOpener: UrlOpener = {
+  openURL: async (url) => {
+    await Linking.openURL(url);
+  },
+};

@@ -1,0 +1,7 @@
+import type { UrlOpener } from './index';
+
+export const defaultUrlOpener: UrlOpener = {
+  openURL: async (url) => {
+    if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener');
+  },
+};
