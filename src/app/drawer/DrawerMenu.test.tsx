@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { createRecordingAnalytics, setAnalytics } from '../../platform/analytics';
 import { setBuildSettings } from '../../platform/buildConfig';
-import { createTestLinking, setLinking } from '../../platform/linking';
+import { createRecordingUrlOpener, setUrlOpener } from '../../platform/urlOpener';
 import { HOWTO_URL, PRIVACY_POLICY_URL, SPECIALIST_URL } from '../constants/config';
 import { setMemberPages } from '../navigation/memberServices';
 import { NavigationService } from '../navigation/NavigationService';
@@ -69,7 +69,7 @@ function entriesShown(): string[] {
 
 let calls: string[];
 let analytics: ReturnType<typeof createRecordingAnalytics>;
-let linking: ReturnType<typeof createTestLinking>;
+let opener: ReturnType<typeof createRecordingUrlOpener>;
 const pages = {
   openSignUp: jest.fn(() => calls.push('openSignUp')),
   openLogIn: jest.fn(() => calls.push('openLogIn')),
@@ -87,8 +87,8 @@ beforeEach(() => {
     calls.push(`event ${name} ${params?.type}`);
   };
   setAnalytics(analytics);
-  linking = createTestLinking();
-  setLinking(linking);
+  opener = createRecordingUrlOpener();
+  setUrlOpener(opener);
   setMemberPages(pages);
   jest.spyOn(NavigationService, 'closeDrawer').mockImplementation(() => calls.push('close'));
   jest
@@ -239,7 +239,7 @@ describe('entry actions', () => {
     for (const text of ['プライバシーポリシー', '使い方ガイド', 'レシピ監修者紹介']) {
       fireEvent.press(screen.getByText(text));
     }
-    expect(linking.opened).toEqual([PRIVACY_POLICY_URL, HOWTO_URL, SPECIALIST_URL]);
+    expect(opener.opened).toEqual([PRIVACY_POLICY_URL, HOWTO_URL, SPECIALIST_URL]);
   });
 
   it('for a guest, LINE opens the login prompt after closing the drawer', () => {

@@ -5,7 +5,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { screens as s } from '../constants/routes';
-import { SplashPlaceholder } from '../root/SplashPlaceholder';
+import { StaticTermsPlaceholderScreen } from '../../member';
+import { InitialLoadingScreen } from '../startup/InitialLoadingScreen';
 import { placeholderScreen as p } from './PlaceholderScreen';
 
 /** A screen component; it may declare header options of its own, which the route's override. */
@@ -15,9 +16,9 @@ export type ScreenComponent = (
 
 export const screenRegistry: Readonly<Record<string, ScreenComponent>> = {
   // root switch and first-run stack
-  [s.initialLoading]: SplashPlaceholder,
+  [s.initialLoading]: InitialLoadingScreen,
   [s.tutorial]: p(s.tutorial),
-  [s.staticTerms]: p(s.staticTerms),
+  [s.staticTerms]: StaticTermsPlaceholderScreen,
   // tab roots
   [s.topPage]: p(s.topPage),
   [s.myPage]: p(s.myPage),

@@ -1,10 +1,14 @@
 // Renders the whole shell over a fresh store, for tests.
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { combineEpics } from 'redux-observable';
 
 import { setLinking, createTestLinking } from '../../platform/linking';
 import { AppRoot } from '../root/AppRoot';
+import { stacks } from '../constants/routes';
 import { createAppStore } from '../store/configureStore';
-import { navigationRef } from './navigatorCore';
+import { commonEpicMembers, screensEpicMembers } from '../store/rootEpic';
+import { NavigationService } from './NavigationService';
+import { isNavigatorReady, navigationRef } from './navigatorCore';
 import { activeScreenOf } from './screenChangeListener';
 
 export async function renderApp({
@@ -13,8 +17,14 @@ export async function renderApp({
   const linking = createTestLinking(null);
   linking.getInitialURL = () => Promise.resolve(initialURL);
   setLinking(linking);
-  const { store, persistor } = createAppStore();
+  // The real handlers, without the start-up flow (tested on its own): the test enters the app.
+  const withoutStartUp = [...screensEpicMembers, ...commonEpicMembers]
+    .filter(([name]) => name !== 'initialLoadingEpic')
+    .map(([, epic]) => epic);
+  const { store, persistor } = createAppStore({ rootEpic: combineEpics(...withoutStartUp) });
   const view = render(<AppRoot store={store} persistor={persistor} />);
+  await waitFor(() => expect(isNavigatorReady()).toBe(true));
+  await act(async () => NavigationService.navigate(stacks.app));
   await waitFor(() => expect(screen.getByTestId('screen-topPage')).toBeTruthy(), {
     timeout: 3000,
   });

@@ -8,7 +8,4 @@ export const defaultLinking: LinkingPort = {
     const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
     return { remove: () => subscription.remove() };
   },
-  openURL: async (url) => {
-    await Linking.openURL(url);
-  },
 };

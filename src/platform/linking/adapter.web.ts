@@ -41,7 +41,4 @@ export const defaultLinking: LinkingPort = {
     window.addEventListener('hashchange', onHashChange);
     return { remove: () => window.removeEventListener('hashchange', onHashChange) };
   },
-  openURL: async (url) => {
-    if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener,noreferrer');
-  },
 };

@@ -1,17 +1,16 @@
+import { getUrlOpener } from '../urlOpener';
 import { defaultLinking } from './adapter';
 
 export interface UrlSubscription {
   remove(): void;
 }
 
-/** Links opened into the app, and the system URL opener. */
+/** Links opened into the app. */
 export interface LinkingPort {
   /** The link the app was opened with, or null. */
   getInitialURL(): Promise<string | null>;
   /** Every later link, as it arrives. */
   addUrlListener(listener: (url: string) => void): UrlSubscription;
-  /** Opens an address outside the app. */
-  openURL(url: string): Promise<void>;
 }
 
 let linking: LinkingPort = defaultLinking;
@@ -27,27 +26,22 @@ export function setLinking(implementation: LinkingPort): void {
 export const getInitialURL = (): Promise<string | null> => linking.getInitialURL();
 export const addUrlListener = (listener: (url: string) => void): UrlSubscription =>
   linking.addUrlListener(listener);
-export const openURL = (url: string): Promise<void> => linking.openURL(url);
+/** Opens an address outside the app, through the system URL opener. */
+export const openURL = (url: string): Promise<void> => getUrlOpener().openURL(url);
 
-/** A port driven by the test: `open` delivers a link to the listeners; opened addresses are kept. */
+/** A port driven by the test: `open` delivers a link to the listeners. */
 export function createTestLinking(initialURL: string | null = null) {
   const listeners = new Set<(url: string) => void>();
-  const opened: string[] = [];
-  const port: LinkingPort & { open(url: string): void; opened: string[]; listenerCount(): number } =
-    {
-      opened,
-      getInitialURL: async () => initialURL,
-      addUrlListener(listener) {
-        listeners.add(listener);
-        return { remove: () => listeners.delete(listener) };
-      },
-      openURL: async (url) => {
-        opened.push(url);
-      },
-      open(url) {
-        for (const listener of [...listeners]) listener(url);
-      },
-      listenerCount: () => listeners.size,
-    };
+  const port: LinkingPort & { open(url: string): void; listenerCount(): number } = {
+    getInitialURL: async () => initialURL,
+    addUrlListener(listener) {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    },
+    open(url) {
+      for (const listener of [...listeners]) listener(url);
+    },
+    listenerCount: () => listeners.size,
+  };
   return port;
 }
