@@ -76,7 +76,6 @@ test('tabs switch, and a tab entered from another one shows its root screen', as
 });
 
 test('each drawer entry leads where it says', async () => {
-  const { page } = app;
   const entries = [
     ['お知らせ', 'screen-infoIndex'],
     ['買い物リスト', 'screen-shoppingListIndex'],

@@ -12,7 +12,8 @@ export { networkConnectionStatusActions } from './state/networkConnectionStatus'
 export { modalDialogActions, showModalDialog } from './dialog/modalDialog';
 export type { ModalDialogPayload, ModalDialogState } from './dialog/modalDialogTypes';
 export { alertActions, AlertActions } from './alert/alertActions';
-export { NavigationService, navigationRef } from './navigation/NavigationService';
+export * from './navigation';
+export { appStateActions } from './root/appStateActions';
 export * from './http';
 export {
   inAppReviewActions,
