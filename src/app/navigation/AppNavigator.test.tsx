@@ -173,3 +173,14 @@ describe('headers', () => {
     expect(longTitleFontSize(title, width)).toBe(size);
   });
 });
+
+describe('routes without a title option', () => {
+  it('show no title text: the route name never appears', async () => {
+    await renderApp();
+    await step(() => NavigationService.navigate(screens.recipeSearchFilter));
+    expect(screen.queryByText(screens.recipeSearchFilter)).toBeNull();
+    await step(() => NavigationService.navigate(screens.tutorial));
+    expect(screen.queryByText(screens.tutorial)).toBeNull();
+    expect(screen.getByText('チュートリアル')).toBeTruthy();
+  });
+});

@@ -36,7 +36,7 @@ function TabStack({ tab }: { tab: string }) {
   const Stack = TabStacks[tab];
   const routes = [{ name: tab, header: tabRootHeader[tab] }, ...sharedRoutes];
   return (
-    <Stack.Navigator screenOptions={(input) => appHeaderDefaults(input)}>
+    <Stack.Navigator screenOptions={(input) => ({ title: '', ...appHeaderDefaults(input) })}>
       {routes.map(({ name, header }) => (
         <Stack.Screen
           key={name}
@@ -136,6 +136,8 @@ function AppStack() {
   return (
     <App.Navigator
       screenOptions={(input) => ({
+        // Routes without a title show none (the stack would show the route name).
+        title: '',
         ...appHeaderDefaults(input, true),
         headerStyle: transparentHeaderStyle,
         presentation: 'modal',
@@ -161,7 +163,7 @@ function AppStack() {
 
 function TutorialStack() {
   return (
-    <Tutorial.Navigator screenOptions={{ presentation: 'modal', headerMode: 'float' }}>
+    <Tutorial.Navigator screenOptions={{ title: '', presentation: 'modal', headerMode: 'float' }}>
       {tutorialRoutes.map(({ name, header }) => (
         <Tutorial.Screen
           key={name}
