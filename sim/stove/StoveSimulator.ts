@@ -104,6 +104,16 @@ export class StoveSimulator implements BleManagerPort {
     this.disconnectEvents.emit({ peripheral: id, status: 8 });
   }
 
+  /** Delivers a raw notification value from a stove, as if it had sent it. */
+  emitValue(id: string, value: number[]): void {
+    this.valueEvents.emit({
+      peripheral: id,
+      service: SERVICE_UUID,
+      characteristic: NOTIFY_UUID,
+      value,
+    });
+  }
+
   isConnected(id: string): boolean {
     return this.connected.has(id);
   }
