@@ -99,6 +99,7 @@ export type StoveFault = (
   | { kind: 'nakAck' }
   | { kind: 'shortBody'; length?: number }
   | { kind: 'dropLink' }
+  | { kind: 'answer'; order: number; body: number[] }
   | { kind: 'failWrite' }
   | { kind: 'hangWrite' }
 ) & { times?: number };
@@ -112,6 +113,7 @@ const COMMAND_FAULTS = new Set([
   'infFirst',
   'shortBody',
   'dropLink',
+  'answer',
 ]);
 
 export interface StoveOptions {
@@ -479,7 +481,7 @@ export class SimulatedStove {
       this.reply(frameOf(ORDER.NAK, []));
       return;
     }
-    let reply = this.replyTo(order, body);
+    let reply = fault?.kind === 'answer' ? fault : this.replyTo(order, body);
     if (fault?.kind === 'foreignRes') {
       const other = body[0] === 0x11 && body[1] === 0x11 ? this.equipmentBody() : this.statusBody();
       reply = { order: ORDER.RES, body: other };
