@@ -170,6 +170,33 @@ describe('a transaction against the simulated stove', () => {
     expect(took).toBe(4 * 500 + 3 * 1500);
   });
 
+  it('goes back to the busy wait when an idle ACK takes the link between its blocks', async () => {
+    const write = simulator.writeWithoutResponse.bind(simulator);
+    const writes = jest
+      .spyOn(simulator, 'writeWithoutResponse')
+      .mockImplementation(async (...args) => {
+        await new Promise((resolve) => setTimeout(resolve, 4));
+        return write(...args);
+      });
+    const received: number[][] = [];
+    ble.setStatusCallback((body) => void received.push(body));
+    // A stove report completes just before the request starts.
+    for (const block of buildTelegram('INF', stove.statusBody()))
+      simulator.emitValue(stove.id, block);
+    const manual = [0x81, 0x04, ...new Array(96).fill(0x41)];
+    const { result, took } = await run(() => ble._writeAndRead('bSET', manual));
+    expect(result).toEqual({ order: 'ACK', bodyData: [] });
+    expect(received).toEqual([stove.statusBody()]);
+    expect(stove.answers).toEqual([ORDER.ACK]);
+    // The interrupted frame never completed; the command went out whole once, after the window.
+    expect(commandsSent()).toEqual([{ order: ORDER.bSET, body: manual }]);
+    expect(took).toBeGreaterThanOrEqual(1510);
+    // Three of its six blocks went out before the ACK (10 ms after the report) took the link.
+    const blocks = writes.mock.calls.map((call) => call[3]);
+    expect(blocks.map((b) => b[0])).toEqual([0, 1, 2, 0, 0, 1, 2, 3, 4, 5]);
+    expect(blocks[3]).toEqual(buildTelegram('ACK', [])[0]);
+  });
+
   it('gives "device is null" without a stove and leaves the state alone', async () => {
     ble.setDeviceId(null);
     const { result } = await run(() => ble._writeAndRead('GET', STATUS_READ));
