@@ -187,6 +187,10 @@ export class SimulatedStove {
     apiKey: 'sim-api-key-0001',
     pairingRegisteredNumber: 1,
   };
+  /** How the module's router set-up ends: linked to the server, refused, or no notice at all. */
+  lanSetupOutcome: 'connect' | 'fail' | 'none' = 'connect';
+  /** The failure code the module reports for a refused set-up of a network it sees. */
+  lanFailureCode = 2;
   heatRecord: number[];
   continuousCook = { th1: 120, th2: 110, previousAutoRecipeCode: 0 };
   /** Every command frame the stove accepted, in order; garbled ones as order -1. */
@@ -536,11 +540,45 @@ export class SimulatedStove {
       if (order === ORDER.bGET && a === 0x80 && b === 0x00) return res(this.repeaterBody());
       if (order === ORDER.bGET && a === 0x81 && b === 0x03) return res(this.ssidBody());
       if (order === ORDER.bGET && a === 0x81 && b === 0x07) return res(this.lanModuleBody());
-      if (order === ORDER.bSET && a === 0x81 && b === 0x02 && body.length >= 3) return ack;
-      if (order === ORDER.bSET && a === 0x81 && b === 0x04 && body.length === 98) return ack;
+      if (order === ORDER.bSET && a === 0x81 && b === 0x02 && body.length >= 3) {
+        this.routerSetup(null);
+        return ack;
+      }
+      if (order === ORDER.bSET && a === 0x81 && b === 0x04 && body.length === 98) {
+        if (body[97] === 0) {
+          this.routerSetup(
+            body
+              .slice(2, 34)
+              .filter((c) => c !== 0)
+              .map((c) => String.fromCharCode(c))
+              .join(''),
+          );
+        }
+        return ack;
+      }
       if (order === ORDER.bSET && a === 0x81 && b === 0x09) return ack;
     }
     return nak;
+  }
+
+  /**
+   * The module's notices after a router set-up order: connecting, then linked to the server
+   * with its login data, or a registration failure. A named network must be one it sees.
+   */
+  private routerSetup(networkName: string | null): void {
+    if (this.lanSetupOutcome === 'none') return;
+    const known = networkName === null || this.lan.ssids.includes(networkName);
+    if (this.lanSetupOutcome === 'fail' || !known) {
+      const code = known ? this.lanFailureCode : 0;
+      setTimeout(() => this.sendRouterRegistrationFailure(code), 2000);
+      return;
+    }
+    setTimeout(() => this.setLan({ lanConnectionRecognition: 1 }), 1000);
+    setTimeout(
+      () => this.setLan({ routerSettingRegistration: 1, lanConnectionRecognition: 3 }),
+      3000,
+    );
+    setTimeout(() => this.sendIoTServerLoginData(), 4500);
   }
 
   private reply(frame: number[], delay = this.replyDelayMs): void {

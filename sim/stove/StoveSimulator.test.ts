@@ -136,6 +136,48 @@ describe('the simulated stove', () => {
   });
 });
 
+describe('the simulated LAN module', () => {
+  const manual = (name: string) => [
+    0x81,
+    0x04,
+    ...new Array(32 - name.length).fill(0),
+    ...[...name].map((c) => c.charCodeAt(0)),
+    ...new Array(63).fill(0x70),
+    0,
+  ];
+  const notices = (values: number[][]) => {
+    const frames: number[][] = [];
+    let current: number[] = [];
+    for (const value of values) {
+      if (value[0] === 0) current = [];
+      current.push(...value.slice(1));
+      const frame = parse(current);
+      if (frame) frames.push(frame.body.slice(0, 5));
+    }
+    return frames;
+  };
+
+  it('reports connecting, then linked with its login data, for a network it sees', async () => {
+    const { ask, values } = await linked('SOLVANE2020');
+    await ask(ORDER.bSET, manual('kelvra-home'));
+    values.length = 0;
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(notices(values)).toEqual([
+      [0x80, 0x00, 0, 0, 1],
+      [0x80, 0x00, 0, 1, 3],
+      [0x81, 0x06, 0x0a, 0x3f, 0x6b],
+    ]);
+  });
+
+  it('reports a registration failure for a network it does not see', async () => {
+    const { ask, values } = await linked('SOLVANE2025');
+    await ask(ORDER.bSET, manual('elsewhere'));
+    values.length = 0;
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(notices(values)).toEqual([[0x81, 0x05, 0x00]]);
+  });
+});
+
 describe('the browser build', () => {
   it('uses a simulator as its Bluetooth central, reachable as window.__stoveSim', () => {
     const { defaultBleManager } = jest.requireActual('../../src/platform/ble/adapter.web');
