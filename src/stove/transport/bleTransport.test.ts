@@ -93,6 +93,24 @@ describe('a transaction against the simulated stove', () => {
     ['the reply to another request', { kind: 'foreignRes' }, 'RES', 2],
     ['a stove telegram in place of the reply', { kind: 'infFirst' }, 'RES', 2],
     ['a body shorter than its layout', { kind: 'shortBody', length: 5 }, 'RES', 1],
+    [
+      'a SET of the stove in place of the reply',
+      { kind: 'answer', order: ORDER.SET, body: [1] },
+      'RES',
+      2,
+    ],
+    [
+      'three replies of an unexpected order',
+      { kind: 'answer', order: ORDER.ENQ, body: [], times: 3 },
+      'RES',
+      4,
+    ],
+    [
+      'four replies of an unexpected order',
+      { kind: 'answer', order: ORDER.ENQ, body: [], times: 4 },
+      'Unknown ERROR',
+      4,
+    ],
   ])('meets %s', async (_name, f, expected, sends) => {
     fault(f);
     const { result } = await run(() => ble._writeAndRead('GET', STATUS_READ));
