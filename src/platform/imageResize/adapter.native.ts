@@ -1,7 +1,8 @@
 import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { fitWithin, type ImageResizer } from './index';
+import { fitWithin } from './fitWithin';
+import type { ImageResizer } from './index';
 
 export const defaultImageResizer: ImageResizer = {
   async resizeToJpeg({ uri, maxWidth, maxHeight, quality, rotation }) {

@@ -1,6 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { fitWithin, type ImageResizer } from './index';
+import { fitWithin } from './fitWithin';
+import type { ImageResizer } from './index';
 
 function blobToBase64(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {

@@ -4,7 +4,8 @@ import { promises as fs } from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 
-import { fitWithin, type ImageResizer } from './index';
+import { fitWithin } from './fitWithin';
+import type { ImageResizer } from './index';
 
 interface JimpImage {
   bitmap: { width: number; height: number };
