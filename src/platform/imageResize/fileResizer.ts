@@ -8,7 +8,7 @@ import { fitWithin } from './fitWithin';
 import type { ImageResizer } from './index';
 
 interface JimpImage {
-  bitmap: { width: number; height: number };
+  bitmap: { width: number; height: number; data: Buffer };
   resize(width: number, height: number): JimpImage;
   rotate(degrees: number): JimpImage;
   quality(quality: number): JimpImage;
@@ -23,6 +23,28 @@ interface JimpModule {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const Jimp = require('jimp-compact') as JimpModule;
 
+/** Turns the picture clockwise by whole quarters, pixel for pixel. */
+function turnQuarters(image: JimpImage, quarters: number) {
+  for (let turn = 0; turn < quarters; turn += 1) {
+    const { width, height, data } = image.bitmap;
+    const turned = Buffer.alloc(data.length);
+    for (let y = 0; y < height; y += 1) {
+      for (let x = 0; x < width; x += 1) {
+        const from = (y * width + x) * 4;
+        const to = (x * height + (height - 1 - y)) * 4;
+        data.copy(turned, to, from, from + 4);
+      }
+    }
+    image.bitmap = { width: height, height: width, data: turned };
+  }
+}
+
+function rotateClockwise(image: JimpImage, degrees: number) {
+  if (degrees % 90 === 0) turnQuarters(image, (((degrees / 90) % 4) + 4) % 4);
+  // Jimp turns counter-clockwise.
+  else image.rotate(-degrees);
+}
+
 const toPath = (uri: string) => (uri.startsWith('file://') ? uri.slice('file://'.length) : uri);
 
 export function createFileImageResizer(
@@ -36,8 +58,7 @@ export function createFileImageResizer(
       const image = await Jimp.read(await fs.readFile(toPath(uri)));
       const size = fitWithin(image.bitmap.width, image.bitmap.height, maxWidth, maxHeight);
       image.resize(size.width, size.height);
-      // Jimp turns counter-clockwise; the platform resizers turn clockwise.
-      if (rotation) image.rotate(-rotation);
+      if (rotation) rotateClockwise(image, rotation);
       image.quality(quality);
       count += 1;
       const file = path.join(directory, `resized-${process.pid}-${Date.now()}-${count}.jpg`);
