@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   ScrollView,
@@ -91,18 +91,13 @@ function Dot({ slide, active }: { slide: number; active: boolean }) {
 }
 
 function Slide({ slide }: { slide: number }) {
-  const Picture = tutorialImage(slide);
+  const picture = tutorialImage(slide);
+  const size = isNotchedIPhone
+    ? {}
+    : { width: (PICTURE_HEIGHT * 320) / 280, height: PICTURE_HEIGHT };
   return (
     <View style={styles.slide} testID={`tutorial-slide-${slide}`}>
-      <View style={styles.pictureArea}>
-        {Picture ? (
-          isNotchedIPhone ? (
-            <Picture />
-          ) : (
-            <Picture width={(PICTURE_HEIGHT * 320) / 280} height={PICTURE_HEIGHT} />
-          )
-        ) : null}
-      </View>
+      <View style={styles.pictureArea}>{picture ? createElement(picture, size) : null}</View>
       {slide === TutorialList.WELCOME ? <View style={styles.welcomeSpace} /> : null}
       <Text style={styles.title}>{tutorialTitle(slide)}</Text>
       <View style={styles.textArea}>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { Backdrop, Flame, Hob, palette, Phone, PICTURE_HEIGHT, PICTURE_WIDTH, Pot } from './parts';
@@ -12,7 +13,7 @@ function Canvas({
   height = PICTURE_HEIGHT,
   label,
   children,
-}: TutorialPictureProps & { label: string; children: React.ReactNode }) {
+}: TutorialPictureProps & { label: string; children: ReactNode }) {
   return (
     <Svg
       width={width}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
 // Shared pieces of the tutorial pictures, drawn on a 320 × 280 canvas.
@@ -82,7 +83,7 @@ export function Phone({
   y: number;
   width?: number;
   height?: number;
-  children?: React.ReactNode;
+  children?: ReactNode;
 }) {
   return (
     <G transform={`translate(${x} ${y})`}>
