@@ -1,7 +1,7 @@
 /** The app's colours. */
 export const colors = {
-  red: '#E5453A',
-  paleRed: '#FDEDEC',
+  red: '#C8102E',
+  paleRed: '#FBE8EB',
   dark: '#333333',
   text: '#333333',
   grey: '#999999',

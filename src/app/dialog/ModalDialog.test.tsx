@@ -45,7 +45,7 @@ describe('ModalDialog', () => {
     expect(screen.getByText('※詳しくはFAQをご確認ください。')).toBeTruthy();
     const link = screen.getByRole('link');
     expect(link).toHaveTextContent('FAQ');
-    expect(link).toHaveStyle({ color: '#E5453A' });
+    expect(link).toHaveStyle({ color: '#C8102E' });
 
     fireEvent.press(link);
     expect(hyperlink).toHaveBeenCalledTimes(1);
@@ -175,7 +175,7 @@ describe('ModalDialog', () => {
       expect(screen.queryByText('※入力内容が正しくありません')).toBeNull();
       fireEvent.press(screen.getByText('接続'));
       expect(screen.getByText('※入力内容が正しくありません')).toBeTruthy();
-      expect(screen.getByTestId('modal-dialog-input')).toHaveStyle({ backgroundColor: '#FDEDEC' });
+      expect(screen.getByTestId('modal-dialog-input')).toHaveStyle({ backgroundColor: '#FBE8EB' });
       expect(onPress).not.toHaveBeenCalled();
       expect(store.getState().common.modalDialog.isVisible).toBe(true);
     });

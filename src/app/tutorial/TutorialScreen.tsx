@@ -78,7 +78,7 @@ function Dot({ slide, active }: { slide: number; active: boolean }) {
         {
           backgroundColor: progress.interpolate({
             inputRange: [0, 1],
-            outputRange: ['rgba(229, 69, 58, 0)', colors.red],
+            outputRange: ['rgba(200, 16, 46, 0)', colors.red],
           }),
           borderColor: progress.interpolate({
             inputRange: [0, 1],

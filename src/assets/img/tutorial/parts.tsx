@@ -3,8 +3,8 @@ import { Circle, G, Path, Rect } from 'react-native-svg';
 
 // Shared pieces of the tutorial pictures, drawn on a 320 × 280 canvas.
 export const palette = {
-  red: '#E5453A',
-  paleRed: '#FDEDEC',
+  red: '#C8102E',
+  paleRed: '#FBE8EB',
   cream: '#FFF6EC',
   orange: '#F39A3D',
   dark: '#333333',
