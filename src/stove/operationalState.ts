@@ -1,22 +1,22 @@
 // Burner state texts as the stove classes decode them. The voiced and semi-voiced kana of
-// "モード選択停止" and of the step texts are a base kana followed by a separate combining mark
+// the mode-select stop text and of the step texts are a base kana followed by a separate combining mark
 // (U+3099 / U+309A); they are written as escapes so that no editor recomposes them.
 
 const COMBINING_VOICED = '\u3099';
 const COMBINING_SEMI_VOICED = '\u309A';
 
-/** "モード選択停止" with a separate combining voiced mark after ト. */
+/** The mode-select stop text, with a separate combining voiced mark after ト. */
 export const MODE_SELECT_STOP = `\u30E2\u30FC\u30C8${COMBINING_VOICED}\u9078\u629E\u505C\u6B62`;
 
-/** "ステップ" with a separate combining semi-voiced mark after フ. */
+/** The word "step", with a separate combining semi-voiced mark after フ. */
 export const STEP = `\u30B9\u30C6\u30C3\u30D5${COMBINING_SEMI_VOICED}`;
 
 export const RUNNING = '運転中';
 
-/** "運転中(ステップn)" */
+/** Running at step n. */
 export const runningStepText = (step: number) => `${RUNNING}(${STEP}${step})`;
 
-/** "運転中(残りステップn)" */
+/** Running with n steps left. */
 export const runningRemainingStepText = (remaining: number) =>
   `${RUNNING}(残り${STEP}${remaining})`;
 

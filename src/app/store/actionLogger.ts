@@ -10,15 +10,18 @@ export const UNLOGGED_ACTION_TYPES: ReadonlySet<string> = new Set([
   'Common/CurrentScreen/CHANGE',
 ]);
 
-/** The action logger of every build; actions and state are redacted before they are written. */
+/** The action logger of every build; actions are redacted before they are written. */
 export function createActionLogger(): Middleware {
   return createLogger({
     logger: appLog,
     collapsed: true,
     colors: false,
     predicate: (_getState, action: Action) => !UNLOGGED_ACTION_TYPES.has(action.type),
+    // Each line carries the redacted action; the state is not written, which keeps the
+    // logger cheap on the status path and keeps stored secrets out of the log.
+    level: { prevState: false, action: 'log', nextState: false, error: 'error' },
+    stateTransformer: () => null,
     actionTransformer: (action) => redactForLog(action),
-    stateTransformer: (state) => redactForLog(state),
     errorTransformer: (error) => redactForLog(error),
   });
 }

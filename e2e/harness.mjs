@@ -1,0 +1,83 @@
+// Browser flow harness: the web export served on 127.0.0.1, the fake app server, and
+// Debian's Chromium driven by playwright-core.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { localBuildSettings, PROJECT_ROOT, startLocalFakeServer } from '../scripts/app-config.mjs';
+import { serveWeb } from '../scripts/serve-web.mjs';
+
+export const ARTIFACTS_DIR = resolve(PROJECT_ROOT, 'e2e/artifacts');
+
+/** Chromium from CHROMIUM_PATH or PATH; never downloaded. */
+export function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!existsSync(fromEnv))
+      throw new Error(`CHROMIUM_PATH points to ${fromEnv}, which does not exist`);
+    return fromEnv;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error(
+    'Chromium was not found. Install it with "sudo apt-get install -y chromium fonts-noto-cjk" or set CHROMIUM_PATH.',
+  );
+}
+
+/**
+ * Starts the fake server, the web build and a browser with a new, empty profile.
+ * @param {{ config?: Record<string,string>, viewport?: {width:number,height:number} }} [options]
+ */
+export async function startApp(options = {}) {
+  const executablePath = findChromium();
+  const base = localBuildSettings();
+  const server = await startLocalFakeServer(base);
+  const config = { ...localBuildSettings(server?.url), ...(options.config ?? {}) };
+  const web = await serveWeb({ distDir: resolve(PROJECT_ROOT, 'dist'), config });
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    locale: 'ja-JP',
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(web.url);
+  return {
+    page,
+    context,
+    browser,
+    url: web.url,
+    server,
+    config,
+    errors,
+    async screenshot(name) {
+      mkdirSync(ARTIFACTS_DIR, { recursive: true });
+      await page.screenshot({ path: resolve(ARTIFACTS_DIR, `${name}.png`) });
+    },
+    async close() {
+      await browser.close();
+      await web.close();
+      await server?.close();
+    },
+  };
+}
