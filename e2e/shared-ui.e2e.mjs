@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { startApp } from './harness.mjs';
 
+// First lines of the slide titles.
 const TITLES = [
   'TASTRELへようこそ！',
   'プロが監修したレシピを',
@@ -55,7 +56,7 @@ describe('tutorial', () => {
         slide,
         { timeout: 5_000 },
       );
-      assert.equal(await page.getByText(TITLES[slide]).isVisible(), true);
+      assert.equal(await page.getByText(new RegExp(`^${TITLES[slide]}`)).isVisible(), true);
     }
     await app.screenshot('tutorial-last-slide');
     assert.equal(await page.getByText('次へ', { exact: true }).count(), 0);
@@ -142,11 +143,28 @@ describe('generic dialog and busy overlay', () => {
     await page.evaluate(() => window.__appStore.dispatch({ type: 'Common/BleSpinnerModal/SHOW' }));
     await page.getByText(' 通信中...').waitFor({ timeout: 2_000 });
     await app.screenshot('busy-overlay');
+    const onTop = () =>
+      page.evaluate(() => {
+        const overlay = document.querySelector('[data-testid="spinner-connecting"]');
+        const corner = document.elementFromPoint(5, window.innerHeight - 5);
+        const middle = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+        return overlay !== null && overlay.contains(corner) && overlay.contains(middle);
+      });
+    // Taps anywhere, the box included, land on the overlay.
+    assert.equal(await onTop(), true);
     // A dialog opened meanwhile lies above the overlay and can be answered.
     await show(page, { title: '接続できません', buttonText: 'OK' });
     await page.getByText('OK', { exact: true }).click();
     await page.getByTestId('modal-dialog').waitFor({ state: 'detached', timeout: 2_000 });
     await page.evaluate(() => window.__appStore.dispatch({ type: 'Common/BleSpinnerModal/HIDE' }));
+    // Also while it fades out.
+    await page.waitForTimeout(60);
+    const fading = await page.evaluate(() => {
+      const overlay = document.querySelector('[data-testid="view-modal"]');
+      const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+      return overlay !== null && overlay.contains(hit);
+    });
+    assert.equal(fading, true);
     await page.getByTestId('spinner-connecting').waitFor({ state: 'detached', timeout: 2_000 });
   });
 });
