@@ -13,3 +13,6 @@ export { modalDialogActions, showModalDialog } from './dialog/modalDialog';
 export type { ModalDialogPayload, ModalDialogState } from './dialog/modalDialogTypes';
 export { alertActions, AlertActions } from './alert/alertActions';
 export { NavigationService, navigationRef } from './navigation/NavigationService';
+export * from './components';
+export { resizeImageForUpload, SelectUploadImageModal } from './photo';
+export type { ResizeImageForUploadArgs, SelectUploadImageModalProps } from './photo';
