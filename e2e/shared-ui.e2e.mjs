@@ -58,6 +58,7 @@ describe('tutorial', () => {
       );
       assert.equal(await page.getByText(new RegExp(`^${TITLES[slide]}`)).isVisible(), true);
     }
+    await page.waitForTimeout(200);
     await app.screenshot('tutorial-last-slide');
     assert.equal(await page.getByText('次へ', { exact: true }).count(), 0);
     await page.getByText('はじめる', { exact: true }).click();
@@ -103,6 +104,7 @@ describe('generic dialog and busy overlay', () => {
       buttonText: 'OK',
     });
     await page.getByText('コンロと接続されていません').waitFor({ timeout: 5_000 });
+    await page.waitForTimeout(200);
     await app.screenshot('dialog-with-link');
     await page.getByText('FAQ', { exact: true }).click();
     assert.equal(await page.evaluate(() => window.__linkTapped), 1);
