@@ -44,7 +44,13 @@ function setup() {
   return { analytics, backButton, navigate, scrollTo, view, activeDot, expectFinished };
 }
 
-afterEach(() => jest.restoreAllMocks());
+// The dots animate; fake timers keep their frames inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('tutorial slides', () => {
   it('has six slides with their titles, and nothing past the end', () => {
