@@ -30,7 +30,12 @@ describe('texts with separate combining marks', () => {
   });
 
   it('has no precomposed copy of these texts anywhere in the sources', () => {
-    const precomposed = [MODE_SELECT_STOP.normalize('NFC'), STEP.normalize('NFC')];
+    // Other texts, such as the start timing "ステップ開始後", are precomposed on the stove too.
+    const precomposed = [
+      MODE_SELECT_STOP.normalize('NFC'),
+      `運転中(${STEP.normalize('NFC')}`,
+      `運転中(残り${STEP.normalize('NFC')}`,
+    ];
     const root = path.resolve(__dirname, '../..');
     const offenders: string[] = [];
     const walk = (dir: string) => {

@@ -25,8 +25,9 @@ type BurnerFields<P extends string> = {
 
 /** A decoded stove status report; fields keep the stove's snake-case names. */
 export type StoveStatus = {
-  telegram_number_1: number | null;
-  telegram_number_2: number | null;
+  /** The first two body bytes: two hexadecimal digits once decoded ("11"). */
+  telegram_number_1: string | number | null;
+  telegram_number_2: string | number | null;
   power_status: string | null;
   body_voltage_status: string | null;
   backlight_voltage_status: string | null;

@@ -1,0 +1,492 @@
+import { screens, showModalDialog, store, appLog } from '../../app';
+import {
+  getBleManager,
+  type BleManagerDidUpdateValueForCharacteristicEvent,
+  type BleSubscription,
+} from '../../platform/ble';
+import { BleSpinnerModalActions, showUnconnectedStoveDialogAction } from '../bleActions';
+import {
+  FrameReassembler,
+  buildTelegram,
+  isTelegramReply,
+  parseFrame,
+  stoveNotifyCharacteristicUuid,
+  stoveServiceUuid,
+  stoveWriteCharacteristicUuid,
+  type OrderName,
+  type TelegramReply,
+} from './telegram';
+
+export const DEVICE_IS_NULL = 'device is null';
+export const STARTING_COUNT_ERROR = 'starting count >= 3';
+export const BLE_WRITING_ERROR = 'BLE Writing Error';
+export const BLE_WRITING_TIMEOUT = 'BLE Writing Error: Timeout';
+export const TIMEOUT_ERROR = 'TIMEOUT ERROR';
+export const NAK_ERROR = 'NAK ERROR';
+export const UNKNOWN_ERROR = 'Unknown ERROR';
+
+const READ_TIMEOUT = 'TIMEOUT';
+const ABNORMAL_TELEGRAM = 'Abnormal Telegram';
+
+export type TransactionFailure =
+  | typeof DEVICE_IS_NULL
+  | typeof STARTING_COUNT_ERROR
+  | typeof BLE_WRITING_ERROR
+  | typeof BLE_WRITING_TIMEOUT
+  | typeof TIMEOUT_ERROR
+  | typeof NAK_ERROR
+  | typeof UNKNOWN_ERROR;
+
+export type TransactionResult = TelegramReply | TransactionFailure;
+
+type ReadResult = TelegramReply | typeof READ_TIMEOUT | typeof ABNORMAL_TELEGRAM | undefined;
+type WriteResult =
+  true | typeof DEVICE_IS_NULL | typeof BLE_WRITING_ERROR | typeof BLE_WRITING_TIMEOUT;
+
+/** The link operations that make and end the connection; installed by the link lifecycle. */
+export interface LinkLifecycle {
+  getStart(
+    uuid?: string | null,
+    onSuccess?: (...args: never[]) => void,
+    onFailure?: (error?: string) => void,
+    scanOnly?: boolean,
+    reconnect?: boolean,
+  ): unknown;
+  disConnection(): unknown;
+  onDisConnection(): unknown;
+  getState(): Promise<string>;
+  isConnected(): Promise<boolean>;
+}
+
+const noLink: LinkLifecycle = {
+  getStart: () => undefined,
+  disConnection: () => undefined,
+  onDisConnection: () => undefined,
+  getState: () => Promise.resolve('Unknown'),
+  isConnected: () => Promise.resolve(false),
+};
+
+/** Receiver of the bodies of the telegrams that the stove sends on its own. */
+export type StatusCallback = (body: number[]) => void | Promise<void>;
+
+export const WRITE_TIMEOUT_MS = 500;
+export const READ_WINDOW_MS = 1500;
+export const BUSY_WAIT_MS = 200;
+export const BUSY_WAIT_LIMIT = 10;
+export const SETTLE_MS = 10;
+export const RESEND_LIMIT = 3;
+/** Bounds of one transaction, whatever mix of faults it meets. */
+export const MAX_SENDS_PER_TRANSACTION = 16;
+export const MAX_TRANSACTION_MS = 20000;
+const OLD_UUID_MS = 5000;
+
+const COMMUNICATION_FAILED_TITLE = '通信できませんでした';
+const COMMUNICATION_FAILED_TEXT = '通信環境の良い場所で再度アクセスしてください。';
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+interface Transaction {
+  order: OrderName;
+  body: readonly number[];
+  sends: number;
+  deadline: number;
+  ended: boolean;
+  /** This transaction set the state to 1 and has not given it back. */
+  holdsLink: boolean;
+}
+
+interface Counts {
+  noRetryCount: number;
+  abnormalCount: number;
+  NAKCount: number;
+  startingCount: number;
+}
+
+const firstTwoEqual = (a: readonly number[], b: readonly number[]) =>
+  a.length >= 2 && b.length >= 2 && a[0] === b[0] && a[1] === b[1];
+
+function showCommunicationFailedDialog(): void {
+  showModalDialog({
+    title: COMMUNICATION_FAILED_TITLE,
+    text: COMMUNICATION_FAILED_TEXT,
+    buttonText: 'OK',
+    ignoreOnPressBackground: true,
+  });
+}
+
+/**
+ * The app-wide stove transport: one telegram transaction at a time, guarded by `isStarting`
+ * (0 idle, 1 transaction, 2 ACK and its NAK window, -1 just finished).
+ */
+export class BleTransport {
+  deviceId: string | null = null;
+  oldUuid: string | null = null;
+  statusCallback: StatusCallback = () => {};
+  link: LinkLifecycle = noLink;
+  private state = 0;
+  private stateGeneration = 0;
+  private idleSubscription: BleSubscription | null = null;
+  private readonly idleReassembler = new FrameReassembler();
+
+  get isStarting(): number {
+    return this.state;
+  }
+
+  set isStarting(value: number) {
+    this.state = value;
+    this.stateGeneration += 1;
+    if (value === -1) {
+      const generation = this.stateGeneration;
+      setTimeout(() => {
+        if (this.stateGeneration === generation && this.state === -1) this.isStarting = 0;
+      }, SETTLE_MS);
+    }
+  }
+
+  /** Installs the receiver of the stove's own telegrams (the connected stove object's). */
+  setStatusCallback(callback: StatusCallback): void {
+    this.statusCallback = callback;
+  }
+
+  setLinkLifecycle(link: LinkLifecycle): void {
+    this.link = link;
+  }
+
+  setDeviceId(id: string | null): void {
+    this.deviceId = id || null;
+  }
+
+  /** Marks a stove the app itself dropped; clears itself 5000 ms after each assignment. */
+  setOldUuid(id: string | null): void {
+    this.oldUuid = id || null;
+    if (id) {
+      setTimeout(() => {
+        this.oldUuid = null;
+      }, OLD_UUID_MS);
+    }
+  }
+
+  /** Back to idle, for a reset of the link. */
+  resetTransaction(): void {
+    this.isStarting = 0;
+    this.idleReassembler.reset();
+  }
+
+  async writeAndRead(
+    order: OrderName,
+    body: readonly number[],
+    showSpinner = true,
+    showDialog = true,
+  ): Promise<TransactionResult> {
+    if (showSpinner) store.dispatch(BleSpinnerModalActions.show());
+    let result: TransactionResult;
+    try {
+      result = await this._writeAndRead(order, body);
+    } catch (error) {
+      store.dispatch(BleSpinnerModalActions.hide());
+      if (showDialog && !this.oldUuid) showCommunicationFailedDialog();
+      throw error;
+    }
+    if (result === DEVICE_IS_NULL && showDialog && !this.oldUuid) {
+      store.dispatch(
+        showUnconnectedStoveDialogAction({
+          leftButton: true,
+          leftButtonText: 'ペアリング',
+          leftNavigateTo: screens.pairingStatus,
+          closeButton: true,
+        }),
+      );
+      store.dispatch(BleSpinnerModalActions.hide());
+    } else if (typeof result === 'string' && showDialog && !this.oldUuid) {
+      showCommunicationFailedDialog();
+      store.dispatch(BleSpinnerModalActions.hide());
+    } else if (showSpinner) {
+      store.dispatch(BleSpinnerModalActions.hide());
+    }
+    return result;
+  }
+
+  /** One transaction with its resends; resolves with the reply or a failure text. */
+  _writeAndRead(
+    order: OrderName,
+    body: readonly number[],
+    noRetryCount = 0,
+    abnormalCount = 0,
+    NAKCount = 0,
+    startingCount = 0,
+  ): Promise<TransactionResult> {
+    const transaction: Transaction = {
+      order,
+      body: [...body],
+      sends: 0,
+      deadline: Date.now() + MAX_TRANSACTION_MS,
+      ended: false,
+      holdsLink: false,
+    };
+    return new Promise<TransactionResult>((resolve, reject) => {
+      const deadline = setTimeout(() => {
+        if (transaction.ended) return;
+        transaction.ended = true;
+        this.giveBackLink(transaction);
+        resolve(TIMEOUT_ERROR);
+      }, MAX_TRANSACTION_MS);
+      this.attempt(transaction, { noRetryCount, abnormalCount, NAKCount, startingCount }).then(
+        (result) => {
+          clearTimeout(deadline);
+          if (transaction.ended) return;
+          transaction.ended = true;
+          resolve(result);
+        },
+        (error: unknown) => {
+          clearTimeout(deadline);
+          if (transaction.ended) return;
+          transaction.ended = true;
+          this.giveBackLink(transaction);
+          reject(error);
+        },
+      );
+    });
+  }
+
+  private giveBackLink(transaction: Transaction): void {
+    if (transaction.holdsLink) {
+      transaction.holdsLink = false;
+      if (this.state === 1) this.isStarting = -1;
+    }
+  }
+
+  private finish(transaction: Transaction, result: TransactionResult): TransactionResult {
+    transaction.holdsLink = false;
+    this.isStarting = -1;
+    return result;
+  }
+
+  private async attempt(transaction: Transaction, counts: Counts): Promise<TransactionResult> {
+    for (;;) {
+      if (transaction.ended) return TIMEOUT_ERROR;
+      if (!this.deviceId) {
+        if (transaction.holdsLink) return this.finish(transaction, DEVICE_IS_NULL);
+        return DEVICE_IS_NULL;
+      }
+      const { noRetryCount, abnormalCount, NAKCount, startingCount } = counts;
+      if (noRetryCount === 0 && abnormalCount === 0 && NAKCount === 0 && this.state !== 0) {
+        if (startingCount >= BUSY_WAIT_LIMIT) return STARTING_COUNT_ERROR;
+        await sleep(BUSY_WAIT_MS);
+        counts = { ...counts, startingCount: startingCount + 1 };
+        continue;
+      }
+      if (
+        transaction.sends >= MAX_SENDS_PER_TRANSACTION ||
+        Date.now() + READ_WINDOW_MS > transaction.deadline
+      ) {
+        return this.finish(transaction, TIMEOUT_ERROR);
+      }
+      this.isStarting = 1;
+      transaction.holdsLink = true;
+      transaction.sends += 1;
+      const outcome = await this.send(transaction, noRetryCount);
+      if (outcome === 'busy') {
+        transaction.holdsLink = false;
+        counts = { noRetryCount: 0, abnormalCount: 0, NAKCount: 0, startingCount: 1 };
+        continue;
+      }
+      if (outcome !== true) return this.finish(transaction, outcome);
+      const reply = await this.readAndReturnResult();
+      if (transaction.ended) {
+        // The transaction was given up meanwhile; a stove telegram is still answered.
+        if (isTelegramReply(reply) && (reply.order === 'INF' || reply.order === 'SET')) {
+          this.handOver(reply.bodyData);
+          await this.sendACK();
+        }
+        return TIMEOUT_ERROR;
+      }
+      const next = await this.judge(transaction, counts, reply);
+      if (typeof next === 'object' && 'noRetryCount' in next) {
+        counts = next;
+        continue;
+      }
+      return next;
+    }
+  }
+
+  /** Writes the blocks; 'busy' when an idle ACK took the link meanwhile. */
+  private async send(
+    transaction: Transaction,
+    noRetryCount: number,
+  ): Promise<true | 'busy' | TransactionFailure> {
+    for (const block of buildTelegram(transaction.order, transaction.body)) {
+      if (this.state !== 1) return 'busy';
+      const written = await this.writeBlock(block);
+      if (written !== true && noRetryCount === RESEND_LIMIT) return written;
+    }
+    return true;
+  }
+
+  private async judge(
+    transaction: Transaction,
+    counts: Counts,
+    reply: ReadResult,
+  ): Promise<Counts | TransactionResult> {
+    const resend = (next: Partial<Counts>): Counts => ({
+      noRetryCount: 0,
+      abnormalCount: 0,
+      NAKCount: 0,
+      startingCount: counts.startingCount,
+      ...next,
+    });
+    if (reply === READ_TIMEOUT && counts.noRetryCount < RESEND_LIMIT) {
+      return resend({ noRetryCount: counts.noRetryCount + 1 });
+    }
+    if (reply === ABNORMAL_TELEGRAM && counts.abnormalCount < RESEND_LIMIT) {
+      return resend({ abnormalCount: counts.abnormalCount + 1 });
+    }
+    if (!isTelegramReply(reply)) return this.finish(transaction, TIMEOUT_ERROR);
+    const { order, bodyData } = reply;
+    if (order === 'ACK' || (order === 'RES' && firstTwoEqual(bodyData, transaction.body))) {
+      return this.finish(transaction, reply);
+    }
+    if (order === 'NAK') {
+      if (counts.NAKCount < RESEND_LIMIT) return resend({ NAKCount: counts.NAKCount + 1 });
+      return this.finish(transaction, NAK_ERROR);
+    }
+    if (order === 'INF' || order === 'SET') {
+      transaction.holdsLink = false;
+      this.handOver(bodyData);
+      await this.sendACK();
+      return resend({ noRetryCount: 1 });
+    }
+    if (order === 'RES') return resend({ noRetryCount: 1 });
+    if (counts.abnormalCount < RESEND_LIMIT) {
+      return resend({ abnormalCount: counts.abnormalCount + 1 });
+    }
+    return this.finish(transaction, UNKNOWN_ERROR);
+  }
+
+  /** Gives a stove telegram's body to the status callback without waiting for it. */
+  private handOver(body: number[]): void {
+    void this.callStatusCallback(body);
+  }
+
+  private async callStatusCallback(body: number[]): Promise<void> {
+    try {
+      await this.statusCallback(body);
+    } catch (error) {
+      appLog.warn('stove telegram callback failed', error);
+    }
+  }
+
+  /** Writes one block without response, raced against 500 ms. */
+  async writeBlock(block: number[]): Promise<WriteResult> {
+    const deviceId = this.deviceId;
+    if (!deviceId) return DEVICE_IS_NULL;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<WriteResult>((resolve) => {
+      timer = setTimeout(() => resolve(BLE_WRITING_TIMEOUT), WRITE_TIMEOUT_MS);
+    });
+    let write: Promise<WriteResult>;
+    try {
+      write = getBleManager()
+        .writeWithoutResponse(deviceId, stoveServiceUuid, stoveWriteCharacteristicUuid, block)
+        .then(
+          () => true as const,
+          () => BLE_WRITING_ERROR,
+        );
+    } catch {
+      write = Promise.resolve(BLE_WRITING_ERROR);
+    }
+    const result = await Promise.race([write, timeout]);
+    clearTimeout(timer);
+    return result;
+  }
+
+  /** Waits at most 1500 ms for one complete frame; nothing when no stove is connected. */
+  readAndReturnResult(): Promise<ReadResult> {
+    if (!this.deviceId) return Promise.resolve(undefined);
+    return new Promise<ReadResult>((resolve) => {
+      const reassembler = new FrameReassembler();
+      let done = false;
+      let subscription: BleSubscription | null = null;
+      const end = (result: ReadResult) => {
+        if (done) return;
+        done = true;
+        clearTimeout(timer);
+        subscription?.remove();
+        resolve(result);
+      };
+      const timer = setTimeout(() => end(READ_TIMEOUT), READ_WINDOW_MS);
+      subscription = getBleManager().onDidUpdateValueForCharacteristic(
+        ({ value }: BleManagerDidUpdateValueForCharacteristicEvent) => {
+          if (done) return;
+          const frame = reassembler.push(value);
+          if (frame) end(parseFrame(frame) ?? ABNORMAL_TELEGRAM);
+        },
+      );
+      if (done) subscription.remove();
+    });
+  }
+
+  /** Answers a stove telegram; the stove may refuse the ACK within the read window. */
+  async sendACK(count = 0): Promise<void> {
+    await sleep(SETTLE_MS);
+    this.isStarting = 2;
+    for (const block of buildTelegram('ACK', [])) await this.writeBlock(block);
+    const reply = await this.readAndReturnResult();
+    if (isTelegramReply(reply) && reply.order === 'NAK' && count < 2) {
+      await this.sendACK(count + 1);
+      return;
+    }
+    this.isStarting = -1;
+  }
+
+  async sendNAK(): Promise<void> {
+    for (const block of buildTelegram('NAK', [])) await this.writeBlock(block);
+    await sleep(SETTLE_MS);
+  }
+
+  /** After a connection: notifications on, and the idle listener for the stove's telegrams. */
+  async startReadINF(): Promise<void> {
+    const deviceId = this.deviceId;
+    if (deviceId) {
+      try {
+        await getBleManager().startNotification(
+          deviceId,
+          stoveServiceUuid,
+          stoveNotifyCharacteristicUuid,
+        );
+      } catch (error) {
+        appLog.warn('stove notifications not started', error);
+      }
+    }
+    this.idleSubscription?.remove();
+    this.idleReassembler.reset();
+    this.idleSubscription = getBleManager().onDidUpdateValueForCharacteristic(({ value }) => {
+      if (this.state !== 0) return;
+      const frame = this.idleReassembler.push(value);
+      if (frame) {
+        this.checkAndUpdateStatusData(frame).catch((error: unknown) =>
+          appLog.warn('stove telegram handling failed', error),
+        );
+      }
+    });
+  }
+
+  stopReadINF(): void {
+    this.idleSubscription?.remove();
+    this.idleSubscription = null;
+    this.idleReassembler.reset();
+  }
+
+  /** Idle reception of one complete frame: ACK and hand over, or NAK a garbled one. */
+  async checkAndUpdateStatusData(frame: number[]): Promise<void> {
+    const reply = parseFrame(frame);
+    if (!reply) {
+      await this.sendNAK();
+      return;
+    }
+    await this.sendACK();
+    await this.callStatusCallback(reply.bodyData);
+  }
+}
+
+/** The one transport of the app. */
+export const ble = new BleTransport();
