@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getAnalytics } from '../../platform/analytics';
 import { getDeviceInfo } from '../../platform/deviceInfo';
+import { ModalManager } from '../components/ModalManager';
 import { appEnv, isEnvDEV } from '../constants/env';
 import { screens } from '../constants/routes';
 import { memberPages } from '../navigation/memberServices';
@@ -107,66 +107,75 @@ function EntryRow({
 
 /** The side drawer's content: user and member block, the site map and the member actions. */
 export function DrawerMenuView(props: DrawerMenuProps) {
-  const [loginRequiredVisible, setLoginRequiredVisible] = useState(false);
   const { ModalRequiredLogin } = memberPages();
-  const context = {
-    props,
-    showLoginRequired: () => setLoginRequiredVisible((visible) => !visible),
-  };
+  return (
+    <ModalManager>
+      {({ visible, toggleVisible }) => (
+        <View style={styles.container}>
+          <DrawerContent props={props} showLoginRequired={toggleVisible} />
+          <ModalRequiredLogin show={visible} modalClose={toggleVisible} />
+        </View>
+      )}
+    </ModalManager>
+  );
+}
+
+function DrawerContent({
+  props,
+  showLoginRequired,
+}: {
+  props: DrawerMenuProps;
+  showLoginRequired: () => void;
+}) {
+  const context = { props, showLoginRequired };
   const device = getDeviceInfo();
   return (
-    <View style={styles.container}>
-      <ScrollView contentContainerStyle={styles.content} testID="drawer-menu">
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="メニューを閉じる"
-          testID="drawer-close"
-          style={styles.closeRow}
-          onPress={() => NavigationService.closeDrawer()}
-        >
-          <MenuClosePicture />
-        </TouchableOpacity>
-        {isEnvDEV() ? (
-          <View style={styles.block} testID="drawer-dev-lines">
-            <Text style={styles.devText}>{`Version: ${device.appVersion}`}</Text>
-            <Text style={styles.devText}>{`Build: ${device.buildNumber}`}</Text>
-            <Text style={styles.devText}>{`Env: ${appEnv()}`}</Text>
-          </View>
-        ) : null}
-        {!props.oem ? <UserBlock props={props} /> : null}
-        {drawerGroups.map((group, index) => (
-          <View key={index} style={[styles.group, index > 0 && styles.rule]}>
-            {group
-              .filter((entry) => entry.shown(props))
-              .map((entry) => (
-                <EntryRow
-                  key={entry.text}
-                  entry={entry}
-                  small={index === 3}
-                  onPress={() => entry.press(context)}
-                  badge={
-                    entry.text === 'お知らせ' ? noticeBadgeText(props.unreadNotifications) : null
-                  }
-                />
-              ))}
-          </View>
-        ))}
-        {isEnvDEV() ? (
-          <View style={[styles.group, styles.rule]}>
-            <TouchableOpacity
-              style={styles.smallRow}
-              onPress={() => NavigationService.navigate(screens.storybook)}
-            >
-              <Text style={styles.smallText}>Storybook</Text>
-            </TouchableOpacity>
-          </View>
-        ) : null}
-      </ScrollView>
-      <ModalRequiredLogin
-        show={loginRequiredVisible}
-        modalClose={() => setLoginRequiredVisible((visible) => !visible)}
-      />
-    </View>
+    <ScrollView contentContainerStyle={styles.content} testID="drawer-menu">
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="メニューを閉じる"
+        testID="drawer-close"
+        style={styles.closeRow}
+        onPress={() => NavigationService.closeDrawer()}
+      >
+        <MenuClosePicture />
+      </TouchableOpacity>
+      {isEnvDEV() ? (
+        <View style={styles.block} testID="drawer-dev-lines">
+          <Text style={styles.devText}>{`Version: ${device.appVersion}`}</Text>
+          <Text style={styles.devText}>{`Build: ${device.buildNumber}`}</Text>
+          <Text style={styles.devText}>{`Env: ${appEnv()}`}</Text>
+        </View>
+      ) : null}
+      {!props.oem ? <UserBlock props={props} /> : null}
+      {drawerGroups.map((group, index) => (
+        <View key={index} style={[styles.group, index > 0 && styles.rule]}>
+          {group
+            .filter((entry) => entry.shown(props))
+            .map((entry) => (
+              <EntryRow
+                key={entry.text}
+                entry={entry}
+                small={index === 3}
+                onPress={() => entry.press(context)}
+                badge={
+                  entry.text === 'お知らせ' ? noticeBadgeText(props.unreadNotifications) : null
+                }
+              />
+            ))}
+        </View>
+      ))}
+      {isEnvDEV() ? (
+        <View style={[styles.group, styles.rule]}>
+          <TouchableOpacity
+            style={styles.smallRow}
+            onPress={() => NavigationService.navigate(screens.storybook)}
+          >
+            <Text style={styles.smallText}>Storybook</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </ScrollView>
   );
 }
 

@@ -7,7 +7,7 @@ import { CloseMark } from './pictures';
 
 function closeTopMargin(): number {
   if (Platform.OS === 'android') return 10 + ANDROID_SAFE_AREA_TOP;
-  return isNotchedIPhone() ? 44 : 10;
+  return isNotchedIPhone ? 44 : 10;
 }
 
 /** The whole header of the modal pages: a round close button at the right end. */

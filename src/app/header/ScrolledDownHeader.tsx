@@ -67,7 +67,7 @@ export function ScrolledDownHeader() {
         <View style={styles.cover} />
         <BackButton white={false} />
         <MenuButton white={false} />
-        <Text style={[styles.title, { fontSize: isNotchedIPhone() ? 18 : 16 }]} numberOfLines={1}>
+        <Text style={[styles.title, { fontSize: isNotchedIPhone ? 18 : 16 }]} numberOfLines={1}>
           {title}
         </Text>
         <View style={styles.right}>

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { screens } from '../constants/routes';
 import type { TabButtonName } from '../navigation/navigatorTree';
 import type { RootState } from '../store/types';
-import { TabGlyph } from './tabGlyphs';
+import { KelvraIcon } from '../components/KelvraIcon';
 
 export const HIGHLIGHT = '#E82400';
 export const MUTED = '#9CA0A8';
@@ -46,7 +46,7 @@ export function TabIconComponent({
       onPress={onPress}
       style={[styles.button, name === 'Home' && styles.first, name === 'Time' && styles.last]}
     >
-      <TabGlyph name={name} color={color} />
+      <KelvraIcon name={name} width={17} height={17} color={color} />
       <Text style={[styles.label, { color }, highlighted && styles.bold]}>{label}</Text>
     </TouchableOpacity>
   );

@@ -179,8 +179,8 @@ describe('routes without a title option', () => {
     await renderApp();
     await step(() => NavigationService.navigate(screens.recipeSearchFilter));
     expect(screen.queryByText(screens.recipeSearchFilter)).toBeNull();
-    await step(() => NavigationService.navigate(screens.tutorial));
-    expect(screen.queryByText(screens.tutorial)).toBeNull();
-    expect(screen.getByText('チュートリアル')).toBeTruthy();
+    await step(() => NavigationService.navigate(screens.completePairing));
+    expect(screen.queryByText(screens.completePairing)).toBeNull();
+    expect(screen.getAllByText('ペアリング').length).toBeGreaterThan(0);
   });
 });

@@ -68,7 +68,7 @@ export const tabBarStyle: ViewStyle = {
   shadowOffset: { width: 0, height: 0 },
   elevation: 3,
   height: Platform.OS === 'android' ? TAB_BAR_HEIGHT : 64,
-  paddingBottom: isNotchedIPhone() ? 34 : 0,
+  paddingBottom: isNotchedIPhone ? 34 : 0,
 };
 
 /** The tab bar hides while a tab's stack shows one of the full-page routes. */

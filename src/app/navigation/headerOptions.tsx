@@ -34,7 +34,7 @@ export const transparentHeaderStyle: ViewStyle = {
   shadowOpacity: 0,
 };
 
-const titleStyle: TextStyle = { fontWeight: 'bold', fontSize: isNotchedIPhone() ? 18 : 16 };
+const titleStyle: TextStyle = { fontWeight: 'bold', fontSize: isNotchedIPhone ? 18 : 16 };
 
 interface OptionsInput {
   route: RouteProp<ParamListBase>;

@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { screens as s } from '../constants/routes';
 import { StaticTermsPlaceholderScreen } from '../../member';
 import { InitialLoadingScreen } from '../startup/InitialLoadingScreen';
+import { TutorialScreen } from '../tutorial/TutorialScreen';
 import { placeholderScreen as p } from './PlaceholderScreen';
 
 /** A screen component; it may declare header options of its own, which the route's override. */
@@ -17,7 +18,7 @@ export type ScreenComponent = (
 export const screenRegistry: Readonly<Record<string, ScreenComponent>> = {
   // root switch and first-run stack
   [s.initialLoading]: InitialLoadingScreen,
-  [s.tutorial]: p(s.tutorial),
+  [s.tutorial]: TutorialScreen,
   [s.staticTerms]: StaticTermsPlaceholderScreen,
   // tab roots
   [s.topPage]: p(s.topPage),

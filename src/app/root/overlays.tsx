@@ -2,6 +2,9 @@
 // it shows from the store. A feature that lands replaces its placeholder line by its component.
 import type { ComponentType } from 'react';
 
+import { ModalSpinnerConnecting } from '../components/ModalSpinnerConnecting';
+import { ModalDialog } from '../dialog/ModalDialog';
+
 const notYetBuilt: ComponentType = () => null;
 
 export const overlays: readonly (readonly [name: string, component: ComponentType])[] = [
@@ -11,6 +14,6 @@ export const overlays: readonly (readonly [name: string, component: ComponentTyp
   ['GoalAchivementModal', notYetBuilt],
   ['RankUpModal', notYetBuilt],
   ['PointLimitModal', notYetBuilt],
-  ['ModalDialog', notYetBuilt],
-  ['ModalSpinnerConnecting', notYetBuilt],
+  ['ModalDialog', ModalDialog],
+  ['ModalSpinnerConnecting', ModalSpinnerConnecting],
 ];
