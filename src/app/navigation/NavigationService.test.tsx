@@ -168,6 +168,7 @@ describe('NavigationService on the real navigator', () => {
 describe('NavigationService before the navigator has mounted', () => {
   it('does nothing and reports no navigator', () => {
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module without a navigator
       const { NavigationService: fresh } = require('./NavigationService');
       expect(fresh.navigator()).toBeUndefined();
       expect(() => {
