@@ -3,6 +3,9 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 
 import { localApiKey } from './env';
+import { eventLogPage, USAGE_EVENTS, USAGE_STATS } from './usageLog';
+
+export * from './usageLog';
 
 export const USER_ID_HEADER = 'kelvra-recipe-app-user-uuid';
 
@@ -218,6 +221,9 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     }
     const user = requireUser(req, res);
     if (!user) return;
+    if (key === 'GET user/paired_cook_stove/usage_stats') return json(res, 200, USAGE_STATS);
+    if (key === 'GET user/paired_cook_stove/event_log')
+      return json(res, 200, eventLogPage(USAGE_EVENTS, recorded.query));
     if (key === 'GET system/check_force_update') {
       if (!recorded.query.os_name || !recorded.query.app_version) {
         errorAnswer(res, 400, 'CE_PARAM_001', 'パラメータが不正です。');

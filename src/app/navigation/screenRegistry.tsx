@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import { screens as s } from '../constants/routes';
 import { StaticTermsPlaceholderScreen } from '../../member';
+import { LogForUsedCookStoveScreen } from '../../stove-status';
 import { InitialLoadingScreen } from '../startup/InitialLoadingScreen';
 import { TutorialScreen } from '../tutorial/TutorialScreen';
 import { placeholderScreen as p } from './PlaceholderScreen';
@@ -38,7 +39,7 @@ export const screenRegistry: Readonly<Record<string, ScreenComponent>> = {
   [s.grillIndex]: p(s.grillIndex),
   [s.grillModeSelect]: p(s.grillModeSelect),
   [s.notificationIndex]: p(s.notificationIndex),
-  [s.logForUsedCookStove]: p(s.logForUsedCookStove),
+  [s.logForUsedCookStove]: LogForUsedCookStoveScreen,
   [s.autoCookHistory]: p(s.autoCookHistory),
   [s.badge]: p(s.badge),
   [s.fireControlRecordIndex]: p(s.fireControlRecordIndex),

@@ -1,0 +1,119 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { startFakeServer, type FakeServer } from '../../../sim/server';
+import { localDevSettings } from '../../../sim/server/env';
+import { NavigationService, screens, signUpActions } from '../../app';
+import { renderApp, step } from '../../app/navigation/testApp';
+import { setBuildSettings } from '../../platform/buildConfig';
+import { createRecordingUrlOpener, setUrlOpener } from '../../platform/urlOpener';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+let server: FakeServer;
+const EVENT_LOG = 'user/paired_cook_stove/event_log';
+
+beforeAll(async () => {
+  server = await startFakeServer();
+  setBuildSettings({
+    ...localDevSettings(),
+    API_URL: server.url,
+    K_STYLE_MYPAGE_URL: 'https://style.kelvra.example/mypage',
+  });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  server.clearScripts();
+  server.requests.length = 0;
+});
+
+/** Lets answers arrive and the screen redraw, until `check` passes (2 s at most). */
+async function until(check: () => void) {
+  for (let i = 0; ; i += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (i > 100) throw error;
+    }
+  }
+}
+
+async function openUsageLog() {
+  const app = await renderApp();
+  app.store.dispatch(signUpActions.done({ params: {}, result: server.addUser() }));
+  await step(() => NavigationService.navigate(screens.logForUsedCookStove));
+  await until(() => expect(screen.getAllByTestId('usage-log-event')).toHaveLength(10));
+  return app;
+}
+
+describe('usage log screen', () => {
+  it('without any LAN state asks for the member service and still lists the events', async () => {
+    const opener = createRecordingUrlOpener();
+    setUrlOpener(opener);
+    const { store } = await openUsageLog();
+    const dialog = store.getState().common.modalDialog;
+    expect(dialog).toMatchObject({
+      isVisible: true,
+      title: '機器使用ログは利用できません',
+      text: 'コンロを無線LANに接続すると利用できるようになります。接続には中継機が必要です。',
+      buttonText: 'Kelvra Style',
+      closeButton: true,
+    });
+    await step(() => fireEvent.press(screen.getByTestId('modal-dialog-button')));
+    expect(opener.opened).toEqual(['https://style.kelvra.example/mypage']);
+    expect(screen.getAllByText('電源がOFFになりました')).toHaveLength(2);
+    expect(screen.getByTestId('usage-total-time')).toHaveTextContent('12');
+    expect(screen.getByTestId('usage-bar-tue')).toHaveStyle({ height: 60 });
+    expect(screen.getByTestId('usage-bar-mon')).toHaveStyle({ height: 30 });
+  });
+
+  it('filters through the balloon; the shown filter only closes it', async () => {
+    await openUsageLog();
+    expect(screen.getByText('すべて(左コンロ・右コンロ・後コンロ・グリル・電源)')).toBeTruthy();
+    await step(() => fireEvent.press(screen.getByTestId('usage-log-sort-bar')));
+    await step(() => fireEvent.press(screen.getByTestId('usage-log-sort-all')));
+    expect(screen.queryByTestId('usage-log-balloon')).toBeNull();
+    expect(server.requestsOf(EVENT_LOG)).toHaveLength(1);
+
+    await step(() => fireEvent.press(screen.getByTestId('usage-log-sort-bar')));
+    expect(screen.getByTestId('usage-log-sort-all')).toContainElement(
+      screen.getByTestId('icon_check_red'),
+    );
+    await step(() => fireEvent.press(screen.getByTestId('usage-log-sort-left')));
+    await until(() => expect(screen.getAllByTestId('usage-log-event')).toHaveLength(4));
+    expect(server.requestsOf(EVENT_LOG)[1].query.category).toBe('left');
+    expect(screen.getByTestId('usage-log-sort-bar')).toHaveTextContent('左コンロ');
+  });
+
+  it('asks for the next page near the end of the list, and not once the server has no more', async () => {
+    await openUsageLog();
+    const scroll = (y: number) =>
+      step(() =>
+        fireEvent.scroll(screen.getByTestId('usage-log-scroll'), {
+          nativeEvent: {
+            layoutMeasurement: { height: 800 },
+            contentOffset: { y },
+            contentSize: { height: 1500 },
+          },
+        }),
+      );
+    await scroll(600); // 1400 < 1450: not yet
+    expect(server.requestsOf(EVENT_LOG)).toHaveLength(1);
+    await scroll(660);
+    await until(() => expect(screen.getAllByTestId('usage-log-event')).toHaveLength(14));
+    await scroll(700);
+    expect(server.requestsOf(EVENT_LOG)).toHaveLength(2);
+  });
+
+  it('an empty log shows its picture and text', async () => {
+    server.script(EVENT_LOG, { body: { last_datetime: '', size: 0, events: [] } });
+    const { store } = await renderApp();
+    store.dispatch(signUpActions.done({ params: {}, result: server.addUser() }));
+    await step(() => NavigationService.navigate(screens.logForUsedCookStove));
+    await until(() => expect(screen.getByText('機器使用ログはありません')).toBeTruthy());
+    expect(screen.getByTestId('icon_zero_record_03')).toBeTruthy();
+  });
+});

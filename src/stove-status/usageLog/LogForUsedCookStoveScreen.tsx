@@ -1,0 +1,357 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Action, Dispatch } from 'redux';
+
+import {
+  CheckRedPicture,
+  PartBalloonPicture,
+  SortGroupPicture,
+  ZeroRecordPicture,
+} from '../../assets/img/stoveStatus/UsageLogPictures';
+import {
+  config,
+  DEFAULT_PADDING_HORIZONTAL,
+  deviceWidth,
+  KelvraIcon,
+  screens,
+  showModalDialog,
+  type RootState,
+} from '../../app';
+import { getUrlOpener } from '../../platform/urlOpener';
+import { LANConnectionRecognition as LanStates } from '../../stove';
+import {
+  fetchEventLogActions,
+  fetchMoreEventLogActions,
+  fetchUsageStatsActions,
+  refreshEventLogActions,
+  refreshUsageStatsActions,
+  type UsageLogEvent,
+  type UsageLogSort,
+} from './usageLogActions';
+import type { LogForUsedCookStoveState } from './usageLogReducer';
+import {
+  CHART_DAYS,
+  eventDateLine,
+  getDayHeight,
+  getSortJapanese,
+  USAGE_LOG_SORTS,
+  weekMax,
+} from './usageLogText';
+
+const RED = '#E82400';
+const GREY = '#9CA0A8';
+const DARK = '#2E2828';
+const END_REACHED_DISTANCE = 50;
+const SCROLL_THROTTLE_MS = 400;
+
+export const USAGE_LOG_UNAVAILABLE_TITLE = '機器使用ログは利用できません';
+const NO_ROUTER_TEXT = 'コンロを無線LANに接続すると利用できるようになります。';
+const NO_LAN_STATE_TEXT =
+  'コンロを無線LANに接続すると利用できるようになります。接続には中継機が必要です。';
+
+/** The screen's focus event source: the navigation object of its route. */
+export interface FocusSource {
+  addListener(event: 'focus', listener: () => void): () => void;
+}
+
+export type LogForUsedCookStoveViewProps = Pick<
+  LogForUsedCookStoveState,
+  'isLoaded' | 'isRefreshing' | 'usageStats' | 'eventLog' | 'sort' | 'isRequestingMore' | 'hasNext'
+> & {
+  LANConnectionRecognition: string;
+  navigation: FocusSource;
+  onMount(): void;
+  onRefresh(sort: UsageLogSort): void;
+  onSortItems(sort: UsageLogSort): void;
+  onEndReached(sort: UsageLogSort): void;
+};
+
+/** The dialog that a visit shows for a stove without a server link through its router. */
+function showUnavailableDialog(lanState: string) {
+  if (lanState === LanStates[0]) {
+    showModalDialog({
+      title: USAGE_LOG_UNAVAILABLE_TITLE,
+      text: NO_ROUTER_TEXT,
+      buttonText: '接続設定',
+      navigateTo: screens.currentWifiConnection,
+      closeButton: true,
+    });
+  } else if (lanState === '') {
+    showModalDialog({
+      title: USAGE_LOG_UNAVAILABLE_TITLE,
+      text: NO_LAN_STATE_TEXT,
+      buttonText: 'Kelvra Style',
+      onPress: () => {
+        void getUrlOpener().openURL(config.K_STYLE_MYPAGE_URL);
+      },
+      closeButton: true,
+    });
+  }
+}
+
+const eventIcon = (status: string) => {
+  switch (status) {
+    case '着火':
+      return { name: 'StoveFire', width: 17, height: 21.5, color: RED };
+    case '電源ON':
+      return { name: 'StovePower', width: 20, height: 22.5, color: RED };
+    case '電源OFF':
+      return { name: 'StovePower', width: 20, height: 22.5, color: GREY };
+    default:
+      return { name: 'StoveFire', width: 17, height: 21.5, color: GREY };
+  }
+};
+
+function EventRow({ event }: { event: UsageLogEvent }) {
+  const icon = eventIcon(event.status);
+  return (
+    <View style={styles.eventRow} testID="usage-log-event">
+      <View style={styles.eventTile}>
+        <KelvraIcon name={icon.name} width={icon.width} height={icon.height} color={icon.color} />
+      </View>
+      <View style={styles.eventBody}>
+        <Text style={styles.eventDate}>{eventDateLine(event.timestamp)}</Text>
+        <Text style={styles.eventMessage}>{event.message}</Text>
+      </View>
+    </View>
+  );
+}
+
+function WeeklyChart({ usageStats }: Pick<LogForUsedCookStoveViewProps, 'usageStats'>) {
+  const max = weekMax(usageStats);
+  return (
+    <View style={styles.chart}>
+      <View>
+        <Text style={styles.chartTitle}>{'1週間の\nコンロ利用時間'}</Text>
+        <Text style={styles.totalLine}>
+          <Text style={styles.totalNumber} testID="usage-total-time">
+            {usageStats.totalTime}
+          </Text>
+          <Text style={styles.totalUnit}>時間</Text>
+        </Text>
+      </View>
+      <View style={styles.bars}>
+        {CHART_DAYS.map(({ key, label }) => (
+          <View key={key} style={styles.barColumn}>
+            <View style={styles.barTrack}>
+              <View
+                testID={`usage-bar-${key}`}
+                style={[styles.bar, { height: getDayHeight(max, Number(usageStats[key]) || 0) }]}
+              />
+            </View>
+            <Text style={styles.barLabel}>{label}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export function LogForUsedCookStoveView(props: LogForUsedCookStoveViewProps) {
+  const { eventLog, sort, isLoaded, isRefreshing, isRequestingMore, hasNext, navigation } = props;
+  const [searchSortBalloonFlag, setSearchSortBalloonFlag] = useState(false);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        showUnavailableDialog(latest.current.LANConnectionRecognition);
+        latest.current.onMount();
+      }),
+    [navigation],
+  );
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
+    if (
+      layoutMeasurement.height + contentOffset.y >= contentSize.height - END_REACHED_DISTANCE &&
+      !isRequestingMore &&
+      hasNext
+    ) {
+      props.onEndReached(sort);
+    }
+  };
+
+  const chooseSort = (value: UsageLogSort) => {
+    setSearchSortBalloonFlag(false);
+    if (value !== sort) props.onSortItems(value);
+  };
+
+  const events = eventLog.events ?? [];
+  return (
+    <ScrollView
+      testID="usage-log-scroll"
+      style={styles.screen}
+      scrollEventThrottle={SCROLL_THROTTLE_MS}
+      onScroll={onScroll}
+      refreshControl={
+        <RefreshControl refreshing={isRefreshing} onRefresh={() => props.onRefresh(sort)} />
+      }
+    >
+      <WeeklyChart usageStats={props.usageStats} />
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="usage-log-sort-bar"
+        style={styles.sortBar}
+        onPress={() => setSearchSortBalloonFlag((open) => !open)}
+      >
+        <Text style={styles.sortText}>{getSortJapanese(sort)}</Text>
+        <SortGroupPicture />
+      </TouchableOpacity>
+      <View style={events.length < 3 ? styles.shortList : undefined}>
+        {events.map((event, index) => (
+          <EventRow key={`${event.timestamp}-${index}`} event={event} />
+        ))}
+        {events.length === 0 ? (
+          isLoaded ? (
+            <View style={styles.empty}>
+              <ZeroRecordPicture />
+              <Text style={styles.emptyText}>機器使用ログはありません</Text>
+            </View>
+          ) : (
+            <ActivityIndicator style={styles.spinner} testID="usage-log-loading" />
+          )
+        ) : null}
+        {isRequestingMore ? (
+          <ActivityIndicator style={styles.spinner} testID="usage-log-more" />
+        ) : null}
+      </View>
+      {searchSortBalloonFlag ? (
+        <View style={styles.balloon} testID="usage-log-balloon">
+          <View style={styles.balloonPointer}>
+            <PartBalloonPicture />
+          </View>
+          <View style={styles.balloonBox}>
+            {USAGE_LOG_SORTS.map((entry) => (
+              <TouchableOpacity
+                key={entry.value}
+                accessibilityRole="button"
+                testID={`usage-log-sort-${entry.value}`}
+                style={styles.balloonRow}
+                onPress={() => chooseSort(entry.value)}
+              >
+                <Text style={styles.balloonText}>{entry.entry}</Text>
+                {entry.value === sort ? <CheckRedPicture /> : null}
+              </TouchableOpacity>
+            ))}
+          </View>
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+/** The usage log: the week's use of the paired stove and its event log. */
+export function LogForUsedCookStoveScreen() {
+  const navigation = useNavigation();
+  const slice = useSelector((state: RootState) => state.screens.logForUsedCookStove);
+  const lanState = useSelector(
+    (state: RootState) => state.common.repeaterStatus.LANConnectionRecognition,
+  );
+  const dispatch = useDispatch<Dispatch<Action>>();
+  return (
+    <LogForUsedCookStoveView
+      {...slice}
+      LANConnectionRecognition={lanState}
+      navigation={navigation}
+      onMount={() => {
+        dispatch(fetchEventLogActions.started({ sort: 'all' }));
+        dispatch(fetchUsageStatsActions.started({}));
+      }}
+      onRefresh={(sort) => {
+        dispatch(refreshUsageStatsActions.started({}));
+        dispatch(refreshEventLogActions.started({ sort }));
+      }}
+      onSortItems={(sort) => dispatch(fetchEventLogActions.started({ sort }))}
+      onEndReached={(sort) => dispatch(fetchMoreEventLogActions.started({ sort }))}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F3F5' },
+  chart: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: DEFAULT_PADDING_HORIZONTAL,
+    paddingVertical: 20,
+  },
+  chartTitle: { fontSize: 13, color: DARK, fontWeight: 'bold' },
+  totalLine: { marginTop: 6 },
+  totalNumber: { fontSize: 34, fontWeight: 'bold', color: DARK },
+  totalUnit: { fontSize: 14, color: DARK },
+  bars: { flexDirection: 'row' },
+  barColumn: { alignItems: 'center', marginLeft: 10 },
+  barTrack: {
+    width: 10,
+    height: 60,
+    borderRadius: 5,
+    backgroundColor: '#E6E8EC',
+    justifyContent: 'flex-end',
+    overflow: 'hidden',
+  },
+  bar: { width: 10, backgroundColor: RED, borderRadius: 5 },
+  barLabel: { marginTop: 6, fontSize: 11, color: DARK },
+  sortBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 10,
+    paddingHorizontal: DEFAULT_PADDING_HORIZONTAL,
+    height: 50,
+    backgroundColor: '#FFFFFF',
+  },
+  sortText: { flex: 1, fontSize: 13, color: DARK, fontWeight: 'bold', marginRight: 8 },
+  shortList: { paddingBottom: 200 },
+  eventRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: DEFAULT_PADDING_HORIZONTAL,
+    paddingVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#DDDDDD',
+  },
+  eventTile: {
+    width: 40,
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: '#F2F3F5',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  eventBody: { marginLeft: 14, flex: 1 },
+  eventDate: { fontSize: 12, color: '#6F737A' },
+  eventMessage: { marginTop: 4, fontSize: 14, color: DARK },
+  empty: { alignItems: 'center', paddingVertical: 40 },
+  emptyText: { marginTop: 16, fontSize: 14, color: DARK },
+  spinner: { marginVertical: 20 },
+  balloon: { position: 'absolute', top: 230, left: deviceWidth - 220, width: 200 },
+  balloonPointer: { alignItems: 'flex-end', paddingRight: 16 },
+  balloonBox: { width: 200, backgroundColor: '#FFFFFF', borderRadius: 8, elevation: 4 },
+  balloonRow: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  balloonText: { fontSize: 14, color: DARK },
+});

@@ -1,0 +1,6 @@
+export * from './usageLogActions';
+export * from './usageLogReducer';
+export * from './usageLogEpic';
+export * from './usageLogRequests';
+export * from './usageLogText';
+export * from './LogForUsedCookStoveScreen';
