@@ -43,7 +43,7 @@ async function until(check: () => void) {
 
 async function openUsageLog() {
   const app = await renderApp();
-  app.store.dispatch(signUpActions.done({ params: {}, result: server.addUser() }));
+  app.store.dispatch(signUpActions.done({ params: {}, result: { uuid: server.addUser().uuid } }));
   await step(() => NavigationService.navigate(screens.logForUsedCookStove));
   await until(() => expect(screen.getAllByTestId('usage-log-event')).toHaveLength(10));
   return app;
@@ -111,7 +111,7 @@ describe('usage log screen', () => {
   it('an empty log shows its picture and text', async () => {
     server.script(EVENT_LOG, { body: { last_datetime: '', size: 0, events: [] } });
     const { store } = await renderApp();
-    store.dispatch(signUpActions.done({ params: {}, result: server.addUser() }));
+    store.dispatch(signUpActions.done({ params: {}, result: { uuid: server.addUser().uuid } }));
     await step(() => NavigationService.navigate(screens.logForUsedCookStove));
     await until(() => expect(screen.getByText('機器使用ログはありません')).toBeTruthy());
     expect(screen.getByTestId('icon_zero_record_03')).toBeTruthy();

@@ -93,7 +93,7 @@ describe('usage log handlers against the fake server', () => {
     ({ store } = createAppStore({
       rootEpic: combineEpics(logForUsedCookStoveEpic, modalDialogEpic),
     }));
-    store.dispatch(signUpActions.done({ params: {}, result: server.addUser() }));
+    store.dispatch(signUpActions.done({ params: {}, result: { uuid: server.addUser().uuid } }));
   });
 
   it('loads the week and pages through the events until the server has no more', async () => {
