@@ -12,3 +12,8 @@ jest.mock(
 // The action logger writes through the app's log sink; tests read it only where they ask to.
 const { setLogSink, silentLogSink } = require('./src/app/log');
 setLogSink(silentLogSink);
+// The native web view has no module under Jest; screens install a test web view through its port.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});

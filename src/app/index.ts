@@ -16,6 +16,8 @@ export { resizeImageForUpload, SelectUploadImageModal } from './photo';
 export type { ResizeImageForUploadArgs, SelectUploadImageModalProps } from './photo';
 export { alertActions, AlertActions } from './alert/alertActions';
 export * from './navigation';
+export { MenuButton } from './header/HeaderLeft';
+export { ArrowLeftPicture } from './header/pictures';
 export { appStateActions } from './root/appStateActions';
 export * from './http';
 export {

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 
 import { screens as s } from '../constants/routes';
 import { StaticTermsPlaceholderScreen } from '../../member';
-import { LogForUsedCookStoveScreen } from '../../stove-status';
+import { ErrorCodeScreen, LogForUsedCookStoveScreen } from '../../stove-status';
 import { InitialLoadingScreen } from '../startup/InitialLoadingScreen';
 import { TutorialScreen } from '../tutorial/TutorialScreen';
 import { placeholderScreen as p } from './PlaceholderScreen';
@@ -76,7 +76,7 @@ export const screenRegistry: Readonly<Record<string, ScreenComponent>> = {
   [s.staticAppInformation]: p(s.staticAppInformation),
   [s.staticFaq]: p(s.staticFaq),
   [s.staticWeb]: p(s.staticWeb),
-  [s.errorCode]: p(s.errorCode),
+  [s.errorCode]: ErrorCodeScreen,
   // modal pages of the app stack
   [s.editProfile]: p(s.editProfile),
   [s.recipeSearch]: p(s.recipeSearch),

@@ -1,0 +1,74 @@
+import { createElement, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { isWebPageAddress, type AppWebViewProps } from './index';
+
+type Load = 'checking' | 'ready' | 'failed';
+
+/**
+ * An iframe in the browser build. An iframe reports no load failures of its own, so the page
+ * is first asked for without reading it; a network failure (or an address that is no web page)
+ * is the failed load. The browser keeps its own cookies: private mode has no iframe equivalent.
+ */
+export function DefaultAppWebView({
+  uri,
+  onLoadError,
+  errorText = '',
+  style,
+  testID,
+}: AppWebViewProps) {
+  const [load, setLoad] = useState<Load>('checking');
+
+  useEffect(() => {
+    let current = true;
+    const fail = (description: string) => {
+      if (!current) return;
+      setLoad('failed');
+      onLoadError?.(description);
+    };
+    if (!isWebPageAddress(uri)) {
+      fail(`not a web page: ${uri}`);
+    } else {
+      fetch(uri, { mode: 'no-cors', cache: 'no-store' }).then(
+        () => current && setLoad('ready'),
+        (error: unknown) => fail(String(error)),
+      );
+    }
+    return () => {
+      current = false;
+    };
+    // A new address reloads; a new callback alone does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri]);
+
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      {load === 'ready'
+        ? createElement('iframe', {
+            src: uri,
+            title: 'web',
+            referrerPolicy: 'no-referrer',
+            style: { border: 0, width: '100%', height: '100%' },
+          })
+        : null}
+      {load === 'failed' ? (
+        <View style={styles.error}>
+          <Text>{errorText}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  error: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

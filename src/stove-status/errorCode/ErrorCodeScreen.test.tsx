@@ -1,0 +1,80 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { NavigationService, screens } from '../../app';
+import { focusedScreen, renderApp, step } from '../../app/navigation/testApp';
+import { setAppWebView, type AppWebViewProps } from '../../platform/webview';
+
+let shown: AppWebViewProps[] = [];
+
+function TestWebView(props: AppWebViewProps) {
+  shown.push(props);
+  return <Text testID="test-webview">{props.uri}</Text>;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  shown = [];
+  setAppWebView(TestWebView);
+});
+
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+async function open(params?: object) {
+  const app = await renderApp();
+  await step(() => NavigationService.navigate(screens.recipeDetail));
+  await step(() => NavigationService.push(screens.errorCode, params));
+  expect(focusedScreen()).toBe(screens.errorCode);
+  return app;
+}
+
+describe('error-code page', () => {
+  it('draws nothing for 100 ms, then the page at the code in private mode', async () => {
+    await open({ errorCode: 'E12', backPrevScreen: true });
+    expect(screen.queryByTestId('test-webview')).toBeNull();
+    await wait(150);
+    expect(screen.getByTestId('test-webview')).toHaveTextContent('#E12');
+    expect(shown[shown.length - 1]).toMatchObject({
+      privateMode: true,
+      errorText: '読み込みできませんでした',
+    });
+  });
+
+  it.each([
+    [
+      'from the running-cook carousel',
+      { errorCode: 'E12', backPrevScreen: true },
+      screens.recipeDetail,
+    ],
+    ['from the recording failure', { errorCode: 'E12' }, screens.fireControlRecordIndex],
+  ])('back arrow %s', async (_from, params, target) => {
+    await open(params);
+    await step(() => fireEvent.press(screen.getByTestId('header-back')));
+    expect(focusedScreen()).toBe(target);
+  });
+
+  it.each([[undefined], [{ backPrevScreen: true }], [{ errorCode: null }]])(
+    'without a code (%p) the address ends in "#"',
+    async (params) => {
+      await open(params);
+      await wait(150);
+      expect(shown[shown.length - 1].uri).toBe('#');
+    },
+  );
+
+  it('a failed load shows the dialog whose OK leaves the page', async () => {
+    const { store } = await open({ errorCode: 'E3', backPrevScreen: true });
+    await wait(150);
+    await step(() => shown[shown.length - 1].onLoadError?.('offline'));
+    expect(store.getState().common.modalDialog).toMatchObject({
+      isVisible: true,
+      title: '通信できませんでした',
+      text: '通信環境の良い場所で再度アクセスしてください。',
+      buttonText: 'OK',
+      ignoreOnPressBackground: true,
+    });
+    await step(() => fireEvent.press(screen.getByTestId('modal-dialog-button')));
+    expect(focusedScreen()).toBe(screens.recipeDetail);
+  });
+});

@@ -1,0 +1,105 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import {
+  ArrowLeftPicture,
+  DEFAULT_PADDING_HORIZONTAL,
+  MenuButton,
+  NavigationService,
+  screens,
+  showModalDialog,
+  type RootState,
+} from '../../app';
+import { AppWebView } from '../../platform/webview';
+
+export const ERROR_PAGE_DELAY_MS = 100;
+export const LOAD_FAILED_TITLE = '通信できませんでした';
+export const LOAD_FAILED_TEXT = '通信環境の良い場所で再度アクセスしてください。';
+export const LOAD_FAILED_PAGE_TEXT = '読み込みできませんでした';
+
+export interface ErrorCodeParams {
+  errorCode?: string | number | null;
+  backPrevScreen?: boolean;
+}
+
+/** The page of one error code: the model's error page opened at the code's fragment. */
+export const errorCodePageAddress = (errorUrl: string, errorCode: string) =>
+  `${errorUrl}#${errorCode}`;
+
+function ErrorCodeHeaderLeft({ backPrevScreen }: { backPrevScreen: boolean }) {
+  return (
+    <View style={styles.headerLeft}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="戻る"
+        testID="header-back"
+        style={styles.back}
+        onPress={() =>
+          backPrevScreen
+            ? NavigationService.back()
+            : NavigationService.navigate(screens.fireControlRecordIndex)
+        }
+      >
+        <ArrowLeftPicture />
+      </TouchableOpacity>
+      <MenuButton white={false} />
+    </View>
+  );
+}
+
+const showLoadFailure = () =>
+  showModalDialog({
+    title: LOAD_FAILED_TITLE,
+    text: LOAD_FAILED_TEXT,
+    buttonText: 'OK',
+    onPress: () => NavigationService.back(),
+    ignoreOnPressBackground: true,
+  });
+
+/** The paired stove's error-code page in the app's web view. */
+export function ErrorCodeScreen() {
+  const errorUrl = useSelector((state: RootState) => state.common.stoveEquipment.errorUrl);
+  const route = useRoute();
+  const navigation = useNavigation();
+  const params = (route.params ?? {}) as ErrorCodeParams;
+  const backPrevScreen = params.backPrevScreen === true;
+  // Read once: a later navigation to this screen with another code keeps the page.
+  const [errorCode] = useState(() =>
+    params.errorCode === undefined || params.errorCode === null ? '' : String(params.errorCode),
+  );
+  const [delaying, setDelaying] = useState(true);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <ErrorCodeHeaderLeft backPrevScreen={backPrevScreen} />,
+    });
+  }, [navigation, backPrevScreen]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setDelaying(false), ERROR_PAGE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  if (delaying) return <View style={styles.screen} />;
+  return (
+    <View style={styles.screen}>
+      <AppWebView
+        testID="error-code-webview"
+        uri={errorCodePageAddress(errorUrl, errorCode)}
+        privateMode
+        errorText={LOAD_FAILED_PAGE_TEXT}
+        onLoadError={showLoadFailure}
+        style={styles.page}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, marginTop: 20, marginBottom: 80 },
+  headerLeft: { flexDirection: 'row', alignItems: 'center' },
+  back: { marginLeft: DEFAULT_PADDING_HORIZONTAL, paddingVertical: 8 },
+});
