@@ -1,3 +1,4 @@
 export * from './placeholders';
 export * from './usageLog';
 export * from './errorCode';
+export * from './display';

@@ -1,0 +1,2 @@
+export * from './bubbleText';
+export * from './displayRules';
