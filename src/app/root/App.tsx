@@ -1,6 +1,5 @@
-import { persistor, store } from '../store/store';
+import { initialize, persistor, store } from '../appIndex';
 import { AppRoot } from './AppRoot';
-import { initialize } from './initialize';
 
 initialize();
 

@@ -19,7 +19,7 @@ import { colors } from '../components/colors';
 import { isNotchedIPhone } from '../components/device';
 import { deviceWidth } from '../constants';
 import { openRoute } from '../dialog/openRoute';
-import { carouselCenter } from './carousel';
+import { carouselCenter } from '../navigation/carouselCenter';
 import {
   TutorialList,
   tutorialImage,
