@@ -7,9 +7,15 @@ import { focusedScreen, renderApp, step } from '../../app/navigation/testApp';
 import { setAppWebView, type AppWebViewProps } from '../../platform/webview';
 
 let shown: AppWebViewProps[] = [];
+let firstShownAt = 0;
+
+const markShown = (props: AppWebViewProps) => {
+  if (shown.length === 0) firstShownAt = Date.now();
+  shown.push(props);
+};
 
 function TestWebView(props: AppWebViewProps) {
-  shown.push(props);
+  markShown(props);
   return <Text testID="test-webview">{props.uri}</Text>;
 }
 
@@ -21,9 +27,12 @@ beforeEach(async () => {
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
+let pushedAt = 0;
+
 async function open(params?: object) {
   const app = await renderApp();
   await step(() => NavigationService.navigate(screens.recipeDetail));
+  pushedAt = Date.now();
   await step(() => NavigationService.push(screens.errorCode, params));
   expect(focusedScreen()).toBe(screens.errorCode);
   return app;
@@ -32,8 +41,8 @@ async function open(params?: object) {
 describe('error-code page', () => {
   it('draws nothing for 100 ms, then the page at the code in private mode', async () => {
     await open({ errorCode: 'E12', backPrevScreen: true });
-    expect(screen.queryByTestId('test-webview')).toBeNull();
     await wait(150);
+    expect(firstShownAt - pushedAt).toBeGreaterThanOrEqual(100);
     expect(screen.getByTestId('test-webview')).toHaveTextContent('#E12');
     expect(shown[shown.length - 1]).toMatchObject({
       privateMode: true,

@@ -1,4 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -59,10 +60,14 @@ const showLoadFailure = () =>
   });
 
 /** The paired stove's error-code page in the app's web view. */
-export function ErrorCodeScreen() {
+export function ErrorCodeScreen({
+  route,
+  navigation,
+}: {
+  route: RouteProp<ParamListBase>;
+  navigation: object;
+}) {
   const errorUrl = useSelector((state: RootState) => state.common.stoveEquipment.errorUrl);
-  const route = useRoute();
-  const navigation = useNavigation();
   const params = (route.params ?? {}) as ErrorCodeParams;
   const backPrevScreen = params.backPrevScreen === true;
   // Read once: a later navigation to this screen with another code keeps the page.
@@ -72,7 +77,7 @@ export function ErrorCodeScreen() {
   const [delaying, setDelaying] = useState(true);
 
   useLayoutEffect(() => {
-    navigation.setOptions({
+    (navigation as { setOptions(options: Partial<StackNavigationOptions>): void }).setOptions({
       headerLeft: () => <ErrorCodeHeaderLeft backPrevScreen={backPrevScreen} />,
     });
   }, [navigation, backPrevScreen]);

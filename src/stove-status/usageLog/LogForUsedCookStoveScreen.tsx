@@ -10,7 +10,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
@@ -257,8 +256,7 @@ export function LogForUsedCookStoveView(props: LogForUsedCookStoveViewProps) {
 }
 
 /** The usage log: the week's use of the paired stove and its event log. */
-export function LogForUsedCookStoveScreen() {
-  const navigation = useNavigation();
+export function LogForUsedCookStoveScreen({ navigation }: { navigation: object }) {
   const slice = useSelector((state: RootState) => state.screens.logForUsedCookStove);
   const lanState = useSelector(
     (state: RootState) => state.common.repeaterStatus.LANConnectionRecognition,
@@ -268,7 +266,7 @@ export function LogForUsedCookStoveScreen() {
     <LogForUsedCookStoveView
       {...slice}
       LANConnectionRecognition={lanState}
-      navigation={navigation}
+      navigation={navigation as FocusSource}
       onMount={() => {
         dispatch(fetchEventLogActions.started({ sort: 'all' }));
         dispatch(fetchUsageStatsActions.started({}));
