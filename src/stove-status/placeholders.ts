@@ -1,12 +1,5 @@
-// Placeholder slices and handlers of the stove status, replaced when the feature lands.
+// The usage log lands with its own screens; until then its slice and handler are placeholders.
 import { placeholderEpic, placeholderSlice } from '../app';
 
 export const logForUsedCookStoveReducer = placeholderSlice({});
-export const stoveIndexReducer = placeholderSlice({ connectionTimeout: null as unknown });
-export const dialogNotificationReducer = placeholderSlice({});
-export const stoveDisplayBubbleReducer = placeholderSlice({});
-
 export const logForUsedCookStoveEpic = placeholderEpic('logForUsedCookStoveEpic');
-export const stoveIndexEpic = placeholderEpic('stoveIndexEpic');
-export const stoveDisplayBubbleEpic = placeholderEpic('stoveDisplayBubbleEpic');
-export const voltageDialogEpic = placeholderEpic('voltageDialogEpic');
