@@ -61,3 +61,19 @@ export const registerFailureCodeActions = {
   inputSsid: failureCodeUpdate('Screens/InputSsid'),
   inputSsidWpsGuide: failureCodeUpdate('Screens/InputSsidWpsGuide'),
 };
+
+/** Fields of the paired stove's record. */
+export interface StoveEquipmentFields {
+  bleUuid: string;
+  cookStoveClassId: string;
+  modelCode: string;
+  hinmeiCode: string;
+  serialNumber: string;
+  errorUrl: string;
+  inquiryUrl: string;
+  oem: boolean;
+}
+
+export const stoveEquipmentActions = {
+  update: actionCreatorFactory('Common/StoveEquipment')<Partial<StoveEquipmentFields>>('UPDATE'),
+};

@@ -10,6 +10,7 @@ import {
   registerFailureCodeActions,
   repeaterEquipmentActions,
   repeaterStatusActions,
+  stoveEquipmentActions,
 } from './pairingActions';
 
 export const pairingStatusReducer = placeholderSlice({
@@ -62,10 +63,9 @@ const initialStoveEquipment = {
   inquiryUrl: '',
   oem: false,
 };
-export const stoveEquipmentReducer = placeholderSlice(initialStoveEquipment).case(
-  resetDataWhenUnpairingAction,
-  () => initialStoveEquipment,
-);
+export const stoveEquipmentReducer = placeholderSlice(initialStoveEquipment)
+  .case(stoveEquipmentActions.update, (state, payload) => ({ ...state, ...payload }))
+  .case(resetDataWhenUnpairingAction, () => initialStoveEquipment);
 
 const initialRepeaterEquipment = {
   repeaterSsid: '',

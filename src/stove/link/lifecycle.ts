@@ -101,9 +101,10 @@ export function addBluetoothAdapterStateListener(
     callback(state);
   };
   const events = getBleManager().onDidUpdateState(({ state }) => report(adapterStateText(state)));
-  checkBluetoothAdapterState().then(report, (error: unknown) =>
-    appLog.warn('[ble] adapter state not read', error),
-  );
+  // Read after the caller holds the subscription: the read may report through the events too.
+  Promise.resolve()
+    .then(checkBluetoothAdapterState)
+    .then(report, (error: unknown) => appLog.warn('[ble] adapter state not read', error));
   return {
     remove: () => {
       removed = true;
