@@ -11,6 +11,7 @@ import {
   type Scenario,
 } from '../../stove-status/scenarioSupport';
 import { connectBleActions } from '../bleActions';
+import { bleLink } from './lifecycle';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -96,5 +97,88 @@ describe('connecting the paired stove', () => {
     // The probe read the equipment data; after the connect only the status is read.
     expect(reads(s)).toEqual(['11 10', '11 11']);
     expect(s.store.getState().common.ble.currentPairingStoveType).toBe('VESKA2021');
+  });
+});
+
+/** The paired stove connected and read; the trace starts empty. */
+async function linked(options: Parameters<typeof startScenario>[0] = {}): Promise<Scenario> {
+  const scenario = await startScenario({ pairedClassId: 'W20S001', ...options });
+  scenario.store.dispatch(connectBleActions.started({}));
+  await until(() => has(scenario.trace, 'Common/Ble/GET_AFTER_PAIRING_DONE'));
+  await advance(100);
+  scenario.trace.length = 0;
+  return scenario;
+}
+
+const LINK_PATH = [
+  'Common/Ble/RESET_BLE_STOVE_STATUS',
+  'Common/Ble/CONNECT_BLE_STARTED',
+  'Common/Ble/CHECK_BLE_CONNECTED_DONE',
+  'Common/Ble/CONNECT_BLE_FAILED',
+  'Common/Ble/CONNECT_BLE_DONE',
+  'Common/Ble/GET_AFTER_PAIRING_DONE',
+];
+
+describe('losing and regaining the link', () => {
+  it('reconnects after a lost link', async () => {
+    s = await linked();
+    s.simulator.dropLink(s.stove.id);
+    await until(() => has(s!.trace, 'Common/Ble/GET_AFTER_PAIRING_DONE'));
+    expect(types(s.trace, LINK_PATH)).toEqual([
+      'Common/Ble/RESET_BLE_STOVE_STATUS',
+      'Common/Ble/CONNECT_BLE_STARTED',
+      'Common/Ble/CHECK_BLE_CONNECTED_DONE',
+      'Common/Ble/CONNECT_BLE_DONE',
+      'Common/Ble/GET_AFTER_PAIRING_DONE',
+    ]);
+    expect(s.trace.find(connectBleActions.started.match)?.payload).toEqual({
+      reconnect: true,
+      hideAlert: true,
+    });
+    expect(s.simulator.isConnected(s.stove.id)).toBe(true);
+  });
+
+  it('drops the link when the adapter goes off and connects again when it comes back on', async () => {
+    s = await linked();
+    bleLink.initBluetoothStateListener();
+    await advance(20);
+    s.simulator.setAdapterState('off');
+    await until(() => has(s!.trace, 'Common/Ble/CONNECT_BLE_FAILED'));
+    await advance(2000);
+    expect(has(s.trace, 'Common/Ble/CONNECT_BLE_DONE')).toBe(false);
+    expect(s.store.getState().common.ble.SOLVANE2020.power_status).toBeNull();
+    s.trace.length = 0;
+    s.simulator.setAdapterState('on');
+    await until(() => has(s!.trace, 'Common/Ble/GET_AFTER_PAIRING_DONE'));
+    // The adapter's return asks for a connect with an empty payload.
+    expect(s.trace.find(connectBleActions.started.match)?.payload).toEqual({});
+    expect(types(s.trace, LINK_PATH)).toEqual([
+      'Common/Ble/CONNECT_BLE_STARTED',
+      'Common/Ble/CHECK_BLE_CONNECTED_DONE',
+      'Common/Ble/CONNECT_BLE_DONE',
+      'Common/Ble/GET_AFTER_PAIRING_DONE',
+    ]);
+  });
+
+  it('waits 1, 2, 4 ... 30 s between the connect requests that follow failed connects', async () => {
+    s = await linked();
+    // The stove is seen but refuses every connect.
+    const connect = jest.spyOn(s.simulator, 'connect').mockRejectedValue(new Error('refused'));
+    s.simulator.dropLink(s.stove.id);
+    const starts: number[] = [];
+    let seen = 0;
+    const began = Date.now();
+    for (let i = 0; i < 8; i++) {
+      await until(() => s!.trace.filter(connectBleActions.started.match).length > seen, 120000);
+      seen += 1;
+      starts.push(Date.now() - began);
+    }
+    const gaps = starts.slice(1).map((t, i) => t - starts[i]);
+    // Each gap is the scan and five refused tries plus the pause before the next request.
+    const pauses = gaps.map((gap) => Math.round((gap - gaps[0]) / 1000));
+    expect(pauses).toEqual([0, 1, 3, 7, 15, 29, 29]);
+    expect(connect).toHaveBeenCalled();
+    // Hidden failures: no dialog for the reconnects.
+    expect(s.store.getState().common.modalDialog.isVisible).toBe(false);
   });
 });
