@@ -16,7 +16,10 @@ import {
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 let s: Scenario | undefined;
-afterEach(() => endScenario(s));
+afterEach(async () => {
+  await endScenario(s);
+  s = undefined;
+});
 
 const has = (trace: Action[], type: string) => trace.some((a) => a.type === type);
 const payloadOf = (action: Action) => (action as Action & { payload?: unknown }).payload;

@@ -142,6 +142,7 @@ export async function startScenario(options: ScenarioOptions = {}): Promise<Scen
 }
 
 export async function endScenario(scenario: Scenario | undefined): Promise<void> {
+  if (!scenario) return;
   bleLink.reset();
   ble.setStatusCallback(() => {});
   ble.resetTransaction();
@@ -149,5 +150,5 @@ export async function endScenario(scenario: Scenario | undefined): Promise<void>
   setStoveCallbacks({});
   jest.clearAllTimers();
   jest.useRealTimers();
-  await scenario?.server.close();
+  await scenario.server.close();
 }

@@ -16,7 +16,10 @@ import { bleLink } from './lifecycle';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 let s: Scenario | undefined;
-afterEach(() => endScenario(s));
+afterEach(async () => {
+  await endScenario(s);
+  s = undefined;
+});
 
 const reads = (scenario: Scenario) =>
   scenario.stove.received

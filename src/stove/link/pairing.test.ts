@@ -19,7 +19,10 @@ import {
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 let s: Scenario | undefined;
-afterEach(() => endScenario(s));
+afterEach(async () => {
+  await endScenario(s);
+  s = undefined;
+});
 
 const has = (trace: Action[], type: string) => trace.some((a) => a.type === type);
 const dialog = (scenario: Scenario) => scenario.store.getState().common.modalDialog;
