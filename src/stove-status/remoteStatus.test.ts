@@ -11,7 +11,7 @@ import {
   types,
   until,
   type Scenario,
-} from './scenarioSupport';
+} from '../../sim/scenario';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

@@ -25,7 +25,7 @@ import {
   stoveStatusActions,
 } from './stoveIndexActions';
 import { initialStoveIndexState, stoveIndexReducer } from './stoveIndexReducer';
-import { advance, endScenario, startScenario, types, type Scenario } from './scenarioSupport';
+import { advance, endScenario, startScenario, types, type Scenario } from '../../sim/scenario';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

@@ -11,7 +11,7 @@ import {
   until,
   type Scenario,
   type ScenarioOptions,
-} from './scenarioSupport';
+} from '../../sim/scenario';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

@@ -4,12 +4,11 @@ import { ORDER } from '../../../sim/stove';
 import {
   advance,
   endScenario,
-  from,
   startScenario,
   types,
   until,
   type Scenario,
-} from '../../stove-status/scenarioSupport';
+} from '../../../sim/scenario';
 import { connectBleActions } from '../bleActions';
 import { bleLink } from './lifecycle';
 

@@ -1,12 +1,6 @@
 import type { Action } from 'redux';
 
-import {
-  advance,
-  endScenario,
-  startScenario,
-  until,
-  type Scenario,
-} from '../../stove-status/scenarioSupport';
+import { advance, endScenario, startScenario, until, type Scenario } from '../../../sim/scenario';
 import { connectBleActions, startPairingBleAction } from '../bleActions';
 import { ble } from '../transport/bleTransport';
 import { bleLink } from './lifecycle';

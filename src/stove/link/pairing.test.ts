@@ -8,7 +8,7 @@ import {
   types,
   until,
   type Scenario,
-} from '../../stove-status/scenarioSupport';
+} from '../../../sim/scenario';
 import {
   connectBleActions,
   getAfterPairingActions,
