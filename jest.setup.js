@@ -12,3 +12,9 @@ jest.mock(
 // The action logger writes through the app's log sink; tests read it only where they ask to.
 const { setLogSink, silentLogSink } = require('./src/app/log');
 setLogSink(silentLogSink);
+
+// Jest has no Bluetooth module: the central is a stove simulator without stoves unless a test
+// installs its own.
+const { setBleManager } = require('./src/platform/ble');
+const { StoveSimulator } = require('./sim/stove');
+setBleManager(new StoveSimulator([]));

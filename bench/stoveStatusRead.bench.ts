@@ -4,6 +4,9 @@
 import { createAppStore } from '../src/app/store/configureStore';
 import { ble, getStove } from '../src/stove';
 import { linkSimulatedStove, resetTransport } from '../src/stove/testSupport';
+import { installRealPerformanceClock } from './benchUtil';
+
+installRealPerformanceClock();
 
 const WARM_UP = 50;
 const READS = 500;

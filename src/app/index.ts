@@ -11,8 +11,12 @@ export { apiRequestCounterActions } from './state/apiRequestCounter';
 export { networkConnectionStatusActions } from './state/networkConnectionStatus';
 export { modalDialogActions, showModalDialog } from './dialog/modalDialog';
 export type { ModalDialogPayload, ModalDialogState } from './dialog/modalDialogTypes';
+export * from './components';
+export { resizeImageForUpload, SelectUploadImageModal } from './photo';
+export type { ResizeImageForUploadArgs, SelectUploadImageModalProps } from './photo';
 export { alertActions, AlertActions } from './alert/alertActions';
-export { NavigationService, navigationRef } from './navigation/NavigationService';
+export * from './navigation';
+export { appStateActions } from './root/appStateActions';
 export * from './http';
 export {
   inAppReviewActions,

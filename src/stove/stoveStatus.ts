@@ -36,8 +36,8 @@ export type StoveStatus = {
   BurnerFields<'back'> &
   BurnerFields<'grill'>;
 
-/** The record a generation starts with in the link slice: every burner "停止". */
-export function initialStoveStatus(type: PairingStoveType): StoveStatus {
+/** A status record with every value unset and each burner's status set to `burnerStatus`. */
+export function blankStoveStatus(withCompletionNotice: boolean, burnerStatus: string): StoveStatus {
   const record: Record<string, unknown> = {
     telegram_number_1: null,
     telegram_number_2: null,
@@ -45,17 +45,21 @@ export function initialStoveStatus(type: PairingStoveType): StoveStatus {
     body_voltage_status: null,
     backlight_voltage_status: null,
   };
-  const withNotice = SPLIT_FORM_STOVE_TYPES.includes(type);
   for (const burner of BURNER_KEYS) {
-    record[`${burner}_status`] = OperationalState.STOPPED;
+    record[`${burner}_status`] = burnerStatus;
     record[`${burner}_error_code`] = null;
     record[`${burner}_timer_unit`] = null;
-    if (withNotice) record[`${burner}_completion_notice`] = null;
+    if (withCompletionNotice) record[`${burner}_completion_notice`] = null;
     record[`${burner}_time`] = null;
     record[`${burner}_time_minute`] = null;
     record[`${burner}_auto_recipe_code`] = null;
   }
   return record as StoveStatus;
+}
+
+/** The record a generation starts with in the link slice: every burner stopped. */
+export function initialStoveStatus(type: PairingStoveType): StoveStatus {
+  return blankStoveStatus(SPLIT_FORM_STOVE_TYPES.includes(type), OperationalState.STOPPED);
 }
 
 export type StoveStatusByType = Record<PairingStoveType, StoveStatus>;

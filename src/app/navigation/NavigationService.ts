@@ -1,25 +1,68 @@
 import {
-  CommonActions,
-  createNavigationContainerRef,
-  StackActions,
-} from '@react-navigation/native';
+  closeDrawer,
+  currentNavigator,
+  isNavigatorReady,
+  goBackOnce,
+  navigateTo,
+  navigationRef,
+  openDrawer,
+  pushRoute,
+  resetTab,
+  setTopLevelNavigator,
+} from './navigatorCore';
+import { route } from './links';
+import { tabRouteNames } from './navigatorTree';
+import { PreventingNavigation } from './PreventingNavigation';
 
-/** The top-level navigator, set by the root component's navigation container. */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export { navigationRef };
 
-// Minimal navigation from anywhere; the navigation frame gives it its full semantics.
+/** A route and what its screen is given. */
+export interface RouteRequest {
+  routeName: string;
+  params?: object;
+}
+
+function request(target: RouteRequest | string, params?: object): RouteRequest {
+  return typeof target === 'string' ? { routeName: target, params } : target;
+}
+
+/**
+ * Every navigation of the app, from screens, handlers, dialogs and headers. Each operation
+ * does nothing before the root component has mounted the navigator.
+ */
 export const NavigationService = {
-  navigate(name: string, params?: object): void {
-    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  setTopLevelNavigator,
+  /**
+   * Shows a route: a stack that holds it goes back to it and merges the parameters, else it
+   * is pushed; a tab route selects its tab. Takes `{routeName, params}` or `(name, params)`.
+   */
+  navigate(target: RouteRequest | string, params?: object): void {
+    const { routeName, params: routeParams } = request(target, params);
+    navigateTo(routeName, routeParams);
   },
-  push(name: string, params?: object): void {
-    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
+  /** One back step, through the leave guard unless `immediate`. */
+  back(immediate = false): void {
+    if (!isNavigatorReady()) return;
+    PreventingNavigation.willBack(goBackOnce, immediate);
   },
-  back(): void {
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  /**
+   * Shows a tab with its stack emptied down to its root screen. Any other route is shown as by
+   * `navigate`, which replaces the root's route for the splash, tutorial and app routes.
+   */
+  reset(routeName: string, params?: object): void {
+    if (!isNavigatorReady()) return;
+    PreventingNavigation.willReset(() =>
+      tabRouteNames.includes(routeName) ? resetTab(routeName) : navigateTo(routeName, params),
+    );
   },
-  reset(name: string, params?: object): void {
-    if (navigationRef.isReady())
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  closeDrawer,
+  /** Routes the link of an opened notification. */
+  route,
+  openDrawer,
+  navigator: currentNavigator,
+  /** A new instance of the route on the focused stack, even when one is open already. */
+  push(target: RouteRequest | string, params?: object): void {
+    const { routeName, params: routeParams } = request(target, params);
+    pushRoute(routeName, routeParams);
   },
 };

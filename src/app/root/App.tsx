@@ -1,16 +1,9 @@
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
+import { initialize, persistor, store } from '../appIndex';
+import { AppRoot } from './AppRoot';
 
-import { persistor, store } from '../store/store';
-import { SplashPlaceholder } from './SplashPlaceholder';
+initialize();
 
-/** The root component: the store, the persistence gate and the first screen. */
+/** The app's root component over the app's one store. */
 export function App() {
-  return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <SplashPlaceholder />
-      </PersistGate>
-    </Provider>
-  );
+  return <AppRoot store={store} persistor={persistor} />;
 }

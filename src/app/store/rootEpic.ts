@@ -11,7 +11,7 @@ import * as stove from '../../stove';
 import * as stoveStatus from '../../stove-status';
 import { commonAlertEpic } from '../alert/commonAlertEpic';
 import { modalDialogEpic } from '../dialog/modalDialog';
-import { currentScreenEpic } from '../navigation/placeholders';
+import { currentScreenEpic } from '../navigation/currentScreenEpic';
 import { inAppReviewEpic } from '../review/inAppReview';
 import { initialLoadingEpic } from '../startup/initialLoadingEpic';
 import type { AppEpic } from './types';

@@ -619,6 +619,15 @@ export class BleLink {
     this.lastAdapterState = null;
   }
 
+  /** Removes the discovery, scan-stop, value-change and adapter-state listeners (shut-down). */
+  removeBleListeners(): void {
+    this.removeScanListeners();
+    this.adapterStateSubscription?.remove();
+    this.adapterStateSubscription = null;
+    this.removeBluetoothStateListener();
+    ble.stopReadINF();
+  }
+
   /** Back to the initial state, for tests. */
   reset(): void {
     this.disConnection();
@@ -708,3 +717,4 @@ ble.setLinkLifecycle({
 
 export const initBluetoothStateListener = () => bleLink.initBluetoothStateListener();
 export const isConnectionTrying = () => bleLink.isConnectionTrying();
+export const removeBleListeners = () => bleLink.removeBleListeners();

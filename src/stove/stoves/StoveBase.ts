@@ -1,7 +1,11 @@
 import { store } from '../../app';
 import { bleCommunicationFailedAction } from '../bleActions';
 import type { PairingStoveType } from '../pairingStoveType';
-import { BURNER_KEYS, type StoveStatus as StoveStatusRecord } from '../stoveStatus';
+import {
+  blankStoveStatus,
+  BURNER_KEYS,
+  type StoveStatus as StoveStatusRecord,
+} from '../stoveStatus';
 import { ble, type TransactionResult } from '../transport/bleTransport';
 import { isTelegramReply, type OrderName, type TelegramReply } from '../transport/telegram';
 import {
@@ -99,26 +103,6 @@ export const ackResult = (reply: TelegramReply): CommandResult<null> => ({
   arrayData: reply.bodyData,
 });
 
-function initialRecord(withNotice: boolean): StoveStatusRecord {
-  const record: Record<string, unknown> = {
-    telegram_number_1: null,
-    telegram_number_2: null,
-    power_status: null,
-    body_voltage_status: null,
-    backlight_voltage_status: null,
-  };
-  for (const burner of BURNER_KEYS) {
-    record[`${burner}_status`] = '';
-    record[`${burner}_error_code`] = null;
-    record[`${burner}_timer_unit`] = null;
-    if (withNotice) record[`${burner}_completion_notice`] = null;
-    record[`${burner}_time`] = null;
-    record[`${burner}_time_minute`] = null;
-    record[`${burner}_auto_recipe_code`] = null;
-  }
-  return record as StoveStatusRecord;
-}
-
 /**
  * Root of the stove command classes: code tables, the status record, the byte converters and
  * the commands every generation shares.
@@ -140,7 +124,8 @@ export class StoveBase {
   constructor(operationalState: CodeTable = baseOperationalState(), splitTimerByte = false) {
     this.OperationalState = operationalState;
     this.splitTimerByte = splitTimerByte;
-    this.record = initialRecord(splitTimerByte);
+    // A fresh stove object's burners read the empty text until the first report.
+    this.record = blankStoveStatus(splitTimerByte, '');
   }
 
   get StoveStatus(): StoveStatusRecord {

@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp } from './harness.mjs';
+
+// The tutorial's first slide, or the tutorial route's placeholder until the tutorial lands.
+const TUTORIAL = /TASTRELへようこそ！|チュートリアル/;
+
+let app;
+before(async () => {
+  app = await startApp();
+  const { page } = app;
+  // A new profile signs up and sees the tutorial; with the stored user a reload enters the app.
+  await page.getByText(TUTORIAL).first().waitFor({ timeout: 30_000 });
+  await page.reload();
+  await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
+});
+after(async () => {
+  await app?.close();
+});
+
+const visible = (testId) => app.page.locator(`[data-testid="${testId}"]:visible`);
+
+async function shows(testId) {
+  await visible(testId).first().waitFor({ timeout: 10_000 });
+}
+
+/** The element of that test id that lies on top at its centre (screens below stay in the page). */
+async function frontmost(testId) {
+  const handle = await app.page.waitForFunction(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].find((element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && element.contains(hit);
+      }),
+    testId,
+    { timeout: 10_000 },
+  );
+  return handle.asElement();
+}
+
+async function openDrawer() {
+  await (await frontmost('header-menu')).click();
+  await visible('drawer-menu').first().waitFor({ timeout: 10_000 });
+  // the drawer slides in
+  await app.page.waitForTimeout(400);
+}
+
+async function pressEntry(text) {
+  await app.page.locator('[data-testid="drawer-menu"]').getByText(text, { exact: true }).click();
+}
+
+test('tabs switch, and a tab entered from another one shows its root screen', async () => {
+  const { page } = app;
+  await (await frontmost('tab-Search')).click();
+  await shows('screen-recipeSearchResult');
+  await (await frontmost('tab-Home')).click();
+  await shows('screen-topPage');
+
+  await openDrawer();
+  await pressEntry('お知らせ');
+  await shows('screen-infoIndex');
+  assert.equal(await page.locator('[data-testid="screen-infoIndex"]').count(), 1);
+
+  await (await frontmost('tab-Time')).click();
+  await shows('screen-browsingHistory');
+  await (await frontmost('tab-Home')).click();
+  await shows('screen-topPage');
+  // The home stack was emptied down to its root.
+  await page.waitForTimeout(300);
+  assert.equal(await page.locator('[data-testid="screen-infoIndex"]').count(), 0);
+  await app.screenshot('navigation-tabs');
+  assert.deepEqual(app.errors, []);
+});
+
+test('each drawer entry leads where it says', async () => {
+  const entries = [
+    ['お知らせ', 'screen-infoIndex'],
+    ['買い物リスト', 'screen-shoppingListIndex'],
+    ['特集', 'screen-featureIndex'],
+    ['コンロの状態', 'screen-stoveIndex'],
+    ['自動調理履歴', 'screen-autoCookHistory'],
+    ['専用調理器具', 'screen-designatedCookware'],
+    ['ペアリング', 'screen-pairingStatus'],
+    ['通知設定', 'screen-notificationIndex'],
+    ['会社概要', 'screen-staticAboutCompany'],
+    ['FAQ', 'screen-staticFaq'],
+    ['アプリ情報', 'screen-staticAppInformation'],
+    ['データ引き継ぎについて', 'screen-staticAboutDataTransfer'],
+    ['Kelvra Styleについて', 'screen-staticAboutKStyle'],
+    ['Kelvra Style会員登録特典', 'screen-staticAboutUserBenefit'],
+    ['レシピ検索', 'screen-recipeSearchResult'],
+    ['お気に入り', 'screen-favoriteRecipes'],
+    ['閲覧履歴', 'screen-browsingHistory'],
+    ['マイページ', 'screen-myPage'],
+    ['ホーム', 'screen-topPage'],
+  ];
+  for (const [text, screen] of entries) {
+    await openDrawer().catch(async (error) => {
+      await app.screenshot(`navigation-drawer-failed-before-${screen}`);
+      throw new Error(`the drawer did not open before "${text}": ${error.message}`);
+    });
+    await pressEntry(text);
+    await shows(screen);
+  }
+
+  // The terms open as a page of their own over the tabs.
+  await openDrawer();
+  await pressEntry('利用規約');
+  await shows('static-terms-placeholder');
+  await app.screenshot('navigation-drawer');
+
+  assert.deepEqual(app.errors, []);
+});
+
+test('the how-to guide opens outside the app and leaves the drawer open', async () => {
+  const { page, context } = app;
+  await context.route(/kelvra\.example/, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>howto</p>' }),
+  );
+  await page.reload();
+  await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
+  await openDrawer();
+  await app.screenshot('navigation-drawer-open');
+  const popup = context.waitForEvent('page');
+  await pressEntry('使い方ガイド');
+  const opened = await popup;
+  await opened.waitForLoadState('commit').catch(() => {});
+  assert.match(opened.url(), /howto/);
+  await opened.close();
+  assert.ok(await visible('drawer-menu').count());
+});
+
+test('an app link opened while the app runs pushes the recipe detail with its id', async () => {
+  const { page } = app;
+  await page.reload();
+  await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
+  await page.evaluate(() => {
+    window.location.hash = `open=${encodeURIComponent('kelvra-tastrel://recipe/detail/12')}`;
+  });
+  await shows('screen-recipeDetail');
+  assert.equal(await visible('param-id').first().textContent(), 'id: 12');
+  // The tab bar hides on the recipe page.
+  assert.equal(await visible('tab-Home').count(), 0);
+  await app.screenshot('navigation-app-link');
+  // A link from another host is ignored.
+  await page.evaluate(() => {
+    window.location.hash = `open=${encodeURIComponent('https://other.example/recipe/detail/13')}`;
+  });
+  await page.waitForTimeout(500);
+  assert.equal(await page.locator('[data-testid="param-id"]').count(), 1);
+  assert.deepEqual(app.errors, []);
+});

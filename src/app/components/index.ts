@@ -1,0 +1,42 @@
+// The shared view components and overlays, under their own names.
+export { colors } from './colors';
+export { BorderLine } from './BorderLine';
+export { DefaultTextInput } from './DefaultTextInput';
+export { Heading, headingFontSize, type HeadingProps } from './Heading';
+export {
+  KelvraIcon,
+  kelvraIconNames,
+  type KelvraIconName,
+  type KelvraIconProps,
+} from './KelvraIcon';
+export { TextWithIcon, type TextWithIconProps } from './TextWithIcon';
+export { TabView, type TabViewProps, type TabViewTab } from './TabView';
+export { DeviceCard, FeatureCard, type DeviceCardProps, type FeatureCardProps } from './cards';
+export {
+  LargeButton,
+  MediumButton,
+  type LargeButtonProps,
+  type MediumButtonProps,
+} from './buttons';
+export { ViewModal, FADE_DURATION_MS, type ViewModalProps } from './ViewModal';
+export {
+  ModalBackground,
+  CommonCloseModal,
+  CommonCloseButtonOnModal,
+  CommonSingleNextButtonForCarouselOnModal,
+} from './modalPieces';
+export {
+  ModalSpinnerConnecting,
+  ModalSpinnerConnectingComponent,
+  ConnectingSpinner,
+} from './ModalSpinnerConnecting';
+export { ModalManager, type ModalManagerProps, type ModalManagerRenderProps } from './ModalManager';
+export { FormInput, type FormInputProps } from './FormInput';
+export {
+  emailValidationSchema,
+  passwordValidationSchema,
+  submitFormWithValidation,
+  type ValidationSchema,
+  type ValidatedForm,
+} from './validation';
+export { ModalDialog } from '../dialog/ModalDialog';

@@ -1,0 +1,71 @@
+// The header pictures, drawn as vectors.
+import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
+
+export const DARK = '#2E2828';
+export const WHITE = '#FFFFFF';
+
+/** `icon_menu` (dark) and `icon_menu_white`. */
+export function MenuPicture({ white = false }: { white?: boolean }) {
+  const color = white ? WHITE : DARK;
+  return (
+    <Svg
+      width={22}
+      height={16}
+      viewBox="0 0 22 16"
+      testID={white ? 'icon_menu_white' : 'icon_menu'}
+    >
+      <Rect x={0} y={0} width={22} height={2} rx={1} fill={color} />
+      <Rect x={0} y={7} width={22} height={2} rx={1} fill={color} />
+      <Rect x={0} y={14} width={22} height={2} rx={1} fill={color} />
+    </Svg>
+  );
+}
+
+/** `arrow_left` (dark) and `arrow_left_white`. */
+export function ArrowLeftPicture({ white = false }: { white?: boolean }) {
+  return (
+    <Svg
+      width={11}
+      height={18}
+      viewBox="0 0 11 18"
+      testID={white ? 'arrow_left_white' : 'arrow_left'}
+    >
+      <Path
+        d="M9.5 1.5 2 9l7.5 7.5"
+        stroke={white ? WHITE : DARK}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+
+/** `head_logo`: the logo of the home header, 117 × 16.5. */
+export function HeadLogoPicture() {
+  return (
+    <Svg width={117} height={16.5} viewBox="0 0 117 16.5" testID="head_logo">
+      <SvgText
+        x={58.5}
+        y={14}
+        fill="#C8102E"
+        fontSize={15}
+        fontWeight="bold"
+        letterSpacing={5}
+        textAnchor="middle"
+      >
+        TASTREL
+      </SvgText>
+    </Svg>
+  );
+}
+
+/** The close mark of the modal pages' close button, 12 × 12. */
+export function CloseMark() {
+  return (
+    <Svg width={12} height={12} viewBox="0 0 12 12" testID="close_mark">
+      <Path d="M1 1l10 10M11 1 1 11" stroke={WHITE} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}

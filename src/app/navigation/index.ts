@@ -1,0 +1,21 @@
+// What the shell publishes of its navigation.
+export { NavigationService, navigationRef, type RouteRequest } from './NavigationService';
+export { PreventingNavigation, PreventingNavigationList } from './PreventingNavigation';
+export {
+  addParamStringToURL,
+  convertWebUrlToAppRoute,
+  MEMBER_RETURN_KINDS,
+  type LinkRoute,
+} from './links';
+export { carouselCenter } from './carouselCenter';
+export { screenChangeListener } from './screenChangeListener';
+export { AndroidBackButtonHandler } from './AndroidBackButtonHandler';
+export {
+  memberLinkHandler,
+  setMemberLinkHandler,
+  memberPages,
+  setMemberPages,
+  type MemberLinkHandler,
+  type MemberPages,
+} from './memberServices';
+export * from './neighbourActions';

@@ -1,0 +1,234 @@
+import { setBuildSettings } from '../../platform/buildConfig';
+import { createRecordingAnalytics, setAnalytics } from '../../platform/analytics';
+import { createAppStore } from '../store/configureStore';
+import { carouselCenter } from './carouselCenter';
+import { addParamStringToURL, convertWebUrlToAppRoute, parseQuery, route } from './links';
+import * as core from './navigatorCore';
+
+const LINK_URL = 'https://tastrel.example.test';
+const WEBVIEW_URL = 'https://feature.tastrel.example.test';
+
+beforeEach(() => setBuildSettings({ LINK_URL, WEBVIEW_URL }));
+
+describe('convertWebUrlToAppRoute', () => {
+  it.each([
+    [
+      'kelvra-tastrel://recipe/detail/123?from=a#top',
+      { routeName: 'recipeDetail', params: { id: '123', routeName: 'recipe' } },
+    ],
+    [
+      `${LINK_URL}/recipe/detail/45/`,
+      { routeName: 'recipeDetail', params: { id: '45', routeName: 'recipe' } },
+    ],
+    ['kelvra-tastrel://feature/index', { routeName: 'featureIndex', params: {} }],
+    [
+      `${LINK_URL}/feature/detail/7`,
+      { routeName: 'featureDetail', params: { url: `${WEBVIEW_URL}/feature/7/index.html` } },
+    ],
+    // a fragment right after the kind or action: read before the fragment goes, so no route
+    [`${LINK_URL}/feature/index#more`, { routeName: null, params: {} }],
+    [`${LINK_URL}/coupon/detail/1`, { routeName: null, params: {} }],
+    [`${LINK_URL}/recipe/list/1`, { routeName: null, params: {} }],
+    [
+      'kelvra-tastrel://login?kstyleId=ab/c+d==&routeName=x',
+      { routeName: 'topPage', params: { kstyleId: 'ab/c+d==', routeName: 'login' } },
+    ],
+    [
+      'kelvra-tastrel://logout?result=ok',
+      { routeName: 'topPage', params: { result: 'ok', routeName: 'logout' } },
+    ],
+    [
+      'kelvra-tastrel://delete_account',
+      { routeName: 'topPage', params: { routeName: 'delete_account' } },
+    ],
+  ])('%s', (link, expected) => {
+    expect(convertWebUrlToAppRoute(link)).toEqual(expected);
+  });
+
+  it.each([
+    ['another host', 'https://other.example.test/recipe/detail/1'],
+    [
+      'our host only inside the query of another',
+      `https://evil.example.test/?next=${LINK_URL}/recipe/detail/1`,
+    ],
+    ['a longer host that starts like ours', `${LINK_URL}.evil.example/recipe/detail/1`],
+    ['the scheme after other text', 'open kelvra-tastrel://recipe/detail/1'],
+    ['a recipe id that is not a whole number', 'kelvra-tastrel://recipe/detail/12a'],
+    ['a negative recipe id', 'kelvra-tastrel://recipe/detail/-3'],
+    ['a recipe link without id', 'kelvra-tastrel://recipe/detail//'],
+    ['a feature id that is not a whole number', 'kelvra-tastrel://feature/detail/..%2F1'],
+  ])('drops %s', (_, link) => {
+    expect(convertWebUrlToAppRoute(link)).toBeNull();
+  });
+
+  it('applies the member id rule only to the login link', () => {
+    // Elsewhere "kstyleId=" has no effect: the last piece is the last path piece.
+    expect(convertWebUrlToAppRoute('kelvra-tastrel://logout/x?kstyleId=a/b')).toEqual({
+      routeName: 'topPage',
+      params: { routeName: 'logout' },
+    });
+    expect(convertWebUrlToAppRoute('kelvra-tastrel://login?kstyleId=a/b/c=')?.params).toEqual({
+      kstyleId: 'a/b/c=',
+      routeName: 'login',
+    });
+  });
+
+  it('with an empty LINK_URL accepts app links but no web link', () => {
+    setBuildSettings({ LINK_URL: '', WEBVIEW_URL });
+    expect(convertWebUrlToAppRoute('kelvra-tastrel://recipe/detail/9')).toEqual({
+      routeName: 'recipeDetail',
+      params: { id: '9', routeName: 'recipe' },
+    });
+    expect(convertWebUrlToAppRoute('kelvra-tastrel://login?kstyleId=q/r=')?.params).toEqual({
+      kstyleId: 'q/r=',
+      routeName: 'login',
+    });
+    expect(convertWebUrlToAppRoute('https://anything.example/recipe/detail/9')).toBeNull();
+  });
+});
+
+describe('query and address helpers', () => {
+  it.each([
+    ['a=1&b&c=x=y', { a: '1', b: '', c: 'x=y' }],
+    ['a=1&a=2', { a: '2' }],
+    ['v=%2F+x', { v: '%2F+x' }],
+    ['', {}],
+    ['__proto__=x', { ['__proto__']: 'x' }],
+  ])('parseQuery(%s)', (text, expected) => {
+    const parsed = parseQuery(text);
+    expect(parsed).toEqual(expected);
+    expect(Object.getPrototypeOf(parsed)).toBe(Object.prototype);
+  });
+
+  it.each([
+    ['https://a.test/f/1/index.html', 'https://a.test/f/1/index.html?latest=1'],
+    ['https://a.test/f/1/index.html?x=1', 'https://a.test/f/1/index.html?x=1&latest=1'],
+  ])('addParamStringToURL(%s)', (address, expected) => {
+    expect(addParamStringToURL(address, 'latest=1')).toBe(expected);
+  });
+
+  it.each([
+    [50, 0],
+    [0, 0],
+    [-10, 0],
+    [51, 1],
+    [150, 1],
+    [151, 2],
+    [451, 5],
+  ])('carouselCenter at offset %d gives slide %d', (offset, slide) => {
+    const callback = jest.fn();
+    carouselCenter(offset, 100, 5, callback);
+    expect(callback).toHaveBeenCalledWith({ activeSlide: slide });
+  });
+});
+
+describe('route (links of opened notifications)', () => {
+  let navigate: jest.SpyInstance;
+  let analytics: ReturnType<typeof createRecordingAnalytics>;
+
+  function setUp({ member = false, latest = null as unknown } = {}) {
+    const { store } = createAppStore();
+    const state = store.getState();
+    // The user and feature slices are still placeholders: read them through a patched state.
+    jest.spyOn(store, 'getState').mockReturnValue({
+      ...state,
+      common: {
+        ...state.common,
+        currentUser: { ...state.common.currentUser, loggedInKstyle: member },
+      },
+      screens: { ...state.screens, feature: { ...state.screens.feature, latest } },
+    });
+    const dispatch = jest.spyOn(store, 'dispatch');
+    return { dispatch };
+  }
+
+  beforeEach(() => {
+    navigate = jest.spyOn(core, 'navigateTo').mockImplementation(() => {});
+    analytics = createRecordingAnalytics();
+    setAnalytics(analytics);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('hands a recipe link to the recipe handler, the id ending at the next "/"', () => {
+    const { dispatch } = setUp();
+    route('新着 kelvra-tastrel://recipe/detail/123/x');
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'Screens/RecipeDetail/AUTO_SCROLL_UPDATE',
+      payload: { recipeId: 123, scroll: false, fromWhere: 'Push', navigateByEpic: true },
+    });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each(['kelvra-tastrel://recipe/detail/12ab', 'kelvra-tastrel://recipe/detail/1e3'])(
+    'drops the recipe link %s whose id is not a whole number',
+    (link) => {
+      const { dispatch } = setUp();
+      route(link);
+      expect(dispatch).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  const page = (id: string) => `${WEBVIEW_URL}/feature/${id}/index.html`;
+
+  it.each([
+    [
+      'a member, any feature',
+      { member: true },
+      page('12'),
+      ['featureDetail', { url: page('12'), featureId: 12 }],
+    ],
+    [
+      'a guest, the latest feature',
+      { latest: { id: 12, title: '春の特集' } },
+      page('12'),
+      ['featureDetail', { url: `${page('12')}?latest=1`, featureId: 12, title: '春の特集' }],
+    ],
+    [
+      'a guest, the latest feature without title',
+      { latest: { id: 12, title: '' } },
+      page('12'),
+      ['featureDetail', { url: `${page('12')}?latest=1`, featureId: 12 }],
+    ],
+    [
+      'a guest, another feature',
+      { latest: { id: 3, title: 'x' } },
+      page('12'),
+      ['featureIndex', { showLoginModal: true }],
+    ],
+    [
+      'a guest before any latest feature',
+      {},
+      page('12'),
+      ['featureIndex', { showLoginModal: true }],
+    ],
+    [
+      'a member, a page of another host',
+      { member: true },
+      'https://evil.example/feature/12/index.html',
+      ['featureIndex'],
+    ],
+    [
+      'a member, a page outside the feature form',
+      { member: true },
+      `${WEBVIEW_URL}/login.html`,
+      ['featureIndex'],
+    ],
+    ['a member, no page address', { member: true }, '', ['featureIndex']],
+  ])('feature link: %s', (_, user, address, expected) => {
+    setUp(user);
+    route(`kelvra-tastrel://feature/detail/${address}`);
+    expect(analytics.events).toEqual([{ name: 'feature', params: { type: 'detail' } }]);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate.mock.calls[0].filter((arg: unknown) => arg !== undefined)).toEqual(expected);
+  });
+
+  it('ignores links that match no pattern', () => {
+    const { dispatch } = setUp();
+    route('kelvra-tastrel://system/update');
+    route('https://tastrel.example.test/recipe/detail/1');
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(analytics.events).toEqual([]);
+  });
+});

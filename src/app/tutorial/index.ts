@@ -1,0 +1,8 @@
+export { TutorialScreen } from './TutorialScreen';
+export {
+  TutorialList,
+  tutorialImage,
+  tutorialLast,
+  tutorialText,
+  tutorialTitle,
+} from './tutorialList';

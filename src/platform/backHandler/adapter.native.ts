@@ -1,0 +1,11 @@
+import { BackHandler } from 'react-native';
+
+import type { BackButton } from './index';
+
+// React Native asks the newest listener first, then the navigator's own.
+export const defaultBackButton: BackButton = {
+  subscribe(handler) {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => subscription.remove();
+  },
+};
