@@ -200,4 +200,17 @@ describe('a status report through the store', () => {
     await advance(12000);
     expect(has(s.trace, 'Common/Ble/BLE_ON_DISCONNECTION_START')).toBe(false);
   });
+
+  it('reconnects 10 s after the second of two power OFF reports 6 s apart', async () => {
+    s = await linked();
+    s.stove.setPower(false);
+    await until(() => has(s!.trace, 'Common/Ble/BLE_ON_DISCONNECTION_SET'));
+    await advance(6000);
+    s.stove.reportStatus();
+    await until(() => count(s!.trace, 'Common/Ble/BLE_ON_DISCONNECTION_SET') === 2);
+    const second = Date.now();
+    await until(() => has(s!.trace, 'Common/Ble/BLE_ON_DISCONNECTION_START'), 11000);
+    expect(Date.now() - second).toBeGreaterThanOrEqual(9990);
+    expect(count(s.trace, 'Common/Ble/BLE_ON_DISCONNECTION_START')).toBe(1);
+  });
 });

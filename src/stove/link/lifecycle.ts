@@ -407,7 +407,10 @@ export class BleLink {
       await ble.startReadINF();
       this.idleListenerInstalled = true;
       this.failedConnects = 0;
-      if (stale()) return;
+      if (stale()) {
+        this.failurePath(onFailure, token);
+        return;
+      }
       if (onSuccess) {
         this.disconnectSubscriptions.push(
           getBleManager().onDisconnectPeripheral(({ peripheral }) => {
