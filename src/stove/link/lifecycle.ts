@@ -190,6 +190,16 @@ export class BleLink {
   private idleListenerInstalled = false;
   private failedConnects = 0;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  private centralStarted = false;
+
+  /** Starts the central library once, with its own alerts off. */
+  private startCentral(): void {
+    if (this.centralStarted) return;
+    this.centralStarted = true;
+    getBleManager()
+      .start({ showAlert: false })
+      .catch((error: unknown) => appLog.warn('[ble] central not started', error));
+  }
 
   get deviceId(): string | null {
     return ble.deviceId;
@@ -217,6 +227,7 @@ export class BleLink {
     reconnect = false,
   ): Promise<void> {
     if (this.scanning || ble.deviceId) return;
+    this.startCentral();
     this.disConnection();
     this.cancelReconnect();
     const token = this.attempt;
@@ -599,6 +610,7 @@ export class BleLink {
   }
 
   initBluetoothStateListener(): void {
+    this.startCentral();
     this.stateListener?.remove();
     const manager = getBleManager();
     this.stateListener = manager.onDidUpdateState(({ state }) => {
