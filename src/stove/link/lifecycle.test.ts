@@ -3,7 +3,13 @@ import type { Action } from 'redux';
 import { advance, endScenario, startScenario, until, type Scenario } from '../../../sim/scenario';
 import { connectBleActions, startPairingBleAction } from '../bleActions';
 import { ble } from '../transport/bleTransport';
-import { bleLink } from './lifecycle';
+import {
+  bleLink,
+  openAppBluetoothSetting,
+  openAppLocationServiceSetting,
+  openBluetoothSetting,
+  openLocationServiceSetting,
+} from './lifecycle';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -93,5 +99,42 @@ describe('the id of a dropped stove', () => {
     expect(failed?.payload.params).toEqual({ isPairing: true });
     expect((failed?.payload.error as Error).message).toBe('onDisconnection in Pairing');
     expect(s.store.getState().common.modalDialog.title).toBe('ペアリングに失敗しました');
+  });
+});
+
+describe('the settings openers', () => {
+  it.each([
+    [
+      'android',
+      [
+        'android.settings.BLUETOOTH_SETTINGS',
+        'app-settings',
+        'android.settings.LOCATION_SOURCE_SETTINGS',
+        'app-settings',
+      ],
+      [],
+    ],
+    [
+      'ios',
+      [],
+      [
+        'App-prefs:root=Bluetooth',
+        'app-settings:root=Bluetooth',
+        'App-prefs:root=Privacy',
+        'app-settings:root=Location',
+      ],
+    ],
+  ] as const)('open the %s pages', async (platform, activities, urls) => {
+    s = await startScenario({ platform });
+    s.location.enabled = true;
+    await openBluetoothSetting();
+    await openAppBluetoothSetting();
+    const locationOn = await openLocationServiceSetting();
+    const appLocation = await openAppLocationServiceSetting();
+    expect(s.settings.opened).toEqual(activities);
+    expect(s.urls.opened).toEqual(urls);
+    // Only Android can tell that the location service is on after its settings page.
+    expect(locationOn).toBe(platform === 'android');
+    expect(appLocation).toBe(false);
   });
 });
