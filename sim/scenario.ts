@@ -1,6 +1,5 @@
 // Shared by the scenario tests: the real store and handlers, the stove simulator behind the
 // Bluetooth port and the fake server, with fake time that still lets loopback traffic through.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
 import { EMPTY } from 'rxjs';
@@ -24,6 +23,7 @@ import { createRecordingSettingsOpener, setSettingsOpener } from '../src/platfor
 import { createRecordingUrlOpener, setUrlOpener } from '../src/platform/urlOpener';
 import { ble, bleLink, setStoveCallbacks } from '../src/stove';
 import { installStatusCallbacks, resetStatusCallbackState } from '../src/stove-status';
+import { createMemoryStorage, setKeyValueStorage, setSecureStorage } from '../src/platform/storage';
 
 export interface ScenarioOptions {
   platform?: PlatformName;
@@ -78,7 +78,9 @@ export function from(trace: readonly Action[], type: string): Action[] {
 
 export async function startScenario(options: ScenarioOptions = {}): Promise<Scenario> {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  await AsyncStorage.clear();
+  // Fresh device storage for every scenario.
+  setKeyValueStorage(createMemoryStorage());
+  setSecureStorage(createMemoryStorage());
   const server = await startFakeServer();
   setBuildSettings({ ...localDevSettings(), API_URL: server.url });
   setDeviceInfo({ ...getDeviceInfo(), platform: options.platform ?? 'android' });
