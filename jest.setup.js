@@ -17,3 +17,9 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+
+// Jest has no Bluetooth module: the central is a stove simulator without stoves unless a test
+// installs its own.
+const { setBleManager } = require('./src/platform/ble');
+const { StoveSimulator } = require('./sim/stove');
+setBleManager(new StoveSimulator([]));

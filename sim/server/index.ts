@@ -3,6 +3,14 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo, Socket } from 'node:net';
 
 import { localApiKey } from './env';
+import {
+  AUTO_RECIPES,
+  COOK_STOVES,
+  idlePairedStoveStatus,
+  type ExtinguishBehaviour,
+  type PairedBurnerStatus,
+  type PairedStoveStatus,
+} from './stoveFixtures';
 import { eventLogPage, USAGE_EVENTS, USAGE_STATS } from './usageLog';
 
 export * from './usageLog';
@@ -84,6 +92,13 @@ export interface FakeServer {
   expireUser(uuid: string): void;
   /** The answer of "system/check_force_update". */
   setForceUpdate(answer: Partial<ForceUpdateAnswer>): void;
+  /** The paired stove's server status: burners merged over the stored ones. */
+  setPairedStoveStatus(
+    status: Partial<Omit<PairedStoveStatus, 'right' | 'left' | 'back' | 'grill'>> &
+      Partial<Record<'right' | 'left' | 'back' | 'grill', Partial<PairedBurnerStatus>>>,
+  ): void;
+  /** How the remote stop answers. */
+  setExtinguish(behaviour: Partial<ExtinguishBehaviour>): void;
 }
 
 const json = (res: ServerResponse, status: number, body: unknown) => {
@@ -155,6 +170,10 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
   const sockets = new Set<Socket>();
   let signUpCount = 0;
   let forceUpdate: ForceUpdateAnswer = { required: false, released_at: '', description: '' };
+  let pairedStatus: PairedStoveStatus = idlePairedStoveStatus();
+  let extinguish: ExtinguishBehaviour = { alreadyStopped: false, pollsUntilStopped: 1 };
+  let stopOrders = 0;
+  let polls = 0;
 
   async function answerScripted(res: ServerResponse, req: IncomingMessage, answer: ScriptedAnswer) {
     if ('hang' in answer) return;
@@ -246,6 +265,48 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
       json(res, 200, { ...user.notification_settings });
       return;
     }
+    if (key === 'GET system/cook_stove') {
+      const model = COOK_STOVES[recorded.query.hinmei_code ?? ''];
+      if (!model) {
+        errorAnswer(res, 404, 'CE_NOT_FOUND_001', 'コンロが見つかりません。');
+        return;
+      }
+      json(res, 200, model);
+      return;
+    }
+    if (key === 'GET user/paired_cook_stove/status') {
+      json(res, 200, pairedStatus);
+      return;
+    }
+    if (key === 'POST user/paired_cook_stove/extinguish') {
+      stopOrders += 1;
+      polls = 0;
+      json(res, 200, {
+        is_already_stopped: extinguish.alreadyStopped,
+        executed_at: `2027-01-01T00:00:${String(stopOrders % 60).padStart(2, '0')}Z`,
+      });
+      return;
+    }
+    if (key === 'GET user/paired_cook_stove/is_extinguished') {
+      if (!recorded.query.executed_at) {
+        errorAnswer(res, 400, 'CE_PARAM_001', 'パラメータが不正です。');
+        return;
+      }
+      polls += 1;
+      const done = extinguish.pollsUntilStopped !== null && polls >= extinguish.pollsUntilStopped;
+      json(res, 200, { extinguished_at: done ? '2027-01-01T00:01:00Z' : '' });
+      return;
+    }
+    const autoRecipe = /^recipe\/auto_recipe\/(\d{1,5})$/.exec(path);
+    if (method === 'GET' && autoRecipe) {
+      const found = AUTO_RECIPES[Number(autoRecipe[1])];
+      if (!found) {
+        errorAnswer(res, 404, 'CE_NOT_FOUND_001', 'レシピが見つかりません。');
+        return;
+      }
+      json(res, 200, found);
+      return;
+    }
     errorAnswer(res, 404, 'CE_NOT_FOUND_001', '見つかりません。');
   }
 
@@ -327,5 +388,16 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
     setForceUpdate(answer) {
       forceUpdate = { ...forceUpdate, ...answer };
     },
+    setPairedStoveStatus(status) {
+      const next = { ...pairedStatus, ...status } as PairedStoveStatus;
+      for (const burner of ['right', 'left', 'back', 'grill'] as const) {
+        next[burner] = { ...pairedStatus[burner], ...(status[burner] ?? {}) };
+      }
+      pairedStatus = next;
+    },
+    setExtinguish(behaviour) {
+      extinguish = { ...extinguish, ...behaviour };
+    },
   };
 }
+export * from './stoveFixtures';

@@ -1,2 +1,3 @@
 export * from './placeholders';
+export * from './autoCookActions';
 export * from './RecipeOnStoveSliderPlaceholder';

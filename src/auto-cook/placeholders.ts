@@ -1,5 +1,6 @@
 // Placeholder slices and handlers of auto cook, replaced when the feature lands.
 import { placeholderEpic, placeholderSlice } from '../app';
+import { autoCookConditionActions } from './autoCookActions';
 
 const burnerCondition = () => ({
   autoRecipeCode: null as string | null,
@@ -27,7 +28,10 @@ export const autoCookReducer = placeholderSlice({
   right: burnerCondition(),
   back: burnerCondition(),
   grill: burnerCondition(),
-});
+}).case(autoCookConditionActions.update, (state, { stove, ...fields }) => ({
+  ...state,
+  [stove]: { ...state[stove], ...fields },
+}));
 export const stoveMyRecipeReducer = placeholderSlice({
   recipes: Array.from({ length: 10 }, () => null as unknown),
   unSentToStove: false,

@@ -1,2 +1,3 @@
 export * from './placeholders';
 export * from './notificationSettings';
+export * from './notificationActions';

@@ -2,6 +2,16 @@
 // feature lands. They hold the initial records other features read.
 import { goToTutorialAction, placeholderEpic, placeholderSlice } from '../app';
 import { resetDataWhenUnpairingAction } from '../stove';
+import {
+  IOTServerConnectionActions,
+  bleScanActions,
+  fetchCookStoveActions,
+  pairingDataActions,
+  registerFailureCodeActions,
+  repeaterEquipmentActions,
+  repeaterStatusActions,
+  stoveEquipmentActions,
+} from './pairingActions';
 
 export const pairingStatusReducer = placeholderSlice({
   isLoading: false,
@@ -11,16 +21,27 @@ export const pairingStatusReducer = placeholderSlice({
 export const pairingStepThreeSelectStoveTypeReducer = placeholderSlice({
   cookStoves: [] as unknown[],
 });
-export const searchStoveReducer = placeholderSlice({
-  isScanning: false,
-  cookStove: null as unknown,
-});
-export const selectSsidReducer = placeholderSlice({ registerFailureCode: '' });
-export const inputSsidReducer = placeholderSlice({ registerFailureCode: '' });
+const initialSearchStove = { isScanning: false, cookStove: null as unknown };
+export const searchStoveReducer = placeholderSlice(initialSearchStove)
+  .case(bleScanActions.started, (state) => ({ ...state, isScanning: true }))
+  .case(bleScanActions.stop, (state) => ({ ...state, isScanning: false }))
+  .case(bleScanActions.reset, () => initialSearchStove)
+  .case(fetchCookStoveActions.done, (state, { result }) => ({ ...state, cookStove: result }));
+export const selectSsidReducer = placeholderSlice({ registerFailureCode: '' }).case(
+  registerFailureCodeActions.selectSsid.update,
+  (state, { registerFailureCode }) => ({ ...state, registerFailureCode }),
+);
+export const inputSsidReducer = placeholderSlice({ registerFailureCode: '' }).case(
+  registerFailureCodeActions.inputSsid.update,
+  (state, { registerFailureCode }) => ({ ...state, registerFailureCode }),
+);
 export const inputSsidWpsGuideReducer = placeholderSlice({
   registerFailureCode: '',
   waitingWpsConnect: false,
-});
+}).case(registerFailureCodeActions.inputSsidWpsGuide.update, (state, { registerFailureCode }) => ({
+  ...state,
+  registerFailureCode,
+}));
 export const pairingStepFourReducer = placeholderSlice({ isActivePairingButton: true });
 export const pairingStepOneReducer = placeholderSlice({
   isRefreshing: false,
@@ -42,20 +63,18 @@ const initialStoveEquipment = {
   inquiryUrl: '',
   oem: false,
 };
-export const stoveEquipmentReducer = placeholderSlice(initialStoveEquipment).case(
-  resetDataWhenUnpairingAction,
-  () => initialStoveEquipment,
-);
+export const stoveEquipmentReducer = placeholderSlice(initialStoveEquipment)
+  .case(stoveEquipmentActions.update, (state, payload) => ({ ...state, ...payload }))
+  .case(resetDataWhenUnpairingAction, () => initialStoveEquipment);
 
 const initialRepeaterEquipment = {
   repeaterSsid: '',
   repeaterSoftwareVersion: '',
   repeaterUniqueId: '',
 };
-export const repeaterEquipmentReducer = placeholderSlice(initialRepeaterEquipment).case(
-  resetDataWhenUnpairingAction,
-  () => initialRepeaterEquipment,
-);
+export const repeaterEquipmentReducer = placeholderSlice(initialRepeaterEquipment)
+  .case(repeaterEquipmentActions.update, (state, payload) => ({ ...state, ...payload }))
+  .case(resetDataWhenUnpairingAction, () => initialRepeaterEquipment);
 
 const initialRepeaterStatus = {
   STA_APMode: '',
@@ -64,16 +83,14 @@ const initialRepeaterStatus = {
   BlePairingRegistration: '',
   BleConnectionStatus: '',
 };
-export const repeaterStatusReducer = placeholderSlice(initialRepeaterStatus).case(
-  resetDataWhenUnpairingAction,
-  () => initialRepeaterStatus,
-);
+export const repeaterStatusReducer = placeholderSlice(initialRepeaterStatus)
+  .case(repeaterStatusActions.update, (state, payload) => ({ ...state, ...payload }))
+  .case(resetDataWhenUnpairingAction, () => initialRepeaterStatus);
 
 const initialIotServerConnection = { iotAvailable: true };
-export const iotServerConnectionReducer = placeholderSlice(initialIotServerConnection).case(
-  resetDataWhenUnpairingAction,
-  () => initialIotServerConnection,
-);
+export const iotServerConnectionReducer = placeholderSlice(initialIotServerConnection)
+  .case(IOTServerConnectionActions.update, (state, payload) => ({ ...state, ...payload }))
+  .case(resetDataWhenUnpairingAction, () => initialIotServerConnection);
 
 const initialPairingData = {
   alreadyPosted: false,
@@ -85,12 +102,11 @@ const initialPairingData = {
   repeaterSoftwareVersion: '',
   mqttClientId: '',
   mqttCode: '',
-  pairingRegisteredNumber: '',
+  pairingRegisteredNumber: '' as string | number,
 };
-export const pairingDataReducer = placeholderSlice(initialPairingData).case(
-  resetDataWhenUnpairingAction,
-  () => initialPairingData,
-);
+export const pairingDataReducer = placeholderSlice(initialPairingData)
+  .case(pairingDataActions.update, (state, payload) => ({ ...state, ...payload }))
+  .case(resetDataWhenUnpairingAction, () => initialPairingData);
 
 export const pairingStatusEpic = placeholderEpic('pairingStatusEpic');
 export const selectStoveTypeEpic = placeholderEpic('selectStoveTypeEpic');

@@ -1,3 +1,5 @@
+import { StoveBase, initBluetoothStateListener, removeBleListeners } from '../../stove';
+
 // Services of other features that the root component starts and stops. A feature that lands
 // replaces its placeholder line by its own function.
 export const rootServices = {
@@ -6,9 +8,11 @@ export const rootServices = {
   /** Asks for the notification permission with alert and sound (Android); the answer is not used. */
   requestNotificationPermission: (): void => {},
   /** Follows the Bluetooth adapter state from now on. */
-  initBluetoothStateListener: (): void => {},
+  initBluetoothStateListener: (): void => initBluetoothStateListener(),
   /** Disconnects the Bluetooth link. */
-  bleReset: (): void => {},
+  bleReset: (): void => {
+    StoveBase.bleReset();
+  },
   /** Removes the discovery, scan-stop, value-change and adapter-state listeners of the Bluetooth library. */
-  removeBleListeners: (): void => {},
+  removeBleListeners: (): void => removeBleListeners(),
 };

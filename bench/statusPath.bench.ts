@@ -1,0 +1,69 @@
+// The status path: from the last notification block of an INF status report to the record
+// stored in the link slice, through the full store with both handler groups. The transport's
+// ACK and its 1500 ms refusal window lie between reception and hand-over; that fixed wait is
+// left out, so each report is reassembled, checked, decoded and delivered directly.
+import { blocksOf, frameOf, ORDER, SimulatedStove } from '../sim/stove';
+import { createAppStore } from '../src/app/store/configureStore';
+import { stoveEquipmentActions } from '../src/pairing';
+import { FrameReassembler, getStove, parseFrame } from '../src/stove';
+import '../src/stove-status';
+import { cpuMicros, heapMiB, installRealPerformanceClock, median, report } from './benchUtil';
+
+installRealPerformanceClock();
+
+const WARM_UP = 500;
+const REPORTS = 10_000;
+
+test('status report from its last block to the stored record', () => {
+  const { store } = createAppStore();
+  store.dispatch(stoveEquipmentActions.update({ bleUuid: 'bench', cookStoveClassId: 'W20S001' }));
+  const stove = new SimulatedStove({ generation: 'SOLVANE2020' });
+  // Alternate a burner between running by hand and stopped: every report is a change of an
+  // active stove and takes the whole confirmation path; the timer moves too.
+  const frames = [0, 1].map((phase) => {
+    stove.burners.left = {
+      ...stove.burners.left,
+      state: phase === 0 ? 0x10 : 0x00,
+      time: phase === 0 ? 300 : 0,
+    };
+    return blocksOf(frameOf(ORDER.INF, stove.statusBody()));
+  });
+  const receiver = getStove('SOLVANE2020');
+  const reassembler = new FrameReassembler();
+
+  const deliver = (blocks: number[][]) => {
+    let frame: number[] | null = null;
+    for (const block of blocks) frame = reassembler.push(block);
+    return frame;
+  };
+  const receive = (index: number) => {
+    const blocks = frames[index % 2];
+    // Earlier blocks arrive before the timed step; the last completes the frame.
+    for (const block of blocks.slice(0, -1)) reassembler.push(block);
+    const last = blocks[blocks.length - 1];
+    return cpuMicros(() => {
+      const frame = deliver([last]);
+      const reply = frame ? parseFrame(frame) : null;
+      if (!reply) throw new Error('frame not complete');
+      receiver.bleCallBack(reply.bodyData);
+    });
+  };
+
+  for (let i = 0; i < WARM_UP; i += 1) receive(i);
+  const heapBefore = heapMiB();
+  const samples: number[] = [];
+  for (let i = 0; i < REPORTS; i += 1) samples.push(receive(i));
+  const heapAfter = heapMiB();
+
+  const ble = store.getState().common.ble;
+  expect(ble.SOLVANE2020.left_status).toBe(REPORTS % 2 === 0 ? '停止' : '運転中');
+  expect(store.getState().screens.stoveIndex.left.status).toBe('停止');
+  const sorted = [...samples].sort((a, b) => a - b);
+  report('status report, last block to stored record (ACK window left out)', {
+    reports: String(REPORTS),
+    'median CPU per report': `${median(samples).toFixed(1)} µs`,
+    'p90 CPU per report': `${sorted[Math.floor(sorted.length * 0.9)].toFixed(1)} µs`,
+    'heap before': `${heapBefore.toFixed(1)} MiB`,
+    'heap after': `${heapAfter.toFixed(1)} MiB`,
+  });
+});

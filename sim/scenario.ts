@@ -1,0 +1,156 @@
+// Shared by the scenario tests: the real store and handlers, the stove simulator behind the
+// Bluetooth port and the fake server, with fake time that still lets loopback traffic through.
+import type { Action } from 'redux';
+import { combineEpics } from 'redux-observable';
+import { EMPTY } from 'rxjs';
+import { mergeMap, tap } from 'rxjs/operators';
+
+import { startFakeServer, type FakeServer } from './server';
+import { localDevSettings } from './server/env';
+import { StoveSimulator, type SimulatedStove, type StoveOptions } from './stove';
+import { signUpActions } from '../src/app';
+import { createAppStore, type AppStore } from '../src/app/store/configureStore';
+import { rootEpic } from '../src/app/store/rootEpic';
+import type { AppEpic } from '../src/app/store/types';
+import { pairingDataActions, stoveEquipmentActions } from '../src/pairing';
+import { createRecordingAnalytics, setAnalytics } from '../src/platform/analytics';
+import { setBleManager } from '../src/platform/ble';
+import { setBuildSettings } from '../src/platform/buildConfig';
+import { getDeviceInfo, setDeviceInfo, type PlatformName } from '../src/platform/deviceInfo';
+import { createTestLocationService, setLocationService } from '../src/platform/locationService';
+import { createTestPermissions, setPermissions } from '../src/platform/permissions';
+import { createRecordingSettingsOpener, setSettingsOpener } from '../src/platform/settingsOpener';
+import { createRecordingUrlOpener, setUrlOpener } from '../src/platform/urlOpener';
+import { ble, bleLink, setStoveCallbacks } from '../src/stove';
+import { installStatusCallbacks, resetStatusCallbackState } from '../src/stove-status';
+import { createMemoryStorage, setKeyValueStorage, setSecureStorage } from '../src/platform/storage';
+
+export interface ScenarioOptions {
+  platform?: PlatformName;
+  stove?: StoveOptions;
+  /** The stove is the paired one, with this class id. */
+  pairedClassId?: string | null;
+  alreadyPosted?: boolean;
+}
+
+export interface Scenario {
+  store: AppStore;
+  server: FakeServer;
+  simulator: StoveSimulator;
+  stove: SimulatedStove;
+  trace: Action[];
+  settings: ReturnType<typeof createRecordingSettingsOpener>;
+  urls: ReturnType<typeof createRecordingUrlOpener>;
+  permissions: ReturnType<typeof createTestPermissions>;
+  location: ReturnType<typeof createTestLocationService>;
+  analytics: ReturnType<typeof createRecordingAnalytics>;
+  uuid: string;
+}
+
+const realTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** Lets fake time pass in 10 ms steps, giving real I/O its turns in between. */
+export async function advance(ms: number): Promise<void> {
+  for (let passed = 0; passed < ms; passed += 10) {
+    await jest.advanceTimersByTimeAsync(Math.min(10, ms - passed));
+    await realTurn();
+    await realTurn();
+  }
+}
+
+/** Advances fake time until `done` holds; fails after `limitMs`. */
+export async function until(done: () => boolean, limitMs = 30000): Promise<void> {
+  for (let passed = 0; passed <= limitMs; passed += 10) {
+    if (done()) return;
+    await advance(10);
+  }
+  throw new Error(`condition not met within ${limitMs} ms`);
+}
+
+export const types = (trace: readonly Action[], only?: readonly string[]) =>
+  trace.map((action) => action.type).filter((type) => !only || only.includes(type));
+
+/** The trace from the first action of `type` on. */
+export function from(trace: readonly Action[], type: string): Action[] {
+  const index = trace.findIndex((action) => action.type === type);
+  return index < 0 ? [] : trace.slice(index);
+}
+
+export async function startScenario(options: ScenarioOptions = {}): Promise<Scenario> {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  // Fresh device storage for every scenario.
+  setKeyValueStorage(createMemoryStorage());
+  setSecureStorage(createMemoryStorage());
+  const server = await startFakeServer();
+  setBuildSettings({ ...localDevSettings(), API_URL: server.url });
+  setDeviceInfo({ ...getDeviceInfo(), platform: options.platform ?? 'android' });
+  const permissions = createTestPermissions({
+    granted: ['ACCESS_FINE_LOCATION', 'BLUETOOTH_SCAN', 'BLUETOOTH_CONNECT', 'BLUETOOTH_ADVERTISE'],
+  });
+  setPermissions(permissions);
+  const location = createTestLocationService(true);
+  setLocationService(location);
+  const settings = createRecordingSettingsOpener();
+  setSettingsOpener(settings);
+  const urls = createRecordingUrlOpener();
+  setUrlOpener(urls);
+  const analytics = createRecordingAnalytics();
+  setAnalytics(analytics);
+  const simulator = new StoveSimulator([options.stove ?? { generation: 'SOLVANE2020' }]);
+  setBleManager(simulator);
+  const stove = simulator.stove();
+  installStatusCallbacks();
+
+  const trace: Action[] = [];
+  const recorder: AppEpic = (action$) =>
+    action$.pipe(
+      tap((action) => trace.push(action)),
+      mergeMap(() => EMPTY),
+    );
+  const { store, persistor } = createAppStore({ rootEpic: combineEpics(recorder, rootEpic) });
+  await until(() => persistor.getState().bootstrapped, 2000);
+  const user = server.addUser();
+  store.dispatch(signUpActions.done({ params: {}, result: { uuid: user.uuid } as never }));
+  if (options.pairedClassId) {
+    store.dispatch(
+      stoveEquipmentActions.update({
+        bleUuid: stove.id,
+        cookStoveClassId: options.pairedClassId,
+        hinmeiCode: stove.productCode,
+        serialNumber: stove.serialNumber,
+      }),
+    );
+    store.dispatch(
+      pairingDataActions.update({
+        bleUuid: stove.id,
+        alreadyPosted: options.alreadyPosted ?? true,
+      }),
+    );
+  }
+  trace.length = 0;
+  return {
+    store,
+    server,
+    simulator,
+    stove,
+    trace,
+    settings,
+    urls,
+    permissions,
+    location,
+    analytics,
+    uuid: user.uuid,
+  };
+}
+
+export async function endScenario(scenario: Scenario | undefined): Promise<void> {
+  if (!scenario) return;
+  bleLink.reset();
+  ble.setStatusCallback(() => {});
+  ble.resetTransaction();
+  resetStatusCallbackState();
+  setStoveCallbacks({});
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  await scenario.server.close();
+}

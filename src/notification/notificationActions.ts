@@ -1,0 +1,8 @@
+import actionCreatorFactory from 'typescript-fsa';
+
+export const notificationActions = {
+  /** A stove event seen in a beacon; `minor` carries the event. */
+  beaconsEventRequest: actionCreatorFactory('Common/Notification')<{ minor: number }>(
+    'BEACONS_EVENT_REQUEST',
+  ),
+};

@@ -1,0 +1,8 @@
+import * as Location from 'expo-location';
+import { Platform } from 'react-native';
+
+import type { LocationService } from './index';
+
+export const defaultLocationService: LocationService = {
+  isEnabled: async () => (Platform.OS === 'android' ? Location.hasServicesEnabledAsync() : true),
+};

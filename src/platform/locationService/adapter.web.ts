@@ -1,0 +1,5 @@
+import type { LocationService } from './index';
+
+export const defaultLocationService: LocationService = {
+  isEnabled: async () => true,
+};

@@ -1,0 +1,26 @@
+import { defaultLocationService } from './adapter';
+
+/** The system location setting. */
+export interface LocationService {
+  /** On Android whether the location setting is enabled; true elsewhere. */
+  isEnabled(): Promise<boolean>;
+}
+
+let locationService: LocationService = defaultLocationService;
+
+export function getLocationService(): LocationService {
+  return locationService;
+}
+
+export function setLocationService(implementation: LocationService): void {
+  locationService = implementation;
+}
+
+/** A location setting switched by a test. */
+export function createTestLocationService(enabled = true): LocationService & { enabled: boolean } {
+  const service = {
+    enabled,
+    isEnabled: async () => service.enabled,
+  };
+  return service;
+}

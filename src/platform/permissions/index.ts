@@ -1,0 +1,48 @@
+import { defaultPermissions } from './adapter';
+
+/** The Android runtime permissions the stove link asks for. */
+export type RuntimePermission =
+  'ACCESS_FINE_LOCATION' | 'BLUETOOTH_SCAN' | 'BLUETOOTH_CONNECT' | 'BLUETOOTH_ADVERTISE';
+
+/** Android runtime permissions; elsewhere every permission counts as granted. */
+export interface Permissions {
+  /** The Android API level; 0 on other platforms. */
+  apiLevel(): number;
+  check(permission: RuntimePermission): Promise<boolean>;
+  /** Asks the user; true when granted. */
+  request(permission: RuntimePermission): Promise<boolean>;
+}
+
+let permissions: Permissions = defaultPermissions;
+
+export function getPermissions(): Permissions {
+  return permissions;
+}
+
+export function setPermissions(implementation: Permissions): void {
+  permissions = implementation;
+}
+
+/** Permissions held in a set, for tests: `request` grants what `grantOnRequest` lists. */
+export function createTestPermissions(
+  options: {
+    apiLevel?: number;
+    granted?: RuntimePermission[];
+    grantOnRequest?: RuntimePermission[];
+  } = {},
+): Permissions & { granted: Set<RuntimePermission>; requested: RuntimePermission[] } {
+  const granted = new Set(options.granted ?? []);
+  const grantable = new Set(options.grantOnRequest ?? []);
+  const requested: RuntimePermission[] = [];
+  return {
+    granted,
+    requested,
+    apiLevel: () => options.apiLevel ?? 33,
+    check: async (permission) => granted.has(permission),
+    request: async (permission) => {
+      requested.push(permission);
+      if (grantable.has(permission)) granted.add(permission);
+      return granted.has(permission);
+    },
+  };
+}

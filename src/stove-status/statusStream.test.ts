@@ -1,0 +1,216 @@
+import type { Action } from 'redux';
+
+import { ORDER } from '../../sim/stove';
+import { connectBleActions, OperationalState } from '../stove';
+import {
+  advance,
+  endScenario,
+  from,
+  startScenario,
+  types,
+  until,
+  type Scenario,
+  type ScenarioOptions,
+} from '../../sim/scenario';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+
+let s: Scenario | undefined;
+afterEach(async () => {
+  await endScenario(s);
+  s = undefined;
+});
+
+const has = (trace: Action[], type: string) => trace.some((a) => a.type === type);
+const count = (trace: Action[], type: string) => trace.filter((a) => a.type === type).length;
+const payloadOf = (action: Action) => (action as Action & { payload?: unknown }).payload;
+
+/** A paired stove with a LAN module, connected and read; the trace starts empty. */
+async function linked(options: ScenarioOptions = {}): Promise<Scenario> {
+  const scenario = await startScenario({ pairedClassId: 'W20S001', ...options });
+  scenario.store.dispatch(connectBleActions.started({}));
+  await until(() => has(scenario.trace, 'Common/Ble/GET_AFTER_PAIRING_DONE'));
+  await advance(100);
+  scenario.trace.length = 0;
+  scenario.stove.received.length = 0;
+  return scenario;
+}
+
+const STREAM = [
+  'Common/Ble/STOVE_STATUS_STASHED',
+  'Common/Ble/WILL_UPDATE_BLE_STOVE_STATUS',
+  'Screens/StoveIndex/CONFIRM_STATUS',
+  'Screens/StoveIndex/RESET',
+  'Screens/StoveIndex/NO_UPDATE',
+  'Common/AutoCook/UPDATE_AUTO_COOK',
+  'Screens/StoveIndex/UPDATE_AUTO_COOK',
+  'Screens/StoveIndex/FETCH_LEFT_AUTO_RCIPE_DATA_STARTED',
+  'Common/StoveDisplayBubble/STOVE_STATUS_UPDATE',
+  'Common/StoveDisplayBubble/RESET',
+  'Common/StoveDisplayBubble/IS_REMAINING_HEAT_UPDATE',
+  'Common/Ble/UPDATE_BLE_STOVE_STATUS',
+  'Common/Ble/BLE_ON_DISCONNECTION_SET',
+];
+
+describe('a status report through the store', () => {
+  it('confirms a left burner lit with code 03E9 and fetches recipe 1001 into the stove state', async () => {
+    s = await linked();
+    s.stove.light('left', 0x03e9, 180);
+    await until(() => has(s!.trace, 'Screens/StoveIndex/FETCH_LEFT_AUTO_RCIPE_DATA_DONE'));
+    expect(types(s.trace, STREAM)).toEqual([
+      'Common/Ble/STOVE_STATUS_STASHED',
+      'Common/Ble/WILL_UPDATE_BLE_STOVE_STATUS',
+      'Screens/StoveIndex/CONFIRM_STATUS',
+      'Screens/StoveIndex/NO_UPDATE', // no program ended
+      'Screens/StoveIndex/NO_UPDATE', // no auto cook completed
+      'Screens/StoveIndex/UPDATE_AUTO_COOK',
+      'Screens/StoveIndex/FETCH_LEFT_AUTO_RCIPE_DATA_STARTED',
+      'Screens/StoveIndex/NO_UPDATE', // right
+      'Screens/StoveIndex/NO_UPDATE', // back
+      'Screens/StoveIndex/NO_UPDATE', // grill
+      'Common/StoveDisplayBubble/STOVE_STATUS_UPDATE',
+      'Common/StoveDisplayBubble/RESET',
+      'Common/Ble/UPDATE_BLE_STOVE_STATUS',
+      'Common/Ble/BLE_ON_DISCONNECTION_SET',
+    ]);
+    const fetch = s.trace.find((a) => a.type.endsWith('FETCH_LEFT_AUTO_RCIPE_DATA_STARTED'))!;
+    expect(payloadOf(fetch)).toEqual({ autoRecipeCode: 1001 });
+    expect(s.server.requestsOf('recipe/auto_recipe/1001')).toHaveLength(1);
+    const { left } = s.store.getState().screens.stoveIndex;
+    expect(left).toMatchObject({
+      id: 501,
+      title: '鶏の照り焼き',
+      status: '運転中',
+      manualCooking: false,
+      type: 'auto_cook_recipe',
+    });
+    expect(left.orders).toHaveLength(2);
+    expect(s.store.getState().common.ble.SOLVANE2020.left_auto_recipe_code).toBe('03E9');
+  });
+
+  it('does not fetch again while the same program runs its remaining steps', async () => {
+    s = await linked();
+    s.stove.light('left', 0x03e9, 180);
+    await until(() => has(s!.trace, 'Screens/StoveIndex/FETCH_LEFT_AUTO_RCIPE_DATA_DONE'));
+    s.trace.length = 0;
+    s.stove.advance(60);
+    await until(() => has(s!.trace, 'Common/Ble/BLE_ON_DISCONNECTION_SET'));
+    // Only the timer changed: no confirmation at all.
+    expect(has(s.trace, 'Screens/StoveIndex/CONFIRM_STATUS')).toBe(false);
+    expect(s.server.requestsOf('recipe/auto_recipe/1001')).toHaveLength(1);
+  });
+
+  it('holds back a completion, reads the status again and delivers the fresh report', async () => {
+    s = await linked();
+    s.stove.light('left', 0x03e9, 180);
+    await until(() => has(s!.trace, 'Screens/StoveIndex/FETCH_LEFT_AUTO_RCIPE_DATA_DONE'));
+    await advance(100);
+    s.trace.length = 0;
+    s.stove.received.length = 0;
+    s.stove.finish('left');
+    await until(() => count(s!.trace, 'Common/Ble/BLE_ON_DISCONNECTION_SET') === 2);
+    const stream = types(s.trace, [
+      'Common/Ble/STOVE_STATUS_STASHED',
+      'Common/Ble/WILL_UPDATE_BLE_STOVE_STATUS',
+      'Common/Ble/UPDATE_BLE_STOVE_STATUS',
+      'Common/Ble/BLE_ON_DISCONNECTION_SET',
+    ]);
+    expect(stream).toEqual([
+      'Common/Ble/STOVE_STATUS_STASHED', // true: held back
+      'Common/Ble/BLE_ON_DISCONNECTION_SET',
+      'Common/Ble/STOVE_STATUS_STASHED', // false: the read's report is delivered
+      'Common/Ble/WILL_UPDATE_BLE_STOVE_STATUS',
+      'Common/Ble/UPDATE_BLE_STOVE_STATUS',
+      'Common/Ble/BLE_ON_DISCONNECTION_SET',
+    ]);
+    const stashes = s.trace
+      .filter((a) => a.type === 'Common/Ble/STOVE_STATUS_STASHED')
+      .map(payloadOf);
+    expect(stashes).toEqual([{ isStoveStatusStashed: true }, { isStoveStatusStashed: false }]);
+    // The confirming read went to the stove.
+    expect(s.stove.received.filter((c) => c.order === ORDER.GET)).toEqual([
+      { order: ORDER.GET, body: [0x11, 0x11] },
+    ]);
+    const will = s.trace.find((a) => a.type === 'Common/Ble/WILL_UPDATE_BLE_STOVE_STATUS')!;
+    expect(payloadOf(will)).toMatchObject({
+      pairingStoveType: 'SOLVANE2020',
+      stove: { left_status: OperationalState.COMPLETED_STOP },
+    });
+    expect(s.store.getState().common.ble.isStoveStatusStashed).toBe(false);
+    expect(s.store.getState().screens.stoveIndex.left.status).toBe('完了停止');
+  });
+
+  it('delivers the held-back report when the confirming read fails', async () => {
+    s = await linked();
+    s.stove.light('left', 0x03e9, 180);
+    await until(() => has(s!.trace, 'Screens/StoveIndex/FETCH_LEFT_AUTO_RCIPE_DATA_DONE'));
+    await advance(100);
+    s.trace.length = 0;
+    // The report itself, then every send of the confirming read goes unanswered.
+    s.stove.finish('left');
+    await until(() => has(s!.trace, 'Common/Ble/STOVE_STATUS_STASHED'));
+    s.stove.injectFault({ kind: 'drop', times: 10 });
+    await until(() => has(s!.trace, 'Common/Ble/WILL_UPDATE_BLE_STOVE_STATUS'), 30000);
+    const will = s.trace.find((a) => a.type === 'Common/Ble/WILL_UPDATE_BLE_STOVE_STATUS')!;
+    expect(payloadOf(will)).toMatchObject({ stove: { left_status: '完了停止' } });
+    expect(s.store.getState().common.ble.SOLVANE2020.left_status).toBe('完了停止');
+    expect(s.store.getState().common.ble.isStoveStatusStashed).toBe(false);
+  });
+
+  it('reconnects 10 s after a power OFF report', async () => {
+    s = await linked();
+    s.stove.setPower(false);
+    await until(() => has(s!.trace, 'Common/Ble/BLE_ON_DISCONNECTION_SET'));
+    const set = s.trace.find((a) => a.type === 'Common/Ble/BLE_ON_DISCONNECTION_SET')!;
+    expect(payloadOf(set)).toEqual({ activate: true });
+    // All burners stopped and power off: the stove is not active, nothing changes in the state.
+    expect(types(s.trace, ['Screens/StoveIndex/CONFIRM_STATUS'])).toEqual([]);
+    const armedAt = Date.now();
+    await until(() => has(s!.trace, 'Common/Ble/BLE_ON_DISCONNECTION_START'), 11000);
+    expect(Date.now() - armedAt).toBeGreaterThanOrEqual(9990);
+    await until(() => has(s!.trace, 'Common/Ble/GET_AFTER_PAIRING_DONE'));
+    expect(
+      types(from(s.trace, 'Common/Ble/BLE_ON_DISCONNECTION_START'), [
+        'Common/Ble/BLE_ON_DISCONNECTION_START',
+        'Common/Ble/RESET_BLE_STOVE_STATUS',
+        'Common/Ble/CONNECT_BLE_STARTED',
+        'Common/Ble/CHECK_BLE_CONNECTED_DONE',
+        'Common/Ble/CONNECT_BLE_DONE',
+        'Common/Ble/GET_AFTER_PAIRING_DONE',
+      ]),
+    ).toEqual([
+      'Common/Ble/BLE_ON_DISCONNECTION_START',
+      'Common/Ble/RESET_BLE_STOVE_STATUS',
+      'Common/Ble/CONNECT_BLE_STARTED',
+      'Common/Ble/CHECK_BLE_CONNECTED_DONE',
+      'Common/Ble/CONNECT_BLE_DONE',
+      'Common/Ble/GET_AFTER_PAIRING_DONE',
+    ]);
+    const started = s.trace.find(connectBleActions.started.match);
+    expect(started?.payload).toEqual({ reconnect: true, hideAlert: true });
+  });
+
+  it('cancels the reconnect when a report with power ON follows within 10 s', async () => {
+    s = await linked();
+    s.stove.setPower(false);
+    await until(() => has(s!.trace, 'Common/Ble/BLE_ON_DISCONNECTION_SET'));
+    await advance(4000);
+    s.stove.setPower(true);
+    await until(() => count(s!.trace, 'Common/Ble/BLE_ON_DISCONNECTION_SET') === 2);
+    await advance(12000);
+    expect(has(s.trace, 'Common/Ble/BLE_ON_DISCONNECTION_START')).toBe(false);
+  });
+
+  it('reconnects 10 s after the second of two power OFF reports 6 s apart', async () => {
+    s = await linked();
+    s.stove.setPower(false);
+    await until(() => has(s!.trace, 'Common/Ble/BLE_ON_DISCONNECTION_SET'));
+    await advance(6000);
+    s.stove.reportStatus();
+    await until(() => count(s!.trace, 'Common/Ble/BLE_ON_DISCONNECTION_SET') === 2);
+    const second = Date.now();
+    await until(() => has(s!.trace, 'Common/Ble/BLE_ON_DISCONNECTION_START'), 11000);
+    expect(Date.now() - second).toBeGreaterThanOrEqual(9990);
+    expect(count(s.trace, 'Common/Ble/BLE_ON_DISCONNECTION_START')).toBe(1);
+  });
+});

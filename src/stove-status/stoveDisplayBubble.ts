@@ -1,0 +1,107 @@
+import type { Action } from 'redux';
+import { combineEpics } from 'redux-observable';
+import { from, of } from 'rxjs';
+import { filter, map, mergeMap } from 'rxjs/operators';
+import actionCreatorFactory from 'typescript-fsa';
+import { reducerWithInitialState } from 'typescript-fsa-reducers';
+
+import { type AppEpic } from '../app';
+import { OperationalState, updateStoveStatusActions, type BurnerKey } from '../stove';
+
+const actionCreator = actionCreatorFactory('Common/StoveDisplayBubble');
+
+export interface BubbleStatusTexts {
+  rightStatus: string;
+  leftStatus: string;
+  backStatus: string;
+  grillStatus: string;
+}
+
+export type StoveDisplayBubbleState = BubbleStatusTexts & {
+  rightIsRemainingHeat: boolean;
+  leftIsRemainingHeat: boolean;
+  backIsRemainingHeat: boolean;
+  grillIsRemainingHeat: boolean;
+};
+
+/** The bubble group; not the status group of the same name in "Screens/StoveIndex". */
+export const bubbleStatusActions = {
+  update: actionCreator<BubbleStatusTexts>('STOVE_STATUS_UPDATE'),
+};
+
+export const isRemainingHeatActions = {
+  update: actionCreator<{ position: BurnerKey; isRemainingHeat: boolean }>(
+    'IS_REMAINING_HEAT_UPDATE',
+  ),
+  reset: actionCreator('RESET'),
+};
+
+export const initialStoveDisplayBubbleState: StoveDisplayBubbleState = {
+  rightStatus: OperationalState.STOPPED,
+  leftStatus: OperationalState.STOPPED,
+  backStatus: OperationalState.STOPPED,
+  grillStatus: OperationalState.STOPPED,
+  rightIsRemainingHeat: false,
+  leftIsRemainingHeat: false,
+  backIsRemainingHeat: false,
+  grillIsRemainingHeat: false,
+};
+
+export const stoveDisplayBubbleReducer = reducerWithInitialState(initialStoveDisplayBubbleState)
+  .case(bubbleStatusActions.update, (state, texts) => ({ ...state, ...texts }))
+  .case(isRemainingHeatActions.update, (state, { position, isRemainingHeat }) => ({
+    ...state,
+    [`${position}IsRemainingHeat`]: isRemainingHeat,
+  }))
+  .case(isRemainingHeatActions.reset, (state) => ({
+    ...state,
+    rightIsRemainingHeat: false,
+    leftIsRemainingHeat: false,
+    backIsRemainingHeat: false,
+    grillIsRemainingHeat: false,
+  }));
+
+const BUBBLE_ORDER: readonly BurnerKey[] = ['right', 'left', 'back', 'grill'];
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const statusTextsEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(updateStoveStatusActions.willUpdateStoveStatus.match),
+    map(({ payload: { stove } }) =>
+      bubbleStatusActions.update({
+        rightStatus: text(stove.right_status),
+        leftStatus: text(stove.left_status),
+        backStatus: text(stove.back_status),
+        grillStatus: text(stove.grill_status),
+      }),
+    ),
+  );
+
+/**
+ * Every burner in remaining heat or suspended gets its flag (remaining heat sets it, suspension
+ * keeps it), the others are cleared; with neither state anywhere all flags are reset at once.
+ */
+const remainingHeatEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(updateStoveStatusActions.willUpdateStoveStatus.match),
+    mergeMap(({ payload: { stove } }) => {
+      const bubble = state$.value.common.stoveDisplayBubble;
+      const status = (burner: BurnerKey) => text(stove[`${burner}_status`]);
+      const inHeat = (burner: BurnerKey) =>
+        status(burner) === OperationalState.REMAINING_HEAT ||
+        status(burner) === OperationalState.SUSPENDED;
+      if (!BUBBLE_ORDER.some(inHeat)) return of(isRemainingHeatActions.reset());
+      const updates: Action[] = BUBBLE_ORDER.map((position) =>
+        isRemainingHeatActions.update({
+          position,
+          isRemainingHeat:
+            status(position) === OperationalState.REMAINING_HEAT ||
+            (status(position) === OperationalState.SUSPENDED &&
+              bubble[`${position}IsRemainingHeat`]),
+        }),
+      );
+      return from(updates);
+    }),
+  );
+
+export const stoveDisplayBubbleEpic: AppEpic = combineEpics(statusTextsEpic, remainingHeatEpic);

@@ -1,0 +1,410 @@
+import type { Action } from 'redux';
+import { combineEpics } from 'redux-observable';
+import { EMPTY, concat, from, of, timer } from 'rxjs';
+import { catchError, exhaustMap, filter, map, mergeMap, tap } from 'rxjs/operators';
+
+import { showModalDialog, type AppEpic, type RootState } from '../app';
+import { autoCookConditionActions } from '../auto-cook';
+import {
+  BURNER_KEYS,
+  MODE_SELECT_STOP,
+  OperationalState,
+  getPairingStatus,
+  updateStoveStatusActions,
+  type BurnerKey,
+  type StoveStatus,
+} from '../stove';
+import {
+  extinguishPairedCookStove,
+  fetchAutoRecipeDataStatus,
+  fetchPairedCookStoveStatus,
+  isAutoRecipeCode,
+  isExtinguishedPairedCookStove,
+} from './requests';
+import {
+  connectionTimeoutActions,
+  extinguishPairedCookStoveActions,
+  fetchAutoRecipeDataActions,
+  fetchPairedCookStoveStatusActions,
+  isExtinguishedPairedCookStoveActions,
+  registerFireControlRecordActions,
+  requestExtinguishActions,
+  resetAutoRecipeDataActions,
+  stoveStatusActions,
+  updatePairedCookStoveStatusTimestampAction,
+  type StoveStatusSummary,
+} from './stoveIndexActions';
+
+export const EXTINGUISH_POLL_MS = 3000;
+export const EXTINGUISH_LAST_COUNT = 11;
+export const ALREADY_STOPPED_TITLE = 'コンロはすでに停止しています';
+export const STOPPED_TITLE = 'コンロが停止しました';
+export const NOT_STOPPED_TITLE = 'コンロを停止できませんでした';
+
+const NO_CODE = '0000';
+const RECORDING_CODE = 'FFFF';
+const SERVER_RECORDING_CODE = 65535;
+
+type Report = Partial<StoveStatus>;
+
+/** The stored record of the current stove type: the previous report during a will-update. */
+export const prevReport = (state: RootState): StoveStatus =>
+  state.common.ble[state.common.ble.currentPairingStoveType];
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const statusOf = (report: Report, burner: BurnerKey) => text(report[`${burner}_status`]);
+const codeOf = (report: Report, burner: BurnerKey) => text(report[`${burner}_auto_recipe_code`]);
+const hasCode = (code: string) => code !== '' && code !== NO_CODE;
+
+const dialog = (title: string, body?: string) =>
+  showModalDialog({
+    title,
+    ...(body !== undefined ? { text: body } : {}),
+    buttonText: 'OK',
+    ignoreOnPressBackground: true,
+  });
+
+export function summaryOf(report: Report): StoveStatusSummary {
+  return {
+    leftStatus: statusOf(report, 'left'),
+    rightStatus: statusOf(report, 'right'),
+    backStatus: statusOf(report, 'back'),
+    grillStatus: statusOf(report, 'grill'),
+    leftErrorCode: report.left_error_code ?? null,
+    rightErrorCode: report.right_error_code ?? null,
+    backErrorCode: report.back_error_code ?? null,
+    grillErrorCode: report.grill_error_code ?? null,
+    leftAutoRecipeCode: report.left_auto_recipe_code ?? null,
+    rightAutoRecipeCode: report.right_auto_recipe_code ?? null,
+    backAutoRecipeCode: report.back_auto_recipe_code ?? null,
+    grillAutoRecipeCode: report.grill_auto_recipe_code ?? null,
+  };
+}
+
+const COMPARED_FIELDS = BURNER_KEYS.flatMap((burner) => [
+  `${burner}_auto_recipe_code` as const,
+  `${burner}_status` as const,
+]);
+
+// ---- updateBleStatusEpic ----
+
+const updateBleStatusEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(updateStoveStatusActions.willUpdateStoveStatus.match),
+    mergeMap(({ payload }) => {
+      const prev = prevReport(state$.value);
+      const report = payload.stove;
+      if (report && COMPARED_FIELDS.every((field) => report[field] === prev[field])) return EMPTY;
+      if (report && getPairingStatus(report as StoveStatus)) {
+        return of(stoveStatusActions.confirmStatus({ stove: report }));
+      }
+      return of(stoveStatusActions.noUpdate());
+    }),
+  );
+
+// ---- confirmStatusEpic ----
+
+interface Confirmation {
+  report: Report;
+  /** The confirmation carried its own report. */
+  given: boolean;
+  prev: StoveStatus;
+  state: RootState;
+}
+
+const onConfirm =
+  (handle: (confirmation: Confirmation) => Action[]): AppEpic =>
+  (action$, state$) =>
+    action$.pipe(
+      filter(stoveStatusActions.confirmStatus.match),
+      mergeMap(({ payload }) => {
+        const state = state$.value;
+        const prev = prevReport(state);
+        const given = !!payload.stove;
+        return from(handle({ report: payload.stove ?? prev, given, prev, state }));
+      }),
+    );
+
+/** A program ended on a burner: every such burner is reset, in burner order. */
+const programEnded = (prev: StoveStatus, report: Report, burner: BurnerKey) => {
+  const before = statusOf(prev, burner);
+  const after = statusOf(report, burner);
+  if (after === MODE_SELECT_STOP) {
+    if (before === OperationalState.ERROR_STOP || before === OperationalState.STOPPED) return true;
+  }
+  return (
+    hasCode(codeOf(prev, burner)) &&
+    codeOf(report, burner) === NO_CODE &&
+    after !== OperationalState.ERROR_STOP
+  );
+};
+
+const resetEndedProgramEpic = onConfirm(({ report, given, prev }) => {
+  if (!given) return [];
+  const ended = BURNER_KEYS.filter((burner) => programEnded(prev, report, burner));
+  if (ended.length === 0) return [stoveStatusActions.noUpdate()];
+  return ended.map((stove) => resetAutoRecipeDataActions.reset({ stove }));
+});
+
+const completedAutoCookEpic = onConfirm(({ report, given, prev }) => {
+  if (!given) return [];
+  const burner = BURNER_KEYS.find(
+    (key) =>
+      statusOf(prev, key) === OperationalState.COMPLETED_STOP &&
+      statusOf(report, key) === OperationalState.STOPPED,
+  );
+  if (!burner) return [stoveStatusActions.noUpdate()];
+  return [
+    autoCookConditionActions.update({
+      stove: burner,
+      stoveCompletionNotice: null,
+      autoRecipeCode: null,
+      completeIgnition: false,
+      completeAutoCook: false,
+      adjustTime: 0,
+    }),
+  ];
+});
+
+const summaryEpic = onConfirm(({ report }) => [stoveStatusActions.update(summaryOf(report))]);
+
+const addPosition = (state: RootState) =>
+  state.screens.fireControlRecord.fireControlRecordAddPosition.selectedPosition;
+const recordingPosition = (state: RootState) =>
+  state.screens.fireControlRecord.fireControlRecordOnRecording.selectedPosition;
+
+const registerRecordEpic = onConfirm(({ state }) => {
+  const position = addPosition(state);
+  return position
+    ? [registerFireControlRecordActions.register({ stove: position as BurnerKey })]
+    : [];
+});
+
+const hexCode = (code: string) => {
+  const value = /^[0-9A-Fa-f]{1,4}$/.test(code) ? parseInt(code, 16) : NaN;
+  return isAutoRecipeCode(value) ? value : null;
+};
+
+const frontFetchEpic = (burner: 'left' | 'right') =>
+  onConfirm(({ report, prev, state }) => {
+    if (addPosition(state) === burner || recordingPosition(state) === burner) return [];
+    const code = codeOf(report, burner);
+    const status = statusOf(report, burner);
+    const value = hexCode(code);
+    if (
+      !hasCode(code) ||
+      code.toUpperCase() === RECORDING_CODE ||
+      value === null ||
+      !statusOf(prev, burner).includes('停止') ||
+      [
+        '残り',
+        OperationalState.FIRE_CONTROL_EXTINGUISHED,
+        OperationalState.FIRE_CONTROL_COMPLETED,
+      ].some((part) => status.includes(part))
+    ) {
+      return [stoveStatusActions.noUpdate()];
+    }
+    return [fetchAutoRecipeDataActions[burner].started({ autoRecipeCode: value })];
+  });
+
+/** Back and grill: fetched when their code changes to one that names a program. */
+const changedCodeFetchEpic = (burner: 'back' | 'grill') =>
+  onConfirm(({ report, prev }) => {
+    const code = codeOf(report, burner);
+    const value = hexCode(code);
+    if (
+      !hasCode(code) ||
+      code.toUpperCase() === RECORDING_CODE ||
+      value === null ||
+      code === codeOf(prev, burner)
+    ) {
+      return [stoveStatusActions.noUpdate()];
+    }
+    return [fetchAutoRecipeDataActions[burner].started({ autoRecipeCode: value })];
+  });
+
+const confirmStatusEpic = combineEpics(
+  resetEndedProgramEpic,
+  completedAutoCookEpic,
+  summaryEpic,
+  registerRecordEpic,
+  frontFetchEpic('left'),
+  frontFetchEpic('right'),
+  changedCodeFetchEpic('back'),
+  changedCodeFetchEpic('grill'),
+);
+
+// ---- autoRecipeDataEpic ----
+
+const autoRecipeFetchEpic =
+  (burner: BurnerKey): AppEpic =>
+  (action$) => {
+    const group = fetchAutoRecipeDataActions[burner];
+    return action$.pipe(
+      filter(group.started.match),
+      exhaustMap(({ payload: params }) =>
+        fetchAutoRecipeDataStatus(params.autoRecipeCode).pipe(
+          map((result) => group.done({ params, result })),
+          catchError((error: unknown) => of(group.failed({ params, error }))),
+        ),
+      ),
+    );
+  };
+
+const autoRecipeDataEpic = combineEpics(...BURNER_KEYS.map(autoRecipeFetchEpic));
+
+// ---- pairedCookStoveStatusEpic ----
+
+const fetchServerStatusEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(fetchPairedCookStoveStatusActions.started.match),
+    exhaustMap(({ payload: params }) =>
+      fetchPairedCookStoveStatus().pipe(
+        map((result) => fetchPairedCookStoveStatusActions.done({ params, result })),
+        catchError((error: unknown) =>
+          of(fetchPairedCookStoveStatusActions.failed({ params, error })),
+        ),
+      ),
+    ),
+  );
+
+const serverStatusFollowUpEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(fetchPairedCookStoveStatusActions.done.match),
+    mergeMap(({ payload: { result } }) => {
+      const actions: Action[] = [
+        updatePairedCookStoveStatusTimestampAction({ timestamp: result.timestamp }),
+      ];
+      for (const burner of ['right', 'left', 'back', 'grill'] as const) {
+        const code = result[burner]?.autoRecipeCode;
+        if (!code) continue;
+        const front = burner === 'right' || burner === 'left';
+        if ((front && code === SERVER_RECORDING_CODE) || !isAutoRecipeCode(code)) {
+          actions.push(stoveStatusActions.noUpdate());
+        } else {
+          actions.push(fetchAutoRecipeDataActions[burner].started({ autoRecipeCode: code }));
+        }
+      }
+      return from(actions);
+    }),
+  );
+
+const pairedCookStoveStatusEpic = combineEpics(fetchServerStatusEpic, serverStatusFollowUpEpic);
+
+// ---- connectionTimeoutEpic ----
+
+const connectionTimeoutEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(connectionTimeoutActions.register.match),
+    map(({ payload }) => {
+      const pending = state$.value.screens.stoveIndex.connectionTimeout;
+      if (pending) clearTimeout(pending);
+      return connectionTimeoutActions.saveTimeout({ connectionTimeout: payload.connectionTimeout });
+    }),
+  );
+
+// ---- remote stop ----
+
+const extinguishRequestEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(extinguishPairedCookStoveActions.started.match),
+    exhaustMap(({ payload: params }) =>
+      extinguishPairedCookStove().pipe(
+        map((result) => extinguishPairedCookStoveActions.done({ params, result })),
+        catchError((error: unknown) =>
+          of(extinguishPairedCookStoveActions.failed({ params, error })),
+        ),
+      ),
+    ),
+  );
+
+const extinguishAnswerEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(extinguishPairedCookStoveActions.done.match),
+    mergeMap(({ payload: { result } }) => {
+      if (result.isAlreadyStopped) {
+        dialog(ALREADY_STOPPED_TITLE);
+        return of(requestExtinguishActions.hideRequestingModal());
+      }
+      return of(
+        isExtinguishedPairedCookStoveActions.started({ count: 0, executedAt: result.executedAt }),
+      );
+    }),
+  );
+
+const extinguishFailedEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(extinguishPairedCookStoveActions.failed.match),
+    tap(() => dialog(NOT_STOPPED_TITLE, '')),
+    map(() => requestExtinguishActions.hideRequestingModal()),
+  );
+
+const extinguishPairedCookStoveEpic = combineEpics(
+  extinguishRequestEpic,
+  extinguishAnswerEpic,
+  extinguishFailedEpic,
+);
+
+const pollEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(isExtinguishedPairedCookStoveActions.started.match),
+    exhaustMap(({ payload: params }) =>
+      isExtinguishedPairedCookStove(params.executedAt).pipe(
+        map((result) => isExtinguishedPairedCookStoveActions.done({ params, result })),
+        catchError((error: unknown) =>
+          of(isExtinguishedPairedCookStoveActions.failed({ params, error })),
+        ),
+      ),
+    ),
+  );
+
+const pollAnswerEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(
+      (action: Action) =>
+        isExtinguishedPairedCookStoveActions.done.match(action) ||
+        isExtinguishedPairedCookStoveActions.failed.match(action),
+    ),
+    mergeMap((action) => {
+      const stopped =
+        isExtinguishedPairedCookStoveActions.done.match(action) &&
+        !!action.payload.result?.extinguishedAt;
+      const { count, executedAt } = (
+        action as ReturnType<typeof isExtinguishedPairedCookStoveActions.failed>
+      ).payload.params;
+      if (stopped) {
+        dialog(STOPPED_TITLE);
+        return of(
+          requestExtinguishActions.updateCount({ count: 0 }),
+          requestExtinguishActions.hideRequestingModal(),
+        );
+      }
+      if (count >= EXTINGUISH_LAST_COUNT) {
+        dialog(NOT_STOPPED_TITLE, '');
+        return of(
+          requestExtinguishActions.updateCount({ count: 0 }),
+          requestExtinguishActions.hideRequestingModal(),
+        );
+      }
+      return concat(
+        of(requestExtinguishActions.updateCount({ count })),
+        timer(EXTINGUISH_POLL_MS).pipe(
+          map(() => isExtinguishedPairedCookStoveActions.started({ count: count + 1, executedAt })),
+        ),
+      );
+    }),
+  );
+
+const isExtinguishedPairedCookStoveEpic = combineEpics(pollEpic, pollAnswerEpic);
+
+export const stoveIndexEpicMembers: readonly [string, AppEpic][] = [
+  ['autoRecipeDataEpic', autoRecipeDataEpic],
+  ['confirmStatusEpic', confirmStatusEpic],
+  ['connectionTimeoutEpic', connectionTimeoutEpic],
+  ['extinguishPairedCookStoveEpic', extinguishPairedCookStoveEpic],
+  ['isExtinguishedPairedCookStoveEpic', isExtinguishedPairedCookStoveEpic],
+  ['pairedCookStoveStatusEpic', pairedCookStoveStatusEpic],
+  ['updateBleStatusEpic', updateBleStatusEpic],
+];
+
+export const stoveIndexEpic: AppEpic = combineEpics(...stoveIndexEpicMembers.map(([, e]) => e));
