@@ -8,3 +8,4 @@ export * from './statusCallbacks';
 export * from './usageLog';
 export * from './errorCode';
 export * from './display';
+export * from './screens';

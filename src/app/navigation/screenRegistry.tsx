@@ -6,7 +6,12 @@ import type { ComponentType } from 'react';
 
 import { screens as s } from '../constants/routes';
 import { StaticTermsPlaceholderScreen } from '../../member';
-import { ErrorCodeScreen, LogForUsedCookStoveScreen } from '../../stove-status';
+import {
+  ErrorCodeScreen,
+  LogForUsedCookStoveScreen,
+  StoveIndexScreen,
+  StoveStatusIcon,
+} from '../../stove-status';
 import { InitialLoadingScreen } from '../startup/InitialLoadingScreen';
 import { TutorialScreen } from '../tutorial/TutorialScreen';
 import { placeholderScreen as p } from './PlaceholderScreen';
@@ -34,7 +39,7 @@ export const screenRegistry: Readonly<Record<string, ScreenComponent>> = {
   [s.infoIndex]: p(s.infoIndex),
   [s.infoDetail]: p(s.infoDetail),
   [s.shoppingListIndex]: p(s.shoppingListIndex),
-  [s.stoveIndex]: p(s.stoveIndex),
+  [s.stoveIndex]: StoveIndexScreen,
   [s.stoveMyRecipe]: p(s.stoveMyRecipe),
   [s.grillIndex]: p(s.grillIndex),
   [s.grillModeSelect]: p(s.grillModeSelect),
@@ -102,4 +107,4 @@ export const screenRegistry: Readonly<Record<string, ScreenComponent>> = {
 };
 
 /** The stove status button at the right end of every ordinary header. */
-export const StoveStatusIcon: ComponentType = () => null;
+export { StoveStatusIcon };

@@ -1,0 +1,4 @@
+export * from './StoveIndexScreen';
+export * from './StoveIndexView';
+export * from './CancelAllStoveModal';
+export * from './stoveIndexRules';
