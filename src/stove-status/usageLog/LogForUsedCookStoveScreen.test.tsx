@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startFakeServer, type FakeServer } from '../../../sim/server';
 import { localDevSettings } from '../../../sim/server/env';
 import { NavigationService, screens, signUpActions } from '../../app';
+import { repeaterStatusActions } from '../../pairing';
 import { renderApp, step } from '../../app/navigation/testApp';
 import { setBuildSettings } from '../../platform/buildConfig';
 import { createRecordingUrlOpener, setUrlOpener } from '../../platform/urlOpener';
@@ -115,5 +116,45 @@ describe('usage log screen', () => {
     await step(() => NavigationService.navigate(screens.logForUsedCookStove));
     await until(() => expect(screen.getByText('機器使用ログはありません')).toBeTruthy());
     expect(screen.getByTestId('icon_zero_record_03')).toBeTruthy();
+  });
+
+  it.each([
+    ['ルータ接続なし', '接続設定'],
+    ['ルータ接続あり＆サーバ接続なし', null],
+    ['ルータ接続あり＆サーバ接続あり', null],
+  ])('with the LAN state %p the dialog is %p', async (lan, button) => {
+    const { store } = await renderApp();
+    store.dispatch(signUpActions.done({ params: {}, result: { uuid: server.addUser().uuid } }));
+    store.dispatch(repeaterStatusActions.update({ LANConnectionRecognition: lan }));
+    await step(() => NavigationService.navigate(screens.logForUsedCookStove));
+    await until(() => expect(screen.getAllByTestId('usage-log-event')).toHaveLength(10));
+    const dialog = store.getState().common.modalDialog;
+    if (!button) {
+      expect(dialog.isVisible).toBe(false);
+      return;
+    }
+    expect(dialog).toMatchObject({
+      isVisible: true,
+      title: '機器使用ログは利用できません',
+      text: 'コンロを無線LANに接続すると利用できるようになります。',
+      buttonText: button,
+      navigateTo: screens.currentWifiConnection,
+      closeButton: true,
+    });
+  });
+
+  it('re-entering with another filter fetches "all" again', async () => {
+    await openUsageLog();
+    await step(() => fireEvent.press(screen.getByTestId('usage-log-sort-bar')));
+    await step(() => fireEvent.press(screen.getByTestId('usage-log-sort-grill')));
+    await until(() => expect(screen.getAllByTestId('usage-log-event')).toHaveLength(2));
+    await step(() => NavigationService.navigate(screens.recipeDetail));
+    await step(() => NavigationService.navigate(screens.logForUsedCookStove));
+    await until(() => expect(screen.getAllByTestId('usage-log-event')).toHaveLength(10));
+    const categories = server.requestsOf(EVENT_LOG).map((r) => r.query.category);
+    expect(categories).toEqual(['all', 'grill', 'all']);
+    expect(screen.getByTestId('usage-log-sort-bar')).toHaveTextContent(
+      'すべて(左コンロ・右コンロ・後コンロ・グリル・電源)',
+    );
   });
 });

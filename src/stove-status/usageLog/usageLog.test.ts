@@ -177,4 +177,20 @@ describe('usage log handlers against the fake server', () => {
     store.dispatch(fetchMoreEventLogActions.started({ sort: 'all' }));
     await until(() => slice().eventLog.events.length === 14);
   });
+
+  it('first pages and statistics mark the stove server reachable or not; next pages do not', async () => {
+    const reachable = () => store.getState().common.iotServerConnection.iotAvailable;
+    server.script('user/paired_cook_stove/usage_stats', { errCode: 'SE_SYSTEM_001' });
+    store.dispatch(fetchUsageStatsActions.started({}));
+    await until(() => !reachable());
+    store.dispatch(fetchEventLogActions.started({ sort: 'all' }));
+    await until(() => reachable());
+    server.script('user/paired_cook_stove/event_log', { errCode: 'SE_SYSTEM_001' });
+    store.dispatch(fetchMoreEventLogActions.started({ sort: 'all' }));
+    await until(() => !slice().isRequestingMore);
+    expect(reachable()).toBe(true);
+    server.script('user/paired_cook_stove/event_log', { drop: true });
+    store.dispatch(refreshEventLogActions.started({ sort: 'all' }));
+    await until(() => !reachable());
+  });
 });
