@@ -9,3 +9,4 @@ export * from './usageLog';
 export * from './errorCode';
 export * from './display';
 export * from './screens';
+export * from './dev';

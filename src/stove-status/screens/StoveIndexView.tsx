@@ -5,6 +5,7 @@ import { DEFAULT_PADDING_HORIZONTAL, deviceWidth, KelvraIcon } from '../../app';
 import { StoveStatusPicture } from '../../assets/img/common/StoveStatusPictures';
 import { RecipeOnStoveSlider } from '../../auto-cook';
 import type { BurnerKey } from '../../stove';
+import { DevStovePanel } from '../dev';
 import { ROUTER_AND_SERVER_CONNECTED_TEXT } from '../display';
 import { CancelAllStoveModal } from './CancelAllStoveModal';
 import {
@@ -172,6 +173,7 @@ export function StoveIndexView(props: StoveIndexViewProps) {
             <Text style={styles.emptyText}>調理中のレシピはありません</Text>
           </View>
         )}
+        <DevStovePanel />
       </ScrollView>
       <CancelAllStoveModal show={props.isRequestingCancelingAllStove} />
     </View>

@@ -1,0 +1,74 @@
+// Development start of the browser build: `?devStove=1` makes the built-in simulated stove the
+// paired one, and `window.__stoveSim` (or the stove tab's developer panel) drives it.
+import { Platform } from 'react-native';
+
+import { isEnvDEV } from '../../app';
+import '../../platform/ble';
+import { getKeyValueStorage } from '../../platform/storage';
+
+/** What the development handle offers of its first stove. */
+export interface DevStoveHandle {
+  stove(): {
+    id: string;
+    productCode: string;
+    serialNumber: string;
+    light(burner: string, autoRecipeCode?: number, seconds?: number): void;
+    stop(burner: string): void;
+    errorStop(burner: string, errorCode: number): void;
+    setPower(on: boolean): void;
+  };
+}
+
+export const DEV_STOVE_PARAMETER = 'devStove';
+const DEV_STOVE_CLASS_ID = 'W20S001';
+
+/** The simulator's development handle, in development browser builds only. */
+export function devStoveHandle(): DevStoveHandle | null {
+  if (Platform.OS !== 'web' || !isEnvDEV()) return null;
+  return (globalThis as { __stoveSim?: DevStoveHandle }).__stoveSim ?? null;
+}
+
+/** A record as the persistence layer writes it: each field serialised on its own. */
+const persisted = (fields: Record<string, unknown>) =>
+  JSON.stringify({
+    ...Object.fromEntries(
+      Object.entries(fields).map(([key, value]) => [key, JSON.stringify(value)]),
+    ),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+
+/**
+ * With the start parameter, writes the paired-stove records of the simulated stove before the
+ * store restores them. Runs only in development browser builds.
+ */
+export async function seedDevStove(search: string): Promise<boolean> {
+  const handle = devStoveHandle();
+  if (!handle || new URLSearchParams(search).get(DEV_STOVE_PARAMETER) !== '1') return false;
+  const stove = handle.stove();
+  const storage = getKeyValueStorage();
+  // Both writes start now, before the store (created right after this module) reads them.
+  await Promise.all([
+    storage.setItem(
+      'persist:stoveEquipment',
+      persisted({
+        bleUuid: stove.id,
+        cookStoveClassId: DEV_STOVE_CLASS_ID,
+        modelCode: 'KLV-S20A',
+        hinmeiCode: stove.productCode,
+        serialNumber: stove.serialNumber,
+        errorUrl: '',
+        inquiryUrl: '',
+        oem: false,
+      }),
+    ),
+    storage.setItem(
+      'persist:pairingData',
+      persisted({ alreadyPosted: true, bleUuid: stove.id, stoveClassId: DEV_STOVE_CLASS_ID }),
+    ),
+  ]);
+  return true;
+}
+
+if (typeof window !== 'undefined' && window.location) {
+  void seedDevStove(window.location.search);
+}

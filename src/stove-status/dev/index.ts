@@ -1,0 +1,2 @@
+export { DevStovePanel } from './DevStovePanel';
+export { devStoveHandle, seedDevStove, DEV_STOVE_PARAMETER, type DevStoveHandle } from './devStove';
