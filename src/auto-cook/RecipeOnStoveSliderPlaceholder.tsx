@@ -26,7 +26,7 @@ const NAMES: Record<string, string> = {
   back: '後コンロ',
   grill: 'グリル',
 };
-const PAGE_WIDTH = deviceWidth - DEFAULT_PADDING_HORIZONTAL * 2;
+const PAGE_WIDTH = deviceWidth;
 
 export function RecipeOnStoveSlider({
   recipes,
@@ -57,27 +57,29 @@ export function RecipeOnStoveSlider({
       testID="recipe-on-stove-slider"
     >
       {recipes.map((entry) => (
-        <View key={entry.stoveType} style={styles.card} testID={`slider-${entry.stoveType}`}>
-          <Text style={styles.burner}>{NAMES[entry.stoveType] ?? entry.stoveType}</Text>
-          {entry.status === 'エラー停止' ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={() =>
-                NavigationService.push(screens.errorCode, {
-                  errorCode: entry.errorCode,
-                  backPrevScreen: true,
-                })
-              }
-            >
-              <Text style={styles.error}>{`エラー(${entry.errorCode ?? ''})`}</Text>
-              <Text style={styles.text}>状態を確認してください</Text>
-            </TouchableOpacity>
-          ) : (
-            <>
-              <Text style={styles.title}>{entry.title || '手動調理'}</Text>
-              <Text style={styles.text}>{entry.status}</Text>
-            </>
-          )}
+        <View key={entry.stoveType} style={styles.page}>
+          <View style={styles.card} testID={`slider-${entry.stoveType}`}>
+            <Text style={styles.burner}>{NAMES[entry.stoveType] ?? entry.stoveType}</Text>
+            {entry.status === 'エラー停止' ? (
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={() =>
+                  NavigationService.push(screens.errorCode, {
+                    errorCode: entry.errorCode,
+                    backPrevScreen: true,
+                  })
+                }
+              >
+                <Text style={styles.error}>{`エラー(${entry.errorCode ?? ''})`}</Text>
+                <Text style={styles.text}>状態を確認してください</Text>
+              </TouchableOpacity>
+            ) : (
+              <>
+                <Text style={styles.title}>{entry.title || '手動調理'}</Text>
+                <Text style={styles.text}>{entry.status}</Text>
+              </>
+            )}
+          </View>
         </View>
       ))}
     </ScrollView>
@@ -85,8 +87,8 @@ export function RecipeOnStoveSlider({
 }
 
 const styles = StyleSheet.create({
+  page: { width: PAGE_WIDTH, paddingHorizontal: DEFAULT_PADDING_HORIZONTAL },
   card: {
-    width: PAGE_WIDTH,
     padding: 16,
     borderRadius: 10,
     backgroundColor: '#FFFFFF',

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { deviceWidth } from '../../app';
@@ -21,10 +22,15 @@ export type StoveDisplayBubbleViewProps = BubbleRecord & {
   onPressBubble?: (position: BurnerKey) => void;
 };
 
-/** The speech bubble over one burner. */
+/** The speech bubble over one burner; a hidden bubble draws nothing and keeps nothing. */
 export function StoveDisplayBubbleView(props: StoveDisplayBubbleViewProps) {
-  const { text, timeMinutes, image, isCompleted, isError, isHidden, position } = props;
-  if (isHidden) return null;
+  return props.isHidden ? null : <ShownBubble {...props} />;
+}
+
+function ShownBubble(props: StoveDisplayBubbleViewProps) {
+  const { text, timeMinutes, image, isCompleted, isError, position } = props;
+  // A picture that cannot be loaded gives way to the default drawing.
+  const [failedImage, setFailedImage] = useState<string | undefined>(undefined);
   const enlarged = position === props.currentRecipePosition;
   const showMinutes = timeMinutes > 0;
   const frameColor = isError ? DARK : enlarged ? RED : '#FFFFFF';
@@ -41,11 +47,12 @@ export function StoveDisplayBubbleView(props: StoveDisplayBubbleViewProps) {
           { backgroundColor: isError ? DARK : '#FFFFFF', borderColor: frameColor },
         ]}
       >
-        {image ? (
+        {image && image !== failedImage ? (
           <Image
             source={{ uri: image }}
             style={styles.picture}
             testID={`bubble-${position}-image`}
+            onError={() => setFailedImage(image)}
           />
         ) : (
           <BurnerDefaultDrawing size={PICTURE_SIZE} />

@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { ARTIFACTS_DIR, startApp } from './harness.mjs';
+
+// The development start pairs the browser build's simulated stove; the stove tab shows it.
+const TUTORIAL = /TASTRELへようこそ！|チュートリアル/;
+const SHOTS = resolve(ARTIFACTS_DIR, 'stove-tab');
+
+let app;
+before(async () => {
+  app = await startApp();
+  const { page } = app;
+  // A new profile signs up and sees the tutorial; the usage log's drawer entry needs the
+  // wireless LAN capability of the user record.
+  await page.getByText(TUTORIAL).first().waitFor({ timeout: 30_000 });
+  await page.evaluate(() => {
+    const user = JSON.parse(localStorage.getItem('persist:currentUser') ?? '{}');
+    user.wifiConfigAvailable = 'true';
+    localStorage.setItem('persist:currentUser', JSON.stringify(user));
+  });
+  await page.goto(`${app.url}?devStove=1`);
+  await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
+});
+after(async () => {
+  await app?.close();
+});
+
+async function until(condition, what, ms = 20_000) {
+  const end = Date.now() + ms;
+  while (!(await condition())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** The element of that test id that lies on top at its centre (screens below stay in the page). */
+async function frontmost(testId, timeout = 15_000) {
+  const handle = await app.page.waitForFunction(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].find((element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && element.contains(hit);
+      }),
+    testId,
+    { timeout },
+  );
+  return handle.asElement();
+}
+
+const headerIcon = () =>
+  app.page.evaluate(() => {
+    const icons = [...document.querySelectorAll('[data-testid="stove-status-icon"]')].filter(
+      (icon) => icon.getBoundingClientRect().width > 0,
+    );
+    const names = icons.map(
+      (icon) => icon.querySelector('[data-testid^="btn_stove"]')?.dataset.testid,
+    );
+    return names[names.length - 1];
+  });
+
+const sim = (script) => app.page.evaluate(script);
+
+async function shot(name) {
+  mkdirSync(SHOTS, { recursive: true });
+  await app.page.waitForTimeout(400);
+  await app.page.screenshot({ path: resolve(SHOTS, `${name}.png`) });
+}
+
+test('the simulated stove on the stove tab: idle, left burner running, error stop, power off', async () => {
+  const { page } = app;
+  await (await frontmost('stove-status-icon')).click();
+  await frontmost('stove-refresh');
+  await until(async () => (await headerIcon()) === 'btn_stove', 'the linked, powered stove');
+  await frontmost('stove_bluetooth_on');
+  await frontmost('stove_display');
+  assert.equal(await page.locator('[data-testid="dev-stove-panel"]:visible').count(), 1);
+  await shot('idle');
+
+  await sim(() => window.__stoveSim.stove().light('left', 0x03e9, 180));
+  await frontmost('stove_display_L');
+  const bubble = await frontmost('bubble-left');
+  assert.match(await bubble.innerText(), /残り|およそ|調理/);
+  await until(async () => (await headerIcon()) === 'btn_stove_cooking', 'the cooking icon');
+  await shot('left-running');
+
+  await sim(() => window.__stoveSim.stove().errorStop('left', 0x12));
+  await frontmost('stove_display');
+  await until(async () => (await headerIcon()) === 'btn_stove_error', 'the error icon');
+  assert.match(await (await frontmost('bubble-left')).innerText(), /エラー/);
+  await shot('error-stop');
+
+  await sim(() => {
+    const stove = window.__stoveSim.stove();
+    stove.stop('left');
+    stove.setPower(false);
+  });
+  await until(
+    async () => (await headerIcon()) === 'btn_stove_disconnected',
+    'the disconnected icon',
+  );
+  await frontmost('stove_bluetooth_off');
+  assert.equal(await page.locator('[data-testid^="bubble-"]:visible').count(), 0);
+  assert.deepEqual(app.errors, []);
+});
+
+test('the usage log lists the fake server events', async () => {
+  const { page } = app;
+  await (await frontmost('header-menu')).click();
+  await page.locator('[data-testid="drawer-menu"]:visible').first().waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(400);
+  await page
+    .locator('[data-testid="drawer-menu"]')
+    .getByText('機器使用ログ', { exact: true })
+    .click();
+  // The simulated stove has reported no LAN state: the visit explains how to get the log.
+  await page.getByText('機器使用ログは利用できません').first().waitFor({ timeout: 10_000 });
+  await (await frontmost('modal-close')).click();
+  await frontmost('usage-log-sort-bar');
+  await until(
+    async () => (await page.locator('[data-testid="usage-log-event"]:visible').count()) === 10,
+    'the first page of events',
+  );
+  await page.getByText('電源がOFFになりました').first().waitFor();
+  await page.getByText('左コンロが消火しました').first().waitFor();
+  await shot('usage-log');
+  assert.deepEqual(app.errors, []);
+});
