@@ -87,9 +87,9 @@ export function ErrorCodeScreen({
     return () => clearTimeout(timer);
   }, []);
 
-  if (delaying) return <View style={styles.screen} />;
+  if (delaying) return <View style={styles.screen} testID="screen-errorCode" />;
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-errorCode">
       <AppWebView
         testID="error-code-webview"
         uri={errorCodePageAddress(errorUrl, errorCode)}

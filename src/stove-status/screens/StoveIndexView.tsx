@@ -96,7 +96,7 @@ export function StoveIndexView(props: StoveIndexViewProps) {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-stoveIndex">
       <ScrollView contentContainerStyle={styles.content} testID="stove-index">
         {showHistory ? (
           <View style={styles.history} testID="stove-history-notice">

@@ -193,65 +193,67 @@ export function LogForUsedCookStoveView(props: LogForUsedCookStoveViewProps) {
 
   const events = eventLog.events ?? [];
   return (
-    <ScrollView
-      testID="usage-log-scroll"
-      style={styles.screen}
-      scrollEventThrottle={SCROLL_THROTTLE_MS}
-      onScroll={onScroll}
-      refreshControl={
-        <RefreshControl refreshing={isRefreshing} onRefresh={() => props.onRefresh(sort)} />
-      }
-    >
-      <WeeklyChart usageStats={props.usageStats} />
-      <TouchableOpacity
-        accessibilityRole="button"
-        testID="usage-log-sort-bar"
-        style={styles.sortBar}
-        onPress={() => setSearchSortBalloonFlag((open) => !open)}
+    <View style={styles.screen} testID="screen-logForUsedCookStove">
+      <ScrollView
+        testID="usage-log-scroll"
+        style={styles.screen}
+        scrollEventThrottle={SCROLL_THROTTLE_MS}
+        onScroll={onScroll}
+        refreshControl={
+          <RefreshControl refreshing={isRefreshing} onRefresh={() => props.onRefresh(sort)} />
+        }
       >
-        <Text style={styles.sortText}>{getSortJapanese(sort)}</Text>
-        <SortGroupPicture />
-      </TouchableOpacity>
-      <View style={events.length < 3 ? styles.shortList : undefined}>
-        {events.map((event, index) => (
-          <EventRow key={`${event.timestamp}-${index}`} event={event} />
-        ))}
-        {events.length === 0 ? (
-          isLoaded ? (
-            <View style={styles.empty}>
-              <ZeroRecordPicture />
-              <Text style={styles.emptyText}>機器使用ログはありません</Text>
-            </View>
-          ) : (
-            <ActivityIndicator style={styles.spinner} testID="usage-log-loading" />
-          )
-        ) : null}
-        {isRequestingMore ? (
-          <ActivityIndicator style={styles.spinner} testID="usage-log-more" />
-        ) : null}
-      </View>
-      {searchSortBalloonFlag ? (
-        <View style={styles.balloon} testID="usage-log-balloon">
-          <View style={styles.balloonPointer}>
-            <PartBalloonPicture />
-          </View>
-          <View style={styles.balloonBox}>
-            {USAGE_LOG_SORTS.map((entry) => (
-              <TouchableOpacity
-                key={entry.value}
-                accessibilityRole="button"
-                testID={`usage-log-sort-${entry.value}`}
-                style={styles.balloonRow}
-                onPress={() => chooseSort(entry.value)}
-              >
-                <Text style={styles.balloonText}>{entry.entry}</Text>
-                {entry.value === sort ? <CheckRedPicture /> : null}
-              </TouchableOpacity>
-            ))}
-          </View>
+        <WeeklyChart usageStats={props.usageStats} />
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="usage-log-sort-bar"
+          style={styles.sortBar}
+          onPress={() => setSearchSortBalloonFlag((open) => !open)}
+        >
+          <Text style={styles.sortText}>{getSortJapanese(sort)}</Text>
+          <SortGroupPicture />
+        </TouchableOpacity>
+        <View style={events.length < 3 ? styles.shortList : undefined}>
+          {events.map((event, index) => (
+            <EventRow key={`${event.timestamp}-${index}`} event={event} />
+          ))}
+          {events.length === 0 ? (
+            isLoaded ? (
+              <View style={styles.empty}>
+                <ZeroRecordPicture />
+                <Text style={styles.emptyText}>機器使用ログはありません</Text>
+              </View>
+            ) : (
+              <ActivityIndicator style={styles.spinner} testID="usage-log-loading" />
+            )
+          ) : null}
+          {isRequestingMore ? (
+            <ActivityIndicator style={styles.spinner} testID="usage-log-more" />
+          ) : null}
         </View>
-      ) : null}
-    </ScrollView>
+        {searchSortBalloonFlag ? (
+          <View style={styles.balloon} testID="usage-log-balloon">
+            <View style={styles.balloonPointer}>
+              <PartBalloonPicture />
+            </View>
+            <View style={styles.balloonBox}>
+              {USAGE_LOG_SORTS.map((entry) => (
+                <TouchableOpacity
+                  key={entry.value}
+                  accessibilityRole="button"
+                  testID={`usage-log-sort-${entry.value}`}
+                  style={styles.balloonRow}
+                  onPress={() => chooseSort(entry.value)}
+                >
+                  <Text style={styles.balloonText}>{entry.entry}</Text>
+                  {entry.value === sort ? <CheckRedPicture /> : null}
+                </TouchableOpacity>
+              ))}
+            </View>
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
   );
 }
 
