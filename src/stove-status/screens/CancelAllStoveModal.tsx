@@ -2,10 +2,19 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { StoppingPicture } from '../../assets/img/common/StoveStatusPictures';
 
+/** The Android back button leaves the modal open. */
+const ignoreBack = () => {};
+
 /** Drawn while a remote stop runs; it has no button and closes only when `show` turns false. */
 export function CancelAllStoveModal({ show }: { show: boolean }) {
   return (
-    <Modal visible={show} transparent animationType="fade" statusBarTranslucent>
+    <Modal
+      visible={show}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={ignoreBack}
+    >
       <View style={styles.backdrop} testID="cancel-all-stove-modal">
         <View style={styles.card}>
           <StoppingPicture />
