@@ -67,6 +67,11 @@ describe('stove tab', () => {
       expect(screen.getByText(/^履歴日時 \/ \d{4}\.\d{2}\.\d{2} \d{2}:\d{2}$/)).toBeTruthy(),
     );
     expect(server.requestsOf(STATUS)).toHaveLength(1);
+    // The server's status draws the left burner burning, with its bubble and carousel entry.
+    await until(() => expect(screen.getByTestId('stove-slider-counter')).toHaveTextContent('1/1'));
+    expect(screen.getByTestId('stove_display_L')).toBeTruthy();
+    expect(screen.getByTestId('bubble-left')).toHaveTextContent('調理中');
+    expect(screen.queryByText('選択')).toBeNull();
   });
 
   it('router without server: the LAN warning leads to the FAQ; "更新" still asks the server', async () => {
