@@ -20,6 +20,7 @@ import {
 } from './statusCallbacks';
 import {
   fetchPairedCookStoveStatusActions,
+  fetchRightAutoRecipeDataActions,
   grillModeAutoRecipeCodeAction,
   resetAutoRecipeDataActions,
   stoveStatusActions,
@@ -225,6 +226,41 @@ describe('the status confirmation', () => {
       report({ right_status: MODE_SELECT_STOP, left_status: '運転中' }),
     );
     expect(payloads(trace, 'Screens/StoveIndex/RESET')).toEqual([{ stove: 'right' }]);
+  });
+
+  it('resets the burners on the first report after the link state was cleared', async () => {
+    s!.store.dispatch(updateStoveStatusActions.reset());
+    // A program known from the server's last status, before any stove report is stored.
+    s!.store.dispatch(
+      fetchRightAutoRecipeDataActions.done({
+        params: { autoRecipeCode: 1001 },
+        result: {
+          autoRecipeType: 'auto_cook_recipe',
+          recipe: { id: 5, title: '煮物', imageUrl: '' },
+        },
+      }),
+    );
+    s!.trace.length = 0;
+    s!.store.dispatch(
+      updateStoveStatusActions.willUpdateStoveStatus({
+        stove: report({ right_status: '運転中' }),
+        pairingStoveType: T,
+      }),
+    );
+    await advance(10);
+    expect(payloads(s!.trace, 'Screens/StoveIndex/RESET')).toEqual([
+      { stove: 'left' },
+      { stove: 'right' },
+      { stove: 'back' },
+      { stove: 'grill' },
+    ]);
+    const { right } = s!.store.getState().screens.stoveIndex;
+    expect([right.id, right.title, right.status, right.manualCooking]).toEqual([
+      0,
+      '',
+      '運転中',
+      true,
+    ]);
   });
 
   it('ends a completed auto cook when the burner returns to 停止', async () => {

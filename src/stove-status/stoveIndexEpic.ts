@@ -132,8 +132,9 @@ const programEnded = (prev: StoveStatus, report: Report, burner: BurnerKey) => {
   if (after === MODE_SELECT_STOP) {
     if (before === OperationalState.ERROR_STOP || before === OperationalState.STOPPED) return true;
   }
+  // An unset previous code (no report stored yet) counts as a program that has ended.
   return (
-    hasCode(codeOf(prev, burner)) &&
+    codeOf(prev, burner) !== NO_CODE &&
     codeOf(report, burner) === NO_CODE &&
     after !== OperationalState.ERROR_STOP
   );
