@@ -35,27 +35,33 @@ export const BACKLIGHT_BATTERY_TEXT = 'コンロの電池を交換してくだ�
 
 type Battery = 'body_voltage_status' | 'backlight_voltage_status';
 
-/** The lit replacement sign of a battery, from the current stove type's table. */
-function litSign(battery: Battery): string {
+/** The lit replacement sign and the normal state of a battery, from the current stove type's table. */
+function batterySigns(battery: Battery): { lit: string; normal: string } {
   const stove = getStove(store.getState().common.ble.currentPairingStoveType);
-  const table =
-    battery === 'body_voltage_status' ? stove.BodyVoltageStatus : stove.BacklightVoltageStatus;
-  return stove.getValue(table, 2);
+  return battery === 'body_voltage_status'
+    ? {
+        lit: stove.getValue(stove.BodyVoltageStatus, 2),
+        normal: stove.getValue(stove.BodyVoltageStatus, 0),
+      }
+    : {
+        lit: stove.getValue(stove.BacklightVoltageStatus, 2),
+        normal: stove.getValue(stove.BacklightVoltageStatus, 1),
+      };
 }
 
 /**
- * A battery state of the report: a new lit sign is recorded and warned about; any other state
+ * A battery state of the report: a new lit sign is recorded and warned about; the normal state
  * clears a recorded sign, so that a battery low again later is warned about again.
  */
 function batteryWarning(battery: Battery, report: Partial<StoveStatus>, show: Action): Action[] {
   const state = report[battery];
   if (typeof state !== 'string' || state === '') return [];
   const warned = store.getState().common.dialogNotification[battery];
-  const lit = litSign(battery);
+  const { lit, normal } = batterySigns(battery);
   if (state === lit) {
     return state === warned ? [] : [setVoltageStatusAction({ [battery]: state }), show];
   }
-  return warned === lit ? [setVoltageStatusAction({ [battery]: '' })] : [];
+  return state === normal && warned === lit ? [setVoltageStatusAction({ [battery]: '' })] : [];
 }
 
 const backlightEpic: AppEpic = (action$) =>

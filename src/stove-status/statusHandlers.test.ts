@@ -349,6 +349,9 @@ describe('battery warnings', () => {
       '電池交換サイン(点滅)',
       '電池交換サイン(点灯)',
       '電池交換サイン(点灯)',
+      // A low battery flickering between the blinking and the lit sign is not warned again.
+      '電池交換サイン(点滅)',
+      '電池交換サイン(点灯)',
       '通常',
       '電池交換サイン(点灯)',
     ];
@@ -361,7 +364,7 @@ describe('battery warnings', () => {
         shows.push(i);
       prev = next;
     }
-    expect(shows).toEqual([2, 5]);
+    expect(shows).toEqual([2, 7]);
     expect(dialog()).toMatchObject({
       title: 'コンロの電池残量が\n少なくなっています',
       text: 'コンロの電池を交換してください。\n単一形アルカリ乾電池2個',
