@@ -1,4 +1,10 @@
-import { commonEpicMembers, screensEpicMembers } from './rootEpic';
+import { combineEpics } from 'redux-observable';
+import { EMPTY } from 'rxjs';
+import { filter, map, mergeMap, tap } from 'rxjs/operators';
+
+import { setLogSink, silentLogSink } from '../log';
+import { createAppStore } from './configureStore';
+import { commonEpicMembers, isolateMember, screensEpicMembers } from './rootEpic';
 
 // The order decides which handler sees an action first; it must not drift.
 describe('root handler groups', () => {
@@ -80,5 +86,52 @@ describe('root handler groups', () => {
   it('registers each handler once', () => {
     const all = [...screensEpicMembers, ...commonEpicMembers].map(([, epic]) => epic);
     expect(new Set(all).size).toBe(all.length);
+  });
+});
+
+describe('a failing handler', () => {
+  it('stops alone, with a log line, and the others keep their order', () => {
+    const errors: unknown[][] = [];
+    setLogSink({ ...silentLogSink, error: (...args: unknown[]) => errors.push(args) });
+    const seen: string[] = [];
+    const failing = isolateMember([
+      'failingEpic',
+      (action$) =>
+        action$.pipe(
+          filter((a) => a.type === 'Test/BOOM'),
+          map(() => {
+            throw new Error('boom');
+          }),
+        ),
+    ]);
+    const before = isolateMember([
+      'beforeEpic',
+      (action$) =>
+        action$.pipe(
+          tap((a) => seen.push(`before:${a.type}`)),
+          mergeMap(() => EMPTY),
+        ),
+    ]);
+    const after = isolateMember([
+      'afterEpic',
+      (action$) =>
+        action$.pipe(
+          tap((a) => seen.push(`after:${a.type}`)),
+          mergeMap(() => EMPTY),
+        ),
+    ]);
+    const { store } = createAppStore({ rootEpic: combineEpics(before, failing, after) });
+    store.dispatch({ type: 'Test/BOOM' });
+    store.dispatch({ type: 'Test/NEXT' });
+    setLogSink(silentLogSink);
+
+    expect(seen.filter((entry) => entry.includes('Test/'))).toEqual([
+      'before:Test/BOOM',
+      'after:Test/BOOM',
+      'before:Test/NEXT',
+      'after:Test/NEXT',
+    ]);
+    expect(errors).toHaveLength(1);
+    expect(String(errors[0][0])).toContain('failingEpic');
   });
 });

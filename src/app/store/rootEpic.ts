@@ -1,4 +1,6 @@
 import { combineEpics } from 'redux-observable';
+import { EMPTY } from 'rxjs';
+import { catchError } from 'rxjs/operators';
 
 import * as autoCook from '../../auto-cook';
 import * as fireControlRecord from '../../fire-control-record';
@@ -14,6 +16,7 @@ import { modalDialogEpic } from '../dialog/modalDialog';
 import { currentScreenEpic } from '../navigation/currentScreenEpic';
 import { inAppReviewEpic } from '../review/inAppReview';
 import { initialLoadingEpic } from '../startup/initialLoadingEpic';
+import { appLog } from '../log';
 import type { AppEpic } from './types';
 
 type Member = readonly [name: string, epic: AppEpic];
@@ -91,7 +94,22 @@ export const commonEpicMembers: readonly Member[] = [
   ['inAppReviewEpic', inAppReviewEpic],
 ];
 
-export const screensEpic: AppEpic = combineEpics(...screensEpicMembers.map(([, epic]) => epic));
-export const commonEpic: AppEpic = combineEpics(...commonEpicMembers.map(([, epic]) => epic));
+/**
+ * A member whose stream fails is ended alone, with a log line, so that the other members keep
+ * running in their order. (Restarting it would subscribe it after all others and change the
+ * order in which handlers see an action.)
+ */
+export function isolateMember([name, epic]: Member): AppEpic {
+  return (action$, state$, dependencies) =>
+    epic(action$, state$, dependencies).pipe(
+      catchError((error: unknown) => {
+        appLog.error(`[handlers] ${name} failed and has stopped`, error);
+        return EMPTY;
+      }),
+    );
+}
+
+export const screensEpic: AppEpic = combineEpics(...screensEpicMembers.map(isolateMember));
+export const commonEpic: AppEpic = combineEpics(...commonEpicMembers.map(isolateMember));
 
 export const rootEpic: AppEpic = combineEpics(screensEpic, commonEpic);
