@@ -1,0 +1,6 @@
+import type { FontScaling } from './index';
+
+// The browser has no system font scaling for the app's texts: nothing to turn off.
+export const defaultFontScaling: FontScaling = {
+  disable: () => {},
+};

@@ -1,0 +1,17 @@
+import { defaultFontScaling } from './adapter';
+
+/** The system's font size setting and the app's texts. */
+export interface FontScaling {
+  /** From now on, texts keep their designed size whatever the system font size. */
+  disable(): void;
+}
+
+let fontScaling: FontScaling = defaultFontScaling;
+
+export function getFontScaling(): FontScaling {
+  return fontScaling;
+}
+
+export function setFontScaling(implementation: FontScaling): void {
+  fontScaling = implementation;
+}
