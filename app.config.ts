@@ -23,7 +23,7 @@ for (const key of BUILD_SETTING_KEYS) {
 }
 
 const config: ExpoConfig = {
-  name: 'TASTREL',
+  name: 'kelvra',
   slug: 'kelvra-tastrel',
   version: '1.0.0',
   scheme: 'kelvra-tastrel',
