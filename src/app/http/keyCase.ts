@@ -1,8 +1,4 @@
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  (Object.getPrototypeOf(value) === Object.prototype || Object.getPrototypeOf(value) === null);
+import { isPlainRecord } from '../util/records';
 
 /** "hinmeiCode" -> "hinmei_code"; "LANStatus" -> "lan_status"; snake-case keys stay. */
 export function toSnakeCase(key: string): string {

@@ -3,14 +3,9 @@ import { persistReducer, type PersistConfig } from 'redux-persist';
 
 import { getKeyValueStorage, getSecureStorage, type KeyValueStorage } from '../../platform/storage';
 import { appLog } from '../log';
+import { isPlainRecord } from '../util/records';
 
 const KEY_PREFIX = 'persist:';
-
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' &&
-  value !== null &&
-  !Array.isArray(value) &&
-  Object.getPrototypeOf(value) === Object.prototype;
 
 /**
  * Restores a stored record field by field over the initial record. A record that is not a

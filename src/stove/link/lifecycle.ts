@@ -14,7 +14,7 @@ import { BleSpinnerModalActions, connectBleActions, updateStoveStatusActions } f
 import type { EquipmentData } from '../stoves/StoveBase';
 import { getStove } from '../stoves/generations';
 import { getStoveTypeFromStoveClassId, getWifiTypeFromStoveClassId } from '../stoveTypeLookups';
-import { BLE_WRITING_ERROR, ble, type TransactionResult } from '../transport/bleTransport';
+import { BLE_WRITING_ERROR, ble, sleep, type TransactionResult } from '../transport/bleTransport';
 import {
   isTelegramReply,
   stoveNotifyCharacteristicUuid,
@@ -72,8 +72,6 @@ export type ConnectSuccess = (
 ) => void;
 export type ScanFind = (prefix: string, productCode: string) => void;
 export type LinkFailure = (error?: string) => void;
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Phones only: the browser build behaves as Android, whose steps the simulator serves. */
 const onIos = () => getDeviceInfo().platform === 'ios';

@@ -6,14 +6,13 @@ import { StoveBase, type CommandOutcome, type EquipmentData } from '../stoves/St
 import { getStove } from '../stoves/generations';
 import { getStoveTypeFromStoveClassId, getWifiTypeFromStoveClassId } from '../stoveTypeLookups';
 import { pairingDataActions, type PairingDataFields } from './pairingLinkActions';
+import { sleep } from '../transport/bleTransport';
 import { bleLink, type ConnectSuccess, type LinkFailure, type ScanFind } from './lifecycle';
 
 export const NOT_SCAN = 'Not Scan';
 export const BLE_CONNECT_FAILURE = 'BLE Connect failure';
 export const GETTING_BLE_UUID_FAILURE = 'getting BleUUID failure';
 export const GET_FAILED = 'GET Failed';
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const isCommandResult = <T>(
   outcome: CommandOutcome<T> | undefined,

@@ -83,7 +83,7 @@ const OLD_UUID_MS = 5000;
 const COMMUNICATION_FAILED_TITLE = '通信できませんでした';
 const COMMUNICATION_FAILED_TEXT = '通信環境の良い場所で再度アクセスしてください。';
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 interface Transaction {
   order: OrderName;
