@@ -1,6 +1,12 @@
-/** Import rules of the app: no cycles, features meet only through their index, native services only in platform ports. */
-const FEATURES =
-  'app|stove|stove-status|pairing|auto-cook|recipe-detail|recipe|fire-control-record|member|notification|platform';
+/**
+ * Import rules of the app: no cycles (type-only ones included); the composition root (src/shell)
+ * is imported only by the app's entry, tests and benchmarks; the shared layer (src/app) imports no
+ * feature; a feature reaches the shared layer, another feature or a picture folder only through
+ * its index.ts; only src/platform/ imports native-service libraries.
+ */
+const FEATURE_NAMES =
+  'stove|stove-status|pairing|auto-cook|recipe-detail|recipe|fire-control-record|member|notification';
+const FEATURES = `app|${FEATURE_NAMES}|platform|assets/img/[^/]+`;
 
 const NATIVE_SERVICE_LIBRARIES = [
   '@react-native-async-storage/async-storage',
@@ -31,7 +37,21 @@ module.exports = {
       name: 'no-cycles',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true },
+    },
+    {
+      name: 'shell-only-from-entry',
+      comment: 'The composition root is imported by the entry, tests and benchmarks only.',
+      severity: 'error',
+      from: { path: '^(src|sim)/', pathNot: ['^src/shell/', '^sim/scenario\\.ts$'] },
+      to: { path: '^src/shell/' },
+    },
+    {
+      name: 'shared-layer-imports-no-feature',
+      comment: 'src/app is the shared layer: it imports no feature and not the shell.',
+      severity: 'error',
+      from: { path: '^src/app/' },
+      to: { path: `^src/(${FEATURE_NAMES}|shell)/` },
     },
     {
       name: 'features-through-index',
@@ -42,8 +62,8 @@ module.exports = {
         path: `^src/(${FEATURES})/`,
         pathNot: [
           `^src/$1/`,
-          `^src/(${FEATURES})/index\\.tsx?$`,
-          '^src/platform/[^/]+/index\\.tsx?$',
+          `^src/(${FEATURE_NAMES}|app)/index\\.tsx?$`,
+          '^src/(platform|assets/img)/[^/]+/index\\.tsx?$',
         ],
       },
     },

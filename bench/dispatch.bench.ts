@@ -1,4 +1,4 @@
-import { createAppStore } from '../src/app/store/configureStore';
+import { createAppStore } from '../src/shell/store/configureStore';
 import { cpuMicros, heapMiB, median, report, installRealPerformanceClock } from './benchUtil';
 
 installRealPerformanceClock();

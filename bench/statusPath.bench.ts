@@ -2,11 +2,18 @@
 // stored in the link slice, through the full store with both handler groups. The transport's
 // ACK and its 1500 ms refusal window lie between reception and hand-over; that fixed wait is
 // left out, so each report is reassembled, checked, decoded and delivered directly.
+import type { Action } from 'redux';
+import { combineEpics } from 'redux-observable';
+import { EMPTY } from 'rxjs';
+import { mergeMap, tap } from 'rxjs/operators';
+
 import { blocksOf, frameOf, ORDER, SimulatedStove } from '../sim/stove';
-import { createAppStore } from '../src/app/store/configureStore';
+import { createAppStore, type AppStore } from '../src/shell/store/configureStore';
+import { rootEpic } from '../src/shell/store/rootEpic';
+import type { AppEpic } from '../src/shell/store/types';
 import { stoveEquipmentActions } from '../src/pairing';
-import { FrameReassembler, getStove, parseFrame } from '../src/stove';
-import '../src/stove-status';
+import { FrameReassembler, getStove, installStoveLink, parseFrame } from '../src/stove';
+import { installStoveStatus } from '../src/stove-status';
 import { cpuMicros, heapMiB, installRealPerformanceClock, median, report } from './benchUtil';
 
 installRealPerformanceClock();
@@ -14,12 +21,16 @@ installRealPerformanceClock();
 const WARM_UP = 500;
 const REPORTS = 10_000;
 
-test('status report from its last block to the stored record', () => {
-  const { store } = createAppStore();
+/**
+ * Connects the status stream to `store` as the app's start-up does and gives a function that
+ * delivers report number `index` and returns its CPU time in microseconds. Reports alternate
+ * a burner between running by hand and stopped: every report is a change of an active stove
+ * and takes the whole confirmation path; the timer moves too.
+ */
+function statusPath(store: AppStore) {
+  const uninstall = [installStoveLink(store), installStoveStatus(store)];
   store.dispatch(stoveEquipmentActions.update({ bleUuid: 'bench', cookStoveClassId: 'W20S001' }));
   const stove = new SimulatedStove({ generation: 'SOLVANE2020' });
-  // Alternate a burner between running by hand and stopped: every report is a change of an
-  // active stove and takes the whole confirmation path; the timer moves too.
   const frames = [0, 1].map((phase) => {
     stove.burners.left = {
       ...stove.burners.left,
@@ -31,29 +42,34 @@ test('status report from its last block to the stored record', () => {
   const receiver = getStove('SOLVANE2020');
   const reassembler = new FrameReassembler();
 
-  const deliver = (blocks: number[][]) => {
-    let frame: number[] | null = null;
-    for (const block of blocks) frame = reassembler.push(block);
-    return frame;
-  };
   const receive = (index: number) => {
     const blocks = frames[index % 2];
     // Earlier blocks arrive before the timed step; the last completes the frame.
     for (const block of blocks.slice(0, -1)) reassembler.push(block);
     const last = blocks[blocks.length - 1];
     return cpuMicros(() => {
-      const frame = deliver([last]);
+      const frame = reassembler.push(last);
       const reply = frame ? parseFrame(frame) : null;
       if (!reply) throw new Error('frame not complete');
       receiver.bleCallBack(reply.bodyData);
     });
   };
+  const disconnect = () => {
+    for (const undo of uninstall) undo();
+  };
+  return { receive, disconnect };
+}
+
+test('status report from its last block to the stored record', () => {
+  const { store } = createAppStore();
+  const { receive, disconnect } = statusPath(store);
 
   for (let i = 0; i < WARM_UP; i += 1) receive(i);
   const heapBefore = heapMiB();
   const samples: number[] = [];
   for (let i = 0; i < REPORTS; i += 1) samples.push(receive(i));
   const heapAfter = heapMiB();
+  disconnect();
 
   const ble = store.getState().common.ble;
   expect(ble.SOLVANE2020.left_status).toBe(REPORTS % 2 === 0 ? '停止' : '運転中');
@@ -65,5 +81,36 @@ test('status report from its last block to the stored record', () => {
     'p90 CPU per report': `${sorted[Math.floor(sorted.length * 0.9)].toFixed(1)} µs`,
     'heap before': `${heapBefore.toFixed(1)} MiB`,
     'heap after': `${heapAfter.toFixed(1)} MiB`,
+  });
+});
+
+test('dispatches per status report', () => {
+  const trace: Action[] = [];
+  const recorder: AppEpic = (action$) =>
+    action$.pipe(
+      tap((action) => trace.push(action)),
+      mergeMap(() => EMPTY),
+    );
+  const { store } = createAppStore({ rootEpic: combineEpics(recorder, rootEpic) });
+  const { receive, disconnect } = statusPath(store);
+  for (let i = 0; i < WARM_UP; i += 1) receive(i);
+
+  // One report of each phase, then a longer run for the average.
+  const phases = [0, 1].map((index) => {
+    trace.length = 0;
+    receive(WARM_UP + index);
+    return trace.map((action) => action.type);
+  });
+  trace.length = 0;
+  for (let i = 0; i < REPORTS; i += 1) receive(i);
+  const perReport = trace.length / REPORTS;
+  disconnect();
+
+  expect(perReport).toBeGreaterThan(0);
+  report('dispatches per status report', {
+    reports: String(REPORTS),
+    'dispatches per report': perReport.toFixed(2),
+    'burner running': `${phases[0].length}: ${phases[0].join(', ')}`,
+    'burner stopped': `${phases[1].length}: ${phases[1].join(', ')}`,
   });
 });

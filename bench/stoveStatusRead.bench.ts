@@ -1,9 +1,9 @@
 // A full status read, GET 11 11 to a decoded status record, against the stove simulator with
 // its reply at once. Prints the median CPU time per read; the protocol's fixed waits (the
 // 10 ms settle after a transaction) are idle time and are not counted.
-import { createAppStore } from '../src/app/store/configureStore';
+import { createAppStore } from '../src/shell/store/configureStore';
 import { ble, getStove } from '../src/stove';
-import { linkSimulatedStove, resetTransport } from '../src/stove/testSupport';
+import { linkSimulatedStove, resetTransport } from '../sim/testing/linkedStove';
 import { installRealPerformanceClock } from './benchUtil';
 
 installRealPerformanceClock();

@@ -27,6 +27,48 @@ export function readEnvFile(path) {
   return out;
 }
 
+export const HOST = '127.0.0.1';
+
+/** A port that the web server cannot listen on. Its message is one line for the console. */
+export class PortError extends Error {
+  /** @param {number} port @param {NodeJS.ErrnoException} cause */
+  constructor(port, cause) {
+    super(portProblem(port, cause.code));
+    this.name = 'PortError';
+    this.port = port;
+    this.code = cause.code;
+  }
+}
+
+/** One line on why the port cannot be used, with the way to choose another. */
+export function portProblem(port, code) {
+  const other = `choose another port, e.g. PORT=${port === 65535 ? 8080 : port + 1} npm start`;
+  if (code === 'EADDRINUSE') {
+    return `Port ${port} on ${HOST} is already in use: stop what uses it or ${other}`;
+  }
+  if (code === 'EACCES') return `Port ${port} on ${HOST} is not open to this user: ${other}`;
+  return `Port ${port} on ${HOST} cannot be used (${code ?? 'unknown error'}): ${other}`;
+}
+
+/** Listens on the port of 127.0.0.1; rejects with a PortError when the port cannot be had. */
+export function listenOn(server, port) {
+  return new Promise((resolveListen, rejectListen) => {
+    const onError = (error) => rejectListen(new PortError(port, error));
+    server.once('error', onError);
+    server.listen(port, HOST, () => {
+      server.off('error', onError);
+      resolveListen();
+    });
+  });
+}
+
+/** Resolves when the port is free now, else rejects with a PortError. */
+export async function checkPortFree(port) {
+  const probe = createServer();
+  await listenOn(probe, port);
+  await new Promise((resolveClose) => probe.close(() => resolveClose()));
+}
+
 /**
  * @param {{ distDir: string, config: Record<string,string>, port?: number }} options
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
@@ -53,10 +95,10 @@ export async function serveWeb({ distDir, config, port = 0 }) {
     res.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-store' });
     res.end(indexHtml);
   });
-  await new Promise((resolveListen) => server.listen(port, '127.0.0.1', resolveListen));
+  await listenOn(server, port);
   const address = server.address();
   return {
-    url: `http://127.0.0.1:${address.port}/`,
+    url: `http://${HOST}:${address.port}/`,
     close: () => new Promise((resolveClose) => server.close(() => resolveClose())),
   };
 }

@@ -4,9 +4,27 @@ import { execSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
 import { localBuildSettings, PROJECT_ROOT, startLocalFakeServer } from './app-config.mjs';
-import { serveWeb } from './serve-web.mjs';
+import { checkPortFree, PortError, serveWeb } from './serve-web.mjs';
 
-const port = Number(process.env.PORT ?? 8080);
+/** Ends with one line on the console, without a stack trace. */
+function fail(line) {
+  console.error(line);
+  process.exit(1);
+}
+
+const portText = process.env.PORT ?? '8080';
+const port = Number(portText);
+if (!/^\d+$/.test(portText) || port > 65535) {
+  fail(`PORT must be a port number from 0 to 65535, not "${portText}": e.g. PORT=8081 npm start`);
+}
+
+// A port that is taken is told before the build rather than after it.
+try {
+  if (port !== 0) await checkPortFree(port);
+} catch (error) {
+  if (error instanceof PortError) fail(error.message);
+  throw error;
+}
 
 if (!process.argv.includes('--no-build')) {
   console.log('Building the browser bundle…');
@@ -17,7 +35,14 @@ const baseSettings = localBuildSettings();
 const fake = await startLocalFakeServer(baseSettings);
 if (fake) console.log(`Fake app server: ${fake.url}`);
 const settings = localBuildSettings(fake?.url);
-const web = await serveWeb({ distDir: resolve(PROJECT_ROOT, 'dist'), config: settings, port });
+let web;
+try {
+  web = await serveWeb({ distDir: resolve(PROJECT_ROOT, 'dist'), config: settings, port });
+} catch (error) {
+  await fake?.close();
+  if (error instanceof PortError) fail(error.message);
+  throw error;
+}
 console.log(`\nThe app runs at ${web.url}\n(Ctrl+C to stop)`);
 
 const stop = async () => {

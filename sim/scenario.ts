@@ -1,5 +1,8 @@
 // Shared by the scenario tests: the real store and handlers, the stove simulator behind the
 // Bluetooth port and the fake server, with fake time that still lets loopback traffic through.
+// A test file imports this module before the app's modules: the app's HTTP client then runs on
+// the Node build of its library, which reaches the fake server. The scenario a test started is
+// ended after the test.
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
 import { EMPTY } from 'rxjs';
@@ -9,9 +12,10 @@ import { startFakeServer, type FakeServer } from './server';
 import { localDevSettings } from './server/env';
 import { StoveSimulator, type SimulatedStove, type StoveOptions } from './stove';
 import { signUpActions } from '../src/app';
-import { createAppStore, type AppStore } from '../src/app/store/configureStore';
-import { rootEpic } from '../src/app/store/rootEpic';
-import type { AppEpic } from '../src/app/store/types';
+import { installStoreServices } from '../src/shell/install';
+import { createAppStore, type AppStore } from '../src/shell/store/configureStore';
+import { rootEpic } from '../src/shell/store/rootEpic';
+import type { AppEpic } from '../src/shell/store/types';
 import { pairingDataActions, stoveEquipmentActions } from '../src/pairing';
 import { createRecordingAnalytics, setAnalytics } from '../src/platform/analytics';
 import { setBleManager } from '../src/platform/ble';
@@ -21,8 +25,7 @@ import { createTestLocationService, setLocationService } from '../src/platform/l
 import { createTestPermissions, setPermissions } from '../src/platform/permissions';
 import { createRecordingSettingsOpener, setSettingsOpener } from '../src/platform/settingsOpener';
 import { createRecordingUrlOpener, setUrlOpener } from '../src/platform/urlOpener';
-import { ble, bleLink, setStoveCallbacks } from '../src/stove';
-import { installStatusCallbacks, resetStatusCallbackState } from '../src/stove-status';
+import { ble, bleLink } from '../src/stove';
 import { createMemoryStorage, setKeyValueStorage, setSecureStorage } from '../src/platform/storage';
 
 export interface ScenarioOptions {
@@ -46,6 +49,8 @@ export interface Scenario {
   analytics: ReturnType<typeof createRecordingAnalytics>;
   uuid: string;
 }
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const realTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
@@ -76,7 +81,17 @@ export function from(trace: readonly Action[], type: string): Action[] {
   return index < 0 ? [] : trace.slice(index);
 }
 
+interface Running {
+  scenario: Scenario;
+  uninstall: () => void;
+}
+
+let running: Running | null = null;
+
+afterEach(() => endScenario());
+
 export async function startScenario(options: ScenarioOptions = {}): Promise<Scenario> {
+  await endScenario();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   // Fresh device storage for every scenario.
   setKeyValueStorage(createMemoryStorage());
@@ -99,7 +114,6 @@ export async function startScenario(options: ScenarioOptions = {}): Promise<Scen
   const simulator = new StoveSimulator([options.stove ?? { generation: 'SOLVANE2020' }]);
   setBleManager(simulator);
   const stove = simulator.stove();
-  installStatusCallbacks();
 
   const trace: Action[] = [];
   const recorder: AppEpic = (action$) =>
@@ -108,6 +122,8 @@ export async function startScenario(options: ScenarioOptions = {}): Promise<Scen
       mergeMap(() => EMPTY),
     );
   const { store, persistor } = createAppStore({ rootEpic: combineEpics(recorder, rootEpic) });
+  // As the app's start-up does, right after the store is created.
+  const uninstall = installStoreServices(store);
   await until(() => persistor.getState().bootstrapped, 2000);
   const user = server.addUser();
   store.dispatch(signUpActions.done({ params: {}, result: { uuid: user.uuid } as never }));
@@ -128,7 +144,7 @@ export async function startScenario(options: ScenarioOptions = {}): Promise<Scen
     );
   }
   trace.length = 0;
-  return {
+  const scenario: Scenario = {
     store,
     server,
     simulator,
@@ -141,16 +157,20 @@ export async function startScenario(options: ScenarioOptions = {}): Promise<Scen
     analytics,
     uuid: user.uuid,
   };
+  running = { scenario, uninstall };
+  return scenario;
 }
 
-export async function endScenario(scenario: Scenario | undefined): Promise<void> {
-  if (!scenario) return;
+/** Ends the running scenario (or, given one, that scenario if it runs); after each test anyway. */
+export async function endScenario(scenario?: Scenario): Promise<void> {
+  if (!running || (scenario && scenario !== running.scenario)) return;
+  const { scenario: ended, uninstall } = running;
+  running = null;
   bleLink.reset();
+  uninstall();
   ble.setStatusCallback(() => {});
   ble.resetTransaction();
-  resetStatusCallbackState();
-  setStoveCallbacks({});
   jest.clearAllTimers();
   jest.useRealTimers();
-  await scenario.server.close();
+  await ended.server.close();
 }

@@ -1,92 +1,39 @@
+import { BlockCollector, ORDER, blocksOf, frameOf, parse, type ParsedFrame } from './frames';
+import { replyTo } from './commands';
+import type { CommandStove } from './commands/command';
+import { continuousCookBody, defaultContinuousCook } from './commands/continuousCook';
+import { defaultHeatRecord } from './commands/heatRecord';
 import {
-  BlockCollector,
-  ORDER,
-  blocksOf,
-  frameOf,
-  hexBytes,
-  parse,
-  textField,
-  type ParsedFrame,
-} from './frames';
+  defaultLanModule,
+  lanModuleBody,
+  loginBody,
+  repeaterBody,
+  ssidBody,
+} from './commands/lanModule';
+import { equipmentBody, maintenanceBody, statusBody } from './commands/status';
+import {
+  BURNERS,
+  BURNER_STATE,
+  DEFAULT_PRODUCT_CODES,
+  SPLIT_FORM,
+  idleBurner,
+  type BurnerState,
+  type Generation,
+  type LanModuleState,
+  type LanSetupOutcome,
+  type SimBurner,
+} from './model';
 
-export const GENERATIONS = [
-  'SOLVANEFrom2016To2019',
-  'SOLVANE2020',
-  'VESKA2021',
-  'SOLVANE2024',
-  'VESKA2024',
-  'BRAZOLT2024',
-  'SOLVANE2025',
-] as const;
-export type Generation = (typeof GENERATIONS)[number];
-
-const SPLIT_FORM = new Set<Generation>([
-  'SOLVANE2020',
-  'SOLVANE2024',
-  'BRAZOLT2024',
-  'SOLVANE2025',
-]);
-const ADJUSTING = new Set<Generation>(['SOLVANE2024', 'BRAZOLT2024', 'SOLVANE2025']);
-
-/** Product codes the simulated stoves advertise unless told otherwise. */
-export const DEFAULT_PRODUCT_CODES: Readonly<Record<Generation, string>> = {
-  SOLVANEFrom2016To2019: '160001',
-  SOLVANE2020: '200001',
-  VESKA2021: '210001',
-  SOLVANE2024: '240101',
-  VESKA2024: '240201',
-  BRAZOLT2024: '240301',
-  SOLVANE2025: '250001',
-};
-
-export const BURNERS = ['left', 'right', 'back', 'grill'] as const;
-export type SimBurner = (typeof BURNERS)[number];
-const BURNER_OF_NUMBER: Record<number, SimBurner> = {
-  1: 'left',
-  2: 'right',
-  3: 'back',
-  4: 'grill',
-};
-
-/** State codes of a burner as the stove keeps them. */
-export const BURNER_STATE = {
-  stopped: 0x00,
-  errorStop: 0x01,
-  completedStop: 0x02,
-  remainingHeat: 0x03,
-  suspended: 0x04,
-  modeSelectStop: 0x05,
-  fireControlExtinguished: 0x06,
-  fireControlCompleted: 0x07,
-  highTemperatureStop: 0x08,
-  recipeRefused: 0x09,
-  running: 0x10,
-} as const;
-
-export interface BurnerState {
-  state: number;
-  errorCode: number;
-  /** 0 none, 1 about, 2 remaining. */
-  timerUnit: number;
-  completionNotice: boolean;
-  time: number;
-  autoRecipeCode: number;
-}
-
-export interface LanModuleState {
-  staApMode: number;
-  routerSettingRegistration: number;
-  lanConnectionRecognition: number;
-  blePairingRegistration: number;
-  bleConnectionStatus: number;
-  softVersion: string;
-  uniqueId: string;
-  ssids: string[];
-  authenticationCode: number;
-  mqttClientId: string;
-  apiKey: string;
-  pairingRegisteredNumber: number;
-}
+export {
+  BURNERS,
+  BURNER_STATE,
+  DEFAULT_PRODUCT_CODES,
+  GENERATIONS,
+  type BurnerState,
+  type Generation,
+  type LanModuleState,
+  type SimBurner,
+} from './model';
 
 /** A failure the stove shows on demand; each is used up after `times` commands. */
 export type StoveFault = (
@@ -143,17 +90,8 @@ export interface StoveLink {
   drop(stove: SimulatedStove): void;
 }
 
-const idle = (): BurnerState => ({
-  state: BURNER_STATE.stopped,
-  errorCode: 0,
-  timerUnit: 0,
-  completionNotice: false,
-  time: 0,
-  autoRecipeCode: 0,
-});
-
 /** One simulated stove: its equipment, status and LAN module, speaking the real telegrams. */
-export class SimulatedStove {
+export class SimulatedStove implements CommandStove {
   readonly id: string;
   readonly generation: Generation;
   readonly prefix: string;
@@ -168,31 +106,18 @@ export class SimulatedStove {
   bodyBattery = 0;
   backlightBattery = 1;
   burners: Record<SimBurner, BurnerState> = {
-    left: idle(),
-    right: idle(),
-    back: idle(),
-    grill: idle(),
+    left: idleBurner(),
+    right: idleBurner(),
+    back: idleBurner(),
+    grill: idleBurner(),
   };
-  lan: LanModuleState = {
-    staApMode: 0,
-    routerSettingRegistration: 0,
-    lanConnectionRecognition: 0,
-    blePairingRegistration: 0,
-    bleConnectionStatus: 2,
-    softVersion: 'V1.00.00',
-    uniqueId: 'KLVLAN0000000001',
-    ssids: ['kelvra-home', 'kelvra-guest', '', '', ''],
-    authenticationCode: 0x0a3f,
-    mqttClientId: 'klv-stove-0001',
-    apiKey: 'sim-api-key-0001',
-    pairingRegisteredNumber: 1,
-  };
+  lan: LanModuleState = defaultLanModule();
   /** How the module's router set-up ends: linked to the server, refused, or no notice at all. */
-  lanSetupOutcome: 'connect' | 'fail' | 'none' = 'connect';
+  lanSetupOutcome: LanSetupOutcome = 'connect';
   /** The failure code the module reports for a refused set-up of a network it sees. */
   lanFailureCode = 2;
   heatRecord: number[];
-  continuousCook = { th1: 120, th2: 110, previousAutoRecipeCode: 0 };
+  continuousCook = defaultContinuousCook();
   /** Every command frame the stove accepted, in order; garbled ones as order -1. */
   readonly received: ReceivedCommand[] = [];
   /** ACK and NAK answers the app sent to the stove's own telegrams. */
@@ -264,12 +189,12 @@ export class SimulatedStove {
   }
 
   stop(burner: SimBurner): void {
-    this.setBurner(burner, idle());
+    this.setBurner(burner, idleBurner());
   }
 
   setPower(on: boolean): void {
     this.power = on ? 1 : 0;
-    if (!on) for (const burner of BURNERS) this.burners[burner] = idle();
+    if (!on) for (const burner of BURNERS) this.burners[burner] = idleBurner();
     this.reportStatus();
   }
 
@@ -345,92 +270,35 @@ export class SimulatedStove {
   // ---- bodies ----
 
   statusBody(): number[] {
-    const body = [
-      0x11,
-      0x11,
-      (this.power & 1) | (this.bodyBattery << 1) | (this.backlightBattery << 3),
-    ];
-    for (const burner of BURNERS) {
-      const b = this.burners[burner];
-      const timer = this.splitForm
-        ? (b.timerUnit & 0x0f) | (b.completionNotice ? 0x10 : 0)
-        : b.timerUnit & 0xff;
-      body.push(
-        b.state & 0xff,
-        b.errorCode & 0xff,
-        timer,
-        (b.time >> 8) & 0xff,
-        b.time & 0xff,
-        (b.autoRecipeCode >> 8) & 0xff,
-        b.autoRecipeCode & 0xff,
-      );
-    }
-    return body;
+    return statusBody(this);
   }
 
   equipmentBody(): number[] {
-    return [
-      0x11,
-      0x10,
-      ...hexBytes(this.productCode, 3),
-      ...hexBytes(this.serialNumber, 5),
-      this.wlrDivision & 0xff,
-      this.telegramVersion & 0xff,
-    ];
+    return equipmentBody(this);
   }
 
   maintenanceBody(): number[] {
-    return [0x22, 0x00, 0x01, 0x2c, 0x00, 0x96, 0x00, 0x3c, 0x00, 0x1e, ...new Array(12).fill(0)];
+    return maintenanceBody();
   }
 
   repeaterBody(): number[] {
-    const l = this.lan;
-    return [
-      0x80,
-      0x00,
-      l.staApMode,
-      l.routerSettingRegistration,
-      l.lanConnectionRecognition,
-      l.blePairingRegistration,
-      l.bleConnectionStatus,
-    ];
+    return repeaterBody(this);
   }
 
   ssidBody(): number[] {
-    const body = [0x81, 0x03];
-    for (let i = 0; i < 5; i++) body.push(...textField(this.lan.ssids[i] ?? '', 32));
-    return body;
+    return ssidBody(this);
   }
 
   lanModuleBody(): number[] {
-    return [0x81, 0x07, ...textField(this.lan.softVersion, 8), ...textField(this.lan.uniqueId, 17)];
+    return lanModuleBody(this);
   }
 
   loginBody(): number[] {
-    const l = this.lan;
-    return [
-      0x81,
-      0x06,
-      (l.authenticationCode >> 8) & 0xff,
-      l.authenticationCode & 0xff,
-      ...textField(l.mqttClientId, 35),
-      ...textField(l.apiKey, 40),
-      l.pairingRegisteredNumber & 0xff,
-    ];
+    return loginBody(this);
   }
 
   continuousCookBody(): number[] {
-    const c = this.continuousCook;
-    return [
-      0x24,
-      0x00,
-      (c.th1 >> 8) & 0xff,
-      c.th1 & 0xff,
-      (c.th2 >> 8) & 0xff,
-      c.th2 & 0xff,
-      (c.previousAutoRecipeCode >> 8) & 0xff,
-      c.previousAutoRecipeCode & 0xff,
-    ];
+    return continuousCookBody(this);
   }
 
   // ---- the app's writes ----
@@ -499,94 +367,16 @@ export class SimulatedStove {
 
   /** The stove's answer to a command: RES for reads, ACK for settings, NAK for the unknown. */
   replyTo(order: number, body: readonly number[]): { order: number; body: number[] } {
-    const nak = { order: ORDER.NAK, body: [] };
-    const ack = { order: ORDER.ACK, body: [] };
-    const res = (b: number[]) => ({ order: ORDER.RES, body: b });
-    const [a, b] = body;
-    if (order === ORDER.GET) {
-      if (a === 0x11 && b === 0x10) return res(this.equipmentBody());
-      if (a === 0x11 && b === 0x11) return res(this.statusBody());
-      if (a === 0x22 && b === 0x00) return res(this.maintenanceBody());
-      if (a === 0x20 && b === 0x00 && this.splitForm) return res([...this.heatRecord]);
-      if (a === 0x24 && b === 0x00 && this.generation === 'VESKA2024') {
-        return res(this.continuousCookBody());
-      }
-      return nak;
-    }
-    if (order === ORDER.SET) {
-      if (a === 0x20 && b === 0x10 && body.length >= 3) {
-        const burner = BURNER_OF_NUMBER[body[2]];
-        if (burner) this.later(() => this.stop(burner));
-        return ack;
-      }
-      if (a === 0x20 && (b === 0x20 || b === 0x21 || b === 0x22)) {
-        return ADJUSTING.has(this.generation) && body.length >= 5 ? ack : nak;
-      }
-      if (a === 0x21 && b === 0x02 && body.length >= 5) return ack;
-      if (a === 0x23 && b === 0x00 && body.length >= 6) {
-        if (!this.splitForm) return nak;
-        const burner = BURNER_OF_NUMBER[body[2]];
-        if (burner === 'left' || burner === 'right') {
-          const code = (body[4] << 8) | body[5];
-          this.later(() => this.setBurner(burner, { state: 0x33, autoRecipeCode: code }));
-        }
-        return ack;
-      }
-      // Programs and recipe slots: 20 xx with a payload.
-      if (a === 0x20 && body.length >= 3) return ack;
-      return nak;
-    }
-    if ((order === ORDER.bGET || order === ORDER.bSET) && this.splitForm) {
-      if (order === ORDER.bGET && a === 0x80 && b === 0x00) return res(this.repeaterBody());
-      if (order === ORDER.bGET && a === 0x81 && b === 0x03) return res(this.ssidBody());
-      if (order === ORDER.bGET && a === 0x81 && b === 0x07) return res(this.lanModuleBody());
-      if (order === ORDER.bSET && a === 0x81 && b === 0x02 && body.length >= 3) {
-        this.routerSetup(null);
-        return ack;
-      }
-      if (order === ORDER.bSET && a === 0x81 && b === 0x04 && body.length === 98) {
-        if (body[97] === 0) {
-          this.routerSetup(
-            body
-              .slice(2, 34)
-              .filter((c) => c !== 0)
-              .map((c) => String.fromCharCode(c))
-              .join(''),
-          );
-        }
-        return ack;
-      }
-      if (order === ORDER.bSET && a === 0x81 && b === 0x09) return ack;
-    }
-    return nak;
+    return replyTo(this, order, body);
   }
 
-  /**
-   * The module's notices after a router set-up order: connecting, then linked to the server
-   * with its login data, or a registration failure. A named network must be one it sees.
-   */
-  private routerSetup(networkName: string | null): void {
-    if (this.lanSetupOutcome === 'none') return;
-    const known = networkName === null || this.lan.ssids.includes(networkName);
-    if (this.lanSetupOutcome === 'fail' || !known) {
-      const code = known ? this.lanFailureCode : 0;
-      setTimeout(() => this.sendRouterRegistrationFailure(code), 2000);
-      return;
-    }
-    setTimeout(() => this.setLan({ lanConnectionRecognition: 1 }), 1000);
-    setTimeout(
-      () => this.setLan({ routerSettingRegistration: 1, lanConnectionRecognition: 3 }),
-      3000,
-    );
-    setTimeout(() => this.sendIoTServerLoginData(), 4500);
+  /** Runs a change of state just after the reply to the current command has gone out. */
+  afterReply(run: () => void): void {
+    setTimeout(run, this.replyDelayMs + 1);
   }
 
   private reply(frame: number[], delay = this.replyDelayMs): void {
     this.emitLater(frame, delay);
-  }
-
-  private later(run: () => void): void {
-    setTimeout(run, this.replyDelayMs + 1);
   }
 
   private emitLater(frame: number[], delay: number): void {
@@ -607,22 +397,4 @@ function garble(frame: number[], how: 'bcc' | 'length' | 'start'): number[] {
     copy[copy.length - 1] ^= 0x00 ^ (copy[2] ^ (copy[2] - 1));
   }
   return copy;
-}
-
-function defaultHeatRecord(): number[] {
-  const body = new Array<number>(93).fill(0);
-  body[0] = 0x20;
-  body[1] = 0x00;
-  body[2] = 1; // left burner
-  body[3] = 1;
-  body[5] = 0xff;
-  body[6] = 0xff;
-  const name = textField('MY RECORD', 32);
-  for (let i = 0; i < 32; i++) body[7 + i] = name[i];
-  body[40] = 3; // boiling
-  body[44] = 5; // remaining heat
-  body[53] = 7;
-  body[56] = 0x01;
-  body[57] = 0x2c; // 300 s
-  return body;
 }

@@ -1,8 +1,14 @@
 // What other features use of the application shell.
 export * from './constants';
-export { store, setAppStore } from './store/storeRef';
-export type { RootState, AppEpic } from './store/types';
-export { placeholderEpic, placeholderSlice } from './store/placeholders';
+export type {
+  AppEpic,
+  SharedState,
+  SharedCommonState,
+  SliceOf,
+  StoreAccess,
+  UserCredentials,
+} from './state/types';
+export { placeholderEpic, placeholderSlice } from './state/placeholders';
 export { appLog, setLogSink, silentLogSink, type LogSink } from './log';
 export * from './startup/initialLoadingActions';
 export { shoppingListTutorialDone } from './startup/tutorialManager';
@@ -17,8 +23,7 @@ export type { ResizeImageForUploadArgs, SelectUploadImageModalProps } from './ph
 export { alertActions, AlertActions } from './alert/alertActions';
 export * from './navigation';
 export { MenuButton } from './header/HeaderLeft';
-export { ArrowLeftPicture } from './header/pictures';
-export { appStateActions } from './root/appStateActions';
+export { appStateActions } from './state/appStateActions';
 export * from './http';
 export {
   inAppReviewActions,

@@ -1,3 +1,4 @@
 export * from './placeholders';
 export * from './autoCookActions';
 export * from './RecipeOnStoveSliderPlaceholder';
+export type { AutoCookState } from './state';

@@ -1,2 +1,3 @@
 export * from './placeholders';
 export * from './fireControlRecordActions';
+export type { FireControlRecordState } from './state';

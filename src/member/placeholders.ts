@@ -1,10 +1,6 @@
 // Placeholder slices and handlers of the member account, replaced when the feature lands.
-import {
-  logoutDeletedAccountActions,
-  placeholderEpic,
-  placeholderSlice,
-  signUpActions,
-} from '../app';
+import { placeholderEpic, placeholderSlice, signUpActions } from '../app';
+import { logoutDeletedAccountActions } from './memberActions';
 
 export const designatedCookwareReducer = placeholderSlice({});
 export const signUpReducer = placeholderSlice({ isRequesting: false });

@@ -1,3 +1,4 @@
 export * from './placeholders';
 export * from './notificationSettings';
 export * from './notificationActions';
+export type { NotificationState } from './state';

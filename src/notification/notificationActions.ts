@@ -6,3 +6,8 @@ export const notificationActions = {
     'BEACONS_EVENT_REQUEST',
   ),
 };
+
+/** Asks the beacon logic to re-evaluate scanning. */
+export const enableBeaconActions = {
+  enableBeacon: actionCreatorFactory('Common/Beacon')('ENABLE_BEACON'),
+};

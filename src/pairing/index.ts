@@ -1,2 +1,3 @@
 export * from './placeholders';
 export * from './pairingActions';
+export type { PairingState } from './state';

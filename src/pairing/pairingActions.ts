@@ -1,26 +1,16 @@
 import actionCreatorFactory from 'typescript-fsa';
 
-// The link (a lower layer) sends the registration update and the search actions, so their
+// The link (a lower layer) sends the registration actions and the search actions, so their
 // creators are declared beside it and re-exported here.
 export {
   bleScanActions,
   fetchCookStoveActions,
   pairingDataActions,
+  receivedIoTServerLoginDataActions,
   type CookStoveModel,
+  type IoTServerLoginFields,
   type PairingDataFields,
 } from '../stove';
-
-export interface IoTServerLoginFields {
-  mqttClientId: string;
-  mqttCode: string;
-  pairingRegisteredNumber: number;
-}
-
-export const receivedIoTServerLoginDataActions = actionCreatorFactory('Common/PairingData').async<
-  IoTServerLoginFields,
-  { bleUuid: string; stoveClassId: string },
-  unknown
->('RECEIVED_IOT_SERVER_LOGIN_DATA');
 
 /** The stove LAN module's last status, as the store keeps it. */
 export interface RepeaterStatusFields {
@@ -51,15 +41,15 @@ export const repeaterEquipmentActions = {
   ),
 };
 
-const failureCodeUpdate = (prefix: string) => ({
-  update: actionCreatorFactory(prefix)<{ registerFailureCode: string }>('UPDATE'),
-});
+type FailureCode = { registerFailureCode: string };
 
 /** The router registration failure of the three wireless LAN set-up screens. */
 export const registerFailureCodeActions = {
-  selectSsid: failureCodeUpdate('Screens/SelectSsid'),
-  inputSsid: failureCodeUpdate('Screens/InputSsid'),
-  inputSsidWpsGuide: failureCodeUpdate('Screens/InputSsidWpsGuide'),
+  selectSsid: { update: actionCreatorFactory('Screens/SelectSsid')<FailureCode>('UPDATE') },
+  inputSsid: { update: actionCreatorFactory('Screens/InputSsid')<FailureCode>('UPDATE') },
+  inputSsidWpsGuide: {
+    update: actionCreatorFactory('Screens/InputSsidWpsGuide')<FailureCode>('UPDATE'),
+  },
 };
 
 /** Fields of the paired stove's record. */

@@ -1,1 +1,3 @@
 export * from './placeholders';
+export * from './recipeDetailActions';
+export type { RecipeDetailState } from './state';

@@ -1,1 +1,3 @@
 export * from './placeholders';
+export * from './recipeActions';
+export type { RecipeBrowsingState } from './state';

@@ -1,12 +1,24 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { EMPTY, from } from 'rxjs';
-import { filter, mergeMap, tap } from 'rxjs/operators';
+import { EMPTY, Subject, from, merge, of } from 'rxjs';
+import { filter, map, mergeMap } from 'rxjs/operators';
 import actionCreatorFactory from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
-import { showModalDialog, store, type AppEpic, type ModalDialogPayload } from '../app';
-import { getStove, updateStoveStatusActions, type StoveStatus } from '../stove';
+import {
+  modalDialogActions,
+  type AppEpic,
+  type ModalDialogPayload,
+  type ModalDialogState,
+  type SharedState,
+} from '../app';
+import {
+  getStove,
+  updateStoveStatusActions,
+  type PairingStoveType,
+  type StoveState,
+  type StoveStatus,
+} from '../stove';
 
 const actionCreator = actionCreatorFactory('Common/DialogNotification');
 
@@ -33,11 +45,19 @@ export const BATTERY_DIALOG_TITLE = 'コンロの電池残量が\n少なくな�
 export const BODY_BATTERY_TEXT = 'コンロの電池を交換してください。\n単一形アルカリ乾電池2個';
 export const BACKLIGHT_BATTERY_TEXT = 'コンロの電池を交換してください。\n単三形アルカリ乾電池4個';
 
+/** What the battery warnings read: with this slice, at its place in the root state. */
+type BatteryWarningState = SharedState &
+  StoveState & { common: { dialogNotification: DialogNotificationState } };
+type BatteryWarningEpic = AppEpic<BatteryWarningState>;
+
 type Battery = 'body_voltage_status' | 'backlight_voltage_status';
 
 /** The lit replacement sign and the normal state of a battery, from the current stove type's table. */
-function batterySigns(battery: Battery): { lit: string; normal: string } {
-  const stove = getStove(store.getState().common.ble.currentPairingStoveType);
+function batterySigns(
+  battery: Battery,
+  pairingStoveType: PairingStoveType,
+): { lit: string; normal: string } {
+  const stove = getStove(pairingStoveType);
   return battery === 'body_voltage_status'
     ? {
         lit: stove.getValue(stove.BodyVoltageStatus, 2),
@@ -53,83 +73,77 @@ function batterySigns(battery: Battery): { lit: string; normal: string } {
  * A battery state of the report: a new lit sign is recorded and warned about; the normal state
  * clears a recorded sign, so that a battery low again later is warned about again.
  */
-function batteryWarning(battery: Battery, report: Partial<StoveStatus>, show: Action): Action[] {
+function batteryWarning(
+  current: BatteryWarningState,
+  battery: Battery,
+  report: Partial<StoveStatus>,
+  show: Action,
+): Action[] {
   const state = report[battery];
   if (typeof state !== 'string' || state === '') return [];
-  const warned = store.getState().common.dialogNotification[battery];
-  const { lit, normal } = batterySigns(battery);
+  const warned = current.common.dialogNotification[battery];
+  const { lit, normal } = batterySigns(battery, current.common.ble.currentPairingStoveType);
   if (state === lit) {
     return state === warned ? [] : [setVoltageStatusAction({ [battery]: state }), show];
   }
   return state === normal && warned === lit ? [setVoltageStatusAction({ [battery]: '' })] : [];
 }
 
-const backlightEpic: AppEpic = (action$) =>
-  action$.pipe(
-    filter(updateStoveStatusActions.willUpdateStoveStatus.match),
-    mergeMap(({ payload }) =>
-      from(
-        batteryWarning(
-          'backlight_voltage_status',
-          payload.stove,
-          showBacklightVoltageDialogAction(),
-        ),
-      ),
-    ),
-  );
+const warningEpic =
+  (battery: Battery, show: () => Action): BatteryWarningEpic =>
+  (action$, state$) =>
+    action$.pipe(
+      filter(updateStoveStatusActions.willUpdateStoveStatus.match),
+      mergeMap(({ payload }) => from(batteryWarning(state$.value, battery, payload.stove, show()))),
+    );
 
-const bodyEpic: AppEpic = (action$) =>
-  action$.pipe(
-    filter(updateStoveStatusActions.willUpdateStoveStatus.match),
-    mergeMap(({ payload }) =>
-      from(batteryWarning('body_voltage_status', payload.stove, showBodyVoltageDialogAction())),
-    ),
-  );
+/**
+ * The battery dialogs. Warnings wait behind one another: the next opens when the shown one is
+ * closed. The queue belongs to the handler; a closed dialog's button hands the next over to it.
+ */
+const batteryDialogEpic: BatteryWarningEpic = (action$, state$) => {
+  let queued: ModalDialogPayload[] = [];
+  const closed$ = new Subject<void>();
 
-// Battery warnings wait behind one another: the next opens when the shown one is closed.
-let queued: ModalDialogPayload[] = [];
-
-function batteryDialog(text: string): ModalDialogPayload {
-  return {
+  const batteryDialog = (text: string): ModalDialogPayload => ({
     title: BATTERY_DIALOG_TITLE,
     text,
     buttonText: 'OK',
     ignoreOnPressBackground: true,
-    onPress: () => {
-      const next = queued.shift();
-      if (next) showModalDialog(next);
-    },
+    onPress: () => closed$.next(),
+  });
+
+  const showBatteryDialog = (shown: ModalDialogState, text: string) => {
+    const warningShown = shown.isVisible && shown.title === BATTERY_DIALOG_TITLE;
+    if (warningShown && shown.text !== text) {
+      if (!queued.some((entry) => entry.text === text)) queued.push(batteryDialog(text));
+      return EMPTY;
+    }
+    queued = [];
+    return of(modalDialogActions.show(batteryDialog(text)));
   };
-}
 
-function showBatteryDialog(text: string): void {
-  const shown = store.getState().common.modalDialog;
-  const warningShown = shown.isVisible && shown.title === BATTERY_DIALOG_TITLE;
-  if (warningShown && shown.text !== text) {
-    if (!queued.some((entry) => entry.text === text)) queued.push(batteryDialog(text));
-    return;
-  }
-  queued = [];
-  showModalDialog(batteryDialog(text));
-}
+  const onShow = (action: { match(action: Action): boolean }, text: string) =>
+    action$.pipe(
+      filter(action.match),
+      mergeMap(() => showBatteryDialog(state$.value.common.modalDialog, text)),
+    );
 
-const showBodyEpic: AppEpic = (action$) =>
-  action$.pipe(
-    filter(showBodyVoltageDialogAction.match),
-    tap(() => showBatteryDialog(BODY_BATTERY_TEXT)),
-    mergeMap(() => EMPTY),
+  const next$ = closed$.pipe(
+    map(() => queued.shift()),
+    filter((next): next is ModalDialogPayload => next !== undefined),
+    map((next) => modalDialogActions.show(next)),
   );
 
-const showBacklightEpic: AppEpic = (action$) =>
-  action$.pipe(
-    filter(showBacklightVoltageDialogAction.match),
-    tap(() => showBatteryDialog(BACKLIGHT_BATTERY_TEXT)),
-    mergeMap(() => EMPTY),
+  return merge(
+    onShow(showBodyVoltageDialogAction, BODY_BATTERY_TEXT),
+    onShow(showBacklightVoltageDialogAction, BACKLIGHT_BATTERY_TEXT),
+    next$,
   );
+};
 
-export const voltageDialogEpic: AppEpic = combineEpics(
-  backlightEpic,
-  bodyEpic,
-  showBodyEpic,
-  showBacklightEpic,
+export const voltageDialogEpic: BatteryWarningEpic = combineEpics(
+  warningEpic('backlight_voltage_status', showBacklightVoltageDialogAction),
+  warningEpic('body_voltage_status', showBodyVoltageDialogAction),
+  batteryDialogEpic,
 );

@@ -1,6 +1,7 @@
 export * from './stoveIndexActions';
 export * from './stoveIndexReducer';
 export * from './stoveIndexEpic';
+export * from './remoteStopEpic';
 export * from './requests';
 export * from './dialogNotification';
 export * from './stoveDisplayBubble';
@@ -10,3 +11,6 @@ export * from './errorCode';
 export * from './display';
 export * from './screens';
 export * from './dev';
+export { installStoveStatus } from './install';
+export type { StatusAccessState } from './installedAccess';
+export type { StoveStatusState } from './state';

@@ -1,25 +1,13 @@
 import type { Action } from 'redux';
 
+// Before the app's modules: the scenario sets up the HTTP client for the fake server.
+import { advance, startScenario, types, until, type Scenario } from '../../sim/scenario';
 import {
   extinguishPairedCookStoveActions,
   fetchPairedCookStoveStatusActions,
 } from './stoveIndexActions';
-import {
-  advance,
-  endScenario,
-  startScenario,
-  types,
-  until,
-  type Scenario,
-} from '../../sim/scenario';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 let s: Scenario | undefined;
-afterEach(async () => {
-  await endScenario(s);
-  s = undefined;
-});
 
 const has = (trace: Action[], type: string) => trace.some((a) => a.type === type);
 const payloadOf = (action: Action) => (action as Action & { payload?: unknown }).payload;

@@ -1,27 +1,25 @@
 import { throwError, type Observable } from 'rxjs';
 
-import { request, store, userHeaders } from '../app';
+import { request, userHeaders } from '../app';
 import type { AutoRecipeData, PairedCookStoveStatus } from './stoveIndexActions';
 
 const REMOTE_TIMEOUT_MS = 30000;
-
-const headers = () => userHeaders(store.getState().common.currentUser.uuid);
 
 /** Whether an auto recipe code may name a server path. */
 export const isAutoRecipeCode = (code: unknown): code is number =>
   typeof code === 'number' && Number.isInteger(code) && code >= 1 && code <= 65535;
 
-export function fetchPairedCookStoveStatus(): Observable<PairedCookStoveStatus> {
+export function fetchPairedCookStoveStatus(uuid: string): Observable<PairedCookStoveStatus> {
   return request<PairedCookStoveStatus>({
     httpMethod: 'GET',
     path: 'user/paired_cook_stove/status',
     params: {},
-    headers: headers(),
+    headers: userHeaders(uuid),
     timeout: REMOTE_TIMEOUT_MS,
   });
 }
 
-export function fetchAutoRecipeDataStatus(code: number): Observable<AutoRecipeData> {
+export function fetchAutoRecipeDataStatus(uuid: string, code: number): Observable<AutoRecipeData> {
   if (!isAutoRecipeCode(code)) {
     return throwError(() => new Error(`not an auto recipe code: ${String(code)}`));
   }
@@ -29,11 +27,11 @@ export function fetchAutoRecipeDataStatus(code: number): Observable<AutoRecipeDa
     httpMethod: 'GET',
     path: `recipe/auto_recipe/${code.toString(10)}`,
     params: {},
-    headers: headers(),
+    headers: userHeaders(uuid),
   });
 }
 
-export function extinguishPairedCookStove(): Observable<{
+export function extinguishPairedCookStove(uuid: string): Observable<{
   isAlreadyStopped: boolean;
   executedAt: string;
 }> {
@@ -42,7 +40,7 @@ export function extinguishPairedCookStove(): Observable<{
       httpMethod: 'POST',
       path: 'user/paired_cook_stove/extinguish',
       params: {},
-      headers: headers(),
+      headers: userHeaders(uuid),
       timeout: REMOTE_TIMEOUT_MS,
     },
     true,
@@ -50,12 +48,13 @@ export function extinguishPairedCookStove(): Observable<{
 }
 
 export function isExtinguishedPairedCookStove(
+  uuid: string,
   executedAt: string,
 ): Observable<{ extinguishedAt?: string | null }> {
   return request({
     httpMethod: 'GET',
     path: 'user/paired_cook_stove/is_extinguished',
     params: { executedAt },
-    headers: headers(),
+    headers: userHeaders(uuid),
   });
 }

@@ -1,4 +1,4 @@
-import { appLog, store } from '../app';
+import { appLog, type StoreAccess } from '../app';
 import { notificationActions } from '../notification';
 import {
   IOTServerConnectionActions,
@@ -6,6 +6,7 @@ import {
   registerFailureCodeActions,
   repeaterEquipmentActions,
   repeaterStatusActions,
+  type PairingState,
 } from '../pairing';
 import {
   BURNER_KEYS,
@@ -14,7 +15,6 @@ import {
   TimerUnit,
   bleOnDisconnectionActions,
   getStove,
-  setStoveCallbacks,
   stoveStatusStashedActions,
   updateStoveStatusActions,
   type FirmwareUpdateStartEndData,
@@ -23,8 +23,15 @@ import {
   type RepeaterData,
   type RouterRegistrFailedData,
   type StatusSource,
+  type StoveCallbacks,
+  type StoveState,
   type StoveStatus,
 } from '../stove';
+import { statusStore } from './installedAccess';
+
+/** What the status callbacks read. */
+type StatusCallbackState = StoveState & PairingState;
+type Access = StoreAccess<StatusCallbackState>;
 
 export const ROUTER_AND_SERVER_CONNECTED = 'ルータ接続あり＆サーバ接続あり';
 const REGISTERED_SSID = '登録済み';
@@ -54,20 +61,20 @@ interface Withheld {
 /** The report held back while its confirming read runs. */
 let withheld: Withheld | null = null;
 
-function deliver(report: StoveStatus, pairingStoveType: PairingStoveType): void {
+function deliver(access: Access, report: StoveStatus, pairingStoveType: PairingStoveType): void {
   withheld = null;
-  store.dispatch(stoveStatusStashedActions.stash({ isStoveStatusStashed: false }));
-  store.dispatch(
+  access.dispatch(stoveStatusStashedActions.stash({ isStoveStatusStashed: false }));
+  access.dispatch(
     updateStoveStatusActions.willUpdateStoveStatus({ stove: report, pairingStoveType }),
   );
 }
 
 /** Reads the status again for a held-back report; a read that fails delivers the held report. */
-function confirmByReading(held: Withheld): void {
+function confirmByReading(access: Access, held: Withheld): void {
   const settle = () => {
-    if (withheld === held && store.getState().common.ble.isStoveStatusStashed) {
+    if (withheld === held && access.getState().common.ble.isStoveStatusStashed) {
       appLog.info('[status] confirming read failed; the held report is delivered');
-      deliver(held.report, held.pairingStoveType);
+      deliver(access, held.report, held.pairingStoveType);
     }
   };
   getStove(held.pairingStoveType)
@@ -85,27 +92,30 @@ const generationOf = (stove: StatusSource): PairingStoveType =>
 
 /** The status callback: every decoded status report of the stove comes through here. */
 export function callback(stove: StatusSource, pairingStoveType?: PairingStoveType): void {
+  const access = statusStore();
   const record = stove?.StoveStatus;
-  if (!record) return;
+  if (!access || !record) return;
   // The record holds texts, numbers and null only: a field copy is a full copy.
   const report = { ...record } as StoveStatus;
   const type = pairingStoveType ?? generationOf(stove);
-  const { ble } = store.getState().common;
+  const { ble } = access.getState().common;
   const prev = ble[ble.currentPairingStoveType];
   if (hasCompletionEdge(prev, report) && !ble.isStoveStatusStashed) {
-    store.dispatch(stoveStatusStashedActions.stash({ isStoveStatusStashed: true }));
+    access.dispatch(stoveStatusStashedActions.stash({ isStoveStatusStashed: true }));
     withheld = { report, pairingStoveType: type };
-    confirmByReading(withheld);
+    confirmByReading(access, withheld);
   } else {
-    deliver(report, type);
+    deliver(access, report, type);
   }
-  store.dispatch(
+  access.dispatch(
     bleOnDisconnectionActions.set({ activate: report.power_status === PowerStatus.OFF }),
   );
 }
 
 export function callbackRepeaterData(record: RepeaterData): void {
-  store.dispatch(
+  const access = statusStore();
+  if (!access) return;
+  access.dispatch(
     repeaterStatusActions.update({
       STA_APMode: record.STA_AP_mode,
       routerSettingRegistration: record.router_setting_registration,
@@ -115,21 +125,23 @@ export function callbackRepeaterData(record: RepeaterData): void {
     }),
   );
   if (record.LAN_connection_recognition !== ROUTER_AND_SERVER_CONNECTED) return;
-  store.dispatch(IOTServerConnectionActions.update({ iotAvailable: true }));
-  if (store.getState().common.repeaterEquipment.repeaterSsid === '') {
-    store.dispatch(repeaterEquipmentActions.update({ repeaterSsid: REGISTERED_SSID }));
+  access.dispatch(IOTServerConnectionActions.update({ iotAvailable: true }));
+  if (access.getState().common.repeaterEquipment.repeaterSsid === '') {
+    access.dispatch(repeaterEquipmentActions.update({ repeaterSsid: REGISTERED_SSID }));
   }
 }
 
 export function callbackRouterRegistrFailed(record: RouterRegistrFailedData): void {
+  const access = statusStore();
+  if (!access) return;
   const registerFailureCode = record.register_failure_code;
-  store.dispatch(registerFailureCodeActions.selectSsid.update({ registerFailureCode }));
-  store.dispatch(registerFailureCodeActions.inputSsid.update({ registerFailureCode }));
-  store.dispatch(registerFailureCodeActions.inputSsidWpsGuide.update({ registerFailureCode }));
+  access.dispatch(registerFailureCodeActions.selectSsid.update({ registerFailureCode }));
+  access.dispatch(registerFailureCodeActions.inputSsid.update({ registerFailureCode }));
+  access.dispatch(registerFailureCodeActions.inputSsidWpsGuide.update({ registerFailureCode }));
 }
 
 export function callbackIoTServerLoginData(record: IoTServerLoginData): void {
-  store.dispatch(
+  statusStore()?.dispatch(
     receivedIoTServerLoginDataActions.started({
       mqttClientId: record.MQTT_client_ID,
       mqttCode: record.app_authentication_code,
@@ -143,23 +155,19 @@ export function callbackformatFirmwareUpdateStartEndData(record: FirmwareUpdateS
 }
 
 export function callbackBeacon(minor: number): void {
-  store.dispatch(notificationActions.beaconsEventRequest({ minor }));
+  statusStore()?.dispatch(notificationActions.beaconsEventRequest({ minor }));
 }
 
-/** Connects the stove objects to the store. */
-export function installStatusCallbacks(): void {
-  setStoveCallbacks({
-    callback,
-    callbackRepeaterData,
-    callbackRouterRegistrFailed,
-    callbackIoTServerLoginData,
-    callbackformatFirmwareUpdateStartEndData,
-  });
-}
+/** The receivers the stove objects hand their decoded reports to. */
+export const statusCallbacks: StoveCallbacks = {
+  callback,
+  callbackRepeaterData,
+  callbackRouterRegistrFailed,
+  callbackIoTServerLoginData,
+  callbackformatFirmwareUpdateStartEndData,
+};
 
-/** Forgets a held-back report (tests). */
+/** Forgets a held-back report. */
 export function resetStatusCallbackState(): void {
   withheld = null;
 }
-
-installStatusCallbacks();

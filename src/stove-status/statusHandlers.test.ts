@@ -1,5 +1,7 @@
 import type { Action } from 'redux';
 
+// Before the app's modules: the scenario sets up the HTTP client for the fake server.
+import { advance, startScenario, types, type Scenario } from '../../sim/scenario';
 import { repeaterEquipmentActions } from '../pairing';
 import {
   initialStoveStatus,
@@ -26,9 +28,6 @@ import {
   stoveStatusActions,
 } from './stoveIndexActions';
 import { initialStoveIndexState, stoveIndexReducer } from './stoveIndexReducer';
-import { advance, endScenario, startScenario, types, type Scenario } from '../../sim/scenario';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const T = PairingStoveType.SOLVANE2020;
 const base = (): StoveStatus => ({
@@ -48,10 +47,6 @@ const base = (): StoveStatus => ({
 const report = (fields: Partial<StoveStatus>): StoveStatus => ({ ...base(), ...fields });
 
 let s: Scenario | undefined;
-afterEach(async () => {
-  await endScenario(s);
-  s = undefined;
-});
 
 /** Stores `prev` as the last report, then delivers `next` through the will-update action. */
 async function deliver(prev: StoveStatus, next: StoveStatus): Promise<Action[]> {

@@ -1,10 +1,8 @@
 import type { Action } from 'redux';
 
-import { ORDER } from '../../sim/stove';
-import { connectBleActions, OperationalState } from '../stove';
+// Before the app's modules: the scenario sets up the HTTP client for the fake server.
 import {
   advance,
-  endScenario,
   from,
   startScenario,
   types,
@@ -12,14 +10,10 @@ import {
   type Scenario,
   type ScenarioOptions,
 } from '../../sim/scenario';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+import { ORDER } from '../../sim/stove';
+import { connectBleActions, OperationalState } from '../stove';
 
 let s: Scenario | undefined;
-afterEach(async () => {
-  await endScenario(s);
-  s = undefined;
-});
 
 const has = (trace: Action[], type: string) => trace.some((a) => a.type === type);
 const count = (trace: Action[], type: string) => trace.filter((a) => a.type === type).length;

@@ -5,7 +5,7 @@ import { filter, map, mergeMap } from 'rxjs/operators';
 import actionCreatorFactory from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
-import { type AppEpic } from '../app';
+import type { AppEpic } from '../app';
 import { OperationalState, updateStoveStatusActions, type BurnerKey } from '../stove';
 
 const actionCreator = actionCreatorFactory('Common/StoveDisplayBubble');
@@ -61,10 +61,16 @@ export const stoveDisplayBubbleReducer = reducerWithInitialState(initialStoveDis
     grillIsRemainingHeat: false,
   }));
 
+/** The bubble slice at its place in the root state, which the handlers read. */
+interface BubbleSliceState {
+  common: { stoveDisplayBubble: StoveDisplayBubbleState };
+}
+type BubbleEpic = AppEpic<BubbleSliceState>;
+
 const BUBBLE_ORDER: readonly BurnerKey[] = ['right', 'left', 'back', 'grill'];
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-const statusTextsEpic: AppEpic = (action$) =>
+const statusTextsEpic: BubbleEpic = (action$) =>
   action$.pipe(
     filter(updateStoveStatusActions.willUpdateStoveStatus.match),
     map(({ payload: { stove } }) =>
@@ -81,7 +87,7 @@ const statusTextsEpic: AppEpic = (action$) =>
  * Every burner in remaining heat or suspended gets its flag (remaining heat sets it, suspension
  * keeps it), the others are cleared; with neither state anywhere all flags are reset at once.
  */
-const remainingHeatEpic: AppEpic = (action$, state$) =>
+const remainingHeatEpic: BubbleEpic = (action$, state$) =>
   action$.pipe(
     filter(updateStoveStatusActions.willUpdateStoveStatus.match),
     mergeMap(({ payload: { stove } }) => {
@@ -104,4 +110,4 @@ const remainingHeatEpic: AppEpic = (action$, state$) =>
     }),
   );
 
-export const stoveDisplayBubbleEpic: AppEpic = combineEpics(statusTextsEpic, remainingHeatEpic);
+export const stoveDisplayBubbleEpic: BubbleEpic = combineEpics(statusTextsEpic, remainingHeatEpic);

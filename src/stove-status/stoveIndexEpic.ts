@@ -1,10 +1,11 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { EMPTY, concat, from, of, timer } from 'rxjs';
-import { catchError, exhaustMap, filter, map, mergeMap, tap } from 'rxjs/operators';
+import { EMPTY, from, of } from 'rxjs';
+import { catchError, exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
 
-import { showModalDialog, type AppEpic, type RootState } from '../app';
+import type { AppEpic, SharedState } from '../app';
 import { autoCookConditionActions } from '../auto-cook';
+import type { FireControlRecordState } from '../fire-control-record';
 import {
   BURNER_KEYS,
   MODE_SELECT_STOP,
@@ -12,34 +13,33 @@ import {
   getPairingStatus,
   updateStoveStatusActions,
   type BurnerKey,
+  type StoveState,
   type StoveStatus,
 } from '../stove';
+import { extinguishPairedCookStoveEpic, isExtinguishedPairedCookStoveEpic } from './remoteStopEpic';
 import {
-  extinguishPairedCookStove,
   fetchAutoRecipeDataStatus,
   fetchPairedCookStoveStatus,
   isAutoRecipeCode,
-  isExtinguishedPairedCookStove,
 } from './requests';
+import type { StoveStatusState } from './state';
 import {
   connectionTimeoutActions,
-  extinguishPairedCookStoveActions,
   fetchAutoRecipeDataActions,
   fetchPairedCookStoveStatusActions,
-  isExtinguishedPairedCookStoveActions,
   registerFireControlRecordActions,
-  requestExtinguishActions,
   resetAutoRecipeDataActions,
   stoveStatusActions,
   updatePairedCookStoveStatusTimestampAction,
   type StoveStatusSummary,
 } from './stoveIndexActions';
 
-export const EXTINGUISH_POLL_MS = 3000;
-export const EXTINGUISH_LAST_COUNT = 11;
-export const ALREADY_STOPPED_TITLE = 'コンロはすでに停止しています';
-export const STOPPED_TITLE = 'コンロが停止しました';
-export const NOT_STOPPED_TITLE = 'コンロを停止できませんでした';
+/** What the stove tab's handlers read. */
+export type StoveIndexEpicState = SharedState &
+  StoveState &
+  StoveStatusState &
+  FireControlRecordState;
+type StoveIndexEpic = AppEpic<StoveIndexEpicState>;
 
 const NO_CODE = '0000';
 const RECORDING_CODE = 'FFFF';
@@ -48,21 +48,13 @@ const SERVER_RECORDING_CODE = 65535;
 type Report = Partial<StoveStatus>;
 
 /** The stored record of the current stove type: the previous report during a will-update. */
-export const prevReport = (state: RootState): StoveStatus =>
+export const prevReport = (state: StoveState): StoveStatus =>
   state.common.ble[state.common.ble.currentPairingStoveType];
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const statusOf = (report: Report, burner: BurnerKey) => text(report[`${burner}_status`]);
 const codeOf = (report: Report, burner: BurnerKey) => text(report[`${burner}_auto_recipe_code`]);
 const hasCode = (code: string) => code !== '' && code !== NO_CODE;
-
-const dialog = (title: string, body?: string) =>
-  showModalDialog({
-    title,
-    ...(body !== undefined ? { text: body } : {}),
-    buttonText: 'OK',
-    ignoreOnPressBackground: true,
-  });
 
 export function summaryOf(report: Report): StoveStatusSummary {
   return {
@@ -88,7 +80,7 @@ const COMPARED_FIELDS = BURNER_KEYS.flatMap((burner) => [
 
 // ---- updateBleStatusEpic ----
 
-const updateBleStatusEpic: AppEpic = (action$, state$) =>
+const updateBleStatusEpic: StoveIndexEpic = (action$, state$) =>
   action$.pipe(
     filter(updateStoveStatusActions.willUpdateStoveStatus.match),
     mergeMap(({ payload }) => {
@@ -109,11 +101,11 @@ interface Confirmation {
   /** The confirmation carried its own report. */
   given: boolean;
   prev: StoveStatus;
-  state: RootState;
+  state: StoveIndexEpicState;
 }
 
 const onConfirm =
-  (handle: (confirmation: Confirmation) => Action[]): AppEpic =>
+  (handle: (confirmation: Confirmation) => Action[]): StoveIndexEpic =>
   (action$, state$) =>
     action$.pipe(
       filter(stoveStatusActions.confirmStatus.match),
@@ -169,9 +161,9 @@ const completedAutoCookEpic = onConfirm(({ report, given, prev }) => {
 
 const summaryEpic = onConfirm(({ report }) => [stoveStatusActions.update(summaryOf(report))]);
 
-const addPosition = (state: RootState) =>
+const addPosition = (state: FireControlRecordState) =>
   state.screens.fireControlRecord.fireControlRecordAddPosition.selectedPosition;
-const recordingPosition = (state: RootState) =>
+const recordingPosition = (state: FireControlRecordState) =>
   state.screens.fireControlRecord.fireControlRecordOnRecording.selectedPosition;
 
 const registerRecordEpic = onConfirm(({ state }) => {
@@ -238,13 +230,13 @@ const confirmStatusEpic = combineEpics(
 // ---- autoRecipeDataEpic ----
 
 const autoRecipeFetchEpic =
-  (burner: BurnerKey): AppEpic =>
-  (action$) => {
+  (burner: BurnerKey): StoveIndexEpic =>
+  (action$, state$) => {
     const group = fetchAutoRecipeDataActions[burner];
     return action$.pipe(
       filter(group.started.match),
       exhaustMap(({ payload: params }) =>
-        fetchAutoRecipeDataStatus(params.autoRecipeCode).pipe(
+        fetchAutoRecipeDataStatus(state$.value.common.currentUser.uuid, params.autoRecipeCode).pipe(
           map((result) => group.done({ params, result })),
           catchError((error: unknown) => of(group.failed({ params, error }))),
         ),
@@ -256,11 +248,11 @@ const autoRecipeDataEpic = combineEpics(...BURNER_KEYS.map(autoRecipeFetchEpic))
 
 // ---- pairedCookStoveStatusEpic ----
 
-const fetchServerStatusEpic: AppEpic = (action$) =>
+const fetchServerStatusEpic: StoveIndexEpic = (action$, state$) =>
   action$.pipe(
     filter(fetchPairedCookStoveStatusActions.started.match),
     exhaustMap(({ payload: params }) =>
-      fetchPairedCookStoveStatus().pipe(
+      fetchPairedCookStoveStatus(state$.value.common.currentUser.uuid).pipe(
         map((result) => fetchPairedCookStoveStatusActions.done({ params, result })),
         catchError((error: unknown) =>
           of(fetchPairedCookStoveStatusActions.failed({ params, error })),
@@ -269,7 +261,7 @@ const fetchServerStatusEpic: AppEpic = (action$) =>
     ),
   );
 
-const serverStatusFollowUpEpic: AppEpic = (action$) =>
+const serverStatusFollowUpEpic: StoveIndexEpic = (action$) =>
   action$.pipe(
     filter(fetchPairedCookStoveStatusActions.done.match),
     mergeMap(({ payload: { result } }) => {
@@ -294,7 +286,7 @@ const pairedCookStoveStatusEpic = combineEpics(fetchServerStatusEpic, serverStat
 
 // ---- connectionTimeoutEpic ----
 
-const connectionTimeoutEpic: AppEpic = (action$, state$) =>
+const connectionTimeoutEpic: StoveIndexEpic = (action$, state$) =>
   action$.pipe(
     filter(connectionTimeoutActions.register.match),
     map(({ payload }) => {
@@ -304,101 +296,7 @@ const connectionTimeoutEpic: AppEpic = (action$, state$) =>
     }),
   );
 
-// ---- remote stop ----
-
-const extinguishRequestEpic: AppEpic = (action$) =>
-  action$.pipe(
-    filter(extinguishPairedCookStoveActions.started.match),
-    exhaustMap(({ payload: params }) =>
-      extinguishPairedCookStove().pipe(
-        map((result) => extinguishPairedCookStoveActions.done({ params, result })),
-        catchError((error: unknown) =>
-          of(extinguishPairedCookStoveActions.failed({ params, error })),
-        ),
-      ),
-    ),
-  );
-
-const extinguishAnswerEpic: AppEpic = (action$) =>
-  action$.pipe(
-    filter(extinguishPairedCookStoveActions.done.match),
-    mergeMap(({ payload: { result } }) => {
-      if (result.isAlreadyStopped) {
-        dialog(ALREADY_STOPPED_TITLE);
-        return of(requestExtinguishActions.hideRequestingModal());
-      }
-      return of(
-        isExtinguishedPairedCookStoveActions.started({ count: 0, executedAt: result.executedAt }),
-      );
-    }),
-  );
-
-const extinguishFailedEpic: AppEpic = (action$) =>
-  action$.pipe(
-    filter(extinguishPairedCookStoveActions.failed.match),
-    tap(() => dialog(NOT_STOPPED_TITLE, '')),
-    map(() => requestExtinguishActions.hideRequestingModal()),
-  );
-
-const extinguishPairedCookStoveEpic = combineEpics(
-  extinguishRequestEpic,
-  extinguishAnswerEpic,
-  extinguishFailedEpic,
-);
-
-const pollEpic: AppEpic = (action$) =>
-  action$.pipe(
-    filter(isExtinguishedPairedCookStoveActions.started.match),
-    exhaustMap(({ payload: params }) =>
-      isExtinguishedPairedCookStove(params.executedAt).pipe(
-        map((result) => isExtinguishedPairedCookStoveActions.done({ params, result })),
-        catchError((error: unknown) =>
-          of(isExtinguishedPairedCookStoveActions.failed({ params, error })),
-        ),
-      ),
-    ),
-  );
-
-const pollAnswerEpic: AppEpic = (action$) =>
-  action$.pipe(
-    filter(
-      (action: Action) =>
-        isExtinguishedPairedCookStoveActions.done.match(action) ||
-        isExtinguishedPairedCookStoveActions.failed.match(action),
-    ),
-    mergeMap((action) => {
-      const stopped =
-        isExtinguishedPairedCookStoveActions.done.match(action) &&
-        !!action.payload.result?.extinguishedAt;
-      const { count, executedAt } = (
-        action as ReturnType<typeof isExtinguishedPairedCookStoveActions.failed>
-      ).payload.params;
-      if (stopped) {
-        dialog(STOPPED_TITLE);
-        return of(
-          requestExtinguishActions.updateCount({ count: 0 }),
-          requestExtinguishActions.hideRequestingModal(),
-        );
-      }
-      if (count >= EXTINGUISH_LAST_COUNT) {
-        dialog(NOT_STOPPED_TITLE, '');
-        return of(
-          requestExtinguishActions.updateCount({ count: 0 }),
-          requestExtinguishActions.hideRequestingModal(),
-        );
-      }
-      return concat(
-        of(requestExtinguishActions.updateCount({ count })),
-        timer(EXTINGUISH_POLL_MS).pipe(
-          map(() => isExtinguishedPairedCookStoveActions.started({ count: count + 1, executedAt })),
-        ),
-      );
-    }),
-  );
-
-const isExtinguishedPairedCookStoveEpic = combineEpics(pollEpic, pollAnswerEpic);
-
-export const stoveIndexEpicMembers: readonly [string, AppEpic][] = [
+export const stoveIndexEpicMembers: readonly [string, StoveIndexEpic][] = [
   ['autoRecipeDataEpic', autoRecipeDataEpic],
   ['confirmStatusEpic', confirmStatusEpic],
   ['connectionTimeoutEpic', connectionTimeoutEpic],
@@ -408,4 +306,6 @@ export const stoveIndexEpicMembers: readonly [string, AppEpic][] = [
   ['updateBleStatusEpic', updateBleStatusEpic],
 ];
 
-export const stoveIndexEpic: AppEpic = combineEpics(...stoveIndexEpicMembers.map(([, e]) => e));
+export const stoveIndexEpic: StoveIndexEpic = combineEpics(
+  ...stoveIndexEpicMembers.map(([, e]) => e),
+);

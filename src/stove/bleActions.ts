@@ -1,5 +1,7 @@
 import actionCreatorFactory from 'typescript-fsa';
 
+import type { ModalDialogPayload } from '../app';
+
 import type { PairingStoveType } from './pairingStoveType';
 import type { StoveStatus } from './stoveStatus';
 
@@ -56,8 +58,8 @@ export const bleCommunicationFailedAction = actionCreator('BLE_COMMUNICATE_FAILE
 export const resetDataWhenUnpairingAction = actionCreator('RESET_DATA_WHEN_UNPAIRING');
 export const startPairingBleAction = actionCreator('START_PAIRING_BLE');
 
-/** Dialog options merged into the "コンロと接続されていません" dialog. */
-export type UnconnectedStoveDialogOptions = Record<string, unknown>;
+/** Dialog options merged into the unconnected-stove dialog of the link's dialogs. */
+export type UnconnectedStoveDialogOptions = ModalDialogPayload;
 export const showUnconnectedStoveDialogAction = actionCreator<UnconnectedStoveDialogOptions | void>(
   'SHOW_UNCONNECTED_STOVE_DIALOG',
 );

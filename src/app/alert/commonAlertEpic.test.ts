@@ -8,9 +8,9 @@ import {
   type NativeAlertButton,
   type NativeAlertOptions,
 } from '../../platform/alert';
-import { createAppStore } from '../store/configureStore';
-import { rootEpic } from '../store/rootEpic';
-import type { AppEpic } from '../store/types';
+import { createAppStore } from '../../shell/store/configureStore';
+import { rootEpic } from '../../shell/store/rootEpic';
+import type { AppEpic } from '../../shell/store/types';
 import { AlertActions, alertActions } from './alertActions';
 
 interface Opened {

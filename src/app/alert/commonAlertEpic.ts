@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { filter, map, mergeMap } from 'rxjs/operators';
 
 import { getNativeAlert } from '../../platform/alert';
-import type { AppEpic } from '../store/types';
+import type { AppEpic } from '../state/types';
 import { AlertActions, alertActions, type AlertPayload } from './alertActions';
 
 /** Opens the alert; emits the chosen button's (or the dismissal's) action once, then ends. */

@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextInput, type TextInputProps } from 'react-nat
 
 import { colors } from './colors';
 import { DefaultTextInput } from './DefaultTextInput';
-import { KelvraIcon, type KelvraIconName } from './KelvraIcon';
+import { KelvraIcon, type KelvraIconName } from '../../assets/img/icons';
 
 export type FormInputPreset = 'email' | 'password';
 

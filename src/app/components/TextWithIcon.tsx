@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { colors } from './colors';
-import { KelvraIcon, type KelvraIconName } from './KelvraIcon';
+import { KelvraIcon, type KelvraIconName } from '../../assets/img/icons';
 
 export interface TextWithIconProps {
   title: string;

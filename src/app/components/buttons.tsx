@@ -6,31 +6,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
+import { SquareLinkPicture } from '../../assets/img/common';
 import { DEFAULT_PADDING_HORIZONTAL, deviceWidth } from '../constants';
 import { colors } from './colors';
 
 const doNothing = () => undefined;
-
-/** A small square with an arrow leaving it: the page opens elsewhere. */
-function SquareLinkIcon({ color }: { color: string }) {
-  return (
-    <Svg width={12} height={12} viewBox="0 0 12 12" testID="square-link-icon">
-      <Rect
-        x={0.75}
-        y={2.75}
-        width={8.5}
-        height={8.5}
-        rx={1}
-        stroke={color}
-        strokeWidth={1.5}
-        fill="none"
-      />
-      <Path d="M6 6l5.25-5.25M7.5.75h3.75V4.5" stroke={color} strokeWidth={1.5} fill="none" />
-    </Svg>
-  );
-}
 
 export interface LargeButtonProps {
   text: string;
@@ -58,7 +39,7 @@ export function LargeButton({
       <Text style={[styles.largeText, { color: textColor }]}>{text}</Text>
       {squareLinkIcon ? (
         <View style={styles.linkIcon}>
-          <SquareLinkIcon color={textColor} />
+          <SquareLinkPicture color={textColor} />
         </View>
       ) : null}
     </TouchableOpacity>

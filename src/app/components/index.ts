@@ -3,12 +3,6 @@ export { colors } from './colors';
 export { BorderLine } from './BorderLine';
 export { DefaultTextInput } from './DefaultTextInput';
 export { Heading, headingFontSize, type HeadingProps } from './Heading';
-export {
-  KelvraIcon,
-  kelvraIconNames,
-  type KelvraIconName,
-  type KelvraIconProps,
-} from './KelvraIcon';
 export { TextWithIcon, type TextWithIconProps } from './TextWithIcon';
 export { TabView, type TabViewProps, type TabViewTab } from './TabView';
 export { DeviceCard, FeatureCard, type DeviceCardProps, type FeatureCardProps } from './cards';
@@ -25,11 +19,6 @@ export {
   CommonCloseButtonOnModal,
   CommonSingleNextButtonForCarouselOnModal,
 } from './modalPieces';
-export {
-  ModalSpinnerConnecting,
-  ModalSpinnerConnectingComponent,
-  ConnectingSpinner,
-} from './ModalSpinnerConnecting';
 export { ModalManager, type ModalManagerProps, type ModalManagerRenderProps } from './ModalManager';
 export { FormInput, type FormInputProps } from './FormInput';
 export {

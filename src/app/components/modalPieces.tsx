@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from './colors';
-import { KelvraIcon } from './KelvraIcon';
+import { KelvraIcon } from '../../assets/img/icons';
 
 /** The dimmed full-screen backdrop of a modal. */
 export function ModalBackground({ modalClose }: { modalClose?: () => void }) {

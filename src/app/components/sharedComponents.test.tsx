@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { LargeButton, MediumButton } from './buttons';
 import { FeatureCard } from './cards';
 import { headingFontSize } from './Heading';
-import { KelvraIcon, kelvraIconNames } from './KelvraIcon';
+import { KelvraIcon, kelvraIconNames } from '../../assets/img/icons';
 import { ModalManager } from './ModalManager';
 import { TabView } from './TabView';
 import { TextWithIcon } from './TextWithIcon';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { createHandlerStack, setBackButton } from '../../platform/backHandler';
 import { NavigationService } from '../navigation/NavigationService';
-import { createAppStore } from '../store/configureStore';
+import { createAppStore } from '../../shell/store/configureStore';
 import { modalDialogActions, showModalDialog } from './modalDialog';
 import { ModalDialog } from './ModalDialog';
 import type { ModalDialogPayload } from './modalDialogTypes';

@@ -18,7 +18,7 @@ import { DefaultTextInput } from '../components/DefaultTextInput';
 import { CommonCloseModal, ModalBackground } from '../components/modalPieces';
 import { ViewModal } from '../components/ViewModal';
 import { deviceHeight, deviceWidth } from '../constants';
-import type { RootState } from '../store/types';
+import type { SharedState } from '../state/types';
 import { modalDialogActions } from './modalDialog';
 import type { ModalDialogState } from './modalDialogTypes';
 import { openRoute } from './openRoute';
@@ -203,7 +203,7 @@ function useDialogGeneration(dialog: ModalDialogState): number {
 
 /** The generic dialog, drawn from `modalDialog` of `common` above every other overlay. */
 export function ModalDialog() {
-  const dialog = useSelector((state: RootState) => state.common.modalDialog);
+  const dialog = useSelector((state: SharedState) => state.common.modalDialog);
   const dispatch = useDispatch<Dispatch<Action>>();
   const generation = useDialogGeneration(dialog);
   const { isVisible } = dialog;

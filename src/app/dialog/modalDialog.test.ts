@@ -1,4 +1,4 @@
-import { createAppStore } from '../store/configureStore';
+import { createAppStore } from '../../shell/store/configureStore';
 import { initialModalDialogState, modalDialogActions, showModalDialog } from './modalDialog';
 
 describe('generic dialog slice and handler', () => {

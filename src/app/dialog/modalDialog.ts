@@ -3,8 +3,8 @@ import { filter, map } from 'rxjs/operators';
 import actionCreatorFactory from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
-import { store } from '../store/storeRef';
-import type { AppEpic } from '../store/types';
+import { store } from '../state/sharedStore';
+import type { AppEpic } from '../state/types';
 import type { ModalDialogPayload, ModalDialogState } from './modalDialogTypes';
 
 const actionCreator = actionCreatorFactory('Common/ModalDialog');

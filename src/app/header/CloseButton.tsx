@@ -1,9 +1,9 @@
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { CloseMarkPicture } from '../../assets/img/common';
 import { ANDROID_SAFE_AREA_TOP } from '../constants/layout';
 import { NavigationService } from '../navigation/NavigationService';
 import { isNotchedIPhone } from './device';
-import { CloseMark } from './pictures';
 
 function closeTopMargin(): number {
   if (Platform.OS === 'android') return 10 + ANDROID_SAFE_AREA_TOP;
@@ -21,7 +21,7 @@ export function CloseButton() {
         style={styles.button}
         onPress={() => NavigationService.back()}
       >
-        <CloseMark />
+        <CloseMarkPicture />
       </TouchableOpacity>
     </View>
   );

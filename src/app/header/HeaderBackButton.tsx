@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { ArrowLeftPicture } from '../../assets/img/header';
 import { DEFAULT_PADDING_HORIZONTAL } from '../constants/layout';
 import { NavigationService } from '../navigation/NavigationService';
-import { ArrowLeftPicture } from './pictures';
 
 export interface HeaderBackButtonProps {
   /** The screen has a transparent header: the white arrow. */

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { MenuPicture } from '../../assets/img/header';
 import { DEFAULT_PADDING_HORIZONTAL } from '../constants/layout';
 import { NavigationService } from '../navigation/NavigationService';
 import { transparentHeaderRoutes } from '../navigation/navigatorTree';
 import type { HeaderBackButtonProps } from './HeaderBackButton';
-import { MenuPicture } from './pictures';
 
 export interface HeaderLeftProps {
   /** The back picture component the navigator sets. */

@@ -1,8 +1,8 @@
 import { Animated, StyleSheet, type TextProps } from 'react-native';
 
+import { HeadLogoPicture } from '../../assets/img/header';
 import { deviceWidth as startWidth } from '../constants/layout';
 import { screenName } from '../constants/routes';
-import { HeadLogoPicture } from './pictures';
 
 export interface HeaderTitleProps {
   title: string;

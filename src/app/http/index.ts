@@ -1,9 +1,13 @@
 export { apiClient, DEFAULT_TIMEOUT, USER_ID_HEADER, userHeaders } from './apiClient';
-export { alertMessage, type AlertMessage } from './alertMessage';
+export {
+  alertMessage,
+  NETWORK_ERROR_TEXT,
+  NETWORK_ERROR_TITLE,
+  type AlertMessage,
+} from './alertMessage';
 export { camelKeys, snakeKeys, toCamelCase, toSnakeCase } from './keyCase';
 export {
   COUNTED_PATHS,
-  logoutDeletedAccountActions,
   request,
   requestAsync,
   RequestError,

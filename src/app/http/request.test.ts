@@ -12,16 +12,11 @@ import { commonAlertEpic } from '../alert/commonAlertEpic';
 import { OKWAVE_MAINTENANCE_URL } from '../constants/config';
 import { modalDialogEpic } from '../dialog/modalDialog';
 import { signUpActions } from '../startup/initialLoadingActions';
-import { createAppStore, type AppStore } from '../store/configureStore';
-import type { AppEpic } from '../store/types';
+import { createAppStore, type AppStore } from '../../shell/store/configureStore';
+import type { AppEpic } from '../../shell/store/types';
 import { apiClient } from './apiClient';
-import {
-  logoutDeletedAccountActions,
-  request,
-  requestAsync,
-  RequestError,
-  type RequestConfig,
-} from './request';
+import { logoutDeletedAccountActions } from '../../member';
+import { request, requestAsync, RequestError, type RequestConfig } from './request';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

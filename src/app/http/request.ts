@@ -1,7 +1,6 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 import { stringify } from 'qs';
 import { from, type Observable } from 'rxjs';
-import actionCreatorFactory from 'typescript-fsa';
 
 import { getUrlOpener } from '../../platform/urlOpener';
 import { alertActions } from '../alert/alertActions';
@@ -10,9 +9,10 @@ import { isEnvDEV } from '../constants/env';
 import { showModalDialog } from '../dialog/modalDialog';
 import { appLog } from '../log';
 import { NavigationService } from '../navigation/NavigationService';
+import { neighbourActions } from '../navigation/neighbourActions';
 import { apiRequestCounterActions } from '../state/apiRequestCounter';
 import { networkConnectionStatusActions } from '../state/networkConnectionStatus';
-import { store } from '../store/storeRef';
+import { store } from '../state/sharedStore';
 import {
   alertMessage,
   MAINTENANCE_ERROR_CODE,
@@ -47,13 +47,6 @@ export class RequestError extends Error {
     this.status = status;
   }
 }
-
-/** The deleted-account logout, handled by the member account's handlers. */
-export const logoutDeletedAccountActions = actionCreatorFactory('Common/CurrentUser').async<
-  Record<string, never>,
-  Record<string, unknown>,
-  unknown
->('LOGOUT_DELETED_ACCOUNT');
 
 /** The remote-stove calls counted for the connecting spinner. */
 export const COUNTED_PATHS: readonly string[] = [
@@ -258,7 +251,7 @@ async function runRequest(
     const carried = headers[uuidKey] ?? '';
     if (code === MAINTENANCE_ERROR_CODE) return { kind: 'maintenance', body, message };
     if (code === DELETED_ACCOUNT_CODE) {
-      store.dispatch(logoutDeletedAccountActions.started({}));
+      store.dispatch(neighbourActions().deletedAccountLogout());
       const attempts = Math.floor((config.timeout ?? DEFAULT_TIMEOUT) / USER_ID_POLL_MS);
       let next = currentUuid();
       for (let i = 0; next === carried && i < attempts && !deadline.aborted; i += 1) {

@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { screens, stacks } from '../constants/routes';
 import { NavigationService } from './NavigationService';
 import { activeChain, navigationRef } from './navigatorCore';
-import { focusedParams, focusedScreen, renderApp, step } from './testApp';
+import { focusedParams, focusedScreen, renderApp, step } from '../../../test-support/renderApp';
 
 /** Route names of the focused tab stack, bottom to top. */
 function focusedStack(): string[] {

@@ -1,6 +1,6 @@
 import { showModalDialog } from '../dialog/modalDialog';
 import { screens } from '../constants/routes';
-import { store } from '../store/storeRef';
+import { store } from '../state/sharedStore';
 import { navigateTo } from './navigatorCore';
 
 type Continuation = () => void;

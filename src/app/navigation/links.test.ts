@@ -1,6 +1,6 @@
 import { setBuildSettings } from '../../platform/buildConfig';
 import { createRecordingAnalytics, setAnalytics } from '../../platform/analytics';
-import { createAppStore } from '../store/configureStore';
+import { createAppStore } from '../../shell/store/configureStore';
 import { carouselCenter } from './carouselCenter';
 import { addParamStringToURL, convertWebUrlToAppRoute, parseQuery, route } from './links';
 import * as core from './navigatorCore';
@@ -59,6 +59,43 @@ describe('convertWebUrlToAppRoute', () => {
     ['a feature id that is not a whole number', 'kelvra-tastrel://feature/detail/..%2F1'],
   ])('drops %s', (_, link) => {
     expect(convertWebUrlToAppRoute(link)).toBeNull();
+  });
+
+  it('reads kind, action and id from the path, never from an address in the query or fragment', () => {
+    const other = 'https://other.example.test';
+    expect(convertWebUrlToAppRoute(`${LINK_URL}/?next=${other}/recipe/detail/7`)).toEqual({
+      routeName: null,
+      params: {},
+    });
+    expect(
+      convertWebUrlToAppRoute(`${LINK_URL}/recipe/detail/7?next=${other}/recipe/detail/9`),
+    ).toEqual({ routeName: 'recipeDetail', params: { id: '7', routeName: 'recipe' } });
+    expect(
+      convertWebUrlToAppRoute(`kelvra-tastrel://recipe/detail/5#${other}/recipe/detail/8`),
+    ).toEqual({ routeName: 'recipeDetail', params: { id: '5', routeName: 'recipe' } });
+    expect(convertWebUrlToAppRoute(`${LINK_URL}/feature/detail/3?back=a/b/9`)).toEqual({
+      routeName: 'featureDetail',
+      params: { url: `${WEBVIEW_URL}/feature/3/index.html` },
+    });
+    expect(convertWebUrlToAppRoute(`kelvra-tastrel://login?kstyleId=a/b=&next=${other}/x`)).toEqual(
+      {
+        routeName: 'topPage',
+        params: { kstyleId: 'a/b=', next: `${other}/x`, routeName: 'login' },
+      },
+    );
+  });
+
+  it.each([
+    ['recipe', '9999999999', true],
+    ['recipe', '0000000001', true],
+    ['recipe', '12345678901', false],
+    ['recipe', '90071992547409930', false],
+    ['feature', '9999999999', true],
+    ['feature', '12345678901', false],
+  ])('a %s link with the id %s is kept: %s', (kind, id, kept) => {
+    const found = convertWebUrlToAppRoute(`kelvra-tastrel://${kind}/detail/${id}`);
+    if (kept) expect(found?.routeName).toBe(kind === 'recipe' ? 'recipeDetail' : 'featureDetail');
+    else expect(found).toBeNull();
   });
 
   it('applies the member id rule only to the login link', () => {
@@ -159,15 +196,16 @@ describe('route (links of opened notifications)', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it.each(['kelvra-tastrel://recipe/detail/12ab', 'kelvra-tastrel://recipe/detail/1e3'])(
-    'drops the recipe link %s whose id is not a whole number',
-    (link) => {
-      const { dispatch } = setUp();
-      route(link);
-      expect(dispatch).not.toHaveBeenCalled();
-      expect(navigate).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'kelvra-tastrel://recipe/detail/12ab',
+    'kelvra-tastrel://recipe/detail/1e3',
+    'kelvra-tastrel://recipe/detail/12345678901',
+  ])('drops the recipe link %s whose id is not a whole number of at most 10 digits', (link) => {
+    const { dispatch } = setUp();
+    route(link);
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+  });
 
   const page = (id: string) => `${WEBVIEW_URL}/feature/${id}/index.html`;
 
@@ -215,6 +253,7 @@ describe('route (links of opened notifications)', () => {
       ['featureIndex'],
     ],
     ['a member, no page address', { member: true }, '', ['featureIndex']],
+    ['a member, a page id of 11 digits', { member: true }, page('12345678901'), ['featureIndex']],
   ])('feature link: %s', (_, user, address, expected) => {
     setUp(user);
     route(`kelvra-tastrel://feature/detail/${address}`);

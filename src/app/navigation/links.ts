@@ -1,9 +1,9 @@
 import { getAnalytics } from '../../platform/analytics';
 import { config, URL_SCHEMES } from '../constants/config';
 import { screens } from '../constants/routes';
-import { store } from '../store/storeRef';
+import { store } from '../state/sharedStore';
 import { navigateTo } from './navigatorCore';
-import { autoScrollActions } from './neighbourActions';
+import { neighbourActions } from './neighbourActions';
 
 /** Where a link leads: a route name (null: no screen) and what the screen is given. */
 export interface LinkRoute {
@@ -16,7 +16,11 @@ const APP_SCHEME = URL_SCHEMES[0];
 /** Kinds of the member service's return links. */
 export const MEMBER_RETURN_KINDS: readonly string[] = ['login', 'delete_account', 'logout'];
 
-const DIGITS = /^\d+$/;
+/** Ids in links: whole numbers of at most 10 digits, so always safe integers. */
+const LINK_ID = /^\d{1,10}$/;
+
+/** The scheme at the start of an address, with its "://". */
+const LEADING_SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
 
 /**
  * Query text to entries: "&" separates items, the first "=" separates name and value, a later
@@ -46,17 +50,20 @@ function isUnderLinkUrl(link: string, linkUrl: string): boolean {
   return next === '' || next === '/' || next === '?' || next === '#';
 }
 
+/** The last run of characters other than "/" after a "/", allowing one "/" at the end. */
+const lastPieceOf = (text: string): string | null => /\/([^/]+)\/?$/.exec(text)?.[1] ?? null;
+
 /**
  * Turns a link in the app's scheme, or a web link under LINK_URL, into a route; null for any
- * other link and for recipe or feature links whose id is not a whole number.
+ * other link and for recipe or feature links whose id is not a link id. Kind, action and id
+ * come from the link's path only: an address in its query or fragment is not followed.
  */
 export function convertWebUrlToAppRoute(link: string): LinkRoute | null {
   const linkUrl = config.LINK_URL;
   if (!link.startsWith(APP_SCHEME) && !isUnderLinkUrl(link, linkUrl)) return null;
 
   const converted = link.replace(APP_SCHEME, `${linkUrl}/`);
-  const schemeEnd = converted.lastIndexOf('://');
-  const hostText = schemeEnd >= 0 ? converted.slice(schemeEnd + 3) : converted;
+  const hostText = converted.replace(LEADING_SCHEME, '');
   const hash = hostText.indexOf('#');
   const withoutFragment = hash >= 0 ? hostText.slice(0, hash) : hostText;
 
@@ -71,18 +78,20 @@ export function convertWebUrlToAppRoute(link: string): LinkRoute | null {
     const slash = withoutFragment.indexOf('/');
     lastPiece = slash >= 0 ? withoutFragment.slice(slash + 1) : null;
   } else {
-    lastPiece = /\/([^/]+)\/?$/.exec(withoutFragment)?.[1] ?? null;
+    lastPiece = lastPieceOf(withoutFragment);
   }
   const firstQ = lastPiece === null ? -1 : lastPiece.indexOf('?');
-  const id = lastPiece === null ? '0' : firstQ >= 0 ? lastPiece.slice(0, firstQ) : lastPiece;
   let query: Record<string, string> = {};
   if (lastPiece !== null && firstQ >= 0) {
     const secondQ = lastPiece.indexOf('?', firstQ + 1);
     query = parseQuery(lastPiece.slice(firstQ + 1, secondQ >= 0 ? secondQ : undefined));
   }
 
-  // Ids must come from the link itself and be whole numbers.
-  const validId = lastPiece !== null && DIGITS.test(id);
+  const pathQuestion = withoutFragment.indexOf('?');
+  const id = lastPieceOf(
+    pathQuestion >= 0 ? withoutFragment.slice(0, pathQuestion) : withoutFragment,
+  );
+  const validId = id !== null && LINK_ID.test(id);
   if (kind === 'recipe' && action === 'detail') {
     return validId
       ? { routeName: screens.recipeDetail, params: { id, routeName: 'recipe' } }
@@ -111,7 +120,7 @@ export function addParamStringToURL(address: string, item: string): string {
 
 const RECIPE_LINK = /kelvra-tastrel:\/\/recipe\/detail\/([^:/\s]+)/;
 const FEATURE_LINK = /kelvra-tastrel:\/\/feature\/detail\/([\s\S]*)$/;
-const FEATURE_PAGE_PATH = /^\/feature\/(\d+)\/index\.html(?:[?#]|$)/;
+const FEATURE_PAGE_PATH = /^\/feature\/(\d{1,10})\/index\.html(?:[?#]|$)/;
 
 /** The feature id of a page address in the feature page form under WEBVIEW_URL, else null. */
 export function featurePageId(address: string): string | null {
@@ -131,9 +140,9 @@ export function route(link: string): void {
   const recipe = RECIPE_LINK.exec(link);
   if (recipe) {
     const id = recipe[1];
-    if (!DIGITS.test(id)) return;
+    if (!LINK_ID.test(id)) return;
     store.dispatch(
-      autoScrollActions.update({
+      neighbourActions().recipeAutoScroll({
         recipeId: Number(id),
         scroll: false,
         fromWhere: 'Push',

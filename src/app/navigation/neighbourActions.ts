@@ -1,38 +1,30 @@
-// Actions of features that the navigation frame sends or reacts to. They carry the types of
-// their owners, so the owners' reducers and handlers see them as their own.
-import actionCreatorFactory from 'typescript-fsa';
+// Actions of neighbouring features that the shared layer dispatches. Their features declare
+// them; the shared layer imports no feature, so the shell hands the creators over when it
+// assembles the store.
+import type { Action } from 'redux';
 
-const recipeDetail = actionCreatorFactory('Screens/RecipeDetail');
-const recipe = actionCreatorFactory('Screens/Recipe');
-const features = actionCreatorFactory('Screens/Features');
-const beacon = actionCreatorFactory('Common/Beacon');
-
-export interface AutoScrollPayload {
+/** The scroll record and origin of a recipe; with `navigateByEpic` its handler opens the recipe. */
+export interface RecipeAutoScroll {
   recipeId: number;
   scroll: boolean;
   fromWhere: string;
   navigateByEpic?: boolean;
 }
 
-/** Scroll record and origin of a recipe; with `navigateByEpic` its handler opens the recipe. */
-export const autoScrollActions = {
-  update: recipeDetail<AutoScrollPayload>('AUTO_SCROLL_UPDATE'),
-};
-
-export const updateRecipeDetailActions = recipe<{ recipeId: number; title: string }>(
-  'UPDATE_RECIPE_DETAIL',
-);
-export const clearRecipeDetailActions = recipe('CLEAR_RECIPE_DETAIL');
-
-export interface FeatureDetailRecord {
-  featureId: string;
-  featureTitle: string;
-  url: string;
+export interface NeighbourActions {
+  /** `update` of the recipe detail's auto-scroll group. */
+  recipeAutoScroll: (payload: RecipeAutoScroll) => Action;
+  /** The start of the member account's logout of a deleted account. */
+  deletedAccountLogout: () => Action;
 }
-export const updateFeatureDetailActions = features<FeatureDetailRecord>('UPDATE_FEATURE_DETAIL');
-export const clearFeatureDetailActions = features('CLEAR_FEATURE_DETAIL');
 
-/** Asks the beacon logic to re-evaluate scanning. */
-export const enableBeaconActions = {
-  enableBeacon: beacon('ENABLE_BEACON'),
-};
+let installed: NeighbourActions | null = null;
+
+export function setNeighbourActions(actions: NeighbourActions): void {
+  installed = actions;
+}
+
+export function neighbourActions(): NeighbourActions {
+  if (!installed) throw new Error('The feature actions of the shared layer are not installed yet');
+  return installed;
+}

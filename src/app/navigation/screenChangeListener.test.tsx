@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createAppStore } from '../store/configureStore';
+import { createAppStore } from '../../shell/store/configureStore';
 import { screens } from '../constants/routes';
 import { NavigationService } from './NavigationService';
 import { activeScreenOf, screenChangeListener } from './screenChangeListener';
-import { renderApp, step } from './testApp';
+import { renderApp, step } from '../../../test-support/renderApp';
 
 const tabStack = (...names: string[]) => ({
   index: names.length - 1,

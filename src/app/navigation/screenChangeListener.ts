@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { changeCurrentScreenAction } from '../state/currentScreen';
-import { store } from '../store/storeRef';
+import { store } from '../state/sharedStore';
 import { nodeOfRouteNames, rootNode, type NavigatorNode } from './navigatorTree';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../components/colors';
-import { KelvraIcon } from '../components/KelvraIcon';
+import { KelvraIcon } from '../../assets/img/icons';
 import { ModalBackground } from '../components/modalPieces';
 
 export interface SelectUploadImageModalProps {

@@ -35,8 +35,8 @@ describe('resizeImageForUpload', () => {
   });
 
   it.each([
-    ['wide photo: width meets 1125', 'wide-2250x1000.jpg', 1125, 500],
-    ['tall photo: height meets 2500', 'tall-600x3000.jpg', 500, 2500],
+    ['wide photo: width meets 1125', 'wide-2250x40.jpg', 1125, 20],
+    ['tall photo: height meets 2500', 'tall-60x3000.jpg', 50, 2500],
     ['small photo keeps its size', 'small-320x240.jpg', 320, 240],
   ])('%s', async (_case, name, width, height) => {
     const base64 = await resizeImageForUpload({ image: { uri: fixture(name) }, takePhoto: false });

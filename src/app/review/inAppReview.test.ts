@@ -1,13 +1,37 @@
+import {
+  autoCookCompleteModalDialogActions,
+  backPostAutoCookFinishActions,
+  grillPostAutoCookFinishActions,
+  leftPostAutoCookFinishActions,
+  rightPostAutoCookFinishActions,
+} from '../../auto-cook';
+import { goalAchivementModalDialogActions, rankUpModalDialogActions } from '../../member';
+import { createRecipeCommentActions } from '../../recipe-detail';
 import { createRecordingStoreReview, setStoreReview } from '../../platform/storeReview';
 import { createMemoryStorage, setKeyValueStorage } from '../../platform/storage';
-import { createAppStore, type AppStore } from '../store/configureStore';
+import { createAppStore, type AppStore } from '../../shell/store/configureStore';
 import {
   checkAtStartAction,
-  inAppReviewWatchedActions as watched,
   requestInAppReviewAction,
   showInAppReviewAction,
   waitModalAction,
 } from './inAppReview';
+
+// The actions of other features that the prompt follows, as their features declare them.
+const watched = {
+  postAutoCookFinishDone: [
+    leftPostAutoCookFinishActions.done,
+    rightPostAutoCookFinishActions.done,
+    backPostAutoCookFinishActions.done,
+    grillPostAutoCookFinishActions.done,
+  ],
+  autoCookCompleteModalShow: autoCookCompleteModalDialogActions.show,
+  autoCookCompleteModalHide: autoCookCompleteModalDialogActions.hide,
+  createRecipeCommentDone: createRecipeCommentActions.done,
+  rankUpModalShow: rankUpModalDialogActions.show,
+  rankUpModalHide: rankUpModalDialogActions.hide,
+  goalAchivementModalHide: goalAchivementModalDialogActions.hide,
+};
 
 const FIRST_START = new Date(2026, 0, 10, 9, 0, 0);
 const DAY = 24 * 60 * 60 * 1000;
@@ -91,6 +115,13 @@ describe('store review prompt', () => {
       expect(storeReview.requests).toBe(1);
       expect(review().createRecipeCommentTimes).toBe(0);
     }
+  });
+
+  it('counts the accepted finish report of every burner', () => {
+    for (const done of watched.postAutoCookFinishDone) {
+      store.dispatch(done({ params: {}, result: { recipeId: 1 } }));
+    }
+    expect(review().completeAutoCookTimes).toBe(4);
   });
 
   it('makes every rank-up due, and prompts when its modal closes', () => {

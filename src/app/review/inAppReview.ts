@@ -1,14 +1,14 @@
 import dayjs from 'dayjs';
 import type { Action } from 'redux';
-import { combineEpics } from 'redux-observable';
+import { combineEpics, type Epic } from 'redux-observable';
 import { EMPTY, of } from 'rxjs';
 import { filter, map, mergeMap } from 'rxjs/operators';
-import actionCreatorFactory from 'typescript-fsa';
+import actionCreatorFactory, { type ActionCreator } from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import { getStoreReview } from '../../platform/storeReview';
 import { appLog } from '../log';
-import type { AppEpic, RootState } from '../store/types';
+import type { SharedReadsOfFeatures } from '../state/featureReads';
 
 export const InAppReviewConst = {
   completeAutoCookIntervalTimes: 7,
@@ -42,33 +42,23 @@ export const {
   waitModalAction,
 } = inAppReviewActions;
 
-// Actions of auto cook, the recipe reviews and the reward modals that the prompt follows.
-const autoCook = actionCreatorFactory('Common/AutoCook');
-const postAutoCookFinishDone = ['LEFT', 'RIGHT', 'BACK', 'GRILL'].map(
-  (burner) => autoCook.async<unknown, unknown, unknown>(`${burner}_POST_FINISH`).done,
-);
-const autoCookCompleteModal = actionCreatorFactory('Common/AutoCookCompleteModal');
-const autoCookCompleteModalShow = autoCookCompleteModal<unknown>('MODAL_SHOW');
-const autoCookCompleteModalHide = autoCookCompleteModal('MODAL_HIDE');
-const createRecipeCommentDone = actionCreatorFactory('Screens/RecipeCommentPost').async<
-  unknown,
-  { isAchieved?: boolean } | undefined,
-  unknown
->('CREATE').done;
-const rankUpModalShow = actionCreatorFactory('Common/RankUpModal')<unknown>('SHOW');
-const rankUpModalHide = actionCreatorFactory('Common/RankUpModal')('HIDE');
-const goalAchivementModalHide = actionCreatorFactory('Common/GoalAchivementModal')('HIDE');
+/** A test that tells whether an action has a given type (the `match` of an action creator). */
+export type ActionMatch<P = unknown> = Pick<ActionCreator<P>, 'match'>;
 
-/** The watched actions, exported for the tests of the features that dispatch them. */
-export const inAppReviewWatchedActions = {
-  postAutoCookFinishDone,
-  autoCookCompleteModalShow,
-  autoCookCompleteModalHide,
-  createRecipeCommentDone,
-  rankUpModalShow,
-  rankUpModalHide,
-  goalAchivementModalHide,
-};
+/**
+ * Actions of auto cook, the recipe reviews and the reward modals that the prompt follows. Their
+ * features declare them; the shell hands them over when it builds the slice and the handlers.
+ */
+export interface InAppReviewWatchedActions {
+  /** Done of the four finish reports. */
+  postAutoCookFinishDone: readonly ActionMatch[];
+  autoCookCompleteModalShow: ActionMatch;
+  autoCookCompleteModalHide: ActionMatch;
+  createRecipeCommentDone: ActionMatch<{ result?: { isAchieved?: boolean } }>;
+  rankUpModalShow: ActionMatch;
+  rankUpModalHide: ActionMatch;
+  goalAchivementModalHide: ActionMatch;
+}
 
 const freshState = (): InAppReviewState => ({
   completeAutoCookTimes: 0,
@@ -78,34 +68,43 @@ const freshState = (): InAppReviewState => ({
   waitModal: false,
 });
 
-const countAutoCook = (state: InAppReviewState) => ({
+const countAutoCook = (state: InAppReviewState): InAppReviewState => ({
   ...state,
   completeAutoCookTimes: state.completeAutoCookTimes + 1,
 });
 
-const reducer = reducerWithInitialState<InAppReviewState>(freshState())
+const ownCases = reducerWithInitialState<InAppReviewState>(freshState())
   .case(requestInAppReviewAction, (state) => ({ ...state, showInAppReview: true }))
-  .cases(postAutoCookFinishDone, countAutoCook)
-  .case(autoCookCompleteModalShow, countAutoCook)
-  .case(createRecipeCommentDone, (state) => ({
-    ...state,
-    createRecipeCommentTimes: state.createRecipeCommentTimes + 1,
-  }))
   .case(resetCheckDataAction, (state, fields) => ({ ...state, ...fields }))
   .case(waitModalAction, (state, waitModal) => ({ ...state, waitModal }));
 
 /** The slice starts its 90-day period when it is first created, i.e. on the first start. */
-export function inAppReviewReducer(
-  state: InAppReviewState | undefined,
-  action: Action,
-): InAppReviewState {
-  return reducer(state ?? freshState(), action);
+function createInAppReviewReducer(watched: InAppReviewWatchedActions) {
+  return (state: InAppReviewState | undefined, action: Action): InAppReviewState => {
+    const current = state ?? freshState();
+    if (
+      watched.postAutoCookFinishDone.some((done) => done.match(action)) ||
+      watched.autoCookCompleteModalShow.match(action)
+    ) {
+      return countAutoCook(current);
+    }
+    if (watched.createRecipeCommentDone.match(action)) {
+      return { ...current, createRecipeCommentTimes: current.createRecipeCommentTimes + 1 };
+    }
+    return ownCases(current, action);
+  };
 }
 
 /** Now moved back by the period, in calendar days of the local calendar. */
 const periodCutOff = () => dayjs().subtract(InAppReviewConst.lastReviewAtStartIntervalDays, 'day');
 
-const reviewOf = (state: RootState) => state.common.inAppReview;
+/** What the review prompt reads: its own slice and the modals it waits for. */
+interface ReviewPromptState {
+  common: SharedReadsOfFeatures['common'] & { inAppReview: InAppReviewState };
+}
+type ReviewEpic = Epic<Action, Action, ReviewPromptState>;
+
+const reviewOf = (state: ReviewPromptState) => state.common.inAppReview;
 
 function askStore(): void {
   getStoreReview()
@@ -116,7 +115,7 @@ function askStore(): void {
     );
 }
 
-const promptEpic: AppEpic = (action$, state$) =>
+const promptEpic: ReviewEpic = (action$, state$) =>
   action$.pipe(
     filter(showInAppReviewAction.match),
     filter(({ payload }) => reviewOf(state$.value).showInAppReview || payload?.forceShow === true),
@@ -143,63 +142,7 @@ const promptEpic: AppEpic = (action$, state$) =>
     }),
   );
 
-const afterModalEpic: AppEpic = (action$, state$) =>
-  action$.pipe(
-    filter(
-      (action) =>
-        autoCookCompleteModalHide.match(action) ||
-        goalAchivementModalHide.match(action) ||
-        rankUpModalHide.match(action),
-    ),
-    filter(() => {
-      const { inAppReview, autoCookCompleteModal, goalAchivementModal, rankUpModal } =
-        state$.value.common;
-      return (
-        inAppReview.showInAppReview &&
-        !inAppReview.waitModal &&
-        !autoCookCompleteModal.isVisible &&
-        !goalAchivementModal.isVisible &&
-        !rankUpModal.isVisible
-      );
-    }),
-    map(() => showInAppReviewAction({})),
-  );
-
-const autoCookCountEpic: AppEpic = (action$, state$) =>
-  action$.pipe(
-    filter((action) => postAutoCookFinishDone.some((done) => done.match(action))),
-    filter(
-      () =>
-        reviewOf(state$.value).completeAutoCookTimes >=
-        InAppReviewConst.completeAutoCookIntervalTimes,
-    ),
-    map(() => requestInAppReviewAction()),
-  );
-
-const reviewCountEpic: AppEpic = (action$, state$) =>
-  action$.pipe(
-    filter(createRecipeCommentDone.match),
-    mergeMap(({ payload }) => {
-      if (
-        reviewOf(state$.value).createRecipeCommentTimes <
-        InAppReviewConst.createRecipeCommentIntervalTimes
-      ) {
-        return EMPTY;
-      }
-      // A rewarded post shows its modal first; the prompt waits for it to close.
-      return payload.result?.isAchieved
-        ? of(requestInAppReviewAction())
-        : of(requestInAppReviewAction(), showInAppReviewAction({}));
-    }),
-  );
-
-const rankUpEpic: AppEpic = (action$) =>
-  action$.pipe(
-    filter(rankUpModalShow.match),
-    map(() => requestInAppReviewAction()),
-  );
-
-const startCheckEpic: AppEpic = (action$, state$) =>
+const startCheckEpic: ReviewEpic = (action$, state$) =>
   action$.pipe(
     filter(checkAtStartAction.match),
     mergeMap(() => {
@@ -209,12 +152,86 @@ const startCheckEpic: AppEpic = (action$, state$) =>
     }),
   );
 
-/** The store review prompt; the last member of the second handler group. */
-export const inAppReviewEpic: AppEpic = combineEpics(
-  promptEpic,
-  afterModalEpic,
-  autoCookCountEpic,
-  reviewCountEpic,
-  rankUpEpic,
-  startCheckEpic,
-);
+/** The handlers that follow the actions of other features. */
+function createWatchingEpics(watched: InAppReviewWatchedActions) {
+  const afterModalEpic: ReviewEpic = (action$, state$) =>
+    action$.pipe(
+      filter(
+        (action) =>
+          watched.autoCookCompleteModalHide.match(action) ||
+          watched.goalAchivementModalHide.match(action) ||
+          watched.rankUpModalHide.match(action),
+      ),
+      filter(() => {
+        const { inAppReview, autoCookCompleteModal, goalAchivementModal, rankUpModal } =
+          state$.value.common;
+        return (
+          inAppReview.showInAppReview &&
+          !inAppReview.waitModal &&
+          !autoCookCompleteModal.isVisible &&
+          !goalAchivementModal.isVisible &&
+          !rankUpModal.isVisible
+        );
+      }),
+      map(() => showInAppReviewAction({})),
+    );
+
+  const autoCookCountEpic: ReviewEpic = (action$, state$) =>
+    action$.pipe(
+      filter((action) => watched.postAutoCookFinishDone.some((done) => done.match(action))),
+      filter(
+        () =>
+          reviewOf(state$.value).completeAutoCookTimes >=
+          InAppReviewConst.completeAutoCookIntervalTimes,
+      ),
+      map(() => requestInAppReviewAction()),
+    );
+
+  const reviewCountEpic: ReviewEpic = (action$, state$) =>
+    action$.pipe(
+      filter(watched.createRecipeCommentDone.match),
+      mergeMap(({ payload }) => {
+        if (
+          reviewOf(state$.value).createRecipeCommentTimes <
+          InAppReviewConst.createRecipeCommentIntervalTimes
+        ) {
+          return EMPTY;
+        }
+        // A rewarded post shows its modal first; the prompt waits for it to close.
+        return payload.result?.isAchieved
+          ? of(requestInAppReviewAction())
+          : of(requestInAppReviewAction(), showInAppReviewAction({}));
+      }),
+    );
+
+  const rankUpEpic: ReviewEpic = (action$) =>
+    action$.pipe(
+      filter(watched.rankUpModalShow.match),
+      map(() => requestInAppReviewAction()),
+    );
+
+  return { afterModalEpic, autoCookCountEpic, reviewCountEpic, rankUpEpic };
+}
+
+/**
+ * The slice `inAppReview` of `common` and the handler group of the store review prompt (the
+ * last member of the second handler group), over the watched actions of other features.
+ */
+export function createInAppReview(watched: InAppReviewWatchedActions): {
+  reducer: (state: InAppReviewState | undefined, action: Action) => InAppReviewState;
+  epic: ReviewEpic;
+} {
+  const { afterModalEpic, autoCookCountEpic, reviewCountEpic, rankUpEpic } =
+    createWatchingEpics(watched);
+  return {
+    reducer: createInAppReviewReducer(watched),
+    epic: combineEpics(
+      promptEpic,
+      afterModalEpic,
+      autoCookCountEpic,
+      reviewCountEpic,
+      rankUpEpic,
+      startCheckEpic,
+    ),
+  };
+}

@@ -1,4 +1,4 @@
-import { createAppStore } from '../store/configureStore';
+import { createAppStore } from '../../shell/store/configureStore';
 import { appKilledAction, goToAppAction } from '../startup/initialLoadingActions';
 import { apiRequestCounterActions } from './apiRequestCounter';
 import { changeCurrentScreenAction } from './currentScreen';

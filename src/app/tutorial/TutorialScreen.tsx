@@ -10,8 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
+import { CloseMarkPicture } from '../../assets/img/common';
 import { getAnalytics } from '../../platform/analytics';
 import { getBackButton } from '../../platform/backHandler';
 import { LargeButton } from '../components/buttons';
@@ -48,14 +48,7 @@ function CloseButton({ onPress }: { onPress: () => void }) {
       style={styles.close}
       onPress={onPress}
     >
-      <Svg width={12} height={12} viewBox="0 0 12 12">
-        <Path
-          d="M1 1l10 10M11 1L1 11"
-          stroke={colors.white}
-          strokeWidth={2}
-          strokeLinecap="round"
-        />
-      </Svg>
+      <CloseMarkPicture />
     </TouchableOpacity>
   );
 }

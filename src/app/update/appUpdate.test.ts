@@ -7,7 +7,7 @@ import { setBuildSettings } from '../../platform/buildConfig';
 import { getDeviceInfo, setDeviceInfo, type PlatformName } from '../../platform/deviceInfo';
 import { createRecordingUrlOpener, setUrlOpener } from '../../platform/urlOpener';
 import { modalDialogEpic } from '../dialog/modalDialog';
-import { createAppStore, type AppStore } from '../store/configureStore';
+import { createAppStore, type AppStore } from '../../shell/store/configureStore';
 import {
   APP_STORE_URL,
   checkAppUpdate,

@@ -1,4 +1,4 @@
-import type { NativeAlert } from './index';
+import type { NativeAlert } from './types';
 
 // Browsers offer only alert() and confirm(): one button maps to alert(), two to
 // confirm() (OK = the last non-cancel button, Cancel = the cancel button or dismissal).

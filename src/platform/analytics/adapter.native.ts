@@ -1,4 +1,4 @@
-import type { AnalyticsLogger } from './index';
+import type { AnalyticsLogger } from './types';
 
 // No analytics service is linked into this build: events are written as console
 // lines so that they can be followed in the device log.

@@ -1,4 +1,4 @@
-import type { AnalyticsLogger } from './index';
+import type { AnalyticsLogger } from './types';
 
 export const defaultAnalytics: AnalyticsLogger = {
   logEvent: (name, params) => console.log('[analytics] event', name, params ?? {}),

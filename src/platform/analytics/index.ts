@@ -1,12 +1,7 @@
 import { defaultAnalytics } from './adapter';
+import type { AnalyticsParams, AnalyticsLogger } from './types';
 
-export type AnalyticsParams = Record<string, string>;
-
-/** Analytics events with string parameters, and screen views. */
-export interface AnalyticsLogger {
-  logEvent(name: string, params?: AnalyticsParams): void;
-  logScreenView(screenName: string, screenClass?: string): void;
-}
+export * from './types';
 
 let analytics: AnalyticsLogger = defaultAnalytics;
 

@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import type { BackButton } from './index';
+import type { BackButton } from './types';
 
 // React Native asks the newest listener first, then the navigator's own.
 export const defaultBackButton: BackButton = {

@@ -1,4 +1,4 @@
-import type { BackButton, BackPressHandler } from './index';
+import type { BackButton, BackPressHandler } from './types';
 
 // Browsers have no back button of the app's own; Escape plays its part. A press that no
 // handler consumes does nothing (the browser's history button is left to the browser).

@@ -1,6 +1,6 @@
 import type BleManagerLibrary from 'react-native-ble-manager';
 
-import type { BleManagerPort } from './index';
+import type { BleManagerPort } from './types';
 
 type Library = typeof BleManagerLibrary;
 

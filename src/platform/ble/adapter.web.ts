@@ -1,5 +1,5 @@
 import { StoveSimulator } from '../../../sim/stove';
-import type { BleManagerPort } from './index';
+import type { BleManagerPort } from './types';
 
 // The browser build has no Bluetooth: its central is the stove simulator with one stove.
 // `window.__stoveSim` is the development handle that changes the stove's state and faults.

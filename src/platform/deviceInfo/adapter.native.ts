@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import type { DeviceInfo } from './index';
+import type { DeviceInfo } from './types';
 
 export const defaultDeviceInfo: DeviceInfo = {
   platform: Platform.OS === 'android' ? 'android' : 'ios',

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import type { TextProps } from 'react-native';
 
-import type { FontScaling } from './index';
+import type { FontScaling } from './types';
 
 let disabled = false;
 

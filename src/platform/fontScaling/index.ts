@@ -1,10 +1,7 @@
 import { defaultFontScaling } from './adapter';
+import type { FontScaling } from './types';
 
-/** The system's font size setting and the app's texts. */
-export interface FontScaling {
-  /** From now on, texts keep their designed size whatever the system font size. */
-  disable(): void;
-}
+export * from './types';
 
 let fontScaling: FontScaling = defaultFontScaling;
 

@@ -1,7 +1,7 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 import { Linking } from 'react-native';
 
-import type { ImagePicker, PickResult } from './index';
+import type { ImagePicker, PickResult } from './types';
 
 const options: ExpoImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],

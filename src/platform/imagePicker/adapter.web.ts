@@ -1,6 +1,6 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import type { ImagePicker } from './index';
+import type { ImagePicker } from './types';
 
 // In the browser both sources open the file chooser (phones' browsers offer the camera in it);
 // there is no permission to refuse and no settings page to open.

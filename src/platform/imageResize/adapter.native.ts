@@ -2,7 +2,7 @@ import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { fitWithin } from './fitWithin';
-import type { ImageResizer } from './index';
+import type { ImageResizer } from './types';
 
 export const defaultImageResizer: ImageResizer = {
   async resizeToJpeg({ uri, maxWidth, maxHeight, quality, rotation }) {

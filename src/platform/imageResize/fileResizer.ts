@@ -5,7 +5,7 @@ import * as os from 'os';
 import * as path from 'path';
 
 import { fitWithin } from './fitWithin';
-import type { ImageResizer } from './index';
+import type { ImageResizer } from './types';
 
 interface JimpImage {
   bitmap: { width: number; height: number; data: Buffer };

@@ -1,6 +1,6 @@
 import { activateKeepAwakeAsync } from 'expo-keep-awake';
 
-import type { KeepAwake } from './index';
+import type { KeepAwake } from './types';
 
 export const defaultKeepAwake: KeepAwake = {
   activate: () => activateKeepAwakeAsync(),

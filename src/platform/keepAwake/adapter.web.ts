@@ -1,6 +1,6 @@
 import { activateKeepAwakeAsync } from 'expo-keep-awake';
 
-import type { KeepAwake } from './index';
+import type { KeepAwake } from './types';
 
 // Uses the browser's screen wake lock where there is one; without it there is nothing to do.
 export const defaultKeepAwake: KeepAwake = {

@@ -1,10 +1,7 @@
 import { defaultKeepAwake } from './adapter';
+import type { KeepAwake } from './types';
 
-/** The device idle timer: while kept awake, the screen does not dim or lock. */
-export interface KeepAwake {
-  /** Disables the idle timer for the rest of the process. */
-  activate(): Promise<void>;
-}
+export * from './types';
 
 let keepAwake: KeepAwake = defaultKeepAwake;
 

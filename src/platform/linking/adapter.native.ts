@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import type { LinkingPort } from './index';
+import type { LinkingPort } from './types';
 
 export const defaultLinking: LinkingPort = {
   getInitialURL: () => Linking.getInitialURL(),

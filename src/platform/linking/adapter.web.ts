@@ -1,4 +1,4 @@
-import type { LinkingPort } from './index';
+import type { LinkingPort } from './types';
 
 // The browser build receives app links through the page address: a fragment "#open=" followed
 // by the encoded link, at load or later, stands for the link the system hands to the app.

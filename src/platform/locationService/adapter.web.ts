@@ -1,4 +1,4 @@
-import type { LocationService } from './index';
+import type { LocationService } from './types';
 
 export const defaultLocationService: LocationService = {
   isEnabled: async () => true,

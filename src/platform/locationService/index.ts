@@ -1,10 +1,7 @@
 import { defaultLocationService } from './adapter';
+import type { LocationService } from './types';
 
-/** The system location setting. */
-export interface LocationService {
-  /** On Android whether the location setting is enabled; true elsewhere. */
-  isEnabled(): Promise<boolean>;
-}
+export * from './types';
 
 let locationService: LocationService = defaultLocationService;
 

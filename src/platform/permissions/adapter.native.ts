@@ -1,6 +1,6 @@
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import type { Permissions, RuntimePermission } from './index';
+import type { Permissions, RuntimePermission } from './types';
 
 const NAMES: Record<RuntimePermission, Permission> = {
   ACCESS_FINE_LOCATION: PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,

@@ -1,4 +1,4 @@
-import type { Permissions } from './index';
+import type { Permissions } from './types';
 
 // The browser build asks for nothing: the simulated stove needs no permission.
 export const defaultPermissions: Permissions = {

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { SettingsOpener } from './index';
+import type { SettingsOpener } from './types';
 
 export const defaultSettingsOpener: SettingsOpener = {
   startActivity: (action) => Linking.sendIntent(action),

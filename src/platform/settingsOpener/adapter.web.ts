@@ -1,4 +1,4 @@
-import type { SettingsOpener } from './index';
+import type { SettingsOpener } from './types';
 
 // A browser has no system settings to open.
 export const defaultSettingsOpener: SettingsOpener = {

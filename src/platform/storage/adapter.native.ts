@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import type { KeyValueStorage } from './index';
+import type { KeyValueStorage } from './types';
 
 export const defaultKeyValueStorage: KeyValueStorage = {
   getItem: (key) => AsyncStorage.getItem(key),

@@ -1,11 +1,7 @@
 import { defaultKeyValueStorage, defaultSecureStorage } from './adapter';
+import type { KeyValueStorage } from './types';
 
-/** Asynchronous key-value storage, the shape redux-persist expects. */
-export interface KeyValueStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+export * from './types';
 
 let keyValueStorage: KeyValueStorage = defaultKeyValueStorage;
 let secureStorage: KeyValueStorage = defaultSecureStorage;

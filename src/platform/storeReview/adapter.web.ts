@@ -1,4 +1,4 @@
-import type { StoreReview } from './index';
+import type { StoreReview } from './types';
 
 // Browsers have no store rating sheet.
 export const defaultStoreReview: StoreReview = {

@@ -1,10 +1,7 @@
 import { defaultStoreReview } from './adapter';
+import type { StoreReview } from './types';
 
-/** The platform store's in-app rating sheet. */
-export interface StoreReview {
-  /** Asks the store to show its sheet; whether it shows is the store's decision. */
-  requestReview(): Promise<void>;
-}
+export * from './types';
 
 let storeReview: StoreReview = defaultStoreReview;
 

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import type { UrlOpener } from './index';
+import type { UrlOpener } from './types';
 
 export const defaultUrlOpener: UrlOpener = {
   openURL: async (url) => {

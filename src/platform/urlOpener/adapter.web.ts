@@ -1,4 +1,4 @@
-import type { UrlOpener } from './index';
+import type { UrlOpener } from './types';
 
 export const defaultUrlOpener: UrlOpener = {
   openURL: async (url) => {

@@ -1,9 +1,7 @@
 import { defaultUrlOpener } from './adapter';
+import type { UrlOpener } from './types';
 
-/** The system URL opener: the system browser, or the app that handles the address. */
-export interface UrlOpener {
-  openURL(url: string): Promise<void>;
-}
+export * from './types';
 
 let urlOpener: UrlOpener = defaultUrlOpener;
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import type { AppWebViewProps } from './index';
+import type { AppWebViewProps } from './types';
 
 export function DefaultAppWebView({
   uri,

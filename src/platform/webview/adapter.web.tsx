@@ -1,7 +1,8 @@
 import { createElement, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isWebPageAddress, type AppWebViewProps } from './index';
+import type { AppWebViewProps } from './types';
+import { isWebPageAddress } from './webPageAddress';
 
 type Load = 'checking' | 'ready' | 'failed';
 

@@ -3,6 +3,7 @@
 import { Platform } from 'react-native';
 
 import { isEnvDEV } from '../../app';
+// The browser build's Bluetooth port puts the development handle on `window` when it loads.
 import '../../platform/ble';
 import { getKeyValueStorage } from '../../platform/storage';
 
@@ -46,7 +47,7 @@ export async function seedDevStove(search: string): Promise<boolean> {
   if (!handle || new URLSearchParams(search).get(DEV_STOVE_PARAMETER) !== '1') return false;
   const stove = handle.stove();
   const storage = getKeyValueStorage();
-  // Both writes start now, before the store (created right after this module) reads them.
+  // Both writes start at the call, before a store created right after it reads them.
   await Promise.all([
     storage.setItem(
       'persist:stoveEquipment',
@@ -69,6 +70,12 @@ export async function seedDevStove(search: string): Promise<boolean> {
   return true;
 }
 
-if (typeof window !== 'undefined' && window.location) {
-  void seedDevStove(window.location.search);
+/**
+ * The development start of the browser build: with `?devStove=1` in the page address the
+ * simulated stove becomes the paired one. Call it before the store is created: the records are
+ * written at the call, and the store restores them. Resolves whether it seeded them.
+ */
+export function installDevStove(): Promise<boolean> {
+  if (typeof window === 'undefined' || !window.location) return Promise.resolve(false);
+  return seedDevStove(window.location.search);
 }

@@ -1,2 +1,8 @@
 export { DevStovePanel } from './DevStovePanel';
-export { devStoveHandle, seedDevStove, DEV_STOVE_PARAMETER, type DevStoveHandle } from './devStove';
+export {
+  devStoveHandle,
+  installDevStove,
+  seedDevStove,
+  DEV_STOVE_PARAMETER,
+  type DevStoveHandle,
+} from './devStove';

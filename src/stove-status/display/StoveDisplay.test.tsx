@@ -4,7 +4,7 @@ import { combineEpics } from 'redux-observable';
 
 import { modalDialogEpic } from '../../app/dialog/modalDialog';
 import { ModalDialog } from '../../app';
-import { createAppStore, type AppStore } from '../../app/store/configureStore';
+import { createAppStore, type AppStore } from '../../shell/store/configureStore';
 import { repeaterStatusActions } from '../../pairing';
 import {
   initialStoveStatus,

@@ -3,10 +3,10 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { deviceWidth } from '../../app';
 import {
-  BubbleCheckDrawing,
-  BubbleWarningDrawing,
-  BurnerDefaultDrawing,
-} from '../../assets/img/stoveDisplay/BubbleDrawings';
+  BubbleCheckPicture,
+  BubbleWarningPicture,
+  BurnerDefaultPicture,
+} from '../../assets/img/stoveDisplay';
 import type { BurnerKey } from '../../stove';
 import type { BubbleRecord } from './displayRules';
 
@@ -55,9 +55,9 @@ function ShownBubble(props: StoveDisplayBubbleViewProps) {
             onError={() => setFailedImage(image)}
           />
         ) : (
-          <BurnerDefaultDrawing size={PICTURE_SIZE} />
+          <BurnerDefaultPicture size={PICTURE_SIZE} />
         )}
-        {isError ? <BubbleWarningDrawing size={16} /> : null}
+        {isError ? <BubbleWarningPicture size={16} /> : null}
         <Text
           style={[styles.text, { color: textColor, fontSize: showMinutes ? 10 : NARROW ? 11 : 12 }]}
         >
@@ -79,7 +79,7 @@ function ShownBubble(props: StoveDisplayBubbleViewProps) {
       ) : null}
       {isCompleted ? (
         <View style={styles.check}>
-          <BubbleCheckDrawing size={18} />
+          <BubbleCheckPicture size={18} />
         </View>
       ) : null}
     </View>

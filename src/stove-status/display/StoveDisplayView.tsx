@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { DEFAULT_PADDING_HORIZONTAL, deviceWidth, MediumButton, showModalDialog } from '../../app';
-import { StoveDisplayPicture } from '../../assets/img/stoveDisplay/StoveDisplayPictures';
+import { StoveDisplayPicture } from '../../assets/img/stoveDisplay';
 import type { BurnerKey } from '../../stove';
 import { BURNER_DISPLAY_NAMES, DISPLAY_BURNERS, type DisplayFlags } from './displayRules';
 

@@ -1,18 +1,23 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { NavigationService, screens, store, type RootState } from '../../app';
-import { StoveStatusPicture } from '../../assets/img/common/StoveStatusPictures';
+import { NavigationService, screens, type SharedState } from '../../app';
+import { StoveStatusPicture } from '../../assets/img/stoveStatus';
 import { getAnalytics } from '../../platform/analytics';
+import type { PairingState } from '../../pairing';
 import {
   connectBleActions,
   getPairingStatus,
   getStove,
+  PAIRING_OFFER,
   showUnconnectedStoveDialogAction,
   StoveBase,
   type BurnerKey,
+  type StoveState,
   type StoveStatus,
 } from '../../stove';
+import { statusStore } from '../installedAccess';
+import type { StoveStatusState } from '../state';
 import { connectionTimeoutActions } from '../stoveIndexActions';
 import {
   bubbleRecord,
@@ -25,19 +30,22 @@ import {
 import { StoveDisplayBubbleView } from './StoveDisplayBubbleView';
 import { StoveDisplayView } from './StoveDisplayView';
 
+/** What the stove display and the status icon read. */
+type DisplayState = SharedState & StoveState & StoveStatusState & PairingState;
+
 /** The stored report of the current stove type. */
-export const currentStoveRecord = (state: RootState): StoveStatus | undefined => {
+export const currentStoveRecord = (state: StoveState): StoveStatus | undefined => {
   const { ble } = state.common;
   return ble.currentPairingStoveType ? ble[ble.currentPairingStoveType] : undefined;
 };
 
 /** The stove is linked and active. */
-export const isStoveLinked = (state: RootState): boolean => {
+export const isStoveLinked = (state: StoveState): boolean => {
   const record = currentStoveRecord(state);
   return !!record && getPairingStatus(record);
 };
 
-const selectInputs = (state: RootState): StoveDisplayInputs => ({
+const selectInputs = (state: DisplayState): StoveDisplayInputs => ({
   record: currentStoveRecord(state),
   bubbles: state.common.stoveDisplayBubble,
   recipes: state.screens.stoveIndex,
@@ -95,8 +103,12 @@ export function StoveDisplay(props: StoveDisplayProps) {
 
 export const CONNECTION_CHECK_MS = 10000;
 
-/** Reads the status of the current stove once; the report goes through the status stream. */
-export function readStoveStatus(state: RootState = store.getState()): void {
+/**
+ * Reads the status of the current stove once; the report goes through the status stream.
+ * Without a state given, the store given to `installStoveStatus` tells the stove type.
+ */
+export function readStoveStatus(state: StoveState | undefined = statusStore()?.getState()): void {
+  if (!state) return;
   getStove(state.common.ble.currentPairingStoveType)
     .getAndCallbackStatusData()
     .catch(() => undefined);
@@ -111,6 +123,8 @@ export function pressStoveStatusIcon(): void {
   setTimeout(() => {
     getAnalytics().logEvent('screen_view_custom', { type: 'status' });
     NavigationService.navigate(screens.stoveIndex);
+    const store = statusStore();
+    if (!store) return;
     const state = store.getState();
     const onScreen = state.common.currentScreen.currentScreen === screens.stoveIndex;
     if (isStoveLinked(state) && onScreen) {
@@ -122,16 +136,7 @@ export function pressStoveStatusIcon(): void {
       void StoveBase.bleIsConnected()
         .catch(() => false)
         .then((connected) => {
-          if (!connected) {
-            store.dispatch(
-              showUnconnectedStoveDialogAction({
-                leftButton: true,
-                leftButtonText: 'ペアリング',
-                leftNavigateTo: screens.pairingStatus,
-                closeButton: true,
-              }),
-            );
-          }
+          if (!connected) store.dispatch(showUnconnectedStoveDialogAction(PAIRING_OFFER));
         });
     }, CONNECTION_CHECK_MS);
     store.dispatch(connectionTimeoutActions.register({ connectionTimeout }));
@@ -160,7 +165,7 @@ export function StoveStatusIconComponent({
 
 /** The stove button at the right end of the headers. */
 export function StoveStatusIcon() {
-  const iconPath = useSelector((state: RootState) => getIconPath(currentStoveRecord(state)));
+  const iconPath = useSelector((state: StoveState) => getIconPath(currentStoveRecord(state)));
   return <StoveStatusIconComponent iconPath={iconPath} onPress={pressStoveStatusIcon} />;
 }
 

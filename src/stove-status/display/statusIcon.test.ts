@@ -1,15 +1,10 @@
+// Before the app's modules: the scenario sets up the HTTP client for the fake server.
+import { startScenario, until, advance, type Scenario } from '../../../sim/scenario';
 import { changeCurrentScreenAction, screens } from '../../app';
-import { endScenario, startScenario, until, advance, type Scenario } from '../../../sim/scenario';
 import { connectBleActions, showUnconnectedStoveDialogAction } from '../../stove';
 import { pressStoveStatusIcon } from './bindings';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 let s: Scenario | undefined;
-afterEach(async () => {
-  await endScenario(s);
-  s = undefined;
-});
 
 const ofType = (type: string) => s!.trace.filter((action) => action.type === type);
 const pairingOffers = () =>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { NavigationService, screens } from '../../app';
-import { focusedScreen, renderApp, step } from '../../app/navigation/testApp';
+import { focusedScreen, renderApp, step } from '../../../test-support/renderApp';
 import { setAppWebView, type AppWebViewProps } from '../../platform/webview';
 
 let shown: AppWebViewProps[] = [];

@@ -5,19 +5,19 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import {
-  ArrowLeftPicture,
   DEFAULT_PADDING_HORIZONTAL,
   MenuButton,
+  NETWORK_ERROR_TEXT,
+  NETWORK_ERROR_TITLE,
   NavigationService,
   screens,
   showModalDialog,
-  type RootState,
 } from '../../app';
+import type { PairingState } from '../../pairing';
+import { ArrowLeftPicture } from '../../assets/img/header';
 import { AppWebView } from '../../platform/webview';
 
 export const ERROR_PAGE_DELAY_MS = 100;
-export const LOAD_FAILED_TITLE = '通信できませんでした';
-export const LOAD_FAILED_TEXT = '通信環境の良い場所で再度アクセスしてください。';
 export const LOAD_FAILED_PAGE_TEXT = '読み込みできませんでした';
 
 export interface ErrorCodeParams {
@@ -52,8 +52,8 @@ function ErrorCodeHeaderLeft({ backPrevScreen }: { backPrevScreen: boolean }) {
 
 const showLoadFailure = () =>
   showModalDialog({
-    title: LOAD_FAILED_TITLE,
-    text: LOAD_FAILED_TEXT,
+    title: NETWORK_ERROR_TITLE,
+    text: NETWORK_ERROR_TEXT,
     buttonText: 'OK',
     onPress: () => NavigationService.back(),
     ignoreOnPressBackground: true,
@@ -67,7 +67,7 @@ export function ErrorCodeScreen({
   route: RouteProp<ParamListBase>;
   navigation: object;
 }) {
-  const errorUrl = useSelector((state: RootState) => state.common.stoveEquipment.errorUrl);
+  const errorUrl = useSelector((state: PairingState) => state.common.stoveEquipment.errorUrl);
   const params = (route.params ?? {}) as ErrorCodeParams;
   const backPrevScreen = params.backPrevScreen === true;
   // Read once: a later navigation to this screen with another code keeps the page.

@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { StoppingPicture } from '../../assets/img/common/StoveStatusPictures';
+import { StoppingPicture } from '../../assets/img/stoveStatus';
 
 /** The Android back button leaves the modal open. */
 const ignoreBack = () => {};

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { startFakeServer, type FakeServer } from '../../../sim/server';
 import { localDevSettings } from '../../../sim/server/env';
 import { NavigationService, screens, signUpActions } from '../../app';
-import { focusedScreen, renderApp, step } from '../../app/navigation/testApp';
+import { focusedScreen, renderApp, step } from '../../../test-support/renderApp';
 import {
   IOTServerConnectionActions,
   pairingDataActions,

@@ -1,14 +1,24 @@
 import type { Action, Dispatch } from 'redux';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import { NavigationService, screens, type RootState } from '../../app';
-import { connectBleActions } from '../../stove';
+import { NavigationService, screens, type SharedState } from '../../app';
+import type { MemberState } from '../../member';
+import type { PairingState } from '../../pairing';
+import { connectBleActions, type StoveState } from '../../stove';
 import { isStoveLinked, readStoveStatus, StoveDisplay } from '../display';
+import type { StoveStatusState } from '../state';
 import { fetchPairedCookStoveStatusActions } from '../stoveIndexActions';
 import { refreshRoute, sliderRecipesOf } from './stoveIndexRules';
 import { StoveIndexView, type StoveIndexViewProps } from './StoveIndexView';
 
-const selectProps = (state: RootState) => ({
+/** What the stove tab reads. */
+type StoveIndexScreenState = SharedState &
+  StoveState &
+  StoveStatusState &
+  PairingState &
+  MemberState;
+
+const selectProps = (state: StoveIndexScreenState) => ({
   pairingBle: isStoveLinked(state),
   LANConnectionRecognition: state.common.repeaterStatus.LANConnectionRecognition,
   iotAvailable: state.common.iotServerConnection.iotAvailable,
@@ -26,13 +36,15 @@ export function StoveIndexScreen({ navigation }: { navigation: object }) {
     shallowEqual,
   );
   const dispatch = useDispatch<Dispatch<Action>>();
+  const store = useStore<StoveIndexScreenState>();
+  const readStatus = () => readStoveStatus(store.getState());
   const sliderRecipes = sliderRecipesOf(stoveIndex, grillModeAvailable);
   const onUpdateStatusWifi = () => dispatch(fetchPairedCookStoveStatusActions.started());
 
   const onRefresh = () => {
     switch (refreshRoute({ ...props, alreadyPosted })) {
       case 'bluetooth':
-        readStoveStatus();
+        readStatus();
         break;
       case 'server':
         onUpdateStatusWifi();
@@ -51,7 +63,7 @@ export function StoveIndexScreen({ navigation }: { navigation: object }) {
       sliderRecipes={sliderRecipes}
       navigation={navigation as StoveIndexViewProps['navigation']}
       onFocus={() => {
-        if (props.pairingBle) readStoveStatus();
+        if (props.pairingBle) readStatus();
       }}
       onRefresh={onRefresh}
       onPressLanWarning={() => NavigationService.navigate(screens.staticFaq)}

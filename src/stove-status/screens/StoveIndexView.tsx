@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { DEFAULT_PADDING_HORIZONTAL, deviceWidth, KelvraIcon } from '../../app';
-import { StoveStatusPicture } from '../../assets/img/common/StoveStatusPictures';
+import { DEFAULT_PADDING_HORIZONTAL, deviceWidth } from '../../app';
+import { KelvraIcon } from '../../assets/img/icons';
+import { StoveStatusPicture } from '../../assets/img/stoveStatus';
 import { RecipeOnStoveSlider } from '../../auto-cook';
 import type { BurnerKey } from '../../stove';
 import { DevStovePanel } from '../dev';

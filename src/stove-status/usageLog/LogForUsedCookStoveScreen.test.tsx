@@ -5,7 +5,7 @@ import { startFakeServer, type FakeServer } from '../../../sim/server';
 import { localDevSettings } from '../../../sim/server/env';
 import { NavigationService, screens, signUpActions } from '../../app';
 import { repeaterStatusActions } from '../../pairing';
-import { renderApp, step } from '../../app/navigation/testApp';
+import { renderApp, step } from '../../../test-support/renderApp';
 import { setBuildSettings } from '../../platform/buildConfig';
 import { createRecordingUrlOpener, setUrlOpener } from '../../platform/urlOpener';
 

@@ -18,16 +18,16 @@ import {
   PartBalloonPicture,
   SortGroupPicture,
   ZeroRecordPicture,
-} from '../../assets/img/stoveStatus/UsageLogPictures';
+} from '../../assets/img/stoveStatus';
+import { KelvraIcon } from '../../assets/img/icons';
 import {
   config,
   DEFAULT_PADDING_HORIZONTAL,
   deviceWidth,
-  KelvraIcon,
   screens,
   showModalDialog,
-  type RootState,
 } from '../../app';
+import type { PairingState } from '../../pairing';
 import { getUrlOpener } from '../../platform/urlOpener';
 import { LANConnectionRecognition as LanStates } from '../../stove';
 import {
@@ -39,6 +39,7 @@ import {
   type UsageLogEvent,
   type UsageLogSort,
 } from './usageLogActions';
+import type { StoveStatusState } from '../state';
 import type { LogForUsedCookStoveState } from './usageLogReducer';
 import {
   CHART_DAYS,
@@ -259,9 +260,9 @@ export function LogForUsedCookStoveView(props: LogForUsedCookStoveViewProps) {
 
 /** The usage log: the week's use of the paired stove and its event log. */
 export function LogForUsedCookStoveScreen({ navigation }: { navigation: object }) {
-  const slice = useSelector((state: RootState) => state.screens.logForUsedCookStove);
+  const slice = useSelector((state: StoveStatusState) => state.screens.logForUsedCookStove);
   const lanState = useSelector(
-    (state: RootState) => state.common.repeaterStatus.LANConnectionRecognition,
+    (state: PairingState) => state.common.repeaterStatus.LANConnectionRecognition,
   );
   const dispatch = useDispatch<Dispatch<Action>>();
   return (

@@ -4,7 +4,7 @@ import { startFakeServer, USAGE_EVENTS, type FakeServer } from '../../../sim/ser
 import { localDevSettings } from '../../../sim/server/env';
 import { signUpActions } from '../../app';
 import { modalDialogEpic } from '../../app/dialog/modalDialog';
-import { createAppStore, type AppStore } from '../../app/store/configureStore';
+import { createAppStore, type AppStore } from '../../shell/store/configureStore';
 import { setBuildSettings } from '../../platform/buildConfig';
 import {
   fetchEventLogActions,

@@ -3,8 +3,9 @@ import { combineEpics } from 'redux-observable';
 import { defer, merge, of, type Observable } from 'rxjs';
 import { catchError, exhaustMap, filter, map } from 'rxjs/operators';
 
-import type { AppEpic } from '../../app';
+import type { AppEpic, SharedState } from '../../app';
 import { IOTServerConnectionActions } from '../../pairing';
+import type { StoveStatusState } from '../state';
 import {
   fetchEventLogActions,
   fetchMoreEventLogActions,
@@ -16,10 +17,11 @@ import {
 } from './usageLogActions';
 import { fetchEventLog, fetchUsageStats } from './usageLogRequests';
 
+type UsageLogEpic = AppEpic<SharedState & StoveStatusState>;
 type StatsGroup = typeof fetchUsageStatsActions;
 
 const usageStatsEpic =
-  (group: StatsGroup): AppEpic =>
+  (group: StatsGroup): UsageLogEpic =>
   (action$, state$) =>
     action$.pipe(
       filter(group.started.match),
@@ -36,7 +38,7 @@ const usageStatsEpic =
  * refresh) starts a new generation; an answer of an earlier generation is dropped, so the list
  * never mixes a late page into the newer one.
  */
-const eventLogEpic: AppEpic = (action$, state$) => {
+const eventLogEpic: UsageLogEpic = (action$, state$) => {
   let generation = 0;
 
   const answerOf = (
@@ -100,7 +102,7 @@ const firstPageGroups = [
 ];
 
 /** The answers of the statistics and first pages tell whether the stove's server is reachable. */
-const serverReachEpic: AppEpic = (action$) =>
+const serverReachEpic: UsageLogEpic = (action$) =>
   action$.pipe(
     map((action) => {
       if (firstPageGroups.some((group) => group.done.match(action))) return true;
@@ -112,7 +114,7 @@ const serverReachEpic: AppEpic = (action$) =>
     map((iotAvailable) => IOTServerConnectionActions.update({ iotAvailable })),
   );
 
-export const logForUsedCookStoveEpic: AppEpic = combineEpics(
+export const logForUsedCookStoveEpic: UsageLogEpic = combineEpics(
   usageStatsEpic(fetchUsageStatsActions),
   usageStatsEpic(refreshUsageStatsActions),
   eventLogEpic,

@@ -1,9 +1,9 @@
+import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { EMPTY, defer, from, of, timer } from 'rxjs';
+import { EMPTY, Observable, defer, from, of, timer } from 'rxjs';
 import { catchError, exhaustMap, filter, map, mergeMap, switchMap, tap } from 'rxjs/operators';
 
-import { appLog, NavigationService, screens, showModalDialog, type AppEpic } from '../../app';
-import { getAnalytics } from '../../platform/analytics';
+import { modalDialogActions, type AppEpic } from '../../app';
 import {
   BleSpinnerModalActions,
   bleCommunicationFailedAction,
@@ -15,133 +15,69 @@ import {
   showUnconnectedStoveDialogAction,
   startPairingBleAction,
   updateStoveStatusActions,
+  type AfterPairingParams,
   type ConnectBleParams,
 } from '../bleActions';
+import type { LinkState } from '../state';
 import { StoveBase } from '../stoves/StoveBase';
 import { getWifiTypeFromStoveClassId } from '../stoveTypeLookups';
-import {
-  BluetoothPermissionRequiredMessage,
-  LocationServicePermissionRequiredMessage,
-  LocationServiceUnavailableMessage,
-  NetworkErrorMessage,
-  settingsDialog,
-} from './dialogs';
-import {
-  CONNECT_SUPERSEDED,
-  openAppBluetoothSetting,
-  openAppLocationServiceSetting,
-  openBluetoothSetting,
-  openLocationServiceSetting,
-} from './lifecycle';
+import { PAIRING_OFFER, failureDialog, linkDialogs } from './dialogs';
+import { CONNECT_SUPERSEDED } from './lifecycle';
 import { pairingDataActions } from './pairingLinkActions';
 import { NOT_SCAN, checkBleConnection, connectBle, updateStoveAndRepeaterData } from './routines';
 
-export const POWER_OFF_RECONNECT_MS = 10000;
+type LinkEpic = AppEpic<LinkState>;
 
-/** The text form of a connect failure: the text itself; an error object never matches. */
-const errorText = (error: unknown): string => (typeof error === 'string' ? error : '');
+export const POWER_OFF_RECONNECT_MS = 10000;
 
 const superseded = (error: unknown) => error === CONNECT_SUPERSEDED;
 
-/** The dialog of a named failure text, or null for any other failure. */
-function namedFailureDialog(error: unknown) {
-  switch (errorText(error)) {
-    case LocationServiceUnavailableMessage:
-      return settingsDialog(
-        '位置情報サービスが無効です',
-        '設定画面より、位置情報サービスを有効にしてください。',
-        openLocationServiceSetting,
-      );
-    case LocationServicePermissionRequiredMessage:
-      return settingsDialog(
-        '位置情報のアプリ権限がありません',
-        '設定画面より、位置情報の許可をONにしてください。',
-        openAppLocationServiceSetting,
-      );
-    case BluetoothPermissionRequiredMessage:
-      return settingsDialog(
-        'Bluetoothのアプリ権限がありません',
-        '設定画面より、Bluetoothの許可をONにしてください。',
-        openAppBluetoothSetting,
-      );
-    case NetworkErrorMessage:
-      return settingsDialog(
-        '通信できませんでした',
-        '通信環境の良い場所で再度アクセスしてください。',
-      );
-    default:
-      return null;
-  }
-}
-
-export const PAIRING_FAILED_TITLE = 'ペアリングに失敗しました';
-const PAIRING_FAILED_TEXT = [
-  '・BluetoothがONになっていることを確認してください。',
-  '・コンロなどの電源が入っていることを確認してください。',
-  '※詳しくは__LINK__をご確認ください。',
-].join('\n');
-
-function showPairingFailureDialog(error: unknown): void {
-  const named = namedFailureDialog(error);
-  if (named) {
-    showModalDialog(named);
-    return;
-  }
-  showModalDialog({
-    title: PAIRING_FAILED_TITLE,
-    text: PAIRING_FAILED_TEXT,
-    buttonText: 'OK',
-    ignoreOnPressBackground: true,
-    hyperlinkText: 'FAQ',
-    hyperlink: () => {
-      getAnalytics().logEvent('screen_view_custom', { type: 'faq' });
-      NavigationService.navigate(screens.staticFaq);
-    },
-    leftButton: true,
-    leftButtonText: '設定画面',
-    onPressLeft: () => {
-      openBluetoothSetting().catch((e: unknown) => appLog.warn('[ble] settings not opened', e));
-    },
-  });
-}
-
-export const UNCONNECTED_STOVE_TITLE = 'コンロと接続されていません';
-const UNCONNECTED_LAST_LINE =
-  '※上記の操作をしても接続されない場合は、ペアリングを解除して、再度ペアリングをしてください。';
-
-function unconnectedStoveText(classId: string): string {
-  return [
-    '・BluetoothがONになっていることを確認してください。(設定画面は__LINK__)',
-    classId.includes('W21')
-      ? '・「設定」スイッチを押し、コンロの電源を入れてください。'
-      : '・コンロなどの電源が入っていることを確認してください。',
-    UNCONNECTED_LAST_LINE,
-  ].join('\n');
-}
+const showDialog = modalDialogActions.show;
 
 const failedOf = (error: unknown) => (superseded(error) ? 'superseded' : 'failed');
 
+/**
+ * The reads after a connect, as actions: each registration update as soon as its read is in,
+ * then the end of the reads or the failed connect.
+ */
+const readsAfterConnect = (payload: AfterPairingParams) =>
+  new Observable<Action>((subscriber) => {
+    updateStoveAndRepeaterData(payload.result, (fields) =>
+      subscriber.next(pairingDataActions.update(fields)),
+    ).then(
+      (result) => {
+        subscriber.next(getAfterPairingActions.done({ params: payload, result }));
+        subscriber.complete();
+      },
+      (error: unknown) => {
+        subscriber.next(connectBleActions.failed({ params: payload.params, error }));
+        subscriber.complete();
+      },
+    );
+  });
+
 // 1
-const pairingFailureEpic: AppEpic = (action$) =>
+const pairingFailureEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(connectBleActions.failed.match),
     filter((action) => !!action.payload.params?.isPairing),
     mergeMap(({ payload }) => {
-      showPairingFailureDialog(payload.error);
-      // A connect refused because the paired stove is linked never wipes that stove.
-      return payload.error === NOT_SCAN ? EMPTY : of(resetDataWhenUnpairingAction());
+      const dialog = showDialog(failureDialog(payload.error) ?? linkDialogs.pairingFailed);
+      // The dialog goes before the wipe, as when it was shown from here directly. A connect
+      // refused because the paired stove is linked never wipes that stove.
+      return payload.error === NOT_SCAN ? of(dialog) : of(dialog, resetDataWhenUnpairingAction());
     }),
   );
 
 // 2
-const relayEpic: AppEpic = (action$) =>
+const relayEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(updateStoveStatusActions.willUpdateStoveStatus.match),
     map(({ payload }) => updateStoveStatusActions.updateStoveStatus(payload)),
   );
 
 // 3
-const connectAfterCheckEpic: AppEpic = (action$, state$) =>
+const connectAfterCheckEpic: LinkEpic = (action$, state$) =>
   action$.pipe(
     filter(checkBleConnectionActions.done.match),
     filter(({ payload }) => payload.result === false),
@@ -159,7 +95,7 @@ const connectAfterCheckEpic: AppEpic = (action$, state$) =>
   );
 
 // 4
-const checkEpic: AppEpic = (action$) =>
+const checkEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(checkBleConnectionActions.started.match),
     exhaustMap(({ payload }) => {
@@ -177,7 +113,7 @@ const checkEpic: AppEpic = (action$) =>
   );
 
 // 5
-const connectStartedEpic: AppEpic = (action$) =>
+const connectStartedEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(connectBleActions.started.match),
     map(({ payload }) =>
@@ -189,7 +125,7 @@ const connectStartedEpic: AppEpic = (action$) =>
   );
 
 // 6
-const connectDoneEpic: AppEpic = (action$, state$) =>
+const connectDoneEpic: LinkEpic = (action$, state$) =>
   action$.pipe(
     filter(connectBleActions.done.match),
     map(({ payload }) => {
@@ -208,21 +144,14 @@ const connectDoneEpic: AppEpic = (action$, state$) =>
   );
 
 // 7
-const afterPairingEpic: AppEpic = (action$) =>
+const afterPairingEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(getAfterPairingActions.started.match),
-    exhaustMap(({ payload }) =>
-      defer(() => updateStoveAndRepeaterData(payload.result)).pipe(
-        map((result) => getAfterPairingActions.done({ params: payload, result })),
-        catchError((error: unknown) =>
-          of(connectBleActions.failed({ params: payload.params, error })),
-        ),
-      ),
-    ),
+    exhaustMap(({ payload }) => readsAfterConnect(payload)),
   );
 
 // 8
-const startPairingEpic: AppEpic = (action$) =>
+const startPairingEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(startPairingBleAction.match),
     exhaustMap(() => {
@@ -237,7 +166,7 @@ const startPairingEpic: AppEpic = (action$) =>
   );
 
 // 9
-const resetOnFailureEpic: AppEpic = (action$) =>
+const resetOnFailureEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(connectBleActions.failed.match),
     tap(() => StoveBase.bleReset()),
@@ -245,7 +174,7 @@ const resetOnFailureEpic: AppEpic = (action$) =>
   );
 
 // 10
-const communicationFailedEpic: AppEpic = (action$, state$) =>
+const communicationFailedEpic: LinkEpic = (action$, state$) =>
   action$.pipe(
     filter(connectBleActions.failed.match),
     filter(() => !!state$.value.common.stoveEquipment.bleUuid),
@@ -253,56 +182,40 @@ const communicationFailedEpic: AppEpic = (action$, state$) =>
   );
 
 // 11
-const failureDialogEpic: AppEpic = (action$, state$) =>
+const failureDialogEpic: LinkEpic = (action$, state$) =>
   action$.pipe(
     filter(connectBleActions.failed.match),
     filter(({ payload }) => !payload.params?.hideAlert && !payload.params?.isPairing),
     filter(() => !!state$.value.common.pairingData.bleUuid),
-    mergeMap(({ payload }) => {
-      const named = namedFailureDialog(payload.error);
-      if (named) {
-        showModalDialog(named);
-        return EMPTY;
-      }
-      return of(
-        showUnconnectedStoveDialogAction({
-          leftButton: true,
-          leftButtonText: 'ペアリング',
-          leftNavigateTo: screens.pairingStatus,
-          closeButton: true,
-        }),
-      );
+    map(({ payload }) => {
+      const named = failureDialog(payload.error);
+      return named ? showDialog(named) : showUnconnectedStoveDialogAction(PAIRING_OFFER);
     }),
   );
 
 // 12
-const hideSpinnerOnFailureEpic: AppEpic = (action$) =>
+const hideSpinnerOnFailureEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(connectBleActions.failed.match),
     map(() => BleSpinnerModalActions.hide()),
   );
 
 // 13
-const unconnectedStoveDialogEpic: AppEpic = (action$, state$) =>
+const unconnectedStoveDialogEpic: LinkEpic = (action$, state$) =>
   action$.pipe(
     filter(showUnconnectedStoveDialogAction.match),
-    tap(({ payload }) => {
-      showModalDialog({
-        title: UNCONNECTED_STOVE_TITLE,
-        text: unconnectedStoveText(state$.value.common.stoveEquipment.cookStoveClassId || ''),
-        buttonText: 'OK',
-        hyperlinkText: 'こちら',
-        hyperlink: () => {
-          openBluetoothSetting().catch((e: unknown) => appLog.warn('[ble] settings not opened', e));
-        },
-        ...(payload ?? {}),
-      });
-    }),
-    mergeMap(() => EMPTY),
+    map(({ payload }) =>
+      showDialog(
+        linkDialogs.unconnectedStove(
+          state$.value.common.stoveEquipment.cookStoveClassId || '',
+          payload ?? {},
+        ),
+      ),
+    ),
   );
 
 // 14
-const powerOffTimerEpic: AppEpic = (action$) =>
+const powerOffTimerEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(bleOnDisconnectionActions.set.match),
     switchMap(({ payload }) =>
@@ -313,13 +226,13 @@ const powerOffTimerEpic: AppEpic = (action$) =>
   );
 
 // 15
-const powerOffReconnectEpic: AppEpic = (action$) =>
+const powerOffReconnectEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(bleOnDisconnectionActions.start.match),
     mergeMap(() => from(Promise.resolve(StoveBase.bleReconnect())).pipe(mergeMap(() => EMPTY))),
   );
 
-export const bleConnectionEpicMembers: readonly [string, AppEpic][] = [
+export const bleConnectionEpicMembers: readonly [string, LinkEpic][] = [
   ['pairingFailure', pairingFailureEpic],
   ['relay', relayEpic],
   ['connectAfterCheck', connectAfterCheckEpic],
@@ -337,6 +250,6 @@ export const bleConnectionEpicMembers: readonly [string, AppEpic][] = [
   ['powerOffReconnect', powerOffReconnectEpic],
 ];
 
-export const bleConnectionEpics: AppEpic = combineEpics(
+export const bleConnectionEpics: LinkEpic = combineEpics(
   ...bleConnectionEpicMembers.map(([, epic]) => epic),
 );

@@ -1,24 +1,12 @@
 import type { Action } from 'redux';
 
+// Before the app's modules: the scenario sets up the HTTP client for the fake server.
+import { advance, startScenario, types, until, type Scenario } from '../../../sim/scenario';
 import { ORDER } from '../../../sim/stove';
-import {
-  advance,
-  endScenario,
-  startScenario,
-  types,
-  until,
-  type Scenario,
-} from '../../../sim/scenario';
 import { connectBleActions } from '../bleActions';
 import { bleLink } from './lifecycle';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 let s: Scenario | undefined;
-afterEach(async () => {
-  await endScenario(s);
-  s = undefined;
-});
 
 const reads = (scenario: Scenario) =>
   scenario.stove.received

@@ -1,7 +1,10 @@
 export * from './dialogs';
+export * from './platformSteps';
 export * from './lifecycle';
 export * from './pairingLinkActions';
+export * from './requests';
 export * from './routines';
+export { installStoveLink } from './install';
 export {
   bleConnectionEpics,
   bleConnectionEpicMembers,

@@ -1,23 +1,18 @@
 import type { Action } from 'redux';
 
-import { advance, endScenario, startScenario, until, type Scenario } from '../../../sim/scenario';
+// Before the app's modules: the scenario sets up the HTTP client for the fake server.
+import { advance, startScenario, until, type Scenario } from '../../../sim/scenario';
 import { connectBleActions, startPairingBleAction } from '../bleActions';
 import { ble } from '../transport/bleTransport';
+import { bleLink } from './lifecycle';
 import {
-  bleLink,
   openAppBluetoothSetting,
   openAppLocationServiceSetting,
   openBluetoothSetting,
   openLocationServiceSetting,
-} from './lifecycle';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+} from './platformSteps';
 
 let s: Scenario | undefined;
-afterEach(async () => {
-  await endScenario(s);
-  s = undefined;
-});
 
 const has = (trace: Action[], type: string) => trace.some((a) => a.type === type);
 const hang = () => new Promise<void>(() => {});

@@ -1,20 +1,20 @@
-import { apiClient, appLog, store, userHeaders } from '../../app';
-import {
-  getBleManager,
-  type BleState,
-  type BleSubscription,
-  type Peripheral,
-} from '../../platform/ble';
-import { getDeviceInfo } from '../../platform/deviceInfo';
-import { getLocationService } from '../../platform/locationService';
-import { getPermissions, type RuntimePermission } from '../../platform/permissions';
-import { getSettingsOpener } from '../../platform/settingsOpener';
-import { getUrlOpener } from '../../platform/urlOpener';
-import { BleSpinnerModalActions, connectBleActions, updateStoveStatusActions } from '../bleActions';
+import type { Action } from 'redux';
+
+import { appLog, modalDialogActions, type ModalDialogPayload, type StoreAccess } from '../../app';
+import { getBleManager, type BleSubscription, type Peripheral } from '../../platform/ble';
+import { getPermissions } from '../../platform/permissions';
+import { connectBleActions, updateStoveStatusActions } from '../bleActions';
+import type { LinkState } from '../state';
 import type { EquipmentData } from '../stoves/StoveBase';
 import { getStove } from '../stoves/generations';
 import { getStoveTypeFromStoveClassId, getWifiTypeFromStoveClassId } from '../stoveTypeLookups';
-import { BLE_WRITING_ERROR, ble, sleep, type TransactionResult } from '../transport/bleTransport';
+import {
+  BLE_WRITING_ERROR,
+  ble,
+  sleep,
+  type LinkLifecycle,
+  type TransactionResult,
+} from '../transport/bleTransport';
 import {
   isTelegramReply,
   stoveNotifyCharacteristicUuid,
@@ -25,9 +25,17 @@ import {
   LocationServicePermissionRequiredMessage,
   LocationServiceUnavailableMessage,
   NetworkErrorMessage,
-  settingsDialog,
-  show,
+  linkDialogs,
 } from './dialogs';
+import {
+  addBluetoothAdapterStateListener,
+  checkBluetoothAdapterState,
+  isLocationServiceUnavailable,
+  onIos,
+  requestLocationPermission,
+  requestNearbyDevicePermissions,
+} from './platformSteps';
+import { getStoveClassId } from './requests';
 
 export const SUCCESS_PAIRING = 'Success Pairing';
 export const BLE_CONNECTION_ERROR = 'BLE Connection Error';
@@ -54,17 +62,6 @@ const LOST_LINK_RECONNECT_MS = 10;
 /** Waits before the connect request that follows a failed connect, in seconds. */
 export const RECONNECT_BACKOFF_SECONDS = [1, 2, 4, 8, 16, 30] as const;
 
-const ENABLED_STATES: Record<BleState, string> = {
-  on: 'PoweredOn',
-  off: 'PoweredOff',
-  unauthorized: 'Unauthorized',
-  unsupported: 'Unsupported',
-  resetting: 'Resetting',
-  unknown: 'Unknown',
-  turning_on: 'Resetting',
-  turning_off: 'Resetting',
-};
-
 export type ConnectSuccess = (
   deviceId: string,
   classId: string,
@@ -73,106 +70,12 @@ export type ConnectSuccess = (
 export type ScanFind = (prefix: string, productCode: string) => void;
 export type LinkFailure = (error?: string) => void;
 
-/** Phones only: the browser build behaves as Android, whose steps the simulator serves. */
-const onIos = () => getDeviceInfo().platform === 'ios';
-const isPaired = () => !!store.getState().common.stoveEquipment.bleUuid;
-const storedClassId = () => store.getState().common.stoveEquipment.cookStoveClassId || '';
-
-/** The adapter state text of the central library's state. */
-export function adapterStateText(state: BleState | string): string {
-  return ENABLED_STATES[state as BleState] ?? 'Unknown';
-}
-
-export async function checkBluetoothAdapterState(): Promise<string> {
-  return adapterStateText(await getBleManager().checkState());
-}
-
-/** Reports the adapter state at once and then each change; repeats of a state are dropped. */
-export function addBluetoothAdapterStateListener(
-  callback: (state: string) => void,
-): BleSubscription {
-  let removed = false;
-  let last: string | null = null;
-  const report = (state: string) => {
-    if (removed || state === last) return;
-    last = state;
-    callback(state);
-  };
-  const events = getBleManager().onDidUpdateState(({ state }) => report(adapterStateText(state)));
-  // Read after the caller holds the subscription: the read may report through the events too.
-  Promise.resolve()
-    .then(checkBluetoothAdapterState)
-    .then(report, (error: unknown) => appLog.warn('[ble] adapter state not read', error));
-  return {
-    remove: () => {
-      removed = true;
-      events.remove();
-    },
-  };
-}
-
-async function openOnIos(url: string): Promise<void> {
-  try {
-    await getUrlOpener().openURL(url);
-  } catch (error) {
-    appLog.warn('[ble] could not open', url, error);
-  }
-}
-
-export async function openBluetoothSetting(): Promise<void> {
-  if (onIos()) return openOnIos('App-prefs:root=Bluetooth');
-  await getSettingsOpener().startActivity('android.settings.BLUETOOTH_SETTINGS');
-}
-
-export async function openAppBluetoothSetting(): Promise<void> {
-  if (onIos()) return openOnIos('app-settings:root=Bluetooth');
-  await getSettingsOpener().openAppSettings();
-}
-
-export async function openLocationServiceSetting(): Promise<boolean> {
-  if (onIos()) {
-    await openOnIos('App-prefs:root=Privacy');
-    return false;
-  }
-  await getSettingsOpener().startActivity('android.settings.LOCATION_SOURCE_SETTINGS');
-  return getLocationService().isEnabled();
-}
-
-export async function openAppLocationServiceSetting(): Promise<boolean> {
-  if (onIos()) await openOnIos('app-settings:root=Location');
-  else await getSettingsOpener().openAppSettings();
-  return false;
-}
-
-const DIALOG_A = () =>
-  settingsDialog(
-    '位置情報サービスが無効です',
-    '設定画面より、位置情報サービスを有効にしてください。',
-    openLocationServiceSetting,
-  );
-const DIALOG_B = () =>
-  settingsDialog(
-    '付近のデバイスへのアクセス権限がありません',
-    '設定画面より、付近のデバイスの権限をONにしてください',
-    openAppBluetoothSetting,
-  );
-const DIALOG_C = () =>
-  settingsDialog(
-    'Bluetoothのアプリ権限がありません',
-    '設定画面より、Bluetoothの許可をONにしてください',
-    openAppBluetoothSetting,
-  );
-const DIALOG_D = () =>
-  settingsDialog(
-    '位置情報のアプリ権限がありません',
-    '設定画面より、位置情報の許可をONにしてください。',
-    openAppLocationServiceSetting,
-  );
-
 /**
- * The upper half of the transport: permissions, adapter state, scan, connect with its platform
- * pairing step, lost links and resets. Every reset starts a new attempt; the steps of an attempt
- * that a reset replaced end quietly, so an older attempt never undoes a newer one.
+ * The upper half of the transport, the link's state machine: the permission and adapter checks
+ * of a start, scan, connect with its platform pairing step, lost links and resets. Every reset
+ * starts a new attempt; the steps of an attempt that a reset replaced end quietly, so an older
+ * attempt never undoes a newer one. It reads the paired stove from, and reports to, the store
+ * installed with `setStoreAccess`; without one it reads no stove as paired and reports nothing.
  */
 export class BleLink {
   targetUuid: string | null = null;
@@ -189,6 +92,28 @@ export class BleLink {
   private failedConnects = 0;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private centralStarted = false;
+  private access: StoreAccess<LinkState> | null = null;
+
+  /** Installs the store the link reads the paired stove from and reports to; null removes it. */
+  setStoreAccess(access: StoreAccess<LinkState> | null): void {
+    this.access = access;
+  }
+
+  private dispatch(action: Action): void {
+    this.access?.dispatch(action);
+  }
+
+  private showDialog(dialog: ModalDialogPayload): void {
+    this.dispatch(modalDialogActions.show(dialog));
+  }
+
+  private isPaired(): boolean {
+    return !!this.access?.getState().common.stoveEquipment.bleUuid;
+  }
+
+  private storedClassId(): string {
+    return this.access?.getState().common.stoveEquipment.cookStoveClassId || '';
+  }
 
   /** Starts the central library once, with its own alerts off. */
   private startCentral(): void {
@@ -232,21 +157,21 @@ export class BleLink {
     const stale = () => token !== this.attempt;
     this.targetUuid = uuid || null;
 
-    const locationGranted = await this.requestLocationPermission();
+    const locationGranted = await requestLocationPermission(() => this.isPaired());
     if (stale()) return;
-    if (await this.isLocationServiceUnavailable()) {
+    if (await isLocationServiceUnavailable()) {
       if (stale()) return;
       this.scanning = false;
-      if (scanOnly) show(DIALOG_A());
+      if (scanOnly) this.showDialog(linkDialogs.locationServiceOff);
       if (!reconnect) onFailure?.(LocationServiceUnavailableMessage);
       return;
     }
     if (stale()) return;
     if (!onIos() && getPermissions().apiLevel() >= 31) {
-      const granted = await this.requestNearbyDevicePermissions();
+      const granted = await requestNearbyDevicePermissions();
       if (stale()) return;
       if (!granted) {
-        if (scanOnly) show(DIALOG_B());
+        if (scanOnly) this.showDialog(linkDialogs.nearbyDevicesRefused);
         else onFailure?.(BluetoothPermissionRequiredMessage);
         return;
       }
@@ -261,11 +186,11 @@ export class BleLink {
     const target = this.targetUuid;
     if (connected.length > 0 && target && connected.some((device) => device.id === target)) {
       ble.setDeviceId(target);
-      void this.connectStove(onSuccess as ConnectSuccess, onFailure, storedClassId(), token);
+      void this.connectStove(onSuccess as ConnectSuccess, onFailure, this.storedClassId(), token);
       return;
     }
     if (!locationGranted) {
-      if (scanOnly) show(DIALOG_D());
+      if (scanOnly) this.showDialog(linkDialogs.locationPermissionRefused);
       onFailure?.(LocationServicePermissionRequiredMessage);
       return;
     }
@@ -280,7 +205,7 @@ export class BleLink {
         if (this.adapterStateSubscription === subscription) this.adapterStateSubscription = null;
         this.scanAndConnect(onSuccess, onFailure, scanOnly, token);
       } else if (state === 'Unauthorized') {
-        if (scanOnly) show(DIALOG_C());
+        if (scanOnly) this.showDialog(linkDialogs.bluetoothRefusedOnSearch);
         else onFailure?.(BluetoothPermissionRequiredMessage);
       } else if (state === 'PoweredOff') {
         subscription.remove();
@@ -316,9 +241,10 @@ export class BleLink {
         const productCode = name.slice(7, 13);
         let classId = '';
         if (this.targetUuid) {
-          classId = storedClassId();
+          classId = this.storedClassId();
         } else {
-          classId = await getStoveClassId(productCode).catch((error: unknown) => {
+          const uuid = this.access?.getState().common.currentUser.uuid ?? '';
+          classId = await getStoveClassId(uuid, productCode).catch((error: unknown) => {
             appLog.warn('[ble] class id lookup failed', error);
             return '';
           });
@@ -391,7 +317,7 @@ export class BleLink {
     const stove = getStove(getStoveTypeFromStoveClassId(classId));
     ble.setStatusCallback(stove.bleCallBack);
     this.scanning = false;
-    store.dispatch(BleSpinnerModalActions.hide());
+    ble.feedback.spinner(false);
     try {
       await this.deviceConnect(id);
       this.abortConnect = null;
@@ -400,7 +326,7 @@ export class BleLink {
         this.failurePath(onFailure, token);
         return;
       }
-      store.dispatch(BleSpinnerModalActions.show());
+      ble.feedback.spinner(true);
       const result = onIos()
         ? await this.iosPairingStove(id, classId)
         : await this.androidPairingStove(id);
@@ -444,7 +370,7 @@ export class BleLink {
     this.stopReadINF();
     this.disConnection();
     onFailure?.();
-    if (isPaired()) this.scheduleReconnect();
+    if (this.isPaired()) this.scheduleReconnect();
   }
 
   private scheduleReconnect(): void {
@@ -453,7 +379,7 @@ export class BleLink {
     this.failedConnects += 1;
     this.reconnectTimer = setTimeout(() => {
       this.reconnectTimer = null;
-      store.dispatch(connectBleActions.started({ reconnect: true, hideAlert: true }));
+      this.dispatch(connectBleActions.started({ reconnect: true, hideAlert: true }));
     }, RECONNECT_BACKOFF_SECONDS[step] * 1000);
   }
 
@@ -463,8 +389,8 @@ export class BleLink {
   }
 
   private async deviceConnect(id: string): Promise<string> {
-    const paired = isPaired();
-    if (!paired) store.dispatch(BleSpinnerModalActions.show());
+    const paired = this.isPaired();
+    if (!paired) ble.feedback.spinner(true);
     this.connecting = true;
     const manager = getBleManager();
     for (let tryNumber = 1; ; tryNumber += 1) {
@@ -489,7 +415,7 @@ export class BleLink {
             .then(
               () =>
                 settle(() => {
-                  store.dispatch(BleSpinnerModalActions.hide());
+                  ble.feedback.spinner(false);
                   resolve();
                 }),
               async () => {
@@ -502,7 +428,7 @@ export class BleLink {
       } catch (error) {
         const reset = error instanceof Error && error.message === BLE_RESET;
         if (tryNumber >= CONNECT_TRIES || reset) {
-          if (!paired) store.dispatch(BleSpinnerModalActions.hide());
+          if (!paired) ble.feedback.spinner(false);
           throw new Error(BLE_CONNECTION_ERROR);
         }
         await sleep(CONNECT_RETRY_GAP_MS);
@@ -593,12 +519,12 @@ export class BleLink {
 
   async onDisConnection(): Promise<void> {
     this.disConnection();
-    store.dispatch(updateStoveStatusActions.reset());
+    this.dispatch(updateStoveStatusActions.reset());
     await sleep(LOST_LINK_RECONNECT_MS);
-    if (isPaired()) {
-      store.dispatch(connectBleActions.started({ reconnect: true, hideAlert: true }));
+    if (this.isPaired()) {
+      this.dispatch(connectBleActions.started({ reconnect: true, hideAlert: true }));
     } else if (!ble.oldUuid) {
-      store.dispatch(
+      this.dispatch(
         connectBleActions.failed({
           params: { isPairing: true },
           error: new Error('onDisconnection in Pairing'),
@@ -613,9 +539,9 @@ export class BleLink {
     const manager = getBleManager();
     this.stateListener = manager.onDidUpdateState(({ state }) => {
       const previous = this.lastAdapterState;
-      if (previous !== null && isPaired()) {
+      if (previous !== null && this.isPaired()) {
         if (state === 'on' && (previous === 'off' || previous === 'turning_on')) {
-          store.dispatch(connectBleActions.started({}));
+          this.dispatch(connectBleActions.started({}));
         } else if (state === 'off' && (previous === 'on' || previous === 'turning_off')) {
           void this.onDisConnection();
         }
@@ -653,41 +579,6 @@ export class BleLink {
     ble.oldUuid = null;
   }
 
-  async requestLocationPermission(): Promise<boolean> {
-    if (onIos()) return true;
-    const permissions = getPermissions();
-    if (permissions.apiLevel() < 23) return true;
-    if (await permissions.check('ACCESS_FINE_LOCATION')) return true;
-    if (isPaired()) return false;
-    return permissions.request('ACCESS_FINE_LOCATION');
-  }
-
-  async requestNearbyDevicePermissions(): Promise<boolean> {
-    if (onIos()) return true;
-    const permissions = getPermissions();
-    if (permissions.apiLevel() < 31) return true;
-    const names: RuntimePermission[] = [
-      'BLUETOOTH_SCAN',
-      'BLUETOOTH_CONNECT',
-      'BLUETOOTH_ADVERTISE',
-    ];
-    try {
-      for (const name of names) {
-        if (await permissions.check(name)) continue;
-        if (!(await permissions.request(name))) return false;
-      }
-      return true;
-    } catch (error) {
-      appLog.warn('[ble] nearby-device permissions failed', error);
-      return false;
-    }
-  }
-
-  async isLocationServiceUnavailable(): Promise<boolean> {
-    if (onIos()) return false;
-    return !(await getLocationService().isEnabled());
-  }
-
   private removeScanListeners(): void {
     for (const subscription of this.scanSubscriptions) subscription.remove();
     this.scanSubscriptions = [];
@@ -699,34 +590,26 @@ export class BleLink {
   }
 }
 
-/** Looks up a product code's class id on the server; fails without one. */
-export async function getStoveClassId(productCode: string): Promise<string> {
-  const uuid = store.getState().common.currentUser.uuid;
-  const answer = await apiClient.get<{ cook_stove_class_id?: unknown }>(
-    `system/cook_stove?hinmei_code=${encodeURIComponent(productCode)}`,
-    { headers: userHeaders(uuid) },
-  );
-  const classId = answer.data?.cook_stove_class_id;
-  return typeof classId === 'string' ? classId : '';
-}
-
 /** The app's one link. */
 export const bleLink = new BleLink();
 
-ble.setLinkLifecycle({
-  getStart: (uuid, onSuccess, onFailure, scanOnly, reconnect) =>
-    bleLink.getStart(
-      uuid ?? null,
-      onSuccess as ConnectSuccess | ScanFind | undefined,
-      onFailure,
-      scanOnly ?? false,
-      reconnect ?? false,
-    ),
-  disConnection: () => bleLink.disConnection(),
-  onDisConnection: () => bleLink.onDisConnection(),
-  getState: () => bleLink.getState(),
-  isConnected: () => bleLink.isConnected(),
-});
+/** The link operations the stove objects reach through the transport. */
+export function linkLifecycleOf(link: BleLink): LinkLifecycle {
+  return {
+    getStart: (uuid, onSuccess, onFailure, scanOnly, reconnect) =>
+      link.getStart(
+        uuid ?? null,
+        onSuccess as ConnectSuccess | ScanFind | undefined,
+        onFailure,
+        scanOnly ?? false,
+        reconnect ?? false,
+      ),
+    disConnection: () => link.disConnection(),
+    onDisConnection: () => link.onDisConnection(),
+    getState: () => link.getState(),
+    isConnected: () => link.isConnected(),
+  };
+}
 
 export const initBluetoothStateListener = () => bleLink.initBluetoothStateListener();
 export const isConnectionTrying = () => bleLink.isConnectionTrying();

@@ -1,14 +1,8 @@
 import type { Action } from 'redux';
 
+// Before the app's modules: the scenario sets up the HTTP client for the fake server.
+import { advance, startScenario, types, until, type Scenario } from '../../../sim/scenario';
 import { bleScanActions } from '../../pairing';
-import {
-  advance,
-  endScenario,
-  startScenario,
-  types,
-  until,
-  type Scenario,
-} from '../../../sim/scenario';
 import {
   connectBleActions,
   getAfterPairingActions,
@@ -16,13 +10,7 @@ import {
   startPairingBleAction,
 } from '../bleActions';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 let s: Scenario | undefined;
-afterEach(async () => {
-  await endScenario(s);
-  s = undefined;
-});
 
 const has = (trace: Action[], type: string) => trace.some((a) => a.type === type);
 const dialog = (scenario: Scenario) => scenario.store.getState().common.modalDialog;

@@ -20,6 +20,19 @@ export const pairingDataActions = {
   update: pairingData<Partial<PairingDataFields>>('UPDATE_STATUS'),
 };
 
+export interface IoTServerLoginFields {
+  mqttClientId: string;
+  mqttCode: string;
+  pairingRegisteredNumber: number;
+}
+
+/** The stove's server login data, read from a status report, on its way to the server. */
+export const receivedIoTServerLoginDataActions = pairingData.async<
+  IoTServerLoginFields,
+  { bleUuid: string; stoveClassId: string },
+  unknown
+>('RECEIVED_IOT_SERVER_LOGIN_DATA');
+
 const searchStove = actionCreatorFactory('Screens/SearchStove');
 
 export const bleScanActions = {

@@ -1,13 +1,17 @@
-import type { Observable } from 'rxjs';
-
-import { appLog, request, store, userHeaders } from '../../app';
-import { BleSpinnerModalActions, type ConnectBleResult } from '../bleActions';
+import { appLog } from '../../app';
+import type { ConnectBleResult } from '../bleActions';
 import { StoveBase, type CommandOutcome, type EquipmentData } from '../stoves/StoveBase';
 import { getStove } from '../stoves/generations';
 import { getStoveTypeFromStoveClassId, getWifiTypeFromStoveClassId } from '../stoveTypeLookups';
-import { pairingDataActions, type PairingDataFields } from './pairingLinkActions';
-import { sleep } from '../transport/bleTransport';
-import { bleLink, type ConnectSuccess, type LinkFailure, type ScanFind } from './lifecycle';
+import type { PairingDataFields } from './pairingLinkActions';
+import { ble, sleep } from '../transport/bleTransport';
+import {
+  CONNECT_SUPERSEDED,
+  bleLink,
+  type ConnectSuccess,
+  type LinkFailure,
+  type ScanFind,
+} from './lifecycle';
 
 export const NOT_SCAN = 'Not Scan';
 export const BLE_CONNECT_FAILURE = 'BLE Connect failure';
@@ -41,14 +45,14 @@ export async function connectBle(
   const connected = await StoveBase.bleIsConnected().catch(() => false);
   StoveBase.bleReset();
   if ((connected && !isPairing) || (!uuid && !isPairing)) throw NOT_SCAN;
-  if (isPairing) store.dispatch(BleSpinnerModalActions.show());
+  if (isPairing) ble.feedback.spinner(true);
   return new Promise<ConnectBleResult>((resolve, reject) => {
     const onSuccess: ConnectSuccess = (deviceId, classId, equipment) => {
-      store.dispatch(BleSpinnerModalActions.show());
+      ble.feedback.spinner(true);
       resolve({ uuid: deviceId, stoveClassId: classId, stoveEquipmentFormatedData: equipment });
     };
     const onFailure: LinkFailure = (error) => {
-      if (error !== 'Connect Superseded') store.dispatch(BleSpinnerModalActions.hide());
+      if (error !== CONNECT_SUPERSEDED) ble.feedback.spinner(false);
       reject(error ?? BLE_CONNECT_FAILURE);
     };
     try {
@@ -70,10 +74,14 @@ export async function connectBle(
   });
 }
 
-/** The reads after a connect: LAN module (Wi-Fi stoves), equipment data when missing, status. */
-export async function updateStoveAndRepeaterData(result: ConnectBleResult): Promise<boolean> {
-  const updatePairingData = (fields: Partial<PairingDataFields>) =>
-    store.dispatch(pairingDataActions.update(fields));
+/**
+ * The reads after a connect: LAN module (Wi-Fi stoves), equipment data when missing, status.
+ * Each read's fields for the registration record are handed to `updatePairingData` at once.
+ */
+export async function updateStoveAndRepeaterData(
+  result: ConnectBleResult,
+  updatePairingData: (fields: Partial<PairingDataFields>) => void,
+): Promise<boolean> {
   const stove = getStove(getStoveTypeFromStoveClassId(result.stoveClassId));
   if (getWifiTypeFromStoveClassId(result.stoveClassId)) {
     await sleep(10);
@@ -114,14 +122,4 @@ export function startScanning(onFind: (hinmeiCode: string) => void): void {
     true,
   );
   Promise.resolve(started).catch((error: unknown) => appLog.warn('[ble] search failed', error));
-}
-
-/** The server's model record of a product code. */
-export function fetchCookStove<T>(uuid: string, hinmeiCode: string): Observable<T> {
-  return request<T>({
-    httpMethod: 'GET',
-    path: 'system/cook_stove',
-    params: { hinmeiCode },
-    headers: userHeaders(uuid),
-  });
 }

@@ -1,34 +1,44 @@
+import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { EMPTY, of, timer } from 'rxjs';
-import { catchError, exhaustMap, filter, map, mergeMap, tap } from 'rxjs/operators';
+import { EMPTY, Observable, of, timer } from 'rxjs';
+import { catchError, exhaustMap, filter, map, mergeMap, switchMap, tap } from 'rxjs/operators';
 
-import { store, type AppEpic } from '../../app';
+import type { AppEpic } from '../../app';
+import type { LinkState } from '../state';
 import { StoveBase } from '../stoves/StoveBase';
 import { bleScanActions, fetchCookStoveActions, type CookStoveModel } from './pairingLinkActions';
-import { fetchCookStove, startScanning } from './routines';
+import { fetchCookStove } from './requests';
+import { startScanning } from './routines';
+
+type LinkEpic = AppEpic<LinkState>;
 
 export const SEARCH_MS = 3000;
 
+/** A search: the scan starts, then each stove found asks for its model. */
+const search = () =>
+  new Observable<Action>((subscriber) => {
+    startScanning((hinmeiCode) => subscriber.next(fetchCookStoveActions.started({ hinmeiCode })));
+    subscriber.next(bleScanActions.started());
+  });
+
 // 1
-const startEpic: AppEpic = (action$, state$) =>
+const startEpic: LinkEpic = (action$, state$) =>
   action$.pipe(
     filter(bleScanActions.start.match),
     filter(() => !state$.value.screens.searchStove.isScanning),
-    tap(() =>
-      startScanning((hinmeiCode) => store.dispatch(fetchCookStoveActions.started({ hinmeiCode }))),
-    ),
-    map(() => bleScanActions.started()),
+    // A new search resets the link, so that the finds of an earlier one can no longer come.
+    switchMap(search),
   );
 
 // 2
-const stopLaterEpic: AppEpic = (action$) =>
+const stopLaterEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(bleScanActions.started.match),
     exhaustMap(() => timer(SEARCH_MS).pipe(map(() => bleScanActions.stop()))),
   );
 
 // 3
-const stopEpic: AppEpic = (action$) =>
+const stopEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(bleScanActions.stop.match),
     tap(() => StoveBase.bleReset()),
@@ -36,7 +46,7 @@ const stopEpic: AppEpic = (action$) =>
   );
 
 // 4
-const fetchEpic: AppEpic = (action$, state$) =>
+const fetchEpic: LinkEpic = (action$, state$) =>
   action$.pipe(
     filter(fetchCookStoveActions.started.match),
     exhaustMap(({ payload: params }) =>
@@ -47,7 +57,7 @@ const fetchEpic: AppEpic = (action$, state$) =>
     ),
   );
 
-export const searchStoveEpics: AppEpic = combineEpics(
+export const searchStoveEpics: LinkEpic = combineEpics(
   startEpic,
   stopLaterEpic,
   stopEpic,

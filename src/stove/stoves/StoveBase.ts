@@ -1,5 +1,3 @@
-import { store } from '../../app';
-import { bleCommunicationFailedAction } from '../bleActions';
 import type { PairingStoveType } from '../pairingStoveType';
 import {
   blankStoveStatus,
@@ -270,7 +268,7 @@ export class StoveBase {
   async setRecipeData(body: readonly number[]): Promise<CommandOutcome<null>> {
     const result = await ble.writeAndRead('SET', body);
     if (isAck(result)) return ackResult(result);
-    store.dispatch(bleCommunicationFailedAction());
+    ble.feedback.programNotAccepted();
     return result;
   }
 

@@ -1,7 +1,6 @@
-import { createAppStore } from '../../app/store/configureStore';
 import { ORDER, type SimulatedStove } from '../../../sim/stove';
 import type { PairingStoveType } from '../pairingStoveType';
-import { linkSimulatedStove, resetTransport } from '../testSupport';
+import { linkSimulatedStove, resetTransport, settle } from '../../../sim/testing/linkedStove';
 import {
   StoveSOLVANE2020,
   StoveSOLVANE2024,
@@ -16,18 +15,6 @@ const zeros = (n: number) => new Array<number>(n).fill(0);
 
 let sim: SimulatedStove;
 
-async function settle(promise: Promise<unknown> | null): Promise<unknown> {
-  let done = false;
-  let value: unknown;
-  void promise?.then((v) => {
-    done = true;
-    value = v;
-  });
-  for (let i = 0; i < 2000 && !done; i++) await jest.advanceTimersByTimeAsync(10);
-  await jest.advanceTimersByTimeAsync(20);
-  return value;
-}
-
 const link = async (generation: PairingStoveType) => {
   ({ stove: sim } = await linkSimulatedStove({ generation }));
 };
@@ -35,7 +22,6 @@ const lastSent = () => sim.received[sim.received.length - 1];
 
 beforeEach(() => {
   jest.useFakeTimers();
-  createAppStore();
 });
 afterEach(() => {
   resetTransport();

@@ -3,9 +3,9 @@ import { combineEpics } from 'redux-observable';
 import { EMPTY } from 'rxjs';
 import { mergeMap, tap } from 'rxjs/operators';
 
-import { createAppStore } from '../../app/store/configureStore';
-import { rootEpic } from '../../app/store/rootEpic';
-import type { AppEpic } from '../../app/store/types';
+import { createAppStore } from '../../shell/store/configureStore';
+import { rootEpic } from '../../shell/store/rootEpic';
+import type { AppEpic } from '../../shell/store/types';
 import { ORDER, type SimulatedStove, type StoveFault } from '../../../sim/stove';
 import { MODE_SELECT_STOP } from '../operationalState';
 import {
@@ -13,7 +13,8 @@ import {
   SPLIT_FORM_STOVE_TYPES,
   type PairingStoveType,
 } from '../pairingStoveType';
-import { linkSimulatedStove, resetTransport } from '../testSupport';
+import { linkSimulatedStove, resetTransport, settle } from '../../../sim/testing/linkedStove';
+import { installStoveLink } from '../link';
 import { GrillAutoRecipeCode } from './codeTables';
 import { getStove } from './generations';
 import { resetStoveCallbacks, setStoveCallbacks } from './statusCallbacks';
@@ -327,30 +328,22 @@ describe('code tables and converters', () => {
 describe('commands against the simulated stove', () => {
   let sim: SimulatedStove;
   let actions: Action[];
+  let uninstallLink: () => void;
   const recorder: AppEpic = (action$) =>
     action$.pipe(
       tap((a) => actions.push(a)),
       mergeMap(() => EMPTY),
     );
-  const settle = async (promise: Promise<unknown>): Promise<unknown> => {
-    let done = false;
-    let value: unknown;
-    void promise.then((v) => {
-      done = true;
-      value = v;
-    });
-    for (let i = 0; i < 2000 && !done; i++) await jest.advanceTimersByTimeAsync(10);
-    await jest.advanceTimersByTimeAsync(20);
-    return value;
-  };
   const sent = () => sim.received.map((c) => [c.order, c.body]);
 
   beforeEach(async () => {
     jest.useFakeTimers();
     actions = [];
-    createAppStore({ rootEpic: combineEpics(recorder, rootEpic) });
+    const { store } = createAppStore({ rootEpic: combineEpics(recorder, rootEpic) });
+    uninstallLink = installStoveLink(store);
   });
   afterEach(() => {
+    uninstallLink();
     resetTransport();
     resetStoveCallbacks();
     jest.useRealTimers();

@@ -3,16 +3,17 @@ import { combineEpics } from 'redux-observable';
 import { EMPTY } from 'rxjs';
 import { mergeMap, tap } from 'rxjs/operators';
 
-import { createAppStore } from '../../app/store/configureStore';
-import { rootEpic } from '../../app/store/rootEpic';
-import type { AppEpic } from '../../app/store/types';
+import { createAppStore } from '../../shell/store/configureStore';
+import { rootEpic } from '../../shell/store/rootEpic';
+import type { AppEpic } from '../../shell/store/types';
 import {
   ORDER,
   type SimulatedStove,
   type StoveFault,
   type StoveSimulator,
 } from '../../../sim/stove';
-import { linkSimulatedStove, resetTransport } from '../testSupport';
+import { linkSimulatedStove, resetTransport } from '../../../sim/testing/linkedStove';
+import { installStoveLink } from '../link';
 import { ble, type TransactionResult } from './bleTransport';
 import { buildTelegram } from './telegram';
 
@@ -23,6 +24,7 @@ let simulator: StoveSimulator;
 let stove: SimulatedStove;
 let actions: Action[];
 let appStore: ReturnType<typeof createAppStore>['store'];
+let uninstallLink: () => void;
 
 const recorder: AppEpic = (action$) =>
   action$.pipe(
@@ -34,10 +36,12 @@ beforeEach(async () => {
   jest.useFakeTimers();
   actions = [];
   appStore = createAppStore({ rootEpic: combineEpics(recorder, rootEpic) }).store;
+  uninstallLink = installStoveLink(appStore);
   ({ simulator, stove } = await linkSimulatedStove({ generation: 'SOLVANE2020' }));
 });
 
 afterEach(() => {
+  uninstallLink();
   resetTransport();
   jest.useRealTimers();
 });

@@ -1,10 +1,10 @@
-import { screens, showModalDialog, store, appLog } from '../../app';
+import { appLog } from '../../app';
 import {
   getBleManager,
   type BleManagerDidUpdateValueForCharacteristicEvent,
   type BleSubscription,
 } from '../../platform/ble';
-import { BleSpinnerModalActions, showUnconnectedStoveDialogAction } from '../bleActions';
+import { noFeedback, type LinkFeedback } from './feedback';
 import {
   FrameReassembler,
   buildTelegram,
@@ -80,9 +80,6 @@ export const MAX_SENDS_PER_TRANSACTION = 16;
 export const MAX_TRANSACTION_MS = 20000;
 const OLD_UUID_MS = 5000;
 
-const COMMUNICATION_FAILED_TITLE = '通信できませんでした';
-const COMMUNICATION_FAILED_TEXT = '通信環境の良い場所で再度アクセスしてください。';
-
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 interface Transaction {
@@ -105,15 +102,6 @@ interface Counts {
 const firstTwoEqual = (a: readonly number[], b: readonly number[]) =>
   a.length >= 2 && b.length >= 2 && a[0] === b[0] && a[1] === b[1];
 
-function showCommunicationFailedDialog(): void {
-  showModalDialog({
-    title: COMMUNICATION_FAILED_TITLE,
-    text: COMMUNICATION_FAILED_TEXT,
-    buttonText: 'OK',
-    ignoreOnPressBackground: true,
-  });
-}
-
 /**
  * The app-wide stove transport: one telegram transaction at a time, guarded by `isStarting`
  * (0 idle, 1 transaction, 2 ACK and its NAK window, -1 just finished).
@@ -123,6 +111,7 @@ export class BleTransport {
   oldUuid: string | null = null;
   statusCallback: StatusCallback = () => {};
   link: LinkLifecycle = noLink;
+  feedback: LinkFeedback = noFeedback;
   private state = 0;
   private stateGeneration = 0;
   private idleSubscription: BleSubscription | null = null;
@@ -148,8 +137,14 @@ export class BleTransport {
     this.statusCallback = callback;
   }
 
-  setLinkLifecycle(link: LinkLifecycle): void {
-    this.link = link;
+  /** Installs the link operations; none given, the stove objects' link calls do nothing. */
+  setLinkLifecycle(link: LinkLifecycle | null): void {
+    this.link = link ?? noLink;
+  }
+
+  /** Installs the receiver of spinner, dialog and failure reports; none given, none is made. */
+  setFeedback(feedback: LinkFeedback | null): void {
+    this.feedback = feedback ?? noFeedback;
   }
 
   setDeviceId(id: string | null): void {
@@ -178,30 +173,23 @@ export class BleTransport {
     showSpinner = true,
     showDialog = true,
   ): Promise<TransactionResult> {
-    if (showSpinner) store.dispatch(BleSpinnerModalActions.show());
+    if (showSpinner) this.feedback.spinner(true);
     let result: TransactionResult;
     try {
       result = await this._writeAndRead(order, body);
     } catch (error) {
-      store.dispatch(BleSpinnerModalActions.hide());
-      if (showDialog && !this.oldUuid) showCommunicationFailedDialog();
+      this.feedback.spinner(false);
+      if (showDialog && !this.oldUuid) this.feedback.communicationFailed();
       throw error;
     }
     if (result === DEVICE_IS_NULL && showDialog && !this.oldUuid) {
-      store.dispatch(
-        showUnconnectedStoveDialogAction({
-          leftButton: true,
-          leftButtonText: 'ペアリング',
-          leftNavigateTo: screens.pairingStatus,
-          closeButton: true,
-        }),
-      );
-      store.dispatch(BleSpinnerModalActions.hide());
+      this.feedback.stoveUnconnected();
+      this.feedback.spinner(false);
     } else if (typeof result === 'string' && showDialog && !this.oldUuid) {
-      showCommunicationFailedDialog();
-      store.dispatch(BleSpinnerModalActions.hide());
+      this.feedback.communicationFailed();
+      this.feedback.spinner(false);
     } else if (showSpinner) {
-      store.dispatch(BleSpinnerModalActions.hide());
+      this.feedback.spinner(false);
     }
     return result;
   }

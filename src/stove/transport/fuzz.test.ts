@@ -4,7 +4,7 @@ import {
   type BleManagerPort,
   type EventCallback,
 } from '../../platform/ble';
-import { resetTransport } from '../testSupport';
+import { resetTransport } from '../../../sim/testing/linkedStove';
 import { ble, type TransactionResult } from './bleTransport';
 import {
   FrameReassembler,

@@ -1,0 +1,66 @@
+// recipe/…: what an auto recipe code stands for.
+import { json, notFoundAnswer, type RouteAreaFactory } from '../core';
+
+/** What an auto recipe code stands for, keyed by the code in decimal. */
+export const AUTO_RECIPES: Readonly<Record<number, unknown>> = {
+  1001: {
+    auto_recipe_type: 'auto_cook_recipe',
+    recipe: {
+      id: 501,
+      title: '鶏の照り焼き',
+      image_url: 'https://example.invalid/recipes/501.jpg',
+      procedure_instructions: [
+        { order: 1, text: '鶏もも肉に塩をふる。' },
+        { order: 2, text: '皮目から焼き、たれをからめる。' },
+      ],
+    },
+  },
+  1002: {
+    auto_recipe_type: 'auto_cook_recipe',
+    recipe: {
+      id: 502,
+      title: 'ほうれん草のおひたし',
+      image_url: 'https://example.invalid/recipes/502.jpg',
+      procedure_instructions: [{ order: 1, text: 'たっぷりの湯でゆでる。' }],
+    },
+  },
+  62001: {
+    auto_recipe_type: 'auto_cook_recipe',
+    recipe: {
+      id: 601,
+      title: '焼き魚(グリル)',
+      image_url: 'https://example.invalid/recipes/601.jpg',
+      procedure_instructions: [{ order: 1, text: '魚をグリルに並べる。' }],
+    },
+  },
+  30001: {
+    auto_recipe_type: 'fire_control_record',
+    fire_control_record: {
+      id: 701,
+      title: 'わが家の土鍋ごはん',
+      image_url: 'https://example.invalid/records/701.jpg',
+      memos: ['米は30分浸水'],
+      one_point_advice: '火を止めたら10分蒸らす',
+      auto_cook_time_sec: 1200,
+      record_category: 'cooking_rice',
+    },
+  },
+};
+
+export const recipeArea: RouteAreaFactory = () => ({
+  routes: [
+    {
+      method: 'GET',
+      path: /^recipe\/auto_recipe\/(\d{1,5})$/,
+      handle: ({ res, params }) => {
+        const found = AUTO_RECIPES[Number(params[0])];
+        if (!found) {
+          notFoundAnswer(res, 'レシピが見つかりません。');
+          return;
+        }
+        json(res, 200, found);
+      },
+    },
+  ],
+  controls: {},
+});

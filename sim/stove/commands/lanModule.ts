@@ -1,0 +1,111 @@
+// The LAN module of the split-form stoves: bGET 80 00 (repeater state), 81 03 (networks it
+// sees), 81 07 (module version); bSET 81 02 and 81 04 (router set-up, automatic or with a named
+// network), 81 09 (clear the router data).
+import { ORDER, textField } from '../frames';
+import type { LanModuleState } from '../model';
+import { ack, nak, res, splitFormOnly, type Command, type CommandStove } from './command';
+
+export const defaultLanModule = (): LanModuleState => ({
+  staApMode: 0,
+  routerSettingRegistration: 0,
+  lanConnectionRecognition: 0,
+  blePairingRegistration: 0,
+  bleConnectionStatus: 2,
+  softVersion: 'V1.00.00',
+  uniqueId: 'KLVLAN0000000001',
+  ssids: ['kelvra-home', 'kelvra-guest', '', '', ''],
+  authenticationCode: 0x0a3f,
+  mqttClientId: 'klv-stove-0001',
+  apiKey: 'sim-api-key-0001',
+  pairingRegisteredNumber: 1,
+});
+
+export function repeaterBody(stove: CommandStove): number[] {
+  const l = stove.lan;
+  return [
+    0x80,
+    0x00,
+    l.staApMode,
+    l.routerSettingRegistration,
+    l.lanConnectionRecognition,
+    l.blePairingRegistration,
+    l.bleConnectionStatus,
+  ];
+}
+
+export function ssidBody(stove: CommandStove): number[] {
+  const body = [0x81, 0x03];
+  for (let i = 0; i < 5; i++) body.push(...textField(stove.lan.ssids[i] ?? '', 32));
+  return body;
+}
+
+export function lanModuleBody(stove: CommandStove): number[] {
+  return [0x81, 0x07, ...textField(stove.lan.softVersion, 8), ...textField(stove.lan.uniqueId, 17)];
+}
+
+export function loginBody(stove: CommandStove): number[] {
+  const l = stove.lan;
+  return [
+    0x81,
+    0x06,
+    (l.authenticationCode >> 8) & 0xff,
+    l.authenticationCode & 0xff,
+    ...textField(l.mqttClientId, 35),
+    ...textField(l.apiKey, 40),
+    l.pairingRegisteredNumber & 0xff,
+  ];
+}
+
+/**
+ * The module's notices after a router set-up order: connecting, then linked to the server
+ * with its login data, or a registration failure. A named network must be one it sees.
+ */
+function routerSetup(stove: CommandStove, networkName: string | null): void {
+  if (stove.lanSetupOutcome === 'none') return;
+  const known = networkName === null || stove.lan.ssids.includes(networkName);
+  if (stove.lanSetupOutcome === 'fail' || !known) {
+    const code = known ? stove.lanFailureCode : 0;
+    setTimeout(() => stove.sendRouterRegistrationFailure(code), 2000);
+    return;
+  }
+  setTimeout(() => stove.setLan({ lanConnectionRecognition: 1 }), 1000);
+  setTimeout(
+    () => stove.setLan({ routerSettingRegistration: 1, lanConnectionRecognition: 3 }),
+    3000,
+  );
+  setTimeout(() => stove.sendIoTServerLoginData(), 4500);
+}
+
+const networkNameOf = (body: readonly number[]) =>
+  body
+    .slice(2, 34)
+    .filter((c) => c !== 0)
+    .map((c) => String.fromCharCode(c))
+    .join('');
+
+const COMMANDS: Command[] = [
+  { order: ORDER.bGET, lead: [0x80, 0x00], answer: (stove) => res(repeaterBody(stove)) },
+  { order: ORDER.bGET, lead: [0x81, 0x03], answer: (stove) => res(ssidBody(stove)) },
+  { order: ORDER.bGET, lead: [0x81, 0x07], answer: (stove) => res(lanModuleBody(stove)) },
+  {
+    order: ORDER.bSET,
+    lead: [0x81, 0x02],
+    answer: (stove, body) => {
+      if (body.length < 3) return nak();
+      routerSetup(stove, null);
+      return ack();
+    },
+  },
+  {
+    order: ORDER.bSET,
+    lead: [0x81, 0x04],
+    answer: (stove, body) => {
+      if (body.length !== 98) return nak();
+      if (body[97] === 0) routerSetup(stove, networkNameOf(body));
+      return ack();
+    },
+  },
+  { order: ORDER.bSET, lead: [0x81, 0x09], answer: () => ack() },
+];
+
+export const lanModuleCommands = COMMANDS.map((command) => ({ ...command, when: splitFormOnly }));

@@ -1,7 +1,0 @@
-import { store } from '../store/storeRef';
-
-/** The stored user id, empty before the first sign-up has finished or been restored. */
-export function currentUuid(): string {
-  const uuid = store.getState().common.currentUser.uuid;
-  return typeof uuid === 'string' ? uuid : '';
-}

@@ -1,0 +1,7 @@
+import { store } from './sharedStore';
+
+/** The stored user id, empty before the first sign-up has finished or been restored. */
+export function currentUuid(): string {
+  const uuid = store.getState().common.currentUser.uuid;
+  return typeof uuid === 'string' ? uuid : '';
+}

@@ -1,0 +1,2 @@
+// The pictures of the headers.
+export { ArrowLeftPicture, HeadLogoPicture, MenuPicture } from './HeaderPictures';

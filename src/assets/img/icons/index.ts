@@ -1,0 +1,7 @@
+// The app's icon set.
+export {
+  KelvraIcon,
+  kelvraIconNames,
+  type KelvraIconName,
+  type KelvraIconProps,
+} from './KelvraIcons';

@@ -1,0 +1,20 @@
+import type { SliceOf } from '../app';
+
+import type {
+  recipeCommentReducer,
+  recipeDetailReducer,
+  recipeMemoReducer,
+  recipeReducer,
+  shoppingListReducer,
+} from './placeholders';
+
+/** The slices this feature owns, at their place in the root state. */
+export interface RecipeDetailState {
+  screens: {
+    recipeDetail: SliceOf<typeof recipeDetailReducer>;
+    recipe: SliceOf<typeof recipeReducer>;
+    recipeMemo: SliceOf<typeof recipeMemoReducer>;
+    recipeComment: SliceOf<typeof recipeCommentReducer>;
+    shoppingList: SliceOf<typeof shoppingListReducer>;
+  };
+}

@@ -1,0 +1,2 @@
+// The composition root: the app's entry starts the app from here.
+export { startApp } from './start';

@@ -1,0 +1,19 @@
+import type { Action, Store } from 'redux';
+
+import { installStoveLink } from '../stove';
+import { installStoveStatus } from '../stove-status';
+import type { RootState } from './store/types';
+
+/**
+ * Connects the code outside handlers and screens to the store: the Bluetooth link with its
+ * transport feedback, and the stove status callbacks. Called once by the start-up, and by tests
+ * that build their own store; returns the undo.
+ */
+export function installStoreServices(store: Store<RootState, Action>): () => void {
+  const uninstallLink = installStoveLink(store);
+  const uninstallStatus = installStoveStatus(store);
+  return () => {
+    uninstallStatus();
+    uninstallLink();
+  };
+}

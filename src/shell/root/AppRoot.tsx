@@ -1,0 +1,152 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { Component } from 'react';
+import {
+  AppState,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  type AppStateStatus,
+  type NativeEventSubscription,
+} from 'react-native';
+import {
+  SafeAreaInsetsContext,
+  SafeAreaProvider,
+  SafeAreaView,
+} from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Action, Store } from 'redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { addUrlListener, getInitialURL, type UrlSubscription } from '../../platform/linking';
+import { updateStoveStatusActions } from '../../stove';
+import { modalDialogActions } from '../../app/dialog/modalDialog';
+import { RootStack } from '../navigation/AppNavigator';
+import { NavigationService, navigationRef } from '../../app/navigation/NavigationService';
+import { enableBeaconActions } from '../../notification';
+import { screenChangeListener } from '../../app/navigation/screenChangeListener';
+import { appKilledAction } from '../../app/startup/initialLoadingActions';
+import { store as appStore } from '../../app/state/sharedStore';
+import type { RootState } from '../store/types';
+import { appStateActions } from '../../app/state/appStateActions';
+import { handleInitialLink, handleLinkEvent } from './linkRouting';
+import { overlays } from './overlays';
+import { rootServices } from './rootServices';
+
+export interface AppRootProps {
+  store: Store<RootState, Action>;
+  persistor: Persistor;
+}
+
+/** The root component: store, safe area, persistence gate, navigator and overlays. */
+export class AppRoot extends Component<AppRootProps> {
+  private appStateSubscription: NativeEventSubscription | null = null;
+  private linkSubscription: UrlSubscription | null = null;
+  private lastNavigationState: NavigationState | undefined;
+  private mounted = false;
+
+  constructor(props: AppRootProps) {
+    super(props);
+    // A dialog held from an earlier mount of the root in this process is not shown again.
+    if (Platform.OS === 'android') appStore.dispatch(modalDialogActions.reset());
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.appStateSubscription = AppState.addEventListener('change', this._handleAppStateChange);
+    getInitialURL()
+      .then((link) => {
+        if (link && this.mounted) handleInitialLink(link);
+      })
+      .catch(() => {});
+    this.linkSubscription = addUrlListener(this._handleOpenURL);
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.appStateSubscription?.remove();
+    this.linkSubscription?.remove();
+    this.appStateSubscription = null;
+    this.linkSubscription = null;
+    rootServices.bleReset();
+    appStore.dispatch(enableBeaconActions.enableBeacon());
+    if (Platform.OS !== 'ios') {
+      appStore.dispatch(updateStoveStatusActions.reset());
+      appStore.dispatch(appKilledAction());
+    }
+    rootServices.removeBleListeners();
+  }
+
+  _handleAppStateChange = (next: AppStateStatus): void => {
+    switch (next) {
+      case 'background':
+        appStore.dispatch(enableBeaconActions.enableBeacon());
+        appStore.dispatch(appStateActions.background({}));
+        break;
+      case 'active':
+        appStore.dispatch(appStateActions.active({}));
+        appStore.dispatch(enableBeaconActions.enableBeacon());
+        break;
+      case 'inactive':
+        appStore.dispatch(appStateActions.inactive({}));
+        break;
+      default:
+        break;
+    }
+  };
+
+  _handleOpenURL = (link: string): void => {
+    handleLinkEvent(link);
+  };
+
+  private onNavigatorReady = (): void => {
+    NavigationService.setTopLevelNavigator(navigationRef);
+    this.lastNavigationState = navigationRef.getRootState();
+  };
+
+  private onNavigationStateChange = (state: NavigationState | undefined): void => {
+    screenChangeListener(this.lastNavigationState, state);
+    this.lastNavigationState = state;
+  };
+
+  override render() {
+    const navigator = (
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={this.onNavigatorReady}
+        onStateChange={this.onNavigationStateChange}
+      >
+        <RootStack />
+      </NavigationContainer>
+    );
+    return (
+      <Provider store={this.props.store}>
+        <SafeAreaProvider>
+          <PersistGate loading={null} persistor={this.props.persistor}>
+            <SafeAreaInsetsContext.Consumer>
+              {() => (
+                <>
+                  {Platform.OS === 'android' ? (
+                    <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+                  ) : null}
+                  {Platform.OS === 'android' ? (
+                    <SafeAreaView style={styles.fullScreen} edges={['bottom']}>
+                      {navigator}
+                    </SafeAreaView>
+                  ) : (
+                    navigator
+                  )}
+                  {overlays.map(([name, Overlay]) => (
+                    <Overlay key={name} />
+                  ))}
+                </>
+              )}
+            </SafeAreaInsetsContext.Consumer>
+          </PersistGate>
+        </SafeAreaProvider>
+      </Provider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ fullScreen: { flex: 1, backgroundColor: 'transparent' } });

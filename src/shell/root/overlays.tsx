@@ -1,0 +1,19 @@
+// The overlays drawn above every screen, bottom to top. Each takes no properties and reads what
+// it shows from the store. A feature that lands replaces its placeholder line by its component.
+import type { ComponentType } from 'react';
+
+import { ModalSpinnerConnecting } from './ModalSpinnerConnecting';
+import { ModalDialog } from '../../app/dialog/ModalDialog';
+
+const notYetBuilt: ComponentType = () => null;
+
+export const overlays: readonly (readonly [name: string, component: ComponentType])[] = [
+  ['TopLevelStoveModal', notYetBuilt],
+  ['IgnitionCompleteModal', notYetBuilt],
+  ['AutoCookCompleteModal', notYetBuilt],
+  ['GoalAchivementModal', notYetBuilt],
+  ['RankUpModal', notYetBuilt],
+  ['PointLimitModal', notYetBuilt],
+  ['ModalDialog', ModalDialog],
+  ['ModalSpinnerConnecting', ModalSpinnerConnecting],
+];

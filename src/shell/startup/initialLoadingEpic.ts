@@ -1,0 +1,187 @@
+import { combineEpics } from 'redux-observable';
+import { EMPTY, of } from 'rxjs';
+import { catchError, exhaustMap, filter, ignoreElements, map, mergeMap, tap } from 'rxjs/operators';
+
+import { setupNotification, updateNotificationSettingsActions } from '../../notification';
+import { fetchOnBootAction } from '../../recipe';
+import { getAnalytics } from '../../platform/analytics';
+import { screens, stacks } from '../../app/constants/routes';
+import { modalDialogActions } from '../../app/dialog/modalDialog';
+import {
+  MAINTENANCE_ERROR_CODE,
+  NETWORK_ERROR_TEXT,
+  NETWORK_ERROR_TITLE,
+} from '../../app/http/alertMessage';
+import { request, RequestError } from '../../app/http/request';
+import { appLog } from '../../app/log';
+import { NavigationService } from '../../app/navigation/NavigationService';
+import { store } from '../../app/state/sharedStore';
+import type { AppEpic } from '../store/types';
+import {
+  appKilledAction,
+  checkStoredUUIDAction,
+  goToAppAction,
+  goToTutorialAction,
+  signUpActions,
+  splashFinishedAction,
+  type SignUpResult,
+} from '../../app/startup/initialLoadingActions';
+
+export const SESSION_START_EVENT = 'session_start_device_info';
+
+/** Creates the anonymous app user; the one server call without the user-id header. */
+export const signUp = () =>
+  request<SignUpResult>({ httpMethod: 'POST', path: 'auth/signup', params: {}, headers: {} });
+
+function enterApp(): void {
+  setupNotification().catch((error: unknown) =>
+    appLog.warn('[startup] notification set-up failed', error),
+  );
+  NavigationService.navigate(stacks.app);
+}
+
+/**
+ * The start-up handlers, in their order of subscription. The tutorial opens at most once per run
+ * (until APP_KILLED), so a late sign-up answer cannot pull a user back from the terms.
+ */
+export const initialLoadingEpic: AppEpic = (action$, state$, dependencies) => {
+  let tutorialOpened = false;
+  const splashFinished = () => state$.value.screens.initialLoading.splashFinished;
+  const tutorialFlag = () => state$.value.screens.initialLoading.tutorialFlag;
+
+  const checkStoredUuid: AppEpic = () =>
+    action$.pipe(
+      filter(checkStoredUUIDAction.match),
+      map(() =>
+        state$.value.common.currentUser.uuid ? goToAppAction() : signUpActions.started({}),
+      ),
+    );
+
+  const enterAppAfterSplash: AppEpic = () =>
+    action$.pipe(
+      filter(goToAppAction.match),
+      filter(splashFinished),
+      tap(enterApp),
+      ignoreElements(),
+    );
+
+  const sendSignUp: AppEpic = () =>
+    action$.pipe(
+      filter(signUpActions.started.match),
+      exhaustMap(({ payload: params }) =>
+        signUp().pipe(
+          map((result) => signUpActions.done({ params, result })),
+          catchError((error: unknown) => of(signUpActions.failed({ params, error }))),
+        ),
+      ),
+    );
+
+  const tutorialAfterLateSignUp: AppEpic = () =>
+    action$.pipe(
+      filter(signUpActions.done.match),
+      filter(() => splashFinished() && !tutorialOpened),
+      map(() => goToTutorialAction()),
+    );
+
+  const stoveNoticesOff: AppEpic = () =>
+    action$.pipe(
+      filter(signUpActions.done.match),
+      map(() =>
+        updateNotificationSettingsActions.started({
+          cook_stove_notification: false,
+          service_notification: state$.value.screens.notificationSettings.serviceNotification,
+        }),
+      ),
+    );
+
+  const signUpRetryDialog: AppEpic = () =>
+    action$.pipe(
+      filter(signUpActions.failed.match),
+      filter(
+        ({ payload }) =>
+          !(payload.error instanceof RequestError) ||
+          payload.error.errorCode !== MAINTENANCE_ERROR_CODE,
+      ),
+      map(() =>
+        modalDialogActions.show({
+          title: NETWORK_ERROR_TITLE,
+          text: NETWORK_ERROR_TEXT,
+          buttonText: 'リトライする',
+          onPress: () => {
+            store.dispatch(signUpActions.started({}));
+          },
+          ignoreOnPressBackground: true,
+        }),
+      ),
+    );
+
+  const sessionStartEvent: AppEpic = () =>
+    action$.pipe(
+      filter(goToAppAction.match),
+      tap(() => {
+        const { pairingData, stoveEquipment } = state$.value.common;
+        const hinmeiCode = String(stoveEquipment.hinmeiCode ?? '');
+        const serialNumber = String(stoveEquipment.serialNumber ?? '');
+        if (pairingData.alreadyPosted && hinmeiCode && serialNumber) {
+          getAnalytics().logEvent(SESSION_START_EVENT, { hinmeiCode, serialNumber });
+        }
+      }),
+      ignoreElements(),
+    );
+
+  const fetchWhileSplash: AppEpic = () =>
+    action$.pipe(
+      filter(goToAppAction.match),
+      filter(() => !splashFinished()),
+      map(() => fetchOnBootAction()),
+    );
+
+  const tutorialAfterSplash: AppEpic = () =>
+    action$.pipe(
+      filter(splashFinishedAction.match),
+      filter(tutorialFlag),
+      map(() => goToTutorialAction()),
+    );
+
+  const openTutorial: AppEpic = () =>
+    action$.pipe(
+      filter(goToTutorialAction.match),
+      tap(() => {
+        tutorialOpened = true;
+        NavigationService.navigate(screens.tutorial);
+      }),
+      ignoreElements(),
+    );
+
+  const enterAppAtSplashEnd: AppEpic = () =>
+    action$.pipe(
+      filter(splashFinishedAction.match),
+      filter(() => !tutorialFlag()),
+      tap(enterApp),
+      ignoreElements(),
+    );
+
+  const resetRun: AppEpic = () =>
+    action$.pipe(
+      filter(appKilledAction.match),
+      mergeMap(() => {
+        tutorialOpened = false;
+        return EMPTY;
+      }),
+    );
+
+  return combineEpics(
+    checkStoredUuid,
+    enterAppAfterSplash,
+    sendSignUp,
+    tutorialAfterLateSignUp,
+    stoveNoticesOff,
+    signUpRetryDialog,
+    sessionStartEvent,
+    fetchWhileSplash,
+    tutorialAfterSplash,
+    openTutorial,
+    enterAppAtSplashEnd,
+    resetRun,
+  )(action$, state$, dependencies);
+};

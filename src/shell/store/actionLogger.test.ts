@@ -1,0 +1,95 @@
+import { setLogSink, silentLogSink, type LogSink } from '../../app/log';
+import { changeCurrentScreenAction } from '../../app/state/currentScreen';
+import { createAppStore } from './configureStore';
+import { redactForLog, REDACTED } from '../../app/util/redact';
+
+function recordingSink(): LogSink & { text: () => string; titles: string[] } {
+  const lines: string[] = [];
+  const titles: string[] = [];
+  const write = (...args: unknown[]) => lines.push(JSON.stringify(args));
+  return {
+    text: () => lines.join('\n'),
+    titles,
+    log: write,
+    info: write,
+    warn: write,
+    error: write,
+    group: (...args) => {
+      titles.push(String(args[0]));
+      write(...args);
+    },
+    groupCollapsed: (...args) => {
+      titles.push(String(args[0]));
+      write(...args);
+    },
+    groupEnd: () => {},
+  };
+}
+
+afterEach(() => setLogSink(silentLogSink));
+
+describe('action log', () => {
+  it('leaves out the clock tick and the screen change, which still reach the reducers', () => {
+    const sink = recordingSink();
+    setLogSink(sink);
+    const { store } = createAppStore();
+    store.dispatch({ type: 'Common/ReduxTimer/TIMER_UPDATE' });
+    store.dispatch(changeCurrentScreenAction({ currentScreen: 'topPage' }));
+    store.dispatch({ type: 'Test/LOGGED' });
+    expect(store.getState().common.currentScreen.currentScreen).toBe('topPage');
+    const logged = sink.titles.join('\n');
+    expect(logged).toContain('Test/LOGGED');
+    expect(logged).not.toContain('TIMER_UPDATE');
+    expect(logged).not.toContain('Common/CurrentScreen/CHANGE');
+  });
+
+  it('never writes member ids, user ids, stove login data, pass phrases or incoming links', () => {
+    const sink = recordingSink();
+    setLogSink(sink);
+    const { store } = createAppStore();
+    store.dispatch({
+      type: 'Test/SECRETS',
+      payload: {
+        params: { uuid: 'user-uuid-123', kstyleId: 'ENCRYPTED-MEMBER' },
+        result: {
+          kstyleSysUid: 'member-77',
+          nested: [{ mqttClientId: 'mqtt-id', mqttCode: 'mqtt-code' }],
+        },
+        pairingRegisteredNumber: 'reg-42',
+        passPhrase: 'wifi-secret',
+        headers: { 'Kelvra-Recipe-App-User-UUID': 'user-uuid-123' },
+        url: 'kelvra-tastrel://login?kstyleId=abc',
+        web: 'https://tastrel.example.test/recipe/detail/1?kstyleId=zzz',
+        title: '肉じゃが',
+      },
+    });
+    const text = sink.text();
+    for (const secret of [
+      'user-uuid-123',
+      'ENCRYPTED-MEMBER',
+      'member-77',
+      'mqtt-id',
+      'mqtt-code',
+      'reg-42',
+      'wifi-secret',
+      'kelvra-tastrel://',
+      'kstyleId=',
+    ]) {
+      expect(text).not.toContain(secret);
+    }
+    expect(text).toContain('肉じゃが');
+  });
+});
+
+describe('redactForLog', () => {
+  it('keeps empty secrets visible and leaves callbacks and ordinary values alone', () => {
+    const callback = () => {};
+    expect(redactForLog({ uuid: '', name: 'a', onPress: callback, n: 3 })).toEqual({
+      uuid: '',
+      name: 'a',
+      onPress: callback,
+      n: 3,
+    });
+    expect(redactForLog({ uuid: 'x' })).toEqual({ uuid: REDACTED });
+  });
+});

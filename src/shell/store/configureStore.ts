@@ -1,0 +1,47 @@
+import {
+  applyMiddleware,
+  compose,
+  legacy_createStore,
+  type Action,
+  type Store,
+  type StoreEnhancer,
+} from 'redux';
+import { createEpicMiddleware } from 'redux-observable';
+import { persistStore, type Persistor } from 'redux-persist';
+
+import { createActionLogger } from './actionLogger';
+import { installNeighbourActions } from './featureActions';
+import { rootEpic as defaultRootEpic } from './rootEpic';
+import { rootReducer } from './rootReducer';
+import { setAppStore } from '../../app/state/sharedStore';
+import type { AppEpic, RootState } from './types';
+
+type ComposeEnhancers = (...enhancers: StoreEnhancer[]) => StoreEnhancer;
+
+function developmentCompose(): ComposeEnhancers {
+  const devtools =
+    typeof window !== 'undefined'
+      ? (window as unknown as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: ComposeEnhancers })
+          .__REDUX_DEVTOOLS_EXTENSION_COMPOSE__
+      : undefined;
+  return devtools ?? (compose as ComposeEnhancers);
+}
+
+export interface AppStoreOptions {
+  /** The root handler; tests may wrap the real one. */
+  rootEpic?: AppEpic;
+}
+
+/** Assembles the store: handlers, then the action logger; persistence; then the handlers run. */
+export function createAppStore({ rootEpic = defaultRootEpic }: AppStoreOptions = {}) {
+  installNeighbourActions();
+  const epicMiddleware = createEpicMiddleware<Action, Action, RootState>();
+  const enhancer = developmentCompose()(applyMiddleware(epicMiddleware, createActionLogger()));
+  const store = legacy_createStore(rootReducer, enhancer) as unknown as Store<RootState, Action>;
+  setAppStore(store);
+  const persistor: Persistor = persistStore(store as unknown as Parameters<typeof persistStore>[0]);
+  epicMiddleware.run(rootEpic);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];

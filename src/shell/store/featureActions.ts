@@ -1,0 +1,45 @@
+// Feature actions that the shared layer follows or dispatches. The shared layer imports no
+// feature; the shell hands it the features' creators here.
+import {
+  autoCookCompleteModalDialogActions,
+  backPostAutoCookFinishActions,
+  grillPostAutoCookFinishActions,
+  leftPostAutoCookFinishActions,
+  rightPostAutoCookFinishActions,
+} from '../../auto-cook';
+import {
+  goalAchivementModalDialogActions,
+  logoutDeletedAccountActions,
+  rankUpModalDialogActions,
+} from '../../member';
+import { autoScrollActions, createRecipeCommentActions } from '../../recipe-detail';
+import { setNeighbourActions } from '../../app/navigation/neighbourActions';
+import { createInAppReview, type InAppReviewWatchedActions } from '../../app/review/inAppReview';
+
+/** What the store review prompt counts and waits for. */
+const inAppReviewWatchedActions = {
+  postAutoCookFinishDone: [
+    leftPostAutoCookFinishActions.done,
+    rightPostAutoCookFinishActions.done,
+    backPostAutoCookFinishActions.done,
+    grillPostAutoCookFinishActions.done,
+  ],
+  autoCookCompleteModalShow: autoCookCompleteModalDialogActions.show,
+  autoCookCompleteModalHide: autoCookCompleteModalDialogActions.hide,
+  createRecipeCommentDone: createRecipeCommentActions.done,
+  rankUpModalShow: rankUpModalDialogActions.show,
+  rankUpModalHide: rankUpModalDialogActions.hide,
+  goalAchivementModalHide: goalAchivementModalDialogActions.hide,
+} satisfies InAppReviewWatchedActions;
+
+const inAppReview = createInAppReview(inAppReviewWatchedActions);
+export const inAppReviewReducer = inAppReview.reducer;
+export const inAppReviewEpic = inAppReview.epic;
+
+/** Hands the shared layer the feature actions it dispatches; done when the store is assembled. */
+export function installNeighbourActions(): void {
+  setNeighbourActions({
+    recipeAutoScroll: autoScrollActions.update,
+    deletedAccountLogout: () => logoutDeletedAccountActions.started({}),
+  });
+}

@@ -1,0 +1,115 @@
+import { combineEpics } from 'redux-observable';
+import { EMPTY } from 'rxjs';
+import { catchError } from 'rxjs/operators';
+
+import * as autoCook from '../../auto-cook';
+import * as fireControlRecord from '../../fire-control-record';
+import * as member from '../../member';
+import * as notification from '../../notification';
+import * as pairing from '../../pairing';
+import * as recipe from '../../recipe';
+import * as recipeDetail from '../../recipe-detail';
+import * as stove from '../../stove';
+import * as stoveStatus from '../../stove-status';
+import { commonAlertEpic } from '../../app/alert/commonAlertEpic';
+import { modalDialogEpic } from '../../app/dialog/modalDialog';
+import { currentScreenEpic } from '../navigation/currentScreenEpic';
+import { inAppReviewEpic } from './featureActions';
+import { initialLoadingEpic } from '../startup/initialLoadingEpic';
+import { appLog } from '../../app/log';
+import type { AppEpic } from './types';
+
+type Member = readonly [name: string, epic: AppEpic];
+
+// For one action, every member of the first group runs before any member of the second,
+// and within a group the earlier member runs first.
+export const screensEpicMembers: readonly Member[] = [
+  ['initialLoadingEpic', initialLoadingEpic],
+  ['topPageEpics', recipe.topPageEpics],
+  ['designatedCookwareEpic', member.designatedCookwareEpic],
+  ['recipeSearchEpics', recipe.recipeSearchEpics],
+  ['recipeDetailEpics', recipeDetail.recipeDetailEpics],
+  ['favoriteRecipesEpics', recipe.favoriteRecipesEpics],
+  ['browsingHistoryEpics', recipe.browsingHistoryEpics],
+  ['recipeMemoEpics', recipeDetail.recipeMemoEpics],
+  ['recipeCommentEpics', recipeDetail.recipeCommentEpics],
+  ['recipeCommentPostEpics', recipeDetail.recipeCommentPostEpics],
+  ['pairingStatusEpic', pairing.pairingStatusEpic],
+  ['selectStoveTypeEpic', pairing.selectStoveTypeEpic],
+  ['stoveMyRecipeSelectEpic', autoCook.stoveMyRecipeSelectEpic],
+  ['logForUsedCookStoveEpic', stoveStatus.logForUsedCookStoveEpic],
+  ['searchStoveEpics', stove.searchStoveEpics],
+  ['fireControlRecordRecordingEpic', fireControlRecord.fireControlRecordRecordingEpic],
+  ['stoveIndexEpic', stoveStatus.stoveIndexEpic],
+  ['pairingStepOneEpic', pairing.pairingStepOneEpic],
+  ['fireControlRecordCreateEpic', fireControlRecord.fireControlRecordCreateEpic],
+  ['fireControlRecordIndexEpic', fireControlRecord.fireControlRecordIndexEpic],
+  ['selectSsidEpic', pairing.selectSsidEpic],
+  ['inputSsidEpic', pairing.inputSsidEpic],
+  ['inputSsidWpsGuideEpic', pairing.inputSsidWpsGuideEpic],
+  ['fireControlRecordEditEpic', fireControlRecord.fireControlRecordEditEpic],
+  ['fireControlRecordDetailEpic', fireControlRecord.fireControlRecordDetailEpic],
+  ['currentWifiConnectionEpic', pairing.currentWifiConnectionEpic],
+  ['notificationSettingsEpics', notification.notificationSettingsEpics],
+  ['autoCookHistoryEpics', recipe.autoCookHistoryEpics],
+  ['signUpEpic', member.signUpEpic],
+  ['shoppingListEpics', recipeDetail.shoppingListEpics],
+  ['notificationsEpics', notification.notificationsEpics],
+  ['notificationDetailEpics', notification.notificationDetailEpics],
+  ['pairingStepFourEpic', pairing.pairingStepFourEpic],
+  ['featuresEpics', recipe.featuresEpics],
+  ['badgesEpic', member.badgesEpic],
+  ['myPageEpic', member.myPageEpic],
+  ['lineSettingEpics', notification.lineSettingEpics],
+];
+
+export const commonEpicMembers: readonly Member[] = [
+  ['commonAlertEpic', commonAlertEpic],
+  ['modalDialogEpic', modalDialogEpic],
+  ['elapsedTimerEpic', autoCook.elapsedTimerEpic],
+  ['autoCookEpic', autoCook.autoCookEpic],
+  ['stoveDisplayBubbleEpic', stoveStatus.stoveDisplayBubbleEpic],
+  ['beaconEpics', notification.beaconEpics],
+  ['bleConnectionEpics', stove.bleConnectionEpics],
+  ['beaconNotificationEpics', notification.beaconNotificationEpics],
+  ['cookStoveDetailEpic', pairing.cookStoveDetailEpic],
+  ['ignitionCompleteModalEpic', autoCook.ignitionCompleteModalEpic],
+  ['autoCookCompleteModalEpic', autoCook.autoCookCompleteModalEpic],
+  ['reduxTimerEpic', fireControlRecord.reduxTimerEpic],
+  ['appRecipeEpic', autoCook.appRecipeEpic],
+  ['iotServerConnectionEpic', pairing.iotServerConnectionEpic],
+  ['voltageDialogEpic', stoveStatus.voltageDialogEpic],
+  ['pairingDataEpic', pairing.pairingDataEpic],
+  ['foregroundServiceEpics', notification.foregroundServiceEpics],
+  ['achievementEpic', member.achievementEpic],
+  ['currentUserEpic', member.currentUserEpic],
+  ['currentScreenEpic', currentScreenEpic],
+  ['filterSearchEpics', recipe.filterSearchEpics],
+  ['goalAchivementModalEpic', member.goalAchivementModalEpic],
+  ['rankUpModalEpic', member.rankUpModalEpic],
+  ['pointLimitModalEpic', member.pointLimitModalEpic],
+  ['lineRemindEpics', notification.lineRemindEpics],
+  ['termsEpic', member.termsEpic],
+  ['pushNotificationEpics', notification.pushNotificationEpics],
+  ['inAppReviewEpic', inAppReviewEpic],
+];
+
+/**
+ * A member whose stream fails is ended alone, with a log line, so that the other members keep
+ * running in their order. (Restarting it would subscribe it after all others and change the
+ * order in which handlers see an action.)
+ */
+export function isolateMember([name, epic]: Member): AppEpic {
+  return (action$, state$, dependencies) =>
+    epic(action$, state$, dependencies).pipe(
+      catchError((error: unknown) => {
+        appLog.error(`[handlers] ${name} failed and has stopped`, error);
+        return EMPTY;
+      }),
+    );
+}
+
+export const screensEpic: AppEpic = combineEpics(...screensEpicMembers.map(isolateMember));
+export const commonEpic: AppEpic = combineEpics(...commonEpicMembers.map(isolateMember));
+
+export const rootEpic: AppEpic = combineEpics(screensEpic, commonEpic);

@@ -1,0 +1,119 @@
+// The remote stop of the stove tab: the server is asked to stop the stove, then asked whether
+// it has stopped, 3 s apart, until it has or the last question is out.
+import type { Action } from 'redux';
+import { combineEpics } from 'redux-observable';
+import { concat, of, timer } from 'rxjs';
+import { catchError, exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
+
+import { modalDialogActions, type AppEpic, type SharedState } from '../app';
+import { extinguishPairedCookStove, isExtinguishedPairedCookStove } from './requests';
+import {
+  extinguishPairedCookStoveActions,
+  isExtinguishedPairedCookStoveActions,
+  requestExtinguishActions,
+} from './stoveIndexActions';
+
+type RemoteStopEpic = AppEpic<SharedState>;
+
+export const EXTINGUISH_POLL_MS = 3000;
+export const EXTINGUISH_LAST_COUNT = 11;
+export const ALREADY_STOPPED_TITLE = 'コンロはすでに停止しています';
+export const STOPPED_TITLE = 'コンロが停止しました';
+export const NOT_STOPPED_TITLE = 'コンロを停止できませんでした';
+
+const dialog = (title: string, body?: string) =>
+  modalDialogActions.show({
+    title,
+    ...(body !== undefined ? { text: body } : {}),
+    buttonText: 'OK',
+    ignoreOnPressBackground: true,
+  });
+
+// Each answer's dialog goes before the actions that close the requesting modal, in the order
+// in which the dialog used to be shown from the handler.
+
+const extinguishRequestEpic: RemoteStopEpic = (action$, state$) =>
+  action$.pipe(
+    filter(extinguishPairedCookStoveActions.started.match),
+    exhaustMap(({ payload: params }) =>
+      extinguishPairedCookStove(state$.value.common.currentUser.uuid).pipe(
+        map((result) => extinguishPairedCookStoveActions.done({ params, result })),
+        catchError((error: unknown) =>
+          of(extinguishPairedCookStoveActions.failed({ params, error })),
+        ),
+      ),
+    ),
+  );
+
+const extinguishAnswerEpic: RemoteStopEpic = (action$) =>
+  action$.pipe(
+    filter(extinguishPairedCookStoveActions.done.match),
+    mergeMap(({ payload: { result } }) =>
+      result.isAlreadyStopped
+        ? of(dialog(ALREADY_STOPPED_TITLE), requestExtinguishActions.hideRequestingModal())
+        : of(
+            isExtinguishedPairedCookStoveActions.started({
+              count: 0,
+              executedAt: result.executedAt,
+            }),
+          ),
+    ),
+  );
+
+const extinguishFailedEpic: RemoteStopEpic = (action$) =>
+  action$.pipe(
+    filter(extinguishPairedCookStoveActions.failed.match),
+    mergeMap(() =>
+      of(dialog(NOT_STOPPED_TITLE, ''), requestExtinguishActions.hideRequestingModal()),
+    ),
+  );
+
+export const extinguishPairedCookStoveEpic = combineEpics(
+  extinguishRequestEpic,
+  extinguishAnswerEpic,
+  extinguishFailedEpic,
+);
+
+const pollEpic: RemoteStopEpic = (action$, state$) =>
+  action$.pipe(
+    filter(isExtinguishedPairedCookStoveActions.started.match),
+    exhaustMap(({ payload: params }) =>
+      isExtinguishedPairedCookStove(state$.value.common.currentUser.uuid, params.executedAt).pipe(
+        map((result) => isExtinguishedPairedCookStoveActions.done({ params, result })),
+        catchError((error: unknown) =>
+          of(isExtinguishedPairedCookStoveActions.failed({ params, error })),
+        ),
+      ),
+    ),
+  );
+
+const pollAnswerEpic: RemoteStopEpic = (action$) =>
+  action$.pipe(
+    filter(
+      (action: Action) =>
+        isExtinguishedPairedCookStoveActions.done.match(action) ||
+        isExtinguishedPairedCookStoveActions.failed.match(action),
+    ),
+    mergeMap((action) => {
+      const stopped =
+        isExtinguishedPairedCookStoveActions.done.match(action) &&
+        !!action.payload.result?.extinguishedAt;
+      const { count, executedAt } = (
+        action as ReturnType<typeof isExtinguishedPairedCookStoveActions.failed>
+      ).payload.params;
+      const closing = [
+        requestExtinguishActions.updateCount({ count: 0 }),
+        requestExtinguishActions.hideRequestingModal(),
+      ];
+      if (stopped) return of(dialog(STOPPED_TITLE), ...closing);
+      if (count >= EXTINGUISH_LAST_COUNT) return of(dialog(NOT_STOPPED_TITLE, ''), ...closing);
+      return concat(
+        of(requestExtinguishActions.updateCount({ count })),
+        timer(EXTINGUISH_POLL_MS).pipe(
+          map(() => isExtinguishedPairedCookStoveActions.started({ count: count + 1, executedAt })),
+        ),
+      );
+    }),
+  );
+
+export const isExtinguishedPairedCookStoveEpic = combineEpics(pollEpic, pollAnswerEpic);
