@@ -12,8 +12,8 @@ import { createAppStore, type AppStore } from '../src/shell/store/configureStore
 import { rootEpic } from '../src/shell/store/rootEpic';
 import type { AppEpic } from '../src/shell/store/types';
 import { stoveEquipmentActions } from '../src/pairing';
-import { FrameReassembler, getStove, installStoveLink, parseFrame } from '../src/stove';
-import { installStoveStatus } from '../src/stove-status';
+import { FrameReassembler, getStove, parseFrame } from '../src/stove';
+import { installStoreServices } from '../src/shell/install';
 import { cpuMicros, heapMiB, installRealPerformanceClock, median, report } from './benchUtil';
 
 installRealPerformanceClock();
@@ -28,7 +28,7 @@ const REPORTS = 10_000;
  * and takes the whole confirmation path; the timer moves too.
  */
 function statusPath(store: AppStore) {
-  const uninstall = [installStoveLink(store), installStoveStatus(store)];
+  const uninstall = installStoreServices(store);
   store.dispatch(stoveEquipmentActions.update({ bleUuid: 'bench', cookStoveClassId: 'W20S001' }));
   const stove = new SimulatedStove({ generation: 'SOLVANE2020' });
   const frames = [0, 1].map((phase) => {
@@ -54,10 +54,7 @@ function statusPath(store: AppStore) {
       receiver.bleCallBack(reply.bodyData);
     });
   };
-  const disconnect = () => {
-    for (const undo of uninstall) undo();
-  };
-  return { receive, disconnect };
+  return { receive, disconnect: uninstall };
 }
 
 test('status report from its last block to the stored record', () => {

@@ -2,6 +2,7 @@
 // its reply at once. Prints the median CPU time per read; the protocol's fixed waits (the
 // 10 ms settle after a transaction) are idle time and are not counted.
 import { createAppStore } from '../src/shell/store/configureStore';
+import { installStoreServices } from '../src/shell/install';
 import { ble, getStove } from '../src/stove';
 import { linkSimulatedStove, resetTransport } from '../sim/testing/linkedStove';
 import { installRealPerformanceClock } from './benchUtil';
@@ -25,10 +26,17 @@ const cpuMicros = (since: NodeJS.CpuUsage) => {
 const percentile = (sorted: number[], p: number) =>
   sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
 
-afterAll(resetTransport);
+let uninstall = () => {};
+
+afterAll(() => {
+  uninstall();
+  resetTransport();
+});
 
 it('measures a full status read', async () => {
-  createAppStore();
+  const { store } = createAppStore();
+  // As the app's start-up does, right after the store is created.
+  uninstall = installStoreServices(store);
   const { stove } = await linkSimulatedStove({ generation: 'SOLVANE2024', replyDelayMs: 0 });
   stove.light('left', 0x03e9, 180);
   await new Promise((resolve) => setTimeout(resolve, 1700)); // let the stove's own report pass

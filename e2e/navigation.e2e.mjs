@@ -109,7 +109,7 @@ test('each drawer entry leads where it says', async () => {
   // The terms open as a page of their own over the tabs.
   await openDrawer();
   await pressEntry('利用規約');
-  await shows('static-terms-placeholder');
+  await shows('static-terms');
   await app.screenshot('navigation-drawer');
 
   assert.deepEqual(app.errors, []);
@@ -141,7 +141,11 @@ test('an app link opened while the app runs pushes the recipe detail with its id
     window.location.hash = `open=${encodeURIComponent('kelvra-tastrel://recipe/detail/12')}`;
   });
   await shows('screen-recipeDetail');
-  assert.equal(await visible('param-id').first().textContent(), 'id: 12');
+  // The recipe page loads the recipe of the link's id.
+  for (let i = 0; i < 100 && app.server.requestsOf('recipe/12').length === 0; i += 1) {
+    await page.waitForTimeout(50);
+  }
+  assert.equal(app.server.requestsOf('recipe/12').length, 1);
   // The tab bar hides on the recipe page.
   assert.equal(await visible('tab-Home').count(), 0);
   await app.screenshot('navigation-app-link');
@@ -150,6 +154,7 @@ test('an app link opened while the app runs pushes the recipe detail with its id
     window.location.hash = `open=${encodeURIComponent('https://other.example/recipe/detail/13')}`;
   });
   await page.waitForTimeout(500);
-  assert.equal(await page.locator('[data-testid="param-id"]').count(), 1);
+  assert.equal(await page.locator('[data-testid="screen-recipeDetail"]').count(), 1);
+  assert.equal(app.server.requestsOf('recipe/13').length, 0);
   assert.deepEqual(app.errors, []);
 });

@@ -16,7 +16,11 @@ import { installStoreServices } from '../src/shell/install';
 import { createAppStore, type AppStore } from '../src/shell/store/configureStore';
 import { rootEpic } from '../src/shell/store/rootEpic';
 import type { AppEpic } from '../src/shell/store/types';
-import { pairingDataActions, stoveEquipmentActions } from '../src/pairing';
+import {
+  pairingDataActions,
+  repeaterEquipmentActions,
+  stoveEquipmentActions,
+} from '../src/pairing';
 import { createRecordingAnalytics, setAnalytics } from '../src/platform/analytics';
 import { setBleManager } from '../src/platform/ble';
 import { setBuildSettings } from '../src/platform/buildConfig';
@@ -25,7 +29,13 @@ import { createTestLocationService, setLocationService } from '../src/platform/l
 import { createTestPermissions, setPermissions } from '../src/platform/permissions';
 import { createRecordingSettingsOpener, setSettingsOpener } from '../src/platform/settingsOpener';
 import { createRecordingUrlOpener, setUrlOpener } from '../src/platform/urlOpener';
-import { ble, bleLink } from '../src/stove';
+import {
+  ble,
+  bleLink,
+  connectBleActions,
+  getWifiTypeFromStoveClassId,
+  type StoveStatus,
+} from '../src/stove';
 import { createMemoryStorage, setKeyValueStorage, setSecureStorage } from '../src/platform/storage';
 
 export interface ScenarioOptions {
@@ -136,9 +146,18 @@ export async function startScenario(options: ScenarioOptions = {}): Promise<Scen
         serialNumber: stove.serialNumber,
       }),
     );
+    // A paired phone holds what the stove reported and the server registered alike.
+    const lanModule = getWifiTypeFromStoveClassId(options.pairedClassId)
+      ? { repeaterUniqueId: stove.lan.uniqueId, repeaterSoftwareVersion: stove.lan.softVersion }
+      : {};
+    store.dispatch(repeaterEquipmentActions.update(lanModule));
     store.dispatch(
       pairingDataActions.update({
         bleUuid: stove.id,
+        stoveClassId: options.pairedClassId,
+        hinmeiCode: stove.productCode,
+        serialNumber: stove.serialNumber,
+        ...lanModule,
         alreadyPosted: options.alreadyPosted ?? true,
       }),
     );
@@ -159,6 +178,37 @@ export async function startScenario(options: ScenarioOptions = {}): Promise<Scen
   };
   running = { scenario, uninstall };
   return scenario;
+}
+
+/** A scenario whose paired stove (by default one with a LAN module) is connected and read. */
+export async function startLinkedScenario(options: ScenarioOptions = {}): Promise<Scenario> {
+  const scenario = await startScenario({ pairedClassId: 'W20S001', ...options });
+  scenario.store.dispatch(connectBleActions.started({}));
+  await until(() => scenario.trace.some((a) => a.type === 'Common/Ble/GET_AFTER_PAIRING_DONE'));
+  await advance(100);
+  scenario.trace.length = 0;
+  scenario.stove.received.length = 0;
+  scenario.stove.answers.length = 0;
+  return scenario;
+}
+
+/**
+ * The status records stored in `ble` of `common` from now on: one entry each time the record
+ * of the current generation is replaced.
+ */
+export function recordStoredStatus(scenario: Scenario): StoveStatus[] {
+  const stored: StoveStatus[] = [];
+  const current = () => {
+    const { ble: link } = scenario.store.getState().common;
+    return link[link.currentPairingStoveType];
+  };
+  let last = current();
+  scenario.store.subscribe(() => {
+    const record = current();
+    if (record !== last) stored.push(record);
+    last = record;
+  });
+  return stored;
 }
 
 /** Ends the running scenario (or, given one, that scenario if it runs); after each test anyway. */

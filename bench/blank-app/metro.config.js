@@ -1,19 +1,15 @@
-// The app's bundler settings, with the app's node_modules, which this folder has none of.
+// Expo's default bundler settings, as a blank Expo app has them, with the app's node_modules
+// (this folder has none of its own).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const appRoot = path.resolve(__dirname, '../..');
-const appConfig = require(path.join(appRoot, 'metro.config.js'));
 
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [appRoot];
 config.resolver = {
   ...config.resolver,
   nodeModulesPaths: [path.join(appRoot, 'node_modules')],
-};
-config.transformer = {
-  ...config.transformer,
-  getTransformOptions: appConfig.transformer.getTransformOptions,
 };
 
 module.exports = config;

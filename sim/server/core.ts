@@ -62,7 +62,12 @@ export type Route = {
   /** The path without leading slash, or a pattern of the whole path. */
   path: string | RegExp;
 } & (
-  | { anonymous: true; handle(call: RouteCall): void }
+  | {
+      anonymous: true;
+      /** Answered without the API key too: pictures the app's views load by address. */
+      public?: boolean;
+      handle(call: RouteCall): void;
+    }
   | { anonymous?: false; handle(call: RouteCall & { user: FakeUser }): void }
 );
 
@@ -198,6 +203,8 @@ export class ServerCore {
   readonly users = new Map<string, FakeUser>();
   /** User ids that get "CW_EXPIRE_001" until they are refreshed. */
   readonly expired = new Set<string>();
+  /** User ids whose member account was deleted: "CE_KSTYLE_006" until the app logs them out. */
+  readonly deletedMembers = new Set<string>();
   /** Every request received, oldest first (preflight requests excluded). */
   readonly requests: RecordedRequest[] = [];
   signUpCount = 0;
@@ -251,6 +258,11 @@ export class ServerCore {
     };
     this.requests.push(request);
 
+    const open = matchRoute(routes, request);
+    if (open?.route.anonymous && open.route.public) {
+      open.route.handle({ req, res, request, params: open.params });
+      return;
+    }
     if (req.headers['x-api-key'] !== this.apiKey) {
       json(res, 403, { message: 'Forbidden' });
       return;
@@ -283,6 +295,10 @@ export class ServerCore {
     const user = uuid ? this.users.get(uuid) : undefined;
     if (!user) {
       unknownUserAnswer(res);
+      return null;
+    }
+    if (this.deletedMembers.has(uuid)) {
+      errorAnswer(res, 400, 'CE_KSTYLE_006', 'Kelvra Style のアカウントが削除されています。');
       return null;
     }
     return user;

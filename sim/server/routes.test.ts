@@ -59,6 +59,26 @@ describe('the route areas', () => {
     expect(await call(method, path, user)).toBe(expected);
   });
 
+  it('answers a deleted member account with CE_KSTYLE_006 until its logout, which gives a new user', async () => {
+    const member = server.addUser({ logged_in_kstyle: true }).uuid;
+    server.deleteMemberAccount(member);
+    expect(await send('GET', 'user/paired_cook_stove/status', member)).toMatchObject({
+      status: 400,
+      body: { err_code: 'CE_KSTYLE_006' },
+    });
+    const logout = await send('GET', 'auth/logout_kstyle', member);
+    expect(logout.status).toBe(200);
+    const fresh = String(logout.body.uuid);
+    expect(fresh).not.toBe(member);
+    expect(logout.body.logged_in_kstyle).toBe(false);
+    expect(await call('GET', 'auth/logout_kstyle', 'none')).toBe('401 CE_AUTH_001');
+    const after = await send('GET', 'user/paired_cook_stove/status', fresh);
+    expect(after.status).toBe(200);
+    expect((await send('GET', 'user/paired_cook_stove/status', member)).body.err_code).toBe(
+      'CE_AUTH_001',
+    );
+  });
+
   it('gives every area its controls on the handle', async () => {
     server.setForceUpdate({ required: true });
     server.setExtinguish({ alreadyStopped: true });

@@ -3,6 +3,7 @@ import { replyTo } from './commands';
 import type { CommandStove } from './commands/command';
 import { continuousCookBody, defaultContinuousCook } from './commands/continuousCook';
 import { defaultHeatRecord } from './commands/heatRecord';
+import { ProgramRunner } from './commands/program';
 import {
   defaultLanModule,
   lanModuleBody,
@@ -51,6 +52,9 @@ export type StoveFault = (
   | { kind: 'hangWrite' }
 ) & { times?: number };
 
+/** From the start of the app's listening on a pairing link to the stove's login data. */
+export const LOGIN_DATA_DELAY_MS = 1000;
+
 const COMMAND_FAULTS = new Set([
   'delay',
   'drop',
@@ -73,6 +77,8 @@ export interface StoveOptions {
   wlrDivision?: number;
   telegramVersion?: number;
   connectable?: boolean;
+  /** Discovered without a name, with the advertised name as local name only (some phones). */
+  localNameOnly?: boolean;
   inRange?: boolean;
   /** Milliseconds from a command's last block to the reply. */
   replyDelayMs?: number;
@@ -100,6 +106,7 @@ export class SimulatedStove implements CommandStove {
   wlrDivision: number;
   telegramVersion: number;
   connectable: boolean;
+  localNameOnly: boolean;
   inRange: boolean;
   replyDelayMs: number;
   power = 1;
@@ -118,6 +125,8 @@ export class SimulatedStove implements CommandStove {
   lanFailureCode = 2;
   heatRecord: number[];
   continuousCook = defaultContinuousCook();
+  /** The programs and grill modes the stove accepted: their timing and fault knobs. */
+  readonly programs: ProgramRunner = new ProgramRunner(this);
   /** Every command frame the stove accepted, in order; garbled ones as order -1. */
   readonly received: ReceivedCommand[] = [];
   /** ACK and NAK answers the app sent to the stove's own telegrams. */
@@ -138,6 +147,7 @@ export class SimulatedStove implements CommandStove {
     this.wlrDivision = options.wlrDivision ?? (SPLIT_FORM.has(this.generation) ? 1 : 0);
     this.telegramVersion = options.telegramVersion ?? 1;
     this.connectable = options.connectable ?? true;
+    this.localNameOnly = options.localNameOnly ?? false;
     this.inRange = options.inRange ?? true;
     this.replyDelayMs = options.replyDelayMs ?? 5;
     this.heatRecord = defaultHeatRecord();
@@ -189,11 +199,13 @@ export class SimulatedStove implements CommandStove {
   }
 
   stop(burner: SimBurner): void {
+    this.programs.cancel(burner);
     this.setBurner(burner, idleBurner());
   }
 
   setPower(on: boolean): void {
     this.power = on ? 1 : 0;
+    if (!on) this.programs.cancelAll();
     if (!on) for (const burner of BURNERS) this.burners[burner] = idleBurner();
     this.reportStatus();
   }
@@ -222,6 +234,15 @@ export class SimulatedStove implements CommandStove {
     if (report && this.splitForm) this.sendInf(this.repeaterBody());
   }
 
+  /**
+   * Makes the changes one after the other, `gapMs` apart. Each change reports at once, whether
+   * or not the app has acknowledged the report before it, as a stove does when its burners are
+   * worked in quick succession.
+   */
+  changeInSuccession(changes: readonly ((stove: this) => void)[], gapMs = 200): void {
+    changes.forEach((change, index) => setTimeout(() => change(this), index * gapMs));
+  }
+
   /** Sends a status report (INF 11 11) when the app listens. */
   reportStatus(): void {
     this.sendInf(this.statusBody());
@@ -241,6 +262,19 @@ export class SimulatedStove implements CommandStove {
 
   sendIoTServerLoginData(): void {
     this.sendInf(this.loginBody());
+  }
+
+  /**
+   * The stove's pairing switch was pressed: once the app listens on the next link, a stove with
+   * the LAN module hands over its server login data (81 06), `LOGIN_DATA_DELAY_MS` later.
+   */
+  pairingMode = false;
+
+  /** The app has started to listen on a new link. */
+  onListening(): void {
+    if (!this.pairingMode || !this.splitForm) return;
+    this.pairingMode = false;
+    setTimeout(() => this.sendIoTServerLoginData(), LOGIN_DATA_DELAY_MS);
   }
 
   sendFirmwareUpdate(end: boolean): void {

@@ -104,14 +104,12 @@ export class StoveSimulator implements BleManagerPort {
     this.disconnectEvents.emit({ peripheral: id, status: 8 });
   }
 
-  /** Delivers a raw notification value from a stove, as if it had sent it. */
-  emitValue(id: string, value: number[]): void {
-    this.valueEvents.emit({
-      peripheral: id,
-      service: SERVICE_UUID,
-      characteristic: NOTIFY_UUID,
-      value,
-    });
+  /**
+   * Delivers a raw notification value from a peripheral, as if it had sent it; by default
+   * through the stove's notify characteristic.
+   */
+  emitValue(id: string, value: number[], characteristic = NOTIFY_UUID): void {
+    this.valueEvents.emit({ peripheral: id, service: SERVICE_UUID, characteristic, value });
   }
 
   isConnected(id: string): boolean {
@@ -140,7 +138,7 @@ export class StoveSimulator implements BleManagerPort {
         if (!stove.inRange) continue;
         this.discover.emit({
           id: stove.id,
-          name: stove.name,
+          name: stove.localNameOnly ? undefined : stove.name,
           rssi: -60,
           advertising: { isConnectable: stove.connectable, localName: stove.name },
         });
@@ -199,11 +197,12 @@ export class StoveSimulator implements BleManagerPort {
   }
 
   async startNotification(peripheralId: string, serviceUUID: string, characteristicUUID: string) {
-    this.requireConnected(peripheralId);
+    const stove = this.requireConnected(peripheralId);
     if (!sameUuid(serviceUUID, SERVICE_UUID) || !sameUuid(characteristicUUID, NOTIFY_UUID)) {
       throw new Error('Characteristic not found');
     }
     this.notifying.add(peripheralId);
+    stove.onListening();
   }
 
   async stopNotification(peripheralId: string): Promise<void> {

@@ -9,6 +9,8 @@ export type {
   UserCredentials,
 } from './state/types';
 export { placeholderEpic, placeholderSlice } from './state/placeholders';
+export { isPositiveId, serverPath } from './util/serverPath';
+export { decodeBase64Strict, programBodyOf } from './util/programTelegram';
 export { appLog, setLogSink, silentLogSink, type LogSink } from './log';
 export * from './startup/initialLoadingActions';
 export { shoppingListTutorialDone } from './startup/tutorialManager';

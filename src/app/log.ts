@@ -1,5 +1,6 @@
 // Console lines of the app. Everything goes through one sink so that tests can silence or
 // read it.
+import { redactForLog } from './util/redact';
 
 export interface LogSink {
   log(...args: unknown[]): void;
@@ -27,12 +28,18 @@ export const silentLogSink: LogSink = {
   groupEnd: () => {},
 };
 
-/** A console-like object that forwards to the current sink. */
+const redacted = (args: unknown[]) => args.map((arg) => redactForLog(arg));
+
+/**
+ * A console-like object that forwards to the current sink. The lines of `info`, `warn` and
+ * `error` are redacted, errors with their request headers included; `log` and the groups carry
+ * the action log, which redacts its actions itself.
+ */
 export const appLog: LogSink = {
   log: (...args) => sink.log(...args),
-  info: (...args) => sink.info(...args),
-  warn: (...args) => sink.warn(...args),
-  error: (...args) => sink.error(...args),
+  info: (...args) => sink.info(...redacted(args)),
+  warn: (...args) => sink.warn(...redacted(args)),
+  error: (...args) => sink.error(...redacted(args)),
   group: (...args) => sink.group(...args),
   groupCollapsed: (...args) => sink.groupCollapsed(...args),
   groupEnd: () => sink.groupEnd(),

@@ -3,8 +3,10 @@ import type { SliceOf } from '../app';
 import type {
   autoCookCompleteModalReducer,
   autoCookReducer,
-  elapsedTimerReducer,
   ignitionCompleteModalReducer,
+} from './autoCookReducers';
+import type {
+  elapsedTimerReducer,
   stoveMyRecipeReducer,
   stoveMyRecipeScreenReducer,
   stoveMyRecipeSelectReducer,

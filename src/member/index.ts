@@ -1,4 +1,78 @@
-export * from './placeholders';
+export * from './myPage';
+export { MypageIndexScreen } from './MyPageScreen';
+export { MypageMenu, menuLayout } from './myPageMenu';
+export { rakuKajiText } from './myPageCards';
 export * from './memberActions';
-export { StaticTermsPlaceholderScreen } from './StaticTermsPlaceholderScreen';
+export * from './achievementActions';
+export * from './achievementReducers';
+export * from './badges';
+export * from './cookware';
+export { DesignatedCookwareScreen } from './CookwareScreen';
+export { BadgeScreen } from './BadgeScreen';
+export {
+  GoalAchivementModal,
+  GoalAchivementModalComponent,
+  PointLimitModal,
+  PointLimitModalComponent,
+  RankUpModal,
+  RankUpModalComponent,
+} from './rewardModals';
+export {
+  achievementEpic,
+  checkUnnotifiedAchievement,
+  goalAchivementModalEpic,
+  pointLimitModalEpic,
+  rankUpModalEpic,
+  REWARD_WAITS,
+} from './achievementEpics';
+export * from './currentUserAnswer';
+export * from './currentUserActions';
+export {
+  currentUserReducer,
+  initialCurrentUser,
+  SelectedDefaultStoveType,
+  type CurrentUserState,
+} from './currentUser';
+export {
+  currentUserEpic,
+  fetchUserProfile,
+  logoutKstyle,
+  profileReducer,
+  resign,
+  updateProfile,
+  type ProfileState,
+} from './currentUserEpic';
+export { signUpEpic, signUpReducer, signInWithKStyleToken } from './signIn';
+export { decryptAES } from './decryptAES';
+export {
+  openDeleteAccount,
+  openInAppBrowser,
+  openLogIn,
+  openLogoutAccount,
+  openSignUp,
+  redirectInAppBrowser,
+} from './memberPages';
+export {
+  fetchTermsCheckUpdateActions,
+  fetchTermsDetailActions,
+  postTermsAgreeActions,
+  termsActions,
+  termsEpic,
+  termsReducer,
+  type TermsState,
+} from './terms';
+export { StaticTermsScreen } from './StaticTermsScreen';
 export type { MemberState } from './state';
+export { installMember } from './installMember';
+export { ModalRequiredLogin, type ModalRequiredLoginProps } from './ModalRequiredLogin';
+export { EditProfileScreen } from './EditProfileScreen';
+export {
+  KStyleHelpButton,
+  StaticAboutCompanyScreen,
+  StaticAboutDataTransferScreen,
+  StaticAboutKStyleScreen,
+  StaticAboutUserBenefitScreen,
+  StaticAppInformationScreen,
+  StaticFaqScreen,
+  StaticWebScreen,
+} from './InformationScreens';

@@ -26,6 +26,14 @@ export const foregroundServiceEpics = placeholderEpic('foregroundServiceEpics');
 export const lineRemindEpics = placeholderEpic('lineRemindEpics');
 export const pushNotificationEpics = placeholderEpic('pushNotificationEpics');
 
+/**
+ * Stops ranging and monitoring of the stove's beacon region and removes their listeners. Nothing
+ * scans yet, so there is nothing to stop.
+ */
+export function beaconReset(): void {
+  appLog.info('[beacon] scan stopped');
+}
+
 /** Sets up local notifications and push messaging; nobody awaits it. */
 export async function setupNotification(): Promise<void> {
   appLog.info('[notification] set-up is not available yet');

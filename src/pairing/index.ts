@@ -1,3 +1,16 @@
 export * from './placeholders';
 export * from './pairingActions';
+export {
+  iotServerConnectionReducer,
+  pairingDataReducer,
+  repeaterEquipmentReducer,
+  repeaterStatusReducer,
+  stoveEquipmentReducer,
+} from './records';
+export { pairingStatusEpic } from './pairingStatusEpic';
+export { pairingStatusReducer } from './pairingStatusReducer';
+export { pairingDataEpic } from './registrationEpic';
+export { iotServerConnectionEpic } from './iotServerConnectionEpic';
+export { cookStoveDetailEpic } from './cookStoveDetailEpic';
 export type { PairingState } from './state';
+export * from './screens';

@@ -1,23 +1,12 @@
-// Placeholder slices and handlers of pairing and network set-up, to be replaced when the
-// feature lands. They hold the initial records other features read.
-import { goToTutorialAction, placeholderEpic, placeholderSlice } from '../app';
-import { resetDataWhenUnpairingAction } from '../stove';
+// Placeholder slices and handlers of the guided pairing and the wireless LAN set-up, to be
+// replaced when those land. They hold the initial records other features read.
+import { placeholderEpic, placeholderSlice } from '../app';
 import {
-  IOTServerConnectionActions,
   bleScanActions,
   fetchCookStoveActions,
-  pairingDataActions,
   registerFailureCodeActions,
-  repeaterEquipmentActions,
-  repeaterStatusActions,
-  stoveEquipmentActions,
 } from './pairingActions';
 
-export const pairingStatusReducer = placeholderSlice({
-  isLoading: false,
-  isRefreshing: false,
-  isDialogShowed: false,
-}).case(goToTutorialAction, (state) => ({ ...state, isDialogShowed: false }));
 export const pairingStepThreeSelectStoveTypeReducer = placeholderSlice({
   cookStoves: [] as unknown[],
 });
@@ -53,62 +42,6 @@ export const currentWifiConnectionReducer = placeholderSlice({
   repeaterSsid: '',
 });
 
-const initialStoveEquipment = {
-  bleUuid: '',
-  cookStoveClassId: '',
-  modelCode: '',
-  hinmeiCode: '',
-  serialNumber: '',
-  errorUrl: '',
-  inquiryUrl: '',
-  oem: false,
-};
-export const stoveEquipmentReducer = placeholderSlice(initialStoveEquipment)
-  .case(stoveEquipmentActions.update, (state, payload) => ({ ...state, ...payload }))
-  .case(resetDataWhenUnpairingAction, () => initialStoveEquipment);
-
-const initialRepeaterEquipment = {
-  repeaterSsid: '',
-  repeaterSoftwareVersion: '',
-  repeaterUniqueId: '',
-};
-export const repeaterEquipmentReducer = placeholderSlice(initialRepeaterEquipment)
-  .case(repeaterEquipmentActions.update, (state, payload) => ({ ...state, ...payload }))
-  .case(resetDataWhenUnpairingAction, () => initialRepeaterEquipment);
-
-const initialRepeaterStatus = {
-  STA_APMode: '',
-  routerSettingRegistration: '',
-  LANConnectionRecognition: '',
-  BlePairingRegistration: '',
-  BleConnectionStatus: '',
-};
-export const repeaterStatusReducer = placeholderSlice(initialRepeaterStatus)
-  .case(repeaterStatusActions.update, (state, payload) => ({ ...state, ...payload }))
-  .case(resetDataWhenUnpairingAction, () => initialRepeaterStatus);
-
-const initialIotServerConnection = { iotAvailable: true };
-export const iotServerConnectionReducer = placeholderSlice(initialIotServerConnection)
-  .case(IOTServerConnectionActions.update, (state, payload) => ({ ...state, ...payload }))
-  .case(resetDataWhenUnpairingAction, () => initialIotServerConnection);
-
-const initialPairingData = {
-  alreadyPosted: false,
-  bleUuid: '',
-  stoveClassId: '',
-  hinmeiCode: '',
-  serialNumber: '',
-  repeaterUniqueId: '',
-  repeaterSoftwareVersion: '',
-  mqttClientId: '',
-  mqttCode: '',
-  pairingRegisteredNumber: '' as string | number,
-};
-export const pairingDataReducer = placeholderSlice(initialPairingData)
-  .case(pairingDataActions.update, (state, payload) => ({ ...state, ...payload }))
-  .case(resetDataWhenUnpairingAction, () => initialPairingData);
-
-export const pairingStatusEpic = placeholderEpic('pairingStatusEpic');
 export const selectStoveTypeEpic = placeholderEpic('selectStoveTypeEpic');
 export const pairingStepOneEpic = placeholderEpic('pairingStepOneEpic');
 export const selectSsidEpic = placeholderEpic('selectSsidEpic');
@@ -116,6 +49,3 @@ export const inputSsidEpic = placeholderEpic('inputSsidEpic');
 export const inputSsidWpsGuideEpic = placeholderEpic('inputSsidWpsGuideEpic');
 export const currentWifiConnectionEpic = placeholderEpic('currentWifiConnectionEpic');
 export const pairingStepFourEpic = placeholderEpic('pairingStepFourEpic');
-export const cookStoveDetailEpic = placeholderEpic('cookStoveDetailEpic');
-export const iotServerConnectionEpic = placeholderEpic('iotServerConnectionEpic');
-export const pairingDataEpic = placeholderEpic('pairingDataEpic');

@@ -1,21 +1,23 @@
-import type { SliceOf } from '../app';
+import type { SharedState, SliceOf } from '../app';
 
+import type { pairingStatusReducer } from './pairingStatusReducer';
 import type {
   currentWifiConnectionReducer,
   inputSsidReducer,
   inputSsidWpsGuideReducer,
-  iotServerConnectionReducer,
-  pairingDataReducer,
-  pairingStatusReducer,
   pairingStepFourReducer,
   pairingStepOneReducer,
   pairingStepThreeSelectStoveTypeReducer,
-  repeaterEquipmentReducer,
-  repeaterStatusReducer,
   searchStoveReducer,
   selectSsidReducer,
-  stoveEquipmentReducer,
 } from './placeholders';
+import type {
+  iotServerConnectionReducer,
+  pairingDataReducer,
+  repeaterEquipmentReducer,
+  repeaterStatusReducer,
+  stoveEquipmentReducer,
+} from './records';
 
 /** The slices this feature owns, at their place in the root state. */
 export interface PairingState {
@@ -38,3 +40,6 @@ export interface PairingState {
     pairingData: SliceOf<typeof pairingDataReducer>;
   };
 }
+
+/** What the pairing handlers read. */
+export type PairingEpicState = SharedState & PairingState;

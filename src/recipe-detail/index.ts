@@ -1,3 +1,11 @@
 export * from './placeholders';
 export * from './recipeDetailActions';
+export * from './recipeDetailReducer';
+export * from './recipeDetailRequests';
+export * from './recipeDetailEpics';
 export type { RecipeDetailState } from './state';
+export { RecipeDetailScreen } from './screen/RecipeDetailScreen';
+export { ToggleSwitch, type ToggleSwitchProps } from './controls/ToggleSwitch';
+export { TwoOptionSelector, type TwoOptionSelectorProps } from './controls/TwoOptionSelector';
+export * from './guides/HowToAddModals';
+export * from './modals/ExplanationModals';

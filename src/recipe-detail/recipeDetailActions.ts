@@ -1,16 +1,28 @@
 import actionCreatorFactory from 'typescript-fsa';
 
-export interface AutoScrollPayload {
-  recipeId: number;
-  scroll: boolean;
-  fromWhere: string;
-  navigateByEpic?: boolean;
-}
-
-/** Scroll record and origin of a recipe; with `navigateByEpic` its handler opens the recipe. */
-export const autoScrollActions = {
-  update: actionCreatorFactory('Screens/RecipeDetail')<AutoScrollPayload>('AUTO_SCROLL_UPDATE'),
-};
+// The recipe page's own groups ("Screens/RecipeDetail") live with the recipe lists, which use
+// them too; they are re-exported from here.
+export {
+  addShoppingListActions,
+  autoScrollActions,
+  bottomMessageActions,
+  changeGroupedRecipeActions,
+  createRecipeCommentActions,
+  createRecipeFavoriteActions,
+  createRecipeMemoActions,
+  deleteRecipeFavoriteActions,
+  deleteRecipeMemoActions,
+  deleteShoppingListActions,
+  fetchRecipeDetailActions,
+  modalDisplayActions,
+  setCheckboxStateActions,
+  type AutoScrollPayload,
+  type FetchRecipeDetailParams,
+  type RecipeCommentPostResult,
+  type RecipeDetailModalName,
+  type RecipeFavoriteParams,
+  type RecipeIdParams,
+} from '../recipe';
 
 const recipe = actionCreatorFactory('Screens/Recipe');
 
@@ -18,16 +30,3 @@ export const updateRecipeDetailActions = recipe<{ recipeId: number; title: strin
   'UPDATE_RECIPE_DETAIL',
 );
 export const clearRecipeDetailActions = recipe('CLEAR_RECIPE_DETAIL');
-
-/** The server's answer to a posted review, with its reward fields. */
-export interface RecipeCommentPostResult {
-  isAchieved?: boolean;
-  [field: string]: unknown;
-}
-
-/** A posted review; done when the server accepted it. */
-export const createRecipeCommentActions = actionCreatorFactory('Screens/RecipeCommentPost').async<
-  Record<string, unknown>,
-  RecipeCommentPostResult | undefined,
-  unknown
->('CREATE');

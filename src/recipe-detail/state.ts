@@ -1,12 +1,7 @@
 import type { SliceOf } from '../app';
 
-import type {
-  recipeCommentReducer,
-  recipeDetailReducer,
-  recipeMemoReducer,
-  recipeReducer,
-  shoppingListReducer,
-} from './placeholders';
+import type { recipeCommentReducer, recipeMemoReducer, shoppingListReducer } from './placeholders';
+import type { recipeDetailReducer, recipeReducer } from './recipeDetailReducer';
 
 /** The slices this feature owns, at their place in the root state. */
 export interface RecipeDetailState {

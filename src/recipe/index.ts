@@ -1,3 +1,10 @@
 export * from './placeholders';
 export * from './recipeActions';
+export * from './records';
+export * from './recipePageActions';
+export * from './pagedList';
+export * from './favoriteRecipesActions';
+export * from './listItemRules';
+export * from './RecipeListItems';
+export * from './RecipeCarousel';
 export type { RecipeBrowsingState } from './state';

@@ -1,5 +1,6 @@
 import type { Action, Store } from 'redux';
 
+import { installMember } from '../member';
 import { installStoveLink } from '../stove';
 import { installStoveStatus } from '../stove-status';
 import type { RootState } from './store/types';
@@ -12,7 +13,9 @@ import type { RootState } from './store/types';
 export function installStoreServices(store: Store<RootState, Action>): () => void {
   const uninstallLink = installStoveLink(store);
   const uninstallStatus = installStoveStatus(store);
+  const uninstallMember = installMember(store);
   return () => {
+    uninstallMember();
     uninstallStatus();
     uninstallLink();
   };

@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { EMPTY, Subject, from, merge, of } from 'rxjs';
-import { filter, map, mergeMap } from 'rxjs/operators';
+import { Subject, merge } from 'rxjs';
+import { filter, mergeMap } from 'rxjs/operators';
 import actionCreatorFactory from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
@@ -19,6 +19,7 @@ import {
   type StoveState,
   type StoveStatus,
 } from '../stove';
+import { eachAction } from './perAction';
 
 const actionCreator = actionCreatorFactory('Common/DialogNotification');
 
@@ -94,15 +95,22 @@ const warningEpic =
   (action$, state$) =>
     action$.pipe(
       filter(updateStoveStatusActions.willUpdateStoveStatus.match),
-      mergeMap(({ payload }) => from(batteryWarning(state$.value, battery, payload.stove, show()))),
+      mergeMap(
+        eachAction('voltageDialogEpic', ({ payload }) =>
+          batteryWarning(state$.value, battery, payload.stove, show()),
+        ),
+      ),
     );
 
 /**
  * The battery dialogs. Warnings wait behind one another: the next opens when the shown one is
  * closed. The queue belongs to the handler; a closed dialog's button hands the next over to it.
+ * When another dialog takes the place of the shown warning, the next opens when that one closes.
  */
 const batteryDialogEpic: BatteryWarningEpic = (action$, state$) => {
   let queued: ModalDialogPayload[] = [];
+  /** Another dialog took the place of the shown warning while warnings wait. */
+  let replaced = false;
   const closed$ = new Subject<void>();
 
   const batteryDialog = (text: string): ModalDialogPayload => ({
@@ -117,28 +125,52 @@ const batteryDialogEpic: BatteryWarningEpic = (action$, state$) => {
     const warningShown = shown.isVisible && shown.title === BATTERY_DIALOG_TITLE;
     if (warningShown && shown.text !== text) {
       if (!queued.some((entry) => entry.text === text)) queued.push(batteryDialog(text));
-      return EMPTY;
+      return [];
     }
-    queued = [];
-    return of(modalDialogActions.show(batteryDialog(text)));
+    queued = queued.filter((entry) => entry.text !== text);
+    if (queued.length === 0) replaced = false;
+    return [modalDialogActions.show(batteryDialog(text))];
+  };
+
+  const showNext = () => {
+    replaced = false;
+    const next = queued.shift();
+    return next ? [modalDialogActions.show(next)] : [];
   };
 
   const onShow = (action: { match(action: Action): boolean }, text: string) =>
     action$.pipe(
       filter(action.match),
-      mergeMap(() => showBatteryDialog(state$.value.common.modalDialog, text)),
+      mergeMap(
+        eachAction('voltageDialogEpic', () =>
+          showBatteryDialog(state$.value.common.modalDialog, text),
+        ),
+      ),
     );
 
-  const next$ = closed$.pipe(
-    map(() => queued.shift()),
-    filter((next): next is ModalDialogPayload => next !== undefined),
-    map((next) => modalDialogActions.show(next)),
+  // A dialog shown over a warning while others wait, and its closing.
+  const otherDialog$ = action$.pipe(
+    filter(modalDialogActions.show.match),
+    filter(() => queued.length > 0),
+    mergeMap(
+      eachAction('voltageDialogEpic', ({ payload }) => {
+        if (payload.title !== BATTERY_DIALOG_TITLE) replaced = true;
+        return [];
+      }),
+    ),
+  );
+  const otherClosed$ = action$.pipe(
+    filter(modalDialogActions.hide.match),
+    filter(() => replaced),
+    mergeMap(eachAction('voltageDialogEpic', showNext)),
   );
 
   return merge(
     onShow(showBodyVoltageDialogAction, BODY_BATTERY_TEXT),
     onShow(showBacklightVoltageDialogAction, BACKLIGHT_BATTERY_TEXT),
-    next$,
+    otherDialog$,
+    otherClosed$,
+    closed$.pipe(mergeMap(eachAction('voltageDialogEpic', showNext))),
   );
 };
 

@@ -3,9 +3,10 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
 import { concat, of, timer } from 'rxjs';
-import { catchError, exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
+import { exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
 
 import { modalDialogActions, type AppEpic, type SharedState } from '../app';
+import { eachAction, eachStream } from './perAction';
 import { extinguishPairedCookStove, isExtinguishedPairedCookStove } from './requests';
 import {
   extinguishPairedCookStoveActions,
@@ -35,12 +36,14 @@ const dialog = (title: string, body?: string) =>
 const extinguishRequestEpic: RemoteStopEpic = (action$, state$) =>
   action$.pipe(
     filter(extinguishPairedCookStoveActions.started.match),
-    exhaustMap(({ payload: params }) =>
-      extinguishPairedCookStove(state$.value.common.currentUser.uuid).pipe(
-        map((result) => extinguishPairedCookStoveActions.done({ params, result })),
-        catchError((error: unknown) =>
-          of(extinguishPairedCookStoveActions.failed({ params, error })),
-        ),
+    exhaustMap(
+      eachStream(
+        'extinguishPairedCookStoveEpic',
+        ({ payload: params }) =>
+          extinguishPairedCookStove(state$.value.common.currentUser.uuid).pipe(
+            map((result) => extinguishPairedCookStoveActions.done({ params, result })),
+          ),
+        ({ payload: params }, error) => extinguishPairedCookStoveActions.failed({ params, error }),
       ),
     ),
   );
@@ -48,23 +51,28 @@ const extinguishRequestEpic: RemoteStopEpic = (action$, state$) =>
 const extinguishAnswerEpic: RemoteStopEpic = (action$) =>
   action$.pipe(
     filter(extinguishPairedCookStoveActions.done.match),
-    mergeMap(({ payload: { result } }) =>
-      result.isAlreadyStopped
-        ? of(dialog(ALREADY_STOPPED_TITLE), requestExtinguishActions.hideRequestingModal())
-        : of(
-            isExtinguishedPairedCookStoveActions.started({
-              count: 0,
-              executedAt: result.executedAt,
-            }),
-          ),
+    mergeMap(
+      eachAction('extinguishPairedCookStoveEpic', ({ payload: { result } }) =>
+        result.isAlreadyStopped
+          ? [dialog(ALREADY_STOPPED_TITLE), requestExtinguishActions.hideRequestingModal()]
+          : [
+              isExtinguishedPairedCookStoveActions.started({
+                count: 0,
+                executedAt: result.executedAt,
+              }),
+            ],
+      ),
     ),
   );
 
 const extinguishFailedEpic: RemoteStopEpic = (action$) =>
   action$.pipe(
     filter(extinguishPairedCookStoveActions.failed.match),
-    mergeMap(() =>
-      of(dialog(NOT_STOPPED_TITLE, ''), requestExtinguishActions.hideRequestingModal()),
+    mergeMap(
+      eachAction('extinguishPairedCookStoveEpic', () => [
+        dialog(NOT_STOPPED_TITLE, ''),
+        requestExtinguishActions.hideRequestingModal(),
+      ]),
     ),
   );
 
@@ -77,12 +85,16 @@ export const extinguishPairedCookStoveEpic = combineEpics(
 const pollEpic: RemoteStopEpic = (action$, state$) =>
   action$.pipe(
     filter(isExtinguishedPairedCookStoveActions.started.match),
-    exhaustMap(({ payload: params }) =>
-      isExtinguishedPairedCookStove(state$.value.common.currentUser.uuid, params.executedAt).pipe(
-        map((result) => isExtinguishedPairedCookStoveActions.done({ params, result })),
-        catchError((error: unknown) =>
-          of(isExtinguishedPairedCookStoveActions.failed({ params, error })),
-        ),
+    exhaustMap(
+      eachStream(
+        'isExtinguishedPairedCookStoveEpic',
+        ({ payload: params }) =>
+          isExtinguishedPairedCookStove(
+            state$.value.common.currentUser.uuid,
+            params.executedAt,
+          ).pipe(map((result) => isExtinguishedPairedCookStoveActions.done({ params, result }))),
+        ({ payload: params }, error) =>
+          isExtinguishedPairedCookStoveActions.failed({ params, error }),
       ),
     ),
   );
@@ -94,26 +106,30 @@ const pollAnswerEpic: RemoteStopEpic = (action$) =>
         isExtinguishedPairedCookStoveActions.done.match(action) ||
         isExtinguishedPairedCookStoveActions.failed.match(action),
     ),
-    mergeMap((action) => {
-      const stopped =
-        isExtinguishedPairedCookStoveActions.done.match(action) &&
-        !!action.payload.result?.extinguishedAt;
-      const { count, executedAt } = (
-        action as ReturnType<typeof isExtinguishedPairedCookStoveActions.failed>
-      ).payload.params;
-      const closing = [
-        requestExtinguishActions.updateCount({ count: 0 }),
-        requestExtinguishActions.hideRequestingModal(),
-      ];
-      if (stopped) return of(dialog(STOPPED_TITLE), ...closing);
-      if (count >= EXTINGUISH_LAST_COUNT) return of(dialog(NOT_STOPPED_TITLE, ''), ...closing);
-      return concat(
-        of(requestExtinguishActions.updateCount({ count })),
-        timer(EXTINGUISH_POLL_MS).pipe(
-          map(() => isExtinguishedPairedCookStoveActions.started({ count: count + 1, executedAt })),
-        ),
-      );
-    }),
+    mergeMap(
+      eachStream('isExtinguishedPairedCookStoveEpic', (action) => {
+        const stopped =
+          isExtinguishedPairedCookStoveActions.done.match(action) &&
+          !!action.payload.result?.extinguishedAt;
+        const { count, executedAt } = (
+          action as ReturnType<typeof isExtinguishedPairedCookStoveActions.failed>
+        ).payload.params;
+        const closing = [
+          requestExtinguishActions.updateCount({ count: 0 }),
+          requestExtinguishActions.hideRequestingModal(),
+        ];
+        if (stopped) return of(dialog(STOPPED_TITLE), ...closing);
+        if (count >= EXTINGUISH_LAST_COUNT) return of(dialog(NOT_STOPPED_TITLE, ''), ...closing);
+        return concat(
+          of(requestExtinguishActions.updateCount({ count })),
+          timer(EXTINGUISH_POLL_MS).pipe(
+            map(() =>
+              isExtinguishedPairedCookStoveActions.started({ count: count + 1, executedAt }),
+            ),
+          ),
+        );
+      }),
+    ),
   );
 
 export const isExtinguishedPairedCookStoveEpic = combineEpics(pollEpic, pollAnswerEpic);

@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 
 // Before the app's modules: the scenario sets up the HTTP client for the fake server.
-import { advance, startScenario, types, type Scenario } from '../../sim/scenario';
+import { advance, startScenario, types, until, type Scenario } from '../../sim/scenario';
 import { repeaterEquipmentActions } from '../pairing';
 import {
   initialStoveStatus,
@@ -9,8 +9,10 @@ import {
   runningRemainingStepText,
   PairingStoveType,
   updateStoveStatusActions,
+  type BurnerKey,
   type StoveStatus,
 } from '../stove';
+import { modalDialogActions, setLogSink, silentLogSink } from '../app';
 import { modalDisplayActions } from '../fire-control-record';
 import {
   callback,
@@ -21,9 +23,11 @@ import {
   hasCompletionEdge,
 } from './statusCallbacks';
 import {
+  connectionTimeoutActions,
   fetchPairedCookStoveStatusActions,
   fetchRightAutoRecipeDataActions,
   grillModeAutoRecipeCodeAction,
+  registerFireControlRecordActions,
   resetAutoRecipeDataActions,
   stoveStatusActions,
 } from './stoveIndexActions';
@@ -311,6 +315,60 @@ describe('the status confirmation', () => {
     expect(types(trace, ['Screens/StoveIndex/FETCH_RIGHT_AUTO_RCIPE_DATA_STARTED'])).toEqual([]);
   });
 
+  it('takes the next report after actions it cannot read, each failing alone', async () => {
+    const lines: string[] = [];
+    const record = (...args: unknown[]) => lines.push(String(args[0]));
+    setLogSink({ ...silentLogSink, warn: record, error: record });
+    for (const bad of [
+      updateStoveStatusActions.willUpdateStoveStatus({ stove: null as never, pairingStoveType: T }),
+      { type: stoveStatusActions.confirmStatus.type },
+      { type: connectionTimeoutActions.register.type },
+    ]) {
+      s!.store.dispatch(bad);
+    }
+    await advance(10);
+    const trace = await deliver(
+      report({}),
+      report({
+        left_status: '運転中',
+        left_auto_recipe_code: '03E9',
+        body_voltage_status: '電池交換サイン(点灯)',
+      }),
+    );
+    expect(
+      types(trace, [
+        'Screens/StoveIndex/CONFIRM_STATUS',
+        'Screens/StoveIndex/FETCH_LEFT_AUTO_RCIPE_DATA_STARTED',
+        'Common/StoveDisplayBubble/STOVE_STATUS_UPDATE',
+        'Common/DialogNotification/SHOW_BODY_VOLTAGE_DIALOG',
+      ]),
+    ).toEqual([
+      'Screens/StoveIndex/CONFIRM_STATUS',
+      'Screens/StoveIndex/FETCH_LEFT_AUTO_RCIPE_DATA_STARTED',
+      'Common/StoveDisplayBubble/STOVE_STATUS_UPDATE',
+      'Common/DialogNotification/SHOW_BODY_VOLTAGE_DIALOG',
+    ]);
+    expect(s!.store.getState().common.stoveDisplayBubble.leftStatus).toBe('運転中');
+    setLogSink(silentLogSink);
+    // A log line from each handler that met one of them; no handler has stopped.
+    const failed = lines.map((line) => /^\[stove-status\] (\S+):/.exec(line)?.[1]);
+    expect(new Set(failed)).toEqual(
+      new Set([
+        'stoveDisplayBubbleEpic',
+        'voltageDialogEpic',
+        'resetEndedProgram',
+        'completedAutoCook',
+        'statusSummary',
+        'registerRecord',
+        'leftFetch',
+        'rightFetch',
+        'backFetch',
+        'grillFetch',
+        'connectionTimeoutEpic',
+      ]),
+    );
+  });
+
   it('confirms nothing for a change of the timer or battery only, and nothing for an idle stove', async () => {
     let trace = await deliver(
       report({ left_status: '運転中' }),
@@ -396,6 +454,37 @@ describe('battery warnings', () => {
       backlight_voltage_status: '電池交換サイン(点灯)',
     });
   });
+  it('shows the waiting body warning when a dialog that replaced the backlight one closes', async () => {
+    await deliver(
+      report({}),
+      report({
+        body_voltage_status: '電池交換サイン(点灯)',
+        backlight_voltage_status: '電池交換サイン(点灯)',
+      }),
+    );
+    expect(dialog().text).toBe('コンロの電池を交換してください。\n単三形アルカリ乾電池4個');
+    // A failed server call shows its error dialog in place of the battery warning.
+    s!.server.script('user/paired_cook_stove/status', { errCode: 'SE_SYSTEM_001' });
+    s!.store.dispatch(fetchPairedCookStoveStatusActions.started());
+    await until(() =>
+      s!.trace.some((a) => a.type === 'Screens/StoveIndex/FETCH_PAIRED_COOK_STOVE_STATUS_FAILED'),
+    );
+    const replacing = dialog();
+    expect(replacing.title).not.toBe('コンロの電池残量が\n少なくなっています');
+    // Closed as its button closes it.
+    s!.store.dispatch(modalDialogActions.hide());
+    replacing.onPress?.();
+    expect(dialog()).toMatchObject({
+      isVisible: true,
+      title: 'コンロの電池残量が\n少なくなっています',
+      text: 'コンロの電池を交換してください。\n単一形アルカリ乾電池2個',
+    });
+    // Closing that one leaves nothing waiting.
+    const body = dialog();
+    s!.store.dispatch(modalDialogActions.hide());
+    body.onPress?.();
+    expect(dialog().isVisible).toBe(false);
+  });
 });
 
 describe('the bubble state', () => {
@@ -425,6 +514,33 @@ describe('the bubble state', () => {
       backStatus: '停止',
       grillStatus: '停止',
       leftIsRemainingHeat: false,
+    });
+  });
+  it('updates the first burner in remaining heat or suspension and only the flags that change', async () => {
+    const flagUpdates = async (fields: Partial<StoveStatus>) =>
+      payloads(
+        await deliver(report({}), report(fields)),
+        'Common/StoveDisplayBubble/IS_REMAINING_HEAT_UPDATE',
+      );
+    expect(await flagUpdates({ left_status: '余熱中' })).toEqual([
+      { position: 'left', isRemainingHeat: true },
+    ]);
+    expect(await flagUpdates({ left_status: '余熱中' })).toEqual([
+      { position: 'left', isRemainingHeat: true },
+    ]);
+    expect(await flagUpdates({ right_status: '中断中', left_status: '中断中' })).toEqual([
+      { position: 'right', isRemainingHeat: false },
+    ]);
+    expect(await flagUpdates({ right_status: '中断中', back_status: '余熱中' })).toEqual([
+      { position: 'right', isRemainingHeat: false },
+      { position: 'left', isRemainingHeat: false },
+      { position: 'back', isRemainingHeat: true },
+    ]);
+    expect(bubble()).toMatchObject({
+      rightIsRemainingHeat: false,
+      leftIsRemainingHeat: false,
+      backIsRemainingHeat: true,
+      grillIsRemainingHeat: false,
     });
   });
 });
@@ -502,6 +618,25 @@ describe('the stove status state', () => {
     state = stoveIndexReducer(state, { type: 'Common/Ble/RESET_DATA_WHEN_UNPAIRING' });
     expect(state.left.recordCategory).toBe('cooking_rice');
   });
+
+  it.each(['constructor', '__proto__', 'toString'])(
+    'leaves the state alone for a burner named %p from elsewhere',
+    (name) => {
+      const stove = name as BurnerKey;
+      for (const action of [
+        resetAutoRecipeDataActions.reset({ stove }),
+        registerFireControlRecordActions.register({ stove }),
+        modalDisplayActions.switch({
+          modalName: 'x',
+          display: true,
+          position: stove,
+          recordCategory: 'boiling',
+        }),
+      ]) {
+        expect(stoveIndexReducer(initialStoveIndexState, action)).toBe(initialStoveIndexState);
+      }
+    },
+  );
 
   it.each([0, '62001', null])('leaves the grill alone for the grill mode code %p', (code) => {
     const state = stoveIndexReducer(

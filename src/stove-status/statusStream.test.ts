@@ -12,6 +12,7 @@ import {
 } from '../../sim/scenario';
 import { ORDER } from '../../sim/stove';
 import { connectBleActions, OperationalState } from '../stove';
+import { fetchPairedCookStoveStatusActions } from './stoveIndexActions';
 
 let s: Scenario | undefined;
 
@@ -206,5 +207,61 @@ describe('a status report through the store', () => {
     await until(() => has(s!.trace, 'Common/Ble/BLE_ON_DISCONNECTION_START'), 11000);
     expect(Date.now() - second).toBeGreaterThanOrEqual(9990);
     expect(count(s.trace, 'Common/Ble/BLE_ON_DISCONNECTION_START')).toBe(1);
+  });
+});
+
+describe('a failed back or grill recipe fetch', () => {
+  it.each([
+    ['back', 'BACK', 0x03e9, 'recipe/auto_recipe/1001', '鶏の照り焼き'],
+    ['grill', 'GRILL', 62001, 'recipe/auto_recipe/62001', '焼き魚(グリル)'],
+  ] as const)(
+    '%s: fetched again on the next report while the code stays, once per report',
+    async (burner, name, code, path, title) => {
+      s = await linked();
+      const started = `Screens/StoveIndex/FETCH_${name}_AUTO_RCIPE_DATA_STARTED`;
+      s.server.script(path, { errCode: 'SE_SYSTEM_001' });
+      s.stove.light(burner, code, 600);
+      await until(() => has(s!.trace, `Screens/StoveIndex/FETCH_${name}_AUTO_RCIPE_DATA_FAILED`));
+      expect(s.store.getState().screens.stoveIndex[burner].title).toBe('');
+      // A report that changes only the timer: no confirmation, but the fetch is made again.
+      s.trace.length = 0;
+      s.stove.advance(60);
+      await until(() => has(s!.trace, `Screens/StoveIndex/FETCH_${name}_AUTO_RCIPE_DATA_DONE`));
+      expect(count(s.trace, started)).toBe(1);
+      expect(has(s.trace, 'Screens/StoveIndex/CONFIRM_STATUS')).toBe(false);
+      expect(s.store.getState().screens.stoveIndex[burner].title).toBe(title);
+      // Fetched: the next report fetches nothing.
+      s.trace.length = 0;
+      s.stove.advance(60);
+      await until(() => has(s!.trace, 'Common/Ble/BLE_ON_DISCONNECTION_SET'));
+      await advance(100);
+      expect(has(s.trace, started)).toBe(false);
+      expect(s.server.requestsOf(path)).toHaveLength(2);
+    },
+  );
+
+  it('a code that failed through the server is fetched once when the stove reports it', async () => {
+    s = await linked();
+    s.server.setPairedStoveStatus({ back: { status: '調理中', auto_recipe_code: 1001 } });
+    s.server.script('recipe/auto_recipe/1001', { errCode: 'SE_SYSTEM_001' });
+    s.store.dispatch(fetchPairedCookStoveStatusActions.started());
+    await until(() => has(s!.trace, 'Screens/StoveIndex/FETCH_BACK_AUTO_RCIPE_DATA_FAILED'));
+    s.trace.length = 0;
+    // The code shows up in the live report: the confirmation fetches it, nothing else does.
+    s.stove.light('back', 0x03e9, 600);
+    await until(() => has(s!.trace, 'Screens/StoveIndex/FETCH_BACK_AUTO_RCIPE_DATA_DONE'));
+    expect(count(s.trace, 'Screens/StoveIndex/FETCH_BACK_AUTO_RCIPE_DATA_STARTED')).toBe(1);
+    expect(s.server.requestsOf('recipe/auto_recipe/1001')).toHaveLength(2);
+  });
+
+  it('a recording code that failed through the server is never fetched again', async () => {
+    s = await linked();
+    s.server.setPairedStoveStatus({ back: { status: '調理中', auto_recipe_code: 65535 } });
+    s.store.dispatch(fetchPairedCookStoveStatusActions.started());
+    await until(() => has(s!.trace, 'Screens/StoveIndex/FETCH_BACK_AUTO_RCIPE_DATA_FAILED'));
+    s.stove.light('back', 0xffff, 600);
+    s.stove.advance(60);
+    await advance(4000);
+    expect(s.server.requestsOf('recipe/auto_recipe/65535')).toHaveLength(1);
   });
 });

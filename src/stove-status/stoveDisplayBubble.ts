@@ -1,12 +1,12 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { from, of } from 'rxjs';
-import { filter, map, mergeMap } from 'rxjs/operators';
+import { filter, mergeMap } from 'rxjs/operators';
 import actionCreatorFactory from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import type { AppEpic } from '../app';
 import { OperationalState, updateStoveStatusActions, type BurnerKey } from '../stove';
+import { eachAction } from './perAction';
 
 const actionCreator = actionCreatorFactory('Common/StoveDisplayBubble');
 
@@ -73,41 +73,48 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const statusTextsEpic: BubbleEpic = (action$) =>
   action$.pipe(
     filter(updateStoveStatusActions.willUpdateStoveStatus.match),
-    map(({ payload: { stove } }) =>
-      bubbleStatusActions.update({
-        rightStatus: text(stove.right_status),
-        leftStatus: text(stove.left_status),
-        backStatus: text(stove.back_status),
-        grillStatus: text(stove.grill_status),
-      }),
+    mergeMap(
+      eachAction('stoveDisplayBubbleEpic', ({ payload: { stove } }) => [
+        bubbleStatusActions.update({
+          rightStatus: text(stove.right_status),
+          leftStatus: text(stove.left_status),
+          backStatus: text(stove.back_status),
+          grillStatus: text(stove.grill_status),
+        }),
+      ]),
     ),
   );
 
 /**
  * Every burner in remaining heat or suspended gets its flag (remaining heat sets it, suspension
  * keeps it), the others are cleared; with neither state anywhere all flags are reset at once.
+ * The first burner in either state is always updated; the others only when their flag changes.
  */
 const remainingHeatEpic: BubbleEpic = (action$, state$) =>
   action$.pipe(
     filter(updateStoveStatusActions.willUpdateStoveStatus.match),
-    mergeMap(({ payload: { stove } }) => {
-      const bubble = state$.value.common.stoveDisplayBubble;
-      const status = (burner: BurnerKey) => text(stove[`${burner}_status`]);
-      const inHeat = (burner: BurnerKey) =>
-        status(burner) === OperationalState.REMAINING_HEAT ||
-        status(burner) === OperationalState.SUSPENDED;
-      if (!BUBBLE_ORDER.some(inHeat)) return of(isRemainingHeatActions.reset());
-      const updates: Action[] = BUBBLE_ORDER.map((position) =>
-        isRemainingHeatActions.update({
-          position,
-          isRemainingHeat:
+    mergeMap(
+      eachAction('stoveDisplayBubbleEpic', ({ payload: { stove } }) => {
+        const bubble = state$.value.common.stoveDisplayBubble;
+        const status = (burner: BurnerKey) => text(stove[`${burner}_status`]);
+        const inHeat = (burner: BurnerKey) =>
+          status(burner) === OperationalState.REMAINING_HEAT ||
+          status(burner) === OperationalState.SUSPENDED;
+        const first = BUBBLE_ORDER.find(inHeat);
+        if (first === undefined) return [isRemainingHeatActions.reset()];
+        const updates: Action[] = [];
+        for (const position of BUBBLE_ORDER) {
+          const current = bubble[`${position}IsRemainingHeat`];
+          const isRemainingHeat =
             status(position) === OperationalState.REMAINING_HEAT ||
-            (status(position) === OperationalState.SUSPENDED &&
-              bubble[`${position}IsRemainingHeat`]),
-        }),
-      );
-      return from(updates);
-    }),
+            (status(position) === OperationalState.SUSPENDED && current);
+          if (position === first || isRemainingHeat !== current) {
+            updates.push(isRemainingHeatActions.update({ position, isRemainingHeat }));
+          }
+        }
+        return updates;
+      }),
+    ),
   );
 
 export const stoveDisplayBubbleEpic: BubbleEpic = combineEpics(statusTextsEpic, remainingHeatEpic);

@@ -1,8 +1,12 @@
 import actionCreatorFactory from 'typescript-fsa';
 
-import type { BurnerKey, StoveStatus } from '../stove';
+import { BURNER_KEYS, type BurnerKey, type StoveStatus } from '../stove';
 
 const actionCreator = actionCreatorFactory('Screens/StoveIndex');
+
+/** A burner key, as payloads from elsewhere must carry to name a burner of the state. */
+export const isBurnerKey = (value: unknown): value is BurnerKey =>
+  (BURNER_KEYS as readonly unknown[]).includes(value);
 
 /** The burner states, error codes and auto recipe codes of one report. */
 export interface StoveStatusSummary {

@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { EMPTY, from, of } from 'rxjs';
-import { catchError, exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
+import { merge } from 'rxjs';
+import { exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
 
 import type { AppEpic, SharedState } from '../app';
 import { autoCookConditionActions } from '../auto-cook';
@@ -16,6 +16,7 @@ import {
   type StoveState,
   type StoveStatus,
 } from '../stove';
+import { eachAction, eachStream } from './perAction';
 import { extinguishPairedCookStoveEpic, isExtinguishedPairedCookStoveEpic } from './remoteStopEpic';
 import {
   fetchAutoRecipeDataStatus,
@@ -27,6 +28,7 @@ import {
   connectionTimeoutActions,
   fetchAutoRecipeDataActions,
   fetchPairedCookStoveStatusActions,
+  isBurnerKey,
   registerFireControlRecordActions,
   resetAutoRecipeDataActions,
   stoveStatusActions,
@@ -83,15 +85,17 @@ const COMPARED_FIELDS = BURNER_KEYS.flatMap((burner) => [
 const updateBleStatusEpic: StoveIndexEpic = (action$, state$) =>
   action$.pipe(
     filter(updateStoveStatusActions.willUpdateStoveStatus.match),
-    mergeMap(({ payload }) => {
-      const prev = prevReport(state$.value);
-      const report = payload.stove;
-      if (report && COMPARED_FIELDS.every((field) => report[field] === prev[field])) return EMPTY;
-      if (report && getPairingStatus(report as StoveStatus)) {
-        return of(stoveStatusActions.confirmStatus({ stove: report }));
-      }
-      return of(stoveStatusActions.noUpdate());
-    }),
+    mergeMap(
+      eachAction('updateBleStatusEpic', ({ payload }) => {
+        const prev = prevReport(state$.value);
+        const report = payload.stove;
+        if (report && COMPARED_FIELDS.every((field) => report[field] === prev[field])) return [];
+        if (report && getPairingStatus(report as StoveStatus)) {
+          return [stoveStatusActions.confirmStatus({ stove: report })];
+        }
+        return [stoveStatusActions.noUpdate()];
+      }),
+    ),
   );
 
 // ---- confirmStatusEpic ----
@@ -105,16 +109,18 @@ interface Confirmation {
 }
 
 const onConfirm =
-  (handle: (confirmation: Confirmation) => Action[]): StoveIndexEpic =>
+  (name: string, handle: (confirmation: Confirmation) => Action[]): StoveIndexEpic =>
   (action$, state$) =>
     action$.pipe(
       filter(stoveStatusActions.confirmStatus.match),
-      mergeMap(({ payload }) => {
-        const state = state$.value;
-        const prev = prevReport(state);
-        const given = !!payload.stove;
-        return from(handle({ report: payload.stove ?? prev, given, prev, state }));
-      }),
+      mergeMap(
+        eachAction(name, ({ payload }) => {
+          const state = state$.value;
+          const prev = prevReport(state);
+          const given = !!payload.stove;
+          return handle({ report: payload.stove ?? prev, given, prev, state });
+        }),
+      ),
     );
 
 /** A program ended on a burner: every such burner is reset, in burner order. */
@@ -132,14 +138,14 @@ const programEnded = (prev: StoveStatus, report: Report, burner: BurnerKey) => {
   );
 };
 
-const resetEndedProgramEpic = onConfirm(({ report, given, prev }) => {
+const resetEndedProgramEpic = onConfirm('resetEndedProgram', ({ report, given, prev }) => {
   if (!given) return [];
   const ended = BURNER_KEYS.filter((burner) => programEnded(prev, report, burner));
   if (ended.length === 0) return [stoveStatusActions.noUpdate()];
   return ended.map((stove) => resetAutoRecipeDataActions.reset({ stove }));
 });
 
-const completedAutoCookEpic = onConfirm(({ report, given, prev }) => {
+const completedAutoCookEpic = onConfirm('completedAutoCook', ({ report, given, prev }) => {
   if (!given) return [];
   const burner = BURNER_KEYS.find(
     (key) =>
@@ -159,17 +165,19 @@ const completedAutoCookEpic = onConfirm(({ report, given, prev }) => {
   ];
 });
 
-const summaryEpic = onConfirm(({ report }) => [stoveStatusActions.update(summaryOf(report))]);
+const summaryEpic = onConfirm('statusSummary', ({ report }) => [
+  stoveStatusActions.update(summaryOf(report)),
+]);
 
 const addPosition = (state: FireControlRecordState) =>
   state.screens.fireControlRecord.fireControlRecordAddPosition.selectedPosition;
 const recordingPosition = (state: FireControlRecordState) =>
   state.screens.fireControlRecord.fireControlRecordOnRecording.selectedPosition;
 
-const registerRecordEpic = onConfirm(({ state }) => {
+const registerRecordEpic = onConfirm('registerRecord', ({ state }) => {
   const position = addPosition(state);
-  return position
-    ? [registerFireControlRecordActions.register({ stove: position as BurnerKey })]
+  return isBurnerKey(position)
+    ? [registerFireControlRecordActions.register({ stove: position })]
     : [];
 });
 
@@ -179,7 +187,7 @@ const hexCode = (code: string) => {
 };
 
 const frontFetchEpic = (burner: 'left' | 'right') =>
-  onConfirm(({ report, prev, state }) => {
+  onConfirm(`${burner}Fetch`, ({ report, prev, state }) => {
     if (addPosition(state) === burner || recordingPosition(state) === burner) return [];
     const code = codeOf(report, burner);
     const status = statusOf(report, burner);
@@ -202,7 +210,7 @@ const frontFetchEpic = (burner: 'left' | 'right') =>
 
 /** Back and grill: fetched when their code changes to one that names a program. */
 const changedCodeFetchEpic = (burner: 'back' | 'grill') =>
-  onConfirm(({ report, prev }) => {
+  onConfirm(`${burner}Fetch`, ({ report, prev }) => {
     const code = codeOf(report, burner);
     const value = hexCode(code);
     if (
@@ -233,15 +241,55 @@ const autoRecipeFetchEpic =
   (burner: BurnerKey): StoveIndexEpic =>
   (action$, state$) => {
     const group = fetchAutoRecipeDataActions[burner];
-    return action$.pipe(
+    const name = `autoRecipeDataEpic(${burner})`;
+    /** The code whose fetch failed last, until a report no longer carries it. */
+    let failedCode: number | null = null;
+    const fetch$ = action$.pipe(
       filter(group.started.match),
-      exhaustMap(({ payload: params }) =>
-        fetchAutoRecipeDataStatus(state$.value.common.currentUser.uuid, params.autoRecipeCode).pipe(
-          map((result) => group.done({ params, result })),
-          catchError((error: unknown) => of(group.failed({ params, error }))),
+      exhaustMap(
+        eachStream(
+          name,
+          ({ payload: params }) => {
+            failedCode = null;
+            const { uuid } = state$.value.common.currentUser;
+            return fetchAutoRecipeDataStatus(uuid, params.autoRecipeCode).pipe(
+              map((result) => group.done({ params, result })),
+            );
+          },
+          ({ payload: params }, error) => {
+            failedCode = params.autoRecipeCode;
+            return group.failed({ params, error });
+          },
         ),
       ),
     );
+    if (burner !== 'back' && burner !== 'grill') return fetch$;
+    // Back and grill are fetched when their code changes, so a failed fetch is made again on
+    // the next report that still carries the code. A code that differs from the stored one is
+    // fetched by the confirmation: one report starts one fetch at most.
+    const retry$ = action$.pipe(
+      filter(updateStoveStatusActions.willUpdateStoveStatus.match),
+      filter(() => failedCode !== null),
+      mergeMap(
+        eachAction(name, ({ payload: { stove: report } }) => {
+          const code = codeOf(report, burner);
+          const value = hexCode(code);
+          if (
+            !hasCode(code) ||
+            code.toUpperCase() === RECORDING_CODE ||
+            value === null ||
+            value !== failedCode
+          ) {
+            failedCode = null;
+            return [];
+          }
+          const stored = codeOf(prevReport(state$.value), burner);
+          if (code !== stored || !getPairingStatus(report as StoveStatus)) return [];
+          return [group.started({ autoRecipeCode: value })];
+        }),
+      ),
+    );
+    return merge(fetch$, retry$);
   };
 
 const autoRecipeDataEpic = combineEpics(...BURNER_KEYS.map(autoRecipeFetchEpic));
@@ -251,12 +299,14 @@ const autoRecipeDataEpic = combineEpics(...BURNER_KEYS.map(autoRecipeFetchEpic))
 const fetchServerStatusEpic: StoveIndexEpic = (action$, state$) =>
   action$.pipe(
     filter(fetchPairedCookStoveStatusActions.started.match),
-    exhaustMap(({ payload: params }) =>
-      fetchPairedCookStoveStatus(state$.value.common.currentUser.uuid).pipe(
-        map((result) => fetchPairedCookStoveStatusActions.done({ params, result })),
-        catchError((error: unknown) =>
-          of(fetchPairedCookStoveStatusActions.failed({ params, error })),
-        ),
+    exhaustMap(
+      eachStream(
+        'pairedCookStoveStatusEpic',
+        ({ payload: params }) =>
+          fetchPairedCookStoveStatus(state$.value.common.currentUser.uuid).pipe(
+            map((result) => fetchPairedCookStoveStatusActions.done({ params, result })),
+          ),
+        ({ payload: params }, error) => fetchPairedCookStoveStatusActions.failed({ params, error }),
       ),
     ),
   );
@@ -264,22 +314,24 @@ const fetchServerStatusEpic: StoveIndexEpic = (action$, state$) =>
 const serverStatusFollowUpEpic: StoveIndexEpic = (action$) =>
   action$.pipe(
     filter(fetchPairedCookStoveStatusActions.done.match),
-    mergeMap(({ payload: { result } }) => {
-      const actions: Action[] = [
-        updatePairedCookStoveStatusTimestampAction({ timestamp: result.timestamp }),
-      ];
-      for (const burner of ['right', 'left', 'back', 'grill'] as const) {
-        const code = result[burner]?.autoRecipeCode;
-        if (!code) continue;
-        const front = burner === 'right' || burner === 'left';
-        if ((front && code === SERVER_RECORDING_CODE) || !isAutoRecipeCode(code)) {
-          actions.push(stoveStatusActions.noUpdate());
-        } else {
-          actions.push(fetchAutoRecipeDataActions[burner].started({ autoRecipeCode: code }));
+    mergeMap(
+      eachAction('pairedCookStoveStatusEpic', ({ payload: { result } }) => {
+        const actions: Action[] = [
+          updatePairedCookStoveStatusTimestampAction({ timestamp: result.timestamp }),
+        ];
+        for (const burner of ['right', 'left', 'back', 'grill'] as const) {
+          const code = result[burner]?.autoRecipeCode;
+          if (!code) continue;
+          const front = burner === 'right' || burner === 'left';
+          if ((front && code === SERVER_RECORDING_CODE) || !isAutoRecipeCode(code)) {
+            actions.push(stoveStatusActions.noUpdate());
+          } else {
+            actions.push(fetchAutoRecipeDataActions[burner].started({ autoRecipeCode: code }));
+          }
         }
-      }
-      return from(actions);
-    }),
+        return actions;
+      }),
+    ),
   );
 
 const pairedCookStoveStatusEpic = combineEpics(fetchServerStatusEpic, serverStatusFollowUpEpic);
@@ -289,11 +341,15 @@ const pairedCookStoveStatusEpic = combineEpics(fetchServerStatusEpic, serverStat
 const connectionTimeoutEpic: StoveIndexEpic = (action$, state$) =>
   action$.pipe(
     filter(connectionTimeoutActions.register.match),
-    map(({ payload }) => {
-      const pending = state$.value.screens.stoveIndex.connectionTimeout;
-      if (pending) clearTimeout(pending);
-      return connectionTimeoutActions.saveTimeout({ connectionTimeout: payload.connectionTimeout });
-    }),
+    mergeMap(
+      eachAction('connectionTimeoutEpic', ({ payload }) => {
+        const pending = state$.value.screens.stoveIndex.connectionTimeout;
+        if (pending) clearTimeout(pending);
+        return [
+          connectionTimeoutActions.saveTimeout({ connectionTimeout: payload.connectionTimeout }),
+        ];
+      }),
+    ),
   );
 
 export const stoveIndexEpicMembers: readonly [string, StoveIndexEpic][] = [

@@ -9,12 +9,14 @@ import {
   updateStoveStatusActions,
   type BurnerKey,
 } from '../stove';
+import { isAutoRecipeData, isPairedCookStoveStatus } from './answers';
 import {
   connectionTimeoutActions,
   extinguishPairedCookStoveActions,
   fetchAutoRecipeDataActions,
   fetchPairedCookStoveStatusActions,
   grillModeAutoRecipeCodeAction,
+  isBurnerKey,
   isExtinguishedPairedCookStoveActions,
   registerFireControlRecordActions,
   requestExtinguishActions,
@@ -86,15 +88,18 @@ export const initialStoveIndexState: StoveIndexState = {
 
 const MANUAL_STATES = ['運転中', '中断中', '余熱中', 'エラー'];
 
-/** The burner state shown for a server status text; undefined for an unknown text. */
-export const SERVER_STATUS_MAP: Readonly<Record<string, string>> = {
-  停止: OperationalState.STOPPED,
-  点火中: OperationalState.RUNNING,
-  調理中: OperationalState.RUNNING,
-  中断中: OperationalState.RUNNING,
-  調理完了: OperationalState.COMPLETED_STOP,
-  エラー: OperationalState.ERROR_STOP,
-};
+/** The burner state shown for a server status text. */
+export const SERVER_STATUS_MAP: ReadonlyMap<string, string> = new Map([
+  ['停止', OperationalState.STOPPED],
+  ['点火中', OperationalState.RUNNING],
+  ['調理中', OperationalState.RUNNING],
+  ['中断中', OperationalState.RUNNING],
+  ['調理完了', OperationalState.COMPLETED_STOP],
+  ['エラー', OperationalState.ERROR_STOP],
+]);
+
+/** A server state outside the known ones gives no text: the burner matches no display rule. */
+const burnerStatusOf = (serverStatus: string): string => SERVER_STATUS_MAP.get(serverStatus) ?? '';
 
 function withRecipe(
   burner: RecipeOnStove,
@@ -145,23 +150,27 @@ let reducer = reducerWithInitialState(initialStoveIndexState)
     return next;
   })
   .case(fetchPairedCookStoveStatusActions.done, (state, { result }) => {
+    if (!isPairedCookStoveStatus(result)) return state;
     const next = { ...state };
     for (const burner of BURNER_KEYS) {
       const server = result[burner];
-      const status = server ? SERVER_STATUS_MAP[server.status] : undefined;
       next[burner] = {
         ...initialRecipeOnStove(burner),
-        status: status ?? OperationalState.STOPPED,
-        type: server?.autoRecipeType ?? 'auto_cook_recipe',
-        manualCooking: server?.status === '調理中' && server.autoRecipeCode === 0,
+        status: burnerStatusOf(server.status),
+        type: server.autoRecipeType ?? 'auto_cook_recipe',
+        manualCooking: server.status === '調理中' && server.autoRecipeCode === 0,
       };
     }
     return next;
   })
-  .case(resetAutoRecipeDataActions.reset, (state, { stove }) => ({
-    ...state,
-    [stove]: { ...initialRecipeOnStove(stove), recordCategory: state[stove].recordCategory },
-  }))
+  .case(resetAutoRecipeDataActions.reset, (state, { stove }) =>
+    isBurnerKey(stove)
+      ? {
+          ...state,
+          [stove]: { ...initialRecipeOnStove(stove), recordCategory: state[stove].recordCategory },
+        }
+      : state,
+  )
   .case(extinguishPairedCookStoveActions.started, (state) => ({
     ...state,
     isRequestingCancelingAllStove: true,
@@ -174,10 +183,11 @@ let reducer = reducerWithInitialState(initialStoveIndexState)
     ...state,
     requestExtinguishCount: count,
   }))
-  .case(registerFireControlRecordActions.register, (state, { stove }) => ({
-    ...state,
-    [stove]: { ...state[stove], registerFireControlRecord: true },
-  }))
+  .case(registerFireControlRecordActions.register, (state, { stove }) =>
+    isBurnerKey(stove)
+      ? { ...state, [stove]: { ...state[stove], registerFireControlRecord: true } }
+      : state,
+  )
   .case(registerFireControlRecordActions.reset, (state) => ({
     ...state,
     left: { ...state.left, registerFireControlRecord: false },
@@ -195,7 +205,7 @@ let reducer = reducerWithInitialState(initialStoveIndexState)
     result?.extinguishedAt ? initialStoveIndexState : state,
   )
   .case(modalDisplayActions.switch, (state, payload) =>
-    payload.position
+    isBurnerKey(payload.position)
       ? {
           ...state,
           [payload.position]: {
@@ -222,10 +232,18 @@ let reducer = reducerWithInitialState(initialStoveIndexState)
   });
 
 for (const burner of BURNER_KEYS) {
-  reducer = reducer.case(fetchAutoRecipeDataActions[burner].done, (state, { params, result }) => ({
-    ...state,
-    [burner]: withRecipe(state[burner], result, burner === 'grill' ? params.autoRecipeCode : null),
-  }));
+  reducer = reducer.case(fetchAutoRecipeDataActions[burner].done, (state, { params, result }) =>
+    isAutoRecipeData(result)
+      ? {
+          ...state,
+          [burner]: withRecipe(
+            state[burner],
+            result,
+            burner === 'grill' ? params.autoRecipeCode : null,
+          ),
+        }
+      : state,
+  );
 }
 
 export const stoveIndexReducer = reducer;

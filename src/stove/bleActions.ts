@@ -39,6 +39,14 @@ export const connectBleActions = actionCreator.async<ConnectBleParams, ConnectBl
   'CONNECT_BLE',
 );
 
+/**
+ * A connect that a reset of the link replaced before it ended, or that ended quietly: it has
+ * ended without a result or a failure to report.
+ */
+export const connectBleSupersededAction = actionCreator<{ params: ConnectBleParams }>(
+  'CONNECT_BLE_SUPERSEDED',
+);
+
 export interface AfterPairingParams {
   params: ConnectBleParams;
   result: ConnectBleResult;

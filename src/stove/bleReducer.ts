@@ -4,6 +4,7 @@ import {
   BleSpinnerModalActions,
   checkBleConnectionActions,
   connectBleActions,
+  connectBleSupersededAction,
   getAfterPairingActions,
   resetDataWhenUnpairingAction,
   startPairingBleAction,
@@ -42,6 +43,9 @@ export const bleReducer = reducerWithInitialState(initialBleState)
     isCommunicating: false,
     isPairing: false,
   }))
+  .case(connectBleSupersededAction, (state, { params }) =>
+    params?.isPairing ? { ...state, isPairing: false } : state,
+  )
   .case(startPairingBleAction, (state) => ({ ...state, isPairing: true }))
   .case(getAfterPairingActions.done, (state) => ({ ...state, isPairing: false }))
   .case(updateStoveStatusActions.updateStoveStatus, (state, { stove, pairingStoveType }) => ({

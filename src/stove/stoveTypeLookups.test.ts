@@ -35,6 +35,16 @@ describe('stove class ids', () => {
     expect(getStoveTypeFromStoveClassId(null)).toBe(PairingStoveType.SOLVANEFrom2016To2019);
   });
 
+  it.each([[['W20S001']], [20], [{ id: 'W20' }]])(
+    'treats the class id %j, not a text, as the empty one',
+    (classId) => {
+      expect(getStoveTypeFromStoveClassId(classId as never)).toBe(
+        PairingStoveType.SOLVANEFrom2016To2019,
+      );
+      expect(getWifiTypeFromStoveClassId(classId as never)).toBe(0);
+    },
+  );
+
   it('knows continuous cooking and time adjustment per generation', () => {
     const continuous = Object.values(PairingStoveType).filter((t) =>
       getContinuousCookFromStoveType(t),

@@ -16,13 +16,17 @@ const CLASS_PREFIXES: readonly [string, PairingStoveType][] = [
 
 /** The stove generation of a server class id; unknown or empty ids give the first generation. */
 export function getStoveTypeFromStoveClassId(classId?: string | null): PairingStoveType {
-  if (!classId) return PairingStoveType.SOLVANEFrom2016To2019;
+  if (!classId || typeof classId !== 'string') return PairingStoveType.SOLVANEFrom2016To2019;
   const match = CLASS_PREFIXES.find(([prefix]) => classId.startsWith(prefix));
   return match ? match[1] : PairingStoveType.SOLVANEFrom2016To2019;
 }
 
-/** 1 for a stove with a wireless LAN module (class id contains W20 or W24SKT), else 0. */
+/**
+ * 1 for a stove with a wireless LAN module (class id contains W20 or W24SKT), else 0; a class
+ * id that is not a text has none.
+ */
 export function getWifiTypeFromStoveClassId(classId: string): 0 | 1 {
+  if (typeof classId !== 'string') return 0;
   return classId.includes('W20') || classId.includes('W24SKT') ? 1 : 0;
 }
 

@@ -1,9 +1,14 @@
-// auth/…: anonymous sign-up and the renewal of a user id.
+// auth/…: anonymous sign-up, the renewal of a user id and the member-service logout.
 import { randomUUID } from 'node:crypto';
 
 import { json, publicUser, unknownUserAnswer, userIdOf, type RouteAreaFactory } from '../core';
 
-export const authArea: RouteAreaFactory = (core) => ({
+export interface AuthControls {
+  /** The member account of this user was deleted: its calls get "CE_KSTYLE_006" until logout. */
+  deleteMemberAccount(uuid: string): void;
+}
+
+export const authArea: RouteAreaFactory<AuthControls> = (core) => ({
   routes: [
     {
       method: 'POST',
@@ -33,6 +38,33 @@ export const authArea: RouteAreaFactory = (core) => ({
         json(res, 200, { uuid: user.uuid });
       },
     },
+    {
+      // Also for a deleted member account: the app gets a new anonymous user in its place.
+      method: 'GET',
+      path: 'auth/logout_kstyle',
+      anonymous: true,
+      handle: ({ req, res }) => {
+        const old = userIdOf(req);
+        const user = core.users.get(old);
+        if (!user) {
+          unknownUserAnswer(res);
+          return;
+        }
+        if (!core.deletedMembers.has(old)) {
+          // A member who logs out keeps the app user and loses the member account.
+          Object.assign(user, { kstyle_sys_uid: '', logged_in_kstyle: false });
+          json(res, 200, publicUser(user));
+          return;
+        }
+        core.deletedMembers.delete(old);
+        core.users.delete(old);
+        json(res, 200, publicUser(core.addUser()));
+      },
+    },
   ],
-  controls: {},
+  controls: {
+    deleteMemberAccount(uuid) {
+      core.deletedMembers.add(uuid);
+    },
+  },
 });

@@ -2,12 +2,31 @@
 // in ROUTE_AREAS; the methods its `controls` declare join the FakeServer handle.
 import type { RouteAreaFactory } from '../core';
 import { authArea } from './auth';
+import { autoCookArea } from './autoCook';
+import { memberArea } from './member';
+import { memberRewardsArea } from './memberRewards';
+import { pairingArea } from './pairing';
 import { recipeArea } from './recipe';
+import { recipeDetailArea } from './recipeDetail';
+import { recipeListsArea } from './recipeLists';
+import { recipePicturesArea } from './recipePictures';
 import { systemArea } from './system';
 import { userArea } from './user';
 
 /** Every area, in the order its routes are matched. */
-export const ROUTE_AREAS = [authArea, userArea, systemArea, recipeArea] as const;
+export const ROUTE_AREAS = [
+  authArea,
+  memberArea,
+  userArea,
+  memberRewardsArea,
+  pairingArea,
+  systemArea,
+  recipeArea,
+  recipeDetailArea,
+  recipeListsArea,
+  recipePicturesArea,
+  autoCookArea,
+] as const;
 
 type ControlsOf<F> = F extends RouteAreaFactory<infer C> ? C : never;
 type Intersection<U> = (U extends unknown ? (u: U) => void : never) extends (i: infer I) => void

@@ -10,6 +10,20 @@ import type {
   SimBurner,
 } from '../model';
 
+/** A program for a burner, as the program commands hand it to the stove. */
+export interface ProgramRequest {
+  burner: SimBurner;
+  autoRecipeCode: number;
+  /** The seconds of each step; the stove's own when the body carries none. */
+  stepSeconds: readonly number[];
+}
+
+/** The stove's runs of the programs and grill modes it accepted. */
+export interface ProgramRuns {
+  accept(program: ProgramRequest): void;
+  acceptGrillMode(autoRecipeCode: number): void;
+}
+
 /** The stove as its commands see it; SimulatedStove implements it. */
 export interface CommandStove {
   readonly generation: Generation;
@@ -27,7 +41,8 @@ export interface CommandStove {
   lanFailureCode: number;
   heatRecord: number[];
   continuousCook: ContinuousCookState;
-  setBurner(burner: SimBurner, change: Partial<BurnerState>): void;
+  readonly programs: ProgramRuns;
+  setBurner(burner: SimBurner, change: Partial<BurnerState>, report?: boolean): void;
   stop(burner: SimBurner): void;
   setLan(change: Partial<LanModuleState>): void;
   sendRouterRegistrationFailure(code: number): void;

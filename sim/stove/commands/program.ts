@@ -1,14 +1,192 @@
 // Programs: SET 20 xx sends a program or recipe slot, 20 10 cancels a burner's program, 20 20 to
-// 20 22 send a program with a cook-time adjustment, 21 02 sets a grill mode.
+// 20 22 send a program with a cook-time adjustment, 21 02 sets a grill mode. An accepted program
+// that asks for the mode change waits on its burner, ignites, runs its steps on the stove's
+// clock and ends in the completed stop.
 import { ORDER } from '../frames';
-import { ADJUSTING, BURNER_OF_NUMBER } from '../model';
-import { ack, nak, type Command } from './command';
+import { ADJUSTING, BURNERS, BURNER_OF_NUMBER, BURNER_STATE, type SimBurner } from '../model';
+import {
+  ack,
+  nak,
+  type Command,
+  type CommandStove,
+  type ProgramRequest,
+  type ProgramRuns,
+} from './command';
+
+/**
+ * Program kinds (the body's second byte) and where their fields lie. Hob programs (left or
+ * right: 20 00 a fire control record, 20 01 a recipe) carry the burner in byte 2, the function
+ * in byte 3 and the code in bytes 5-6; back (20 02) and grill programs (20 03, 20 04 with
+ * continuous-cooking data) the function in byte 2 and the code in bytes 4-5.
+ */
+const HOB_KINDS = new Set([0x00, 0x01]);
+const BURNER_OF_KIND: Readonly<Record<number, SimBurner>> = {
+  0x02: 'back',
+  0x03: 'grill',
+  0x04: 'grill',
+};
+/** Function bytes that make the burner take the program (0, 1); 2 only stores it in a slot. */
+const TAKES_PROGRAM = new Set([0, 1]);
+/** Heat-record layout of a hob program: the step times, two bytes each. */
+const STEP_TIME_OFFSETS = [56, 65, 70, 77, 86, 91];
+const HOB_RECORD_LENGTH = 93;
+
+/** The program a body asks the burner to take; null for a slot, a short body or no code. */
+export function programOf(body: readonly number[]): ProgramRequest | null {
+  const kind = body[1];
+  const hob = HOB_KINDS.has(kind);
+  const burner = hob ? BURNER_OF_NUMBER[body[2]] : BURNER_OF_KIND[kind];
+  const functionByte = hob ? body[3] : body[2];
+  const codeAt = hob ? 5 : 4;
+  if (body.length < codeAt + 2 || !burner || (hob && burner !== 'left' && burner !== 'right')) {
+    return null;
+  }
+  const autoRecipeCode = (body[codeAt] << 8) | body[codeAt + 1];
+  if (!TAKES_PROGRAM.has(functionByte) || autoRecipeCode === 0) return null;
+  const stepSeconds =
+    hob && body.length >= HOB_RECORD_LENGTH
+      ? STEP_TIME_OFFSETS.map((at) => (body[at] << 8) | body[at + 1]).filter((s) => s > 0)
+      : [];
+  return { burner, autoRecipeCode, stepSeconds };
+}
+
+/**
+ * A fault of the next program run, mid-program: after step `afterStep` (1 unless given) the
+ * program's code drops to 0 while the burner burns on (with `notice`, the completion notice
+ * shows in a report before), or the stove loses its power.
+ */
+export type ProgramFault =
+  | { kind: 'codeDrop'; afterStep?: number; notice?: boolean }
+  | { kind: 'powerLoss'; afterStep?: number };
+
+/** The running step states, step n at code 0x1F + n. */
+const stepState = (step: number) => 0x1f + step;
+
+/** The programs that run on a stove's burners, each on timers of its own. */
+export class ProgramRunner implements ProgramRuns {
+  /** From a program's acceptance to its ignition, in milliseconds. */
+  ignitionDelayMs = 1000;
+  /** The steps of a program whose body carries no step times, in seconds. */
+  stepSeconds: number[] = [60, 60];
+  private readonly timers = new Map<SimBurner, ReturnType<typeof setTimeout>>();
+  private faults: ProgramFault[] = [];
+
+  constructor(private readonly stove: CommandStove) {}
+
+  /** Whether a program waits or runs on the burner. */
+  isRunning(burner: SimBurner): boolean {
+    return this.timers.has(burner);
+  }
+
+  /** The next program run meets this fault. */
+  injectFault(fault: ProgramFault): void {
+    this.faults.push(fault);
+  }
+
+  /** The burner takes the program: it waits in the mode-select stop, then ignites. */
+  accept({ burner, autoRecipeCode, stepSeconds }: ProgramRequest): void {
+    this.cancel(burner);
+    const steps = stepSeconds.length > 0 ? [...stepSeconds] : [...this.stepSeconds];
+    const fault = this.faults.shift() ?? null;
+    this.stove.setBurner(burner, {
+      state: BURNER_STATE.modeSelectStop,
+      errorCode: 0,
+      timerUnit: 0,
+      completionNotice: false,
+      time: 0,
+      autoRecipeCode,
+    });
+    this.later(burner, this.ignitionDelayMs, () => this.runStep(burner, steps, 1, fault));
+  }
+
+  /** A grill mode: it waits like a program, ignites and burns until it is stopped. */
+  acceptGrillMode(autoRecipeCode: number): void {
+    this.cancel('grill');
+    this.stove.setBurner('grill', {
+      state: BURNER_STATE.modeSelectStop,
+      errorCode: 0,
+      timerUnit: 0,
+      completionNotice: false,
+      time: 0,
+      autoRecipeCode,
+    });
+    this.later('grill', this.ignitionDelayMs, () => {
+      this.timers.delete('grill');
+      this.stove.setBurner('grill', { state: BURNER_STATE.running });
+    });
+  }
+
+  /** Ends what waits or runs on the burner without a report. */
+  cancel(burner: SimBurner): void {
+    const timer = this.timers.get(burner);
+    if (timer !== undefined) clearTimeout(timer);
+    this.timers.delete(burner);
+  }
+
+  cancelAll(): void {
+    for (const burner of BURNERS) this.cancel(burner);
+  }
+
+  private later(burner: SimBurner, ms: number, run: () => void): void {
+    this.timers.set(burner, setTimeout(run, ms));
+  }
+
+  private runStep(burner: SimBurner, steps: number[], step: number, fault: ProgramFault | null) {
+    const left = steps.slice(step - 1).reduce((sum, seconds) => sum + seconds, 0);
+    this.stove.setBurner(burner, {
+      state: stepState(step),
+      timerUnit: 2,
+      time: left,
+    });
+    this.later(burner, steps[step - 1] * 1000, () => {
+      if (fault && step === (fault.afterStep ?? 1)) {
+        this.timers.delete(burner);
+        this.meet(burner, fault);
+      } else if (step < steps.length) {
+        this.runStep(burner, steps, step + 1, fault);
+      } else {
+        this.timers.delete(burner);
+        this.stove.setBurner(burner, {
+          state: BURNER_STATE.completedStop,
+          timerUnit: 0,
+          completionNotice: true,
+          time: 0,
+        });
+      }
+    });
+  }
+
+  private meet(burner: SimBurner, fault: ProgramFault): void {
+    if (fault.kind === 'powerLoss') {
+      // The stove is switched off: the burner shows the mode-select stop without a program.
+      this.stove.power = 0;
+      for (const other of BURNERS) {
+        if (other !== burner) this.stove.setBurner(other, { state: BURNER_STATE.stopped }, false);
+      }
+      this.stove.setBurner(burner, {
+        state: BURNER_STATE.modeSelectStop,
+        timerUnit: 0,
+        time: 0,
+        autoRecipeCode: 0,
+      });
+      return;
+    }
+    if (fault.notice) this.stove.setBurner(burner, { completionNotice: true });
+    // The program is gone; the burner burns on by hand.
+    this.stove.setBurner(burner, { timerUnit: 0, time: 0, autoRecipeCode: 0 });
+  }
+}
 
 export const programCommands: Command[] = [
   {
     order: ORDER.SET,
     lead: [0x20],
-    answer: (_stove, body) => (body.length >= 3 ? ack() : nak()),
+    answer: (stove, body) => {
+      if (body.length < 3) return nak();
+      const program = programOf(body);
+      if (program) stove.afterReply(() => stove.programs.accept(program));
+      return ack();
+    },
   },
   {
     order: ORDER.SET,
@@ -29,6 +207,11 @@ export const programCommands: Command[] = [
   {
     order: ORDER.SET,
     lead: [0x21, 0x02],
-    answer: (_stove, body) => (body.length >= 5 ? ack() : nak()),
+    answer: (stove, body) => {
+      if (body.length < 5) return nak();
+      const code = (body[2] << 8) | body[3];
+      if (code !== 0) stove.afterReply(() => stove.programs.acceptGrillMode(code));
+      return ack();
+    },
   },
 ];

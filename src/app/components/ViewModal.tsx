@@ -53,14 +53,17 @@ export function ViewModal({ visible, style, tail, children }: ViewModalProps) {
 
   if (!visible && !mounted) return null;
 
-  const pointerEvents = visible ? 'box-none' : tail ? 'box-only' : 'none';
+  // From the style sheet: the browser build polyfills "box-none" and "box-only" only there, and
+  // an inline value it cannot write would leave the value of an earlier render in place.
+  const touches = visible ? styles.touchChildren : tail ? styles.touchAll : styles.touchNone;
   const overlay = (
     <Animated.View
       testID="view-modal"
       style={[
         styles.overlay,
         Platform.OS === 'android' ? null : styles.stacked,
-        { opacity, pointerEvents },
+        { opacity },
+        touches,
         style,
       ]}
     >
@@ -88,4 +91,7 @@ export function ViewModal({ visible, style, tail, children }: ViewModalProps) {
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   stacked: { zIndex: 1001 },
+  touchChildren: { pointerEvents: 'box-none' },
+  touchAll: { pointerEvents: 'box-only' },
+  touchNone: { pointerEvents: 'none' },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { isValidElement, useEffect, useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -127,7 +127,9 @@ function DialogCard({ dialog, hide }: { dialog: ModalDialogState; hide: () => vo
           <View style={styles.card} testID="modal-dialog">
             {dialog.closeButton ? <CommonCloseModal modalClose={onClose} /> : null}
             <View style={styles.body}>
-              {dialog.image !== undefined ? (
+              {isValidElement(dialog.image) ? (
+                <View style={styles.image}>{dialog.image}</View>
+              ) : dialog.image !== undefined ? (
                 <Image source={dialog.image} style={styles.image} resizeMode="contain" />
               ) : null}
               {dialog.date ? <Text style={styles.date}>{dialog.date}</Text> : null}

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type { ImageSourcePropType, StyleProp, TextInputProps, TextStyle } from 'react-native';
 
 /** The generic dialog's contents. Route fields are route names of the `screens` table. */
@@ -5,7 +6,8 @@ export interface ModalDialogPayload {
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
   date?: string;
-  image?: ImageSourcePropType;
+  /** An image source, or a drawn picture. */
+  image?: ImageSourcePropType | ReactElement;
   /** May hold "__LINK__" where the link goes. */
   text?: string;
   textStyle?: StyleProp<TextStyle>;

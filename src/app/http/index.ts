@@ -7,7 +7,20 @@ export {
 } from './alertMessage';
 export { camelKeys, snakeKeys, toCamelCase, toSnakeCase } from './keyCase';
 export {
+  hasFields,
+  isBoolean,
+  isNonEmptyText,
+  isNumber,
+  isRecord,
+  isText,
+  kindOf,
+  listOf,
+  optional,
+  type ValueKind,
+} from './answerShape';
+export {
   COUNTED_PATHS,
+  MAX_ANSWER_BYTES,
   request,
   requestAsync,
   RequestError,

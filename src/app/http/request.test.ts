@@ -10,13 +10,21 @@ import { setBuildSettings } from '../../platform/buildConfig';
 import { createRecordingUrlOpener, setUrlOpener } from '../../platform/urlOpener';
 import { commonAlertEpic } from '../alert/commonAlertEpic';
 import { OKWAVE_MAINTENANCE_URL } from '../constants/config';
-import { modalDialogEpic } from '../dialog/modalDialog';
+import { modalDialogActions, modalDialogEpic } from '../dialog/modalDialog';
 import { signUpActions } from '../startup/initialLoadingActions';
 import { createAppStore, type AppStore } from '../../shell/store/configureStore';
 import type { AppEpic } from '../../shell/store/types';
 import { apiClient } from './apiClient';
 import { logoutDeletedAccountActions } from '../../member';
-import { request, requestAsync, RequestError, type RequestConfig } from './request';
+import { hasFields, isNonEmptyText } from './answerShape';
+import {
+  MAX_ANSWER_BYTES,
+  request,
+  requestAsync,
+  RequestError,
+  type HttpMethod,
+  type RequestConfig,
+} from './request';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -63,6 +71,7 @@ const setUuid = (id: string) =>
   store.dispatch(signUpActions.done({ params: {}, result: { uuid: id } }));
 
 const dialog = () => store.getState().common.modalDialog;
+const dismissDialog = () => store.dispatch(modalDialogActions.hide());
 const counter = () => store.getState().common.apiRequestCounter.requestNum;
 const connected = () => store.getState().common.networkConnectionStatus.connectiong;
 
@@ -270,7 +279,6 @@ describe('routed failures of request', () => {
     ['an error answer with an empty body', { empty: true, status: 500 }],
     ['an error answer that is not JSON', { text: '<html>Bad Gateway</html>', status: 502 }],
     ['a success answer that is not JSON', { text: 'OK?', status: 200 }],
-    ['a success answer with an empty body', { empty: true, status: 200 }],
     ['a closed connection', { drop: true }],
   ])('%s takes the no-answer path', async (_name, answer) => {
     server.script(PATH, answer, { body: { ok_flag: 1 } });
@@ -318,10 +326,75 @@ describe('routed failures of request', () => {
   });
 });
 
-it('takes a "No Content" answer as success with an empty record', async () => {
-  server.script(PATH, { empty: true, status: 204 });
-  await expect(send(call({ httpMethod: 'DELETE' }))).resolves.toEqual({});
-  expect(dialog().isVisible).toBe(false);
+it.each<[HttpMethod, number]>([
+  ['DELETE', 204],
+  ['GET', 200],
+  ['POST', 201],
+])(
+  'takes a %s answer %i with an empty body as success with an empty record',
+  async (method, status) => {
+    server.script(PATH, { drop: true }, { empty: true, status }, { empty: true, status });
+    await failure(send(call()));
+    expect(connected()).toBe(false);
+    dismissDialog();
+    await expect(send(call({ httpMethod: method }))).resolves.toEqual({});
+    await expect(requestAsync(call({ httpMethod: method }))).resolves.toEqual({});
+    expect(dialog().isVisible).toBe(false);
+    expect(connected()).toBe(true);
+  },
+);
+
+describe('answers the client cannot take', () => {
+  const nested = (levels: number) => `${'{"inner_key":'.repeat(levels)}1${'}'.repeat(levels)}`;
+  it.each<[string, Parameters<FakeServer['script']>[1]]>([
+    ['nested a few thousand levels deep', { text: nested(5000), status: 200 }],
+    ['over the size limit', { text: `"${'x'.repeat(MAX_ANSWER_BYTES)}"`, status: 200 }],
+  ])('an answer %s fails as a RequestError with the network dialog', async (_name, answer) => {
+    server.script(PATH, answer, answer);
+    await failure(send(call()));
+    expect(dialog()).toMatchObject({ isVisible: true, ...NETWORK });
+    expect(connected()).toBe(false);
+    dismissDialog();
+    await failure(requestAsync(call()));
+    expect(dialog()).toMatchObject({ isVisible: true, ...NETWORK });
+  });
+
+  it('converts an answer nested a hundred levels deep', async () => {
+    server.script(PATH, { text: nested(100), status: 200 });
+    let result: unknown = await send(call());
+    for (let level = 0; level < 100; level += 1)
+      result = (result as { innerKey: unknown }).innerKey;
+    expect(result).toBe(1);
+  });
+});
+
+describe('the shape the caller needs', () => {
+  const isAnswer = (answer: unknown) => hasFields(answer, { uuid: isNonEmptyText });
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [{ uuid: 'x' }]],
+    ['a text', 'uuid'],
+    ['a record without it', { user_id: 'x' }],
+    ['a record with a number for it', { uuid: 7 }],
+  ])(
+    '%s fails the call with the communication dialog; the server was reached',
+    async (_name, body) => {
+      server.script(PATH, { body }, { body });
+      const error = await failure(send(call({ isAnswer })));
+      expect(error.errorCode).toBe('');
+      expect(dialog()).toMatchObject({ isVisible: true, ...NETWORK, buttonText: 'OK' });
+      expect(connected()).toBe(true);
+      dismissDialog();
+      const asyncError = await failure(requestAsync(call({ isAnswer })));
+      expect(asyncError.status).toBe(200);
+      expect(dialog().isVisible).toBe(false);
+    },
+  );
+
+  it('delivers an answer of the shape', async () => {
+    server.script(PATH, { body: { uuid: 'user-9', extra_field: [] } });
+    await expect(send(call({ isAnswer }))).resolves.toEqual({ uuid: 'user-9', extraField: [] });
+  });
 });
 
 it('is refused by the server with another API key', async () => {
@@ -359,6 +432,19 @@ describe('user id routes', () => {
     expect(server.requestsOf(PATH)).toHaveLength(2);
     expect(dialog()).toMatchObject({ ...NETWORK, isVisible: true });
     expect(connected()).toBe(true);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [{ uuid: 'x' }]],
+    ['a number for the id', { uuid: 7 }],
+  ])('ends the call in the network dialog when the refresh answers %s', async (_name, body) => {
+    server.script(PATH, { errCode: 'CW_EXPIRE_001' });
+    server.script('auth/refresh_uuid', { body });
+    await failure(send(call()));
+    expect(dialog()).toMatchObject({ ...NETWORK, isVisible: true });
+    expect(store.getState().common.currentUser.uuid).toBe(uuid);
+    expect(server.requestsOf(PATH)).toHaveLength(1);
   });
 
   it('routes a failed refresh by its own code', async () => {

@@ -20,6 +20,7 @@ import {
   NETWORK_ERROR_TITLE,
 } from './alertMessage';
 import { apiClient, DEFAULT_TIMEOUT, USER_ID_HEADER } from './apiClient';
+import { isRecord } from './answerShape';
 import { camelKeys, snakeKeys } from './keyCase';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -33,6 +34,11 @@ export interface RequestConfig {
   headers: Record<string, string>;
   /** Milliseconds; replaces the default deadline of `request`. */
   timeout?: number;
+  /**
+   * The shape the caller needs of the camel-case answer. An answer of another shape is a failed
+   * call: `request` shows the communication dialog; both forms fail with a `RequestError`.
+   */
+  isAnswer?: (answer: unknown) => boolean;
 }
 
 /** What a failed call delivers. `status` is the HTTP status where there was an answer. */
@@ -59,10 +65,15 @@ const DELETED_ACCOUNT_CODE = 'CE_KSTYLE_006';
 const EXPIRED_USER_CODE = 'CW_EXPIRE_001';
 const REPEAT_WITH_CURRENT_USER_CODES = ['SE_DB_001', 'CE_AUTH_001'];
 const USER_ID_POLL_MS = 100;
+/** Larger answers are refused unread, like an answer that is not JSON. */
+export const MAX_ANSWER_BYTES = 4 * 1024 * 1024;
 
 type Body = Record<string, unknown>;
 
-/** One exchange's outcome. `answered` is false when there was no usable answer. */
+/**
+ * One exchange's outcome. A success carries the camel-case body; `answered` is false when there
+ * was no usable answer.
+ */
 type Exchange =
   | { ok: true; status: number; body: unknown }
   | { ok: false; answered: true; status: number; body: Body; message: string }
@@ -85,19 +96,20 @@ function buildCall(config: RequestConfig, skipCounter: boolean): BuiltCall {
   return { method: config.httpMethod, url: config.path, data: JSON.stringify(params), counted };
 }
 
-/** Reads a body text as JSON; `undefined` for an empty or unreadable body. */
+const isEmptyBody = (data: unknown) =>
+  data === undefined || data === null || (typeof data === 'string' && data.trim() === '');
+
+/** Reads a body text as JSON; `undefined` for an empty, oversized or unreadable body. */
 function parseBody(data: unknown): unknown {
-  if (typeof data !== 'string') return data === '' ? undefined : data;
-  if (data.trim() === '') return undefined;
+  if (isEmptyBody(data)) return undefined;
+  if (typeof data !== 'string') return data;
+  if (data.length > MAX_ANSWER_BYTES) return undefined;
   try {
     return JSON.parse(data) as unknown;
   } catch {
     return undefined;
   }
 }
-
-const isRecord = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 async function exchange(
   call: BuiltCall,
@@ -113,6 +125,7 @@ async function exchange(
       headers,
       signal: options.signal,
       timeout: options.timeout,
+      maxContentLength: MAX_ANSWER_BYTES,
       // The client reads the body itself, so that a body that is not JSON cannot throw.
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
@@ -127,13 +140,21 @@ async function exchange(
     }
     return { ok: false, answered: false, message };
   }
-  // "No Content" is the one answer that may come without a JSON body.
-  if (response.status === 204) return { ok: true, status: 204, body: {} };
+  // The server took the call: an empty body is an empty result.
+  if (isEmptyBody(response.data)) return { ok: true, status: response.status, body: {} };
   const body = parseBody(response.data);
   if (body === undefined) {
     return { ok: false, answered: false, message: 'The server answer is not JSON' };
   }
-  return { ok: true, status: response.status, body };
+  try {
+    return { ok: true, status: response.status, body: camelKeys(body) };
+  } catch (error) {
+    return {
+      ok: false,
+      answered: false,
+      message: `The server answer cannot be read: ${String(error)}`,
+    };
+  }
 }
 
 const errorCodeOf = (body: Body): string =>
@@ -179,14 +200,19 @@ function showMaintenanceDialog(body: Body): void {
   });
 }
 
-function showErrorDialog(body: Body): void {
-  const { title, text } = alertMessage(errorCodeOf(body));
+/** A failure with an answer: the dialog of its code, or the communication texts. */
+function showFailureDialog(errorCode: string): void {
+  const { title, text } = alertMessage(errorCode);
   showModalDialog({
     title,
     ...(text !== undefined ? { text } : {}),
     buttonText: 'OK',
     ignoreOnPressBackground: true,
   });
+}
+
+function showErrorDialog(body: Body): void {
+  showFailureDialog(errorCodeOf(body));
   if (isEnvDEV()) {
     store.dispatch(
       alertActions.show({ message: typeof body.message === 'string' ? body.message : '' }),
@@ -233,7 +259,7 @@ async function runRequest(
         result = refresh;
         continue;
       }
-      const uuid = isRecord(refresh.body) ? camelKeys<Body>(refresh.body).uuid : undefined;
+      const uuid = isRecord(refresh.body) ? refresh.body.uuid : undefined;
       if (typeof uuid !== 'string' || uuid === '') {
         return { kind: 'noAnswer', message: 'The refresh answer holds no user id' };
       }
@@ -272,6 +298,15 @@ async function runRequest(
   }
 }
 
+function answerFits(config: RequestConfig, body: unknown): boolean {
+  if (!config.isAnswer || config.isAnswer(body)) return true;
+  appLog.warn(`[http] ${unexpectedAnswer(config)}`);
+  return false;
+}
+
+const unexpectedAnswer = (config: RequestConfig) =>
+  `The answer of ${config.httpMethod} ${config.path} has an unexpected shape`;
+
 async function settleRequest(
   config: RequestConfig,
   skipCounter: boolean,
@@ -296,7 +331,11 @@ async function settleRequest(
   switch (ending.kind) {
     case 'success':
       if (!connected) store.dispatch(networkConnectionStatusActions.update({ connectiong: true }));
-      return camelKeys(ending.body);
+      if (!answerFits(config, ending.body)) {
+        showFailureDialog('');
+        throw new RequestError(unexpectedAnswer(config));
+      }
+      return ending.body;
     case 'maintenance':
       showMaintenanceDialog(ending.body);
       throw new RequestError(ending.message, MAINTENANCE_ERROR_CODE);
@@ -351,7 +390,10 @@ export async function requestAsync<T = Record<string, unknown>>(
   } finally {
     if (call.counted) store.dispatch(apiRequestCounterActions.decrement());
   }
-  if (result.ok) return camelKeys<T>(result.body);
+  if (result.ok) {
+    if (answerFits(config, result.body)) return result.body as T;
+    throw new RequestError(unexpectedAnswer(config), '', result.status);
+  }
   if (result.answered) {
     const { body } = result;
     throw new RequestError(

@@ -1,3 +1,5 @@
+import { EMPTY } from 'rxjs';
+
 import { setBuildSettings } from '../../platform/buildConfig';
 import { createRecordingAnalytics, setAnalytics } from '../../platform/analytics';
 import { createAppStore } from '../../shell/store/configureStore';
@@ -164,7 +166,8 @@ describe('route (links of opened notifications)', () => {
   let analytics: ReturnType<typeof createRecordingAnalytics>;
 
   function setUp({ member = false, latest = null as unknown } = {}) {
-    const { store } = createAppStore();
+    // The link router alone: without the handlers, which open a routed recipe themselves.
+    const { store } = createAppStore({ rootEpic: () => EMPTY });
     const state = store.getState();
     // The user and feature slices are still placeholders: read them through a patched state.
     jest.spyOn(store, 'getState').mockReturnValue({

@@ -41,7 +41,8 @@ let storeReview: ReturnType<typeof createRecordingStoreReview>;
 
 const review = () => store.getState().common.inAppReview;
 const [leftFinishDone] = watched.postAutoCookFinishDone;
-const finish = () => store.dispatch(leftFinishDone({ params: {}, result: { recipeId: 1 } }));
+const finish = () =>
+  store.dispatch(leftFinishDone({ params: { autoRecipeCode: 1001 }, result: { recipeId: 1 } }));
 const finishWithModal = () => {
   finish();
   store.dispatch(watched.autoCookCompleteModalShow({ position: 'left' }));
@@ -119,7 +120,7 @@ describe('store review prompt', () => {
 
   it('counts the accepted finish report of every burner', () => {
     for (const done of watched.postAutoCookFinishDone) {
-      store.dispatch(done({ params: {}, result: { recipeId: 1 } }));
+      store.dispatch(done({ params: { autoRecipeCode: 1001 }, result: { recipeId: 1 } }));
     }
     expect(review().completeAutoCookTimes).toBe(4);
   });

@@ -7,6 +7,7 @@ import { setBuildSettings } from '../../platform/buildConfig';
 import { getDeviceInfo, setDeviceInfo, type PlatformName } from '../../platform/deviceInfo';
 import { createRecordingUrlOpener, setUrlOpener } from '../../platform/urlOpener';
 import { modalDialogEpic } from '../dialog/modalDialog';
+import { RequestError } from '../http/request';
 import { createAppStore, type AppStore } from '../../shell/store/configureStore';
 import {
   APP_STORE_URL,
@@ -76,6 +77,19 @@ describe('forced update', () => {
   ])('shows nothing for %s', (_name, answer) => {
     showAppUpdateModal(answer);
     expect(dialog().isVisible).toBe(false);
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', [{ required: true }]],
+    ['a text for the flag', { required: 'true' }],
+    ['a record for the description', { required: true, description: { text: '修正' } }],
+  ])('fails the check for an answer of %s, with the communication dialog', async (_name, body) => {
+    server.script('system/check_force_update', { body });
+    await expect(firstValueFrom(checkAppUpdate(server.addUser().uuid))).rejects.toBeInstanceOf(
+      RequestError,
+    );
+    expect(dialog()).toMatchObject({ isVisible: true, title: '通信できませんでした' });
   });
 
   it('shows an empty sub text for an empty description', () => {

@@ -4,6 +4,7 @@ import utc from 'dayjs/plugin/utc';
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { getUrlOpener } from '../../platform/urlOpener';
 import { showModalDialog } from '../dialog/modalDialog';
+import { hasFields, isBoolean, isText, optional } from '../http/answerShape';
 import { userHeaders } from '../http/apiClient';
 import { request } from '../http/request';
 import { appLog } from '../log';
@@ -22,6 +23,13 @@ export interface AppUpdateAnswer {
   description?: string;
 }
 
+const isAppUpdateAnswer = (answer: unknown): answer is AppUpdateAnswer =>
+  hasFields(answer, {
+    required: optional(isBoolean),
+    releasedAt: optional(isText),
+    description: optional(isText),
+  });
+
 /** The version check: the server alone decides whether this version must be updated. */
 export const checkAppUpdate = (uuid: string) => {
   const { platform, appVersion } = getDeviceInfo();
@@ -30,6 +38,7 @@ export const checkAppUpdate = (uuid: string) => {
     path: 'system/check_force_update',
     params: { osName: platform === 'android' ? 'android' : 'ios', appVersion },
     headers: userHeaders(uuid),
+    isAnswer: isAppUpdateAnswer,
   });
 };
 

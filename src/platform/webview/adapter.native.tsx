@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import type { AppWebViewProps } from './types';
 
@@ -8,6 +9,8 @@ export function DefaultAppWebView({
   privateMode = false,
   onLoadError,
   errorText = '',
+  onNavigation,
+  scriptAfterLoad,
   style,
   testID,
 }: AppWebViewProps) {
@@ -19,6 +22,15 @@ export function DefaultAppWebView({
       incognito={privateMode}
       cacheEnabled={!privateMode}
       sharedCookiesEnabled={!privateMode}
+      injectedJavaScript={scriptAfterLoad}
+      onShouldStartLoadWithRequest={
+        onNavigation
+          ? (request: ShouldStartLoadRequest) =>
+              request.url === uri ||
+              (Platform.OS === 'ios' && request.navigationType !== 'click') ||
+              onNavigation(request.url)
+          : undefined
+      }
       onError={({ nativeEvent }) => onLoadError?.(nativeEvent.description)}
       renderError={() => (
         <View style={styles.error}>

@@ -10,6 +10,13 @@ export interface AppWebViewProps {
   onLoadError?: (description: string) => void;
   /** Drawn in place of a page that failed to load. */
   errorText?: string;
+  /**
+   * Asked before the page moves to another address (on iOS only for tapped links); false keeps
+   * the view where it is. The browser build's iframe cannot ask.
+   */
+  onNavigation?: (url: string) => boolean;
+  /** A script run in the page once it has loaded (not in the browser build's iframe). */
+  scriptAfterLoad?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -5,7 +5,27 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { screens as s } from '../../app/constants/routes';
-import { StaticTermsPlaceholderScreen } from '../../member';
+import {
+  BadgeScreen,
+  DesignatedCookwareScreen,
+  EditProfileScreen,
+  MypageIndexScreen,
+  StaticAboutCompanyScreen,
+  StaticAboutDataTransferScreen,
+  StaticAboutKStyleScreen,
+  StaticAboutUserBenefitScreen,
+  StaticAppInformationScreen,
+  StaticFaqScreen,
+  StaticTermsScreen,
+  StaticWebScreen,
+} from '../../member';
+import { RecipeDetailScreen } from '../../recipe-detail';
+import {
+  CompletePairingScreen,
+  CompleteWifiSettingScreen,
+  PairingStatusEmptyScreen,
+  PairingStatusScreen,
+} from '../../pairing';
 import {
   ErrorCodeScreen,
   LogForUsedCookStoveScreen,
@@ -25,15 +45,15 @@ export const screenRegistry: Readonly<Record<string, ScreenComponent>> = {
   // root switch and first-run stack
   [s.initialLoading]: InitialLoadingScreen,
   [s.tutorial]: TutorialScreen,
-  [s.staticTerms]: StaticTermsPlaceholderScreen,
+  [s.staticTerms]: StaticTermsScreen,
   // tab roots
   [s.topPage]: p(s.topPage),
-  [s.myPage]: p(s.myPage),
+  [s.myPage]: MypageIndexScreen,
   [s.recipeSearchResult]: p(s.recipeSearchResult),
   [s.favoriteRecipes]: p(s.favoriteRecipes),
   [s.browsingHistory]: p(s.browsingHistory),
   // shared tab-stack routes
-  [s.recipeDetail]: p(s.recipeDetail),
+  [s.recipeDetail]: RecipeDetailScreen,
   [s.featureIndex]: p(s.featureIndex),
   [s.featureDetail]: p(s.featureDetail),
   [s.infoIndex]: p(s.infoIndex),
@@ -46,16 +66,16 @@ export const screenRegistry: Readonly<Record<string, ScreenComponent>> = {
   [s.notificationIndex]: p(s.notificationIndex),
   [s.logForUsedCookStove]: LogForUsedCookStoveScreen,
   [s.autoCookHistory]: p(s.autoCookHistory),
-  [s.badge]: p(s.badge),
+  [s.badge]: BadgeScreen,
   [s.fireControlRecordIndex]: p(s.fireControlRecordIndex),
   [s.fireControlRecordDetail]: p(s.fireControlRecordDetail),
   [s.fireControlRecordSelectType]: p(s.fireControlRecordSelectType),
   [s.fireControlRecordAddPosition]: p(s.fireControlRecordAddPosition),
   [s.fireControlRecordStovePower]: p(s.fireControlRecordStovePower),
   [s.fireControlRecordPairing]: p(s.fireControlRecordPairing),
-  [s.designatedCookware]: p(s.designatedCookware),
-  [s.pairingStatus]: p(s.pairingStatus),
-  [s.pairingStatusEmpty]: p(s.pairingStatusEmpty),
+  [s.designatedCookware]: DesignatedCookwareScreen,
+  [s.pairingStatus]: PairingStatusScreen,
+  [s.pairingStatusEmpty]: PairingStatusEmptyScreen,
   [s.requireBluetooth]: p(s.requireBluetooth),
   [s.pairingStepOne]: p(s.pairingStepOne),
   [s.pairingStepTwo]: p(s.pairingStepTwo),
@@ -74,16 +94,16 @@ export const screenRegistry: Readonly<Record<string, ScreenComponent>> = {
   [s.searchStove]: p(s.searchStove),
   [s.lineSettingHomeEmpty]: p(s.lineSettingHomeEmpty),
   [s.lineSettingHome]: p(s.lineSettingHome),
-  [s.staticAboutCompany]: p(s.staticAboutCompany),
-  [s.staticAboutDataTransfer]: p(s.staticAboutDataTransfer),
-  [s.staticAboutUserBenefit]: p(s.staticAboutUserBenefit),
-  [s.staticAboutKStyle]: p(s.staticAboutKStyle),
-  [s.staticAppInformation]: p(s.staticAppInformation),
-  [s.staticFaq]: p(s.staticFaq),
-  [s.staticWeb]: p(s.staticWeb),
+  [s.staticAboutCompany]: StaticAboutCompanyScreen,
+  [s.staticAboutDataTransfer]: StaticAboutDataTransferScreen,
+  [s.staticAboutUserBenefit]: StaticAboutUserBenefitScreen,
+  [s.staticAboutKStyle]: StaticAboutKStyleScreen,
+  [s.staticAppInformation]: StaticAppInformationScreen,
+  [s.staticFaq]: StaticFaqScreen,
+  [s.staticWeb]: StaticWebScreen,
   [s.errorCode]: ErrorCodeScreen,
   // modal pages of the app stack
-  [s.editProfile]: p(s.editProfile),
+  [s.editProfile]: EditProfileScreen,
   [s.recipeSearch]: p(s.recipeSearch),
   [s.recipeSearchFilter]: p(s.recipeSearchFilter),
   [s.recipeMemo]: p(s.recipeMemo),
@@ -101,8 +121,8 @@ export const screenRegistry: Readonly<Record<string, ScreenComponent>> = {
   [s.fireControlRecordCreate]: p(s.fireControlRecordCreate),
   [s.autoCookHistoryFilter]: p(s.autoCookHistoryFilter),
   [s.modalShoppingListHelpModal]: p(s.modalShoppingListHelpModal),
-  [s.completePairing]: p(s.completePairing),
-  [s.completeWifiSetting]: p(s.completeWifiSetting),
+  [s.completePairing]: CompletePairingScreen,
+  [s.completeWifiSetting]: CompleteWifiSettingScreen,
   [s.pairingLineIntroduction]: p(s.pairingLineIntroduction),
 };
 

@@ -75,8 +75,8 @@ describe('links while the app runs', () => {
 
   it('ignores a member-service return link unless a member page opened by the app is pending', async () => {
     await withUser('user-1');
-    const handler = memberHandler(false);
     const { linking } = await renderApp();
+    const handler = memberHandler(false);
     const before = navigationRef.getRootState();
     await step(() => linking.open('kelvra-tastrel://login?kstyleId=abc/d+e=='));
     expect(handler.closeInAppBrowser).not.toHaveBeenCalled();
@@ -85,8 +85,8 @@ describe('links while the app runs', () => {
   });
 
   it('hands a return link of a pending member page to the member handling, also without a user id', async () => {
-    const handler = memberHandler(true);
     const { linking } = await renderApp();
+    const handler = memberHandler(true);
     await step(() => linking.open('kelvra-tastrel://login?kstyleId=abc/d+e=='));
     expect(handler.closeInAppBrowser).toHaveBeenCalledTimes(1);
     expect(handler.redirectInAppBrowser).toHaveBeenCalledWith({
@@ -103,13 +103,13 @@ describe('links while the app runs', () => {
 describe('the link that opened the app', () => {
   it('is never handed to the member handling; with a user id restored in time it is pushed as an ordinary route', async () => {
     await withUser('user-1');
-    const handler = memberHandler(true);
     let answer: (link: string) => void = () => {};
     const { linking } = await renderApp({
       initialURL: new Promise<string | null>((resolve) => {
         answer = resolve;
       }),
     });
+    const handler = memberHandler(true);
     await step(() => answer('kelvra-tastrel://logout?result=ok'));
     expect(handler.redirectInAppBrowser).not.toHaveBeenCalled();
     expect(focusedStackNames()).toEqual([screens.topPage, screens.topPage]);

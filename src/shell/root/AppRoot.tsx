@@ -20,6 +20,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { addUrlListener, getInitialURL, type UrlSubscription } from '../../platform/linking';
 import { updateStoveStatusActions } from '../../stove';
+import { screens, stacks } from '../../app/constants/routes';
 import { modalDialogActions } from '../../app/dialog/modalDialog';
 import { RootStack } from '../navigation/AppNavigator';
 import { NavigationService, navigationRef } from '../../app/navigation/NavigationService';
@@ -29,9 +30,38 @@ import { appKilledAction } from '../../app/startup/initialLoadingActions';
 import { store as appStore } from '../../app/state/sharedStore';
 import type { RootState } from '../store/types';
 import { appStateActions } from '../../app/state/appStateActions';
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { handleInitialLink, handleLinkEvent } from './linkRouting';
 import { overlays } from './overlays';
 import { rootServices } from './rootServices';
+
+/** Where the way back from the error view leads: the top page, root of the first tab. */
+const TOP_PAGE_STATE = {
+  routes: [
+    {
+      name: stacks.app,
+      state: {
+        routes: [
+          {
+            name: stacks.app,
+            state: {
+              routes: [
+                {
+                  name: stacks.app,
+                  state: {
+                    routes: [
+                      { name: screens.topPage, state: { routes: [{ name: screens.topPage }] } },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+  ],
+};
 
 export interface AppRootProps {
   store: Store<RootState, Action>;
@@ -101,7 +131,15 @@ export class AppRoot extends Component<AppRootProps> {
 
   private onNavigatorReady = (): void => {
     NavigationService.setTopLevelNavigator(navigationRef);
-    this.lastNavigationState = navigationRef.getRootState();
+    const state = navigationRef.getRootState();
+    // After the way back from the error view the screen changes from the failed one.
+    if (this.lastNavigationState) screenChangeListener(this.lastNavigationState, state);
+    this.lastNavigationState = state;
+  };
+
+  /** The failed screen's dialog is not shown again over the top page. */
+  private onBackToTop = (): void => {
+    appStore.dispatch(modalDialogActions.reset());
   };
 
   private onNavigationStateChange = (state: NavigationState | undefined): void => {
@@ -110,9 +148,12 @@ export class AppRoot extends Component<AppRootProps> {
   };
 
   override render() {
-    const navigator = (
+    // A new navigator for each way back from the error view, opening at the top page.
+    const navigator = (recoveries: number) => (
       <NavigationContainer
+        key={recoveries}
         ref={navigationRef}
+        initialState={recoveries > 0 ? TOP_PAGE_STATE : undefined}
         onReady={this.onNavigatorReady}
         onStateChange={this.onNavigationStateChange}
       >
@@ -123,25 +164,33 @@ export class AppRoot extends Component<AppRootProps> {
       <Provider store={this.props.store}>
         <SafeAreaProvider>
           <PersistGate loading={null} persistor={this.props.persistor}>
-            <SafeAreaInsetsContext.Consumer>
-              {() => (
-                <>
-                  {Platform.OS === 'android' ? (
-                    <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-                  ) : null}
-                  {Platform.OS === 'android' ? (
-                    <SafeAreaView style={styles.fullScreen} edges={['bottom']}>
-                      {navigator}
-                    </SafeAreaView>
-                  ) : (
-                    navigator
+            <AppErrorBoundary onBackToTop={this.onBackToTop}>
+              {(recoveries) => (
+                <SafeAreaInsetsContext.Consumer>
+                  {() => (
+                    <>
+                      {Platform.OS === 'android' ? (
+                        <StatusBar
+                          translucent
+                          backgroundColor="transparent"
+                          barStyle="dark-content"
+                        />
+                      ) : null}
+                      {Platform.OS === 'android' ? (
+                        <SafeAreaView style={styles.fullScreen} edges={['bottom']}>
+                          {navigator(recoveries)}
+                        </SafeAreaView>
+                      ) : (
+                        navigator(recoveries)
+                      )}
+                      {overlays.map(([name, Overlay]) => (
+                        <Overlay key={name} />
+                      ))}
+                    </>
                   )}
-                  {overlays.map(([name, Overlay]) => (
-                    <Overlay key={name} />
-                  ))}
-                </>
+                </SafeAreaInsetsContext.Consumer>
               )}
-            </SafeAreaInsetsContext.Consumer>
+            </AppErrorBoundary>
           </PersistGate>
         </SafeAreaProvider>
       </Provider>

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { ModalSpinnerConnecting } from './ModalSpinnerConnecting';
 import { ModalDialog } from '../../app/dialog/ModalDialog';
+import { GoalAchivementModal, PointLimitModal, RankUpModal } from '../../member';
 
 const notYetBuilt: ComponentType = () => null;
 
@@ -11,9 +12,9 @@ export const overlays: readonly (readonly [name: string, component: ComponentTyp
   ['TopLevelStoveModal', notYetBuilt],
   ['IgnitionCompleteModal', notYetBuilt],
   ['AutoCookCompleteModal', notYetBuilt],
-  ['GoalAchivementModal', notYetBuilt],
-  ['RankUpModal', notYetBuilt],
-  ['PointLimitModal', notYetBuilt],
+  ['GoalAchivementModal', GoalAchivementModal],
+  ['RankUpModal', RankUpModal],
+  ['PointLimitModal', PointLimitModal],
   ['ModalDialog', ModalDialog],
   ['ModalSpinnerConnecting', ModalSpinnerConnecting],
 ];

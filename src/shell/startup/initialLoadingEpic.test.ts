@@ -226,6 +226,53 @@ describe('new device', () => {
     },
   );
 
+  it.each<[string, Parameters<FakeServer['script']>[1]]>([
+    ['an empty record', { body: {} }],
+    ['null', { body: null }],
+    ['a list', { body: [] }],
+    ['a text', { body: 'new-user' }],
+    ['an empty user id', { body: { uuid: '' } }],
+    ['a number for the user id', { body: { uuid: 42 } }],
+    ['an empty body', { empty: true, status: 200 }],
+  ])('takes an answer of %s as a failed sign-up with its retry dialog', async (_name, answer) => {
+    server.script('auth/signup', answer);
+    await start();
+    store.dispatch(checkStoredUUIDAction());
+    await until(() => count(signUpActions.failed.type) === 1, 'the failure');
+    expect(count(signUpActions.done.type)).toBe(0);
+    expect(store.getState().common.currentUser.uuid).toBe('');
+    expect(dialog()).toMatchObject({ isVisible: true, ...RETRY });
+    store.dispatch(splashFinishedAction());
+    expect(steps).toEqual(['navigate tutorial']);
+
+    dialog().onPress?.();
+    await until(() => count(signUpActions.done.type) === 1, 'the retried sign-up');
+    expect(server.users.has(store.getState().common.currentUser.uuid)).toBe(true);
+    // Stove notices go off for the user the retry signed up, never for a call without one.
+    const uuid = store.getState().common.currentUser.uuid;
+    const settingsIds = () =>
+      server
+        .requestsOf('system/settings/notification')
+        .map((entry) => entry.headers[USER_ID_HEADER.toLowerCase()]);
+    await until(() => settingsIds().includes(uuid), 'settings');
+    expect(settingsIds().every((id) => typeof id === 'string' && server.users.has(id))).toBe(true);
+  });
+
+  it('leaves out the fields of a sign-up answer that do not have their kind', async () => {
+    server.script('auth/signup', {
+      body: { uuid: 'user-7', name: { first: '太郎' }, grill_mode_available: 'yes', rank: 3 },
+    });
+    await start();
+    store.dispatch(checkStoredUUIDAction());
+    await until(() => count(signUpActions.done.type) === 1, 'the sign-up');
+    expect(store.getState().common.currentUser).toMatchObject({
+      uuid: 'user-7',
+      name: '',
+      grillModeAvailable: false,
+      rank: 3,
+    });
+  });
+
   it('keeps the maintenance dialog and offers no retry under maintenance', async () => {
     server.script('auth/signup', { errCode: 'CE_MAINTENANCE_001', message: '点検中です' });
     await start();

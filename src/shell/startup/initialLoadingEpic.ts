@@ -2,6 +2,7 @@ import { combineEpics } from 'redux-observable';
 import { EMPTY, of } from 'rxjs';
 import { catchError, exhaustMap, filter, ignoreElements, map, mergeMap, tap } from 'rxjs/operators';
 
+import { currentUserFieldsOf, isCurrentUserAnswer } from '../../member';
 import { setupNotification, updateNotificationSettingsActions } from '../../notification';
 import { fetchOnBootAction } from '../../recipe';
 import { getAnalytics } from '../../platform/analytics';
@@ -29,9 +30,18 @@ import {
 
 export const SESSION_START_EVENT = 'session_start_device_info';
 
-/** Creates the anonymous app user; the one server call without the user-id header. */
+/**
+ * Creates the anonymous app user; the one server call without the user-id header. An answer
+ * without a user id is a failed sign-up.
+ */
 export const signUp = () =>
-  request<SignUpResult>({ httpMethod: 'POST', path: 'auth/signup', params: {}, headers: {} });
+  request<SignUpResult>({
+    httpMethod: 'POST',
+    path: 'auth/signup',
+    params: {},
+    headers: {},
+    isAnswer: isCurrentUserAnswer,
+  }).pipe(map(currentUserFieldsOf));
 
 function enterApp(): void {
   setupNotification().catch((error: unknown) =>

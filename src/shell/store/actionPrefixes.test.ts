@@ -22,7 +22,7 @@ function factoryCalls() {
       argument: match[1].trim(),
     }));
     // A factory imported under another name would escape the scan.
-    const imported = [...text.matchAll(/import\s+(\w+)[^;]*from\s+'typescript-fsa'/g)];
+    const imported = [...text.matchAll(/import\s+(?!type\b)(\w+)[^;]*from\s+'typescript-fsa'/g)];
     const renamed = imported.filter(([, name]) => name !== 'actionCreatorFactory');
     return [...calls, ...renamed.map(([line]) => ({ module, argument: line }))];
   });

@@ -6,13 +6,14 @@ import {
   type Store,
   type StoreEnhancer,
 } from 'redux';
-import { createEpicMiddleware } from 'redux-observable';
 import { persistStore, type Persistor } from 'redux-persist';
 
 import { createActionLogger } from './actionLogger';
+import { createHandlerMiddleware } from './handlerMiddleware';
 import { installNeighbourActions } from './featureActions';
 import { rootEpic as defaultRootEpic } from './rootEpic';
 import { rootReducer } from './rootReducer';
+import { appLog } from '../../app/log';
 import { setAppStore } from '../../app/state/sharedStore';
 import type { AppEpic, RootState } from './types';
 
@@ -35,12 +36,17 @@ export interface AppStoreOptions {
 /** Assembles the store: handlers, then the action logger; persistence; then the handlers run. */
 export function createAppStore({ rootEpic = defaultRootEpic }: AppStoreOptions = {}) {
   installNeighbourActions();
-  const epicMiddleware = createEpicMiddleware<Action, Action, RootState>();
-  const enhancer = developmentCompose()(applyMiddleware(epicMiddleware, createActionLogger()));
+  const handlerMiddleware = createHandlerMiddleware<RootState>();
+  const enhancer = developmentCompose()(applyMiddleware(handlerMiddleware, createActionLogger()));
   const store = legacy_createStore(rootReducer, enhancer) as unknown as Store<RootState, Action>;
   setAppStore(store);
-  const persistor: Persistor = persistStore(store as unknown as Parameters<typeof persistStore>[0]);
-  epicMiddleware.run(rootEpic);
+  // One line for the restore instead of one action-log group per stored slice.
+  const persistor: Persistor = persistStore(
+    store as unknown as Parameters<typeof persistStore>[0],
+    null,
+    () => appLog.info('[store] stored slices restored'),
+  );
+  handlerMiddleware.run(rootEpic);
   return { store, persistor };
 }
 

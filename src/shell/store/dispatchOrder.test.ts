@@ -1,10 +1,10 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { EMPTY, of } from 'rxjs';
-import { filter, map, mergeMap, tap } from 'rxjs/operators';
+import { EMPTY, of, Subject } from 'rxjs';
+import { filter, map, mergeMap, switchMap, tap } from 'rxjs/operators';
 
 import { modalDialogActions } from '../../app/dialog/modalDialog';
-import { createAppStore } from './configureStore';
+import { createAppStore, type AppStore } from './configureStore';
 import { rootEpic } from './rootEpic';
 import type { AppEpic, RootState } from './types';
 
@@ -101,5 +101,110 @@ describe('dispatch order through the real store and root handlers', () => {
         expect(after[group][key]).toBe(before[group][key]);
       }
     }
+  });
+});
+
+describe('the delivery queue in finer points', () => {
+  const record = (log: string[], only: (type: string) => boolean = (t) => t.startsWith('Test/')) =>
+    ((action$) =>
+      action$.pipe(
+        tap((action: Action) => {
+          if (only(action.type)) log.push(action.type);
+        }),
+        mergeMap(() => EMPTY),
+      )) as AppEpic;
+
+  it('dispatches what handlers emit while they subscribe once every handler has subscribed', () => {
+    const last: string[] = [];
+    const atStart: AppEpic = () => of(modalDialogActions.show({ title: 's' }), { type: 'Test/B' });
+    const { store } = createAppStore({
+      rootEpic: combineEpics(
+        atStart,
+        rootEpic,
+        record(last, (t) => t.startsWith('Test/') || t.startsWith('Common/ModalDialog')),
+      ),
+    });
+    // The dialog handler's answer to SHOW is queued behind B, emitted before it.
+    expect(last).toEqual([modalDialogActions.show.type, 'Test/B', modalDialogActions.toggle.type]);
+    expect(store.getState().common.modalDialog.isVisible).toBe(true);
+  });
+
+  it('runs the reducers of a direct dispatch at once but shows its state to the handlers only in its turn', () => {
+    const seen: { type: string; handlers: boolean; store: boolean }[] = [];
+    let store: AppStore | null = null;
+    const emitTwo: AppEpic = (action$) =>
+      action$.pipe(
+        filter((a: Action) => a.type === OUTSIDE.type),
+        mergeMap(() => of({ type: 'Test/FIRST' }, { type: 'Test/SECOND' })),
+      );
+    // A side effect that dispatches to the store itself while FIRST is delivered.
+    const direct: AppEpic = (action$) =>
+      action$.pipe(
+        filter((a: Action) => a.type === 'Test/FIRST'),
+        tap(() => store?.dispatch(modalDialogActions.toggle({ title: 'direct' }))),
+        mergeMap(() => EMPTY),
+      );
+    const watch: AppEpic = (action$, state$) =>
+      action$.pipe(
+        tap((a: Action) => {
+          if (a.type.startsWith('Test/') || a.type === modalDialogActions.toggle.type) {
+            seen.push({
+              type: a.type,
+              handlers: state$.value.common.modalDialog.isVisible,
+              store: store?.getState().common.modalDialog.isVisible ?? false,
+            });
+          }
+        }),
+        mergeMap(() => EMPTY),
+      );
+    store = createAppStore({ rootEpic: combineEpics(emitTwo, direct, watch) }).store;
+
+    store.dispatch(OUTSIDE);
+    // TOGGLE is queued behind SECOND, dispatched before it; until TOGGLE's turn the handlers'
+    // state stream still shows the dialog closed.
+    expect(seen).toEqual([
+      { type: 'Test/FIRST', handlers: false, store: true },
+      { type: 'Test/SECOND', handlers: false, store: true },
+      { type: modalDialogActions.toggle.type, handlers: true, store: true },
+      { type: OUTSIDE.type, handlers: true, store: true },
+    ]);
+  });
+
+  it('offers an action emitted from a later step to every handler before any answer to it', () => {
+    const last: string[] = [];
+    const later = new Subject<Action>();
+    const { store } = createAppStore({
+      rootEpic: combineEpics(
+        () => later,
+        rootEpic,
+        record(last, (t) => t.startsWith('Common/ModalDialog')),
+      ),
+    });
+    later.next(modalDialogActions.show({ title: 'later' }));
+    // Dispatched from a handler's stream, SHOW passes through the queue: the dialog handler's
+    // TOGGLE waits until SHOW has reached every handler. A dispatch from outside is answered
+    // first (see above).
+    expect(last).toEqual([modalDialogActions.show.type, modalDialogActions.toggle.type]);
+    store.dispatch(modalDialogActions.show({ title: 'outside' }));
+    expect(last.slice(2)).toEqual([modalDialogActions.toggle.type, modalDialogActions.show.type]);
+  });
+
+  it('offers an action only to the handlers that listened when it was dispatched', () => {
+    const inner: string[] = [];
+    const emitTwo: AppEpic = (action$) =>
+      action$.pipe(
+        filter((a: Action) => a.type === OUTSIDE.type),
+        mergeMap(() => of({ type: 'Test/START' }, { type: 'Test/B' })),
+      );
+    // Starts listening while START is delivered, after B was dispatched.
+    const listenFromStart: AppEpic = (action$) =>
+      action$.pipe(
+        filter((a: Action) => a.type === 'Test/START'),
+        switchMap(() => record(inner)(action$, undefined as never, undefined)),
+      );
+    const { store } = createAppStore({ rootEpic: combineEpics(emitTwo, listenFromStart) });
+    store.dispatch(OUTSIDE);
+    store.dispatch({ type: 'Test/C' });
+    expect(inner).toEqual(['Test/C']);
   });
 });

@@ -6,13 +6,19 @@ import {
   grillPostAutoCookFinishActions,
   leftPostAutoCookFinishActions,
   rightPostAutoCookFinishActions,
+  setAutoCookNeighbourActions,
 } from '../../auto-cook';
 import {
   goalAchivementModalDialogActions,
   logoutDeletedAccountActions,
   rankUpModalDialogActions,
 } from '../../member';
-import { autoScrollActions, createRecipeCommentActions } from '../../recipe-detail';
+import {
+  autoScrollActions,
+  createRecipeCommentActions,
+  modalDisplayActions as recipeDetailModalActions,
+} from '../../recipe-detail';
+import { resetAutoRecipeDataActions } from '../../stove-status';
 import { setNeighbourActions } from '../../app/navigation/neighbourActions';
 import { createInAppReview, type InAppReviewWatchedActions } from '../../app/review/inAppReview';
 
@@ -41,5 +47,9 @@ export function installNeighbourActions(): void {
   setNeighbourActions({
     recipeAutoScroll: autoScrollActions.update,
     deletedAccountLogout: () => logoutDeletedAccountActions.started({}),
+  });
+  setAutoCookNeighbourActions({
+    recipeDetailModalSwitch: recipeDetailModalActions.switch,
+    stoveIndexReset: resetAutoRecipeDataActions.reset,
   });
 }

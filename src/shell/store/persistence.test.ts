@@ -1,8 +1,20 @@
-import type { Persistor } from 'redux-persist';
+import { combineReducers, legacy_createStore, type Action } from 'redux';
+import { persistStore, type Persistor } from 'redux-persist';
 
-import { createMemoryStorage, setKeyValueStorage, setSecureStorage } from '../../platform/storage';
+import { startFakeServer, type FakeServer } from '../../../sim/server';
+import { localDevSettings } from '../../../sim/server/env';
+import { checkStoredUUIDAction, signUpActions } from '../../app/startup/initialLoadingActions';
+import { setBuildSettings } from '../../platform/buildConfig';
+import {
+  createMemoryStorage,
+  setKeyValueStorage,
+  setSecureStorage,
+  type KeyValueStorage,
+} from '../../platform/storage';
 import { createAppStore } from './configureStore';
-import { storageKeyOf } from './persistence';
+import { persistSlice, storageKeyOf } from './persistence';
+
+jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 /** redux-persist's stored form: a JSON record whose values are JSON texts. */
 const stored = (record: Record<string, unknown>) =>
@@ -139,5 +151,231 @@ describe('writing persisted slices', () => {
     expect(plainPairing).toContain('alreadyPosted');
     expect(plainPairing).not.toMatch(/mqttClientId|mqttCode|pairingRegisteredNumber|code-9/);
     expect(secure.entries.get(`${storageKeyOf('pairingData')}.secret`)).toContain('code-9');
+  });
+});
+
+describe('a persisted slice between changes', () => {
+  it('is neither copied nor written for actions that leave it as it is; a change is written', async () => {
+    const handed: unknown[] = [];
+    const reducer = (state: { count: number } = { count: 0 }, action: Action) => {
+      handed.push(state);
+      return action.type === 'Test/INC' ? { count: state.count + 1 } : state;
+    };
+    const writes: string[] = [];
+    setKeyValueStorage({
+      ...base,
+      setItem: (key, value) => {
+        writes.push(key);
+        return base.setItem(key, value);
+      },
+    });
+    const store = legacy_createStore(
+      combineReducers({ probe: persistSlice(reducer, { key: 'probe' }) }),
+    );
+    const persistor = persistStore(store);
+    await restored(persistor);
+    await flushWrites(persistor);
+    const before = store.getState().probe;
+    handed.length = 0;
+    writes.length = 0;
+
+    store.dispatch({ type: 'Test/OTHER' });
+    store.dispatch({ type: 'Test/OTHER' });
+    // Writes run on a timer after a change; give them their turn (a flush would copy).
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(store.getState().probe).toBe(before);
+    // The slice reducer is handed one and the same record: no copy per action.
+    expect(handed).toHaveLength(2);
+    expect(handed[1]).toBe(handed[0]);
+    expect(writes).toEqual([]);
+
+    store.dispatch({ type: 'Test/INC' });
+    await flushWrites(persistor);
+    expect(store.getState().probe).toEqual({ count: 1, _persist: before._persist });
+    expect(JSON.parse(base.entries.get(storageKeyOf('probe')) ?? '{}')).toMatchObject({
+      count: '1',
+    });
+  });
+});
+
+describe('restoring only fields of their kind', () => {
+  it.each<[string, 'screens' | 'common', string, Record<string, unknown>, Record<string, unknown>]>(
+    [
+      [
+        'a number for a text, a text for a flag, a record for a text',
+        'common',
+        'currentUser',
+        { uuid: 42, loggedInKstyle: 'true', name: { first: '太郎' }, unreadNotifications: 3 },
+        { uuid: '', loggedInKstyle: false, name: '', unreadNotifications: 3 },
+      ],
+      [
+        'a list for a record and null for a record',
+        'common',
+        'autoCook',
+        { left: [1, 2], right: null, back: { completeIgnition: true } },
+        { back: { completeIgnition: true } },
+      ],
+      [
+        'null for a text and a field the slice does not start with',
+        'common',
+        'stoveEquipment',
+        { bleUuid: null, serialNumber: 'S1', leftover: 1 },
+        { bleUuid: '', serialNumber: 'S1' },
+      ],
+      [
+        'a record for a field that starts as null, and a text for it',
+        'screens',
+        'fireControlRecordAddPosition',
+        { selectedPosition: { burner: 'left' } },
+        { selectedPosition: null },
+      ],
+      [
+        'a text for a field that starts as null',
+        'screens',
+        'fireControlRecordAddPosition',
+        { selectedPosition: 'left' },
+        { selectedPosition: 'left' },
+      ],
+    ],
+  )('drops %s', async (_name, group, key, record, expected) => {
+    base.entries.set(storageKeyOf(key), stored(record));
+    const { store, persistor } = createAppStore();
+    await restored(persistor);
+    // Its writes land before the next test seeds the storage.
+    await flushWrites(persistor);
+    const state = store.getState();
+    const slice =
+      key === 'fireControlRecordAddPosition'
+        ? state.screens.fireControlRecord.fireControlRecordAddPosition
+        : (state[group] as unknown as Record<string, Record<string, unknown>>)[key];
+    expect(slice).toMatchObject(expected);
+    expect(slice).not.toHaveProperty('leftover');
+    if (key === 'autoCook') {
+      expect(state.common.autoCook.left).toMatchObject({ completeIgnition: false, adjustTime: 0 });
+      expect(state.common.autoCook.right).toMatchObject({ completeIgnition: false });
+    }
+  });
+});
+
+describe('the user id, the member id and the stove login data', () => {
+  let server: FakeServer;
+  const userKey = storageKeyOf('currentUser');
+  const pairingKey = storageKeyOf('pairingData');
+
+  beforeAll(async () => {
+    server = await startFakeServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    setBuildSettings({ ...localDevSettings(), API_URL: server.url, ENV: 'PROD' });
+    server.requests.length = 0;
+    secure.entries.set(
+      `${userKey}.secret`,
+      stored({ uuid: 'stored-user', kstyleSysUid: 'member-1' }),
+    );
+    base.entries.set(userKey, stored({ name: '山田' }));
+    secure.entries.set(`${pairingKey}.secret`, stored({ mqttCode: 'code-9' }));
+    base.entries.set(pairingKey, stored({ alreadyPosted: true }));
+  });
+
+  /** Secure storage whose reads (or writes) of each key fail `times` times before they work. */
+  function failingSecure(times: number, step: 'getItem' | 'setItem'): KeyValueStorage {
+    const failures = new Map<string, number>();
+    const fails = (key: string) => {
+      const count = failures.get(key) ?? 0;
+      failures.set(key, count + 1);
+      return count < times;
+    };
+    return {
+      ...secure,
+      getItem: (key) =>
+        step === 'getItem' && fails(key)
+          ? Promise.reject(new Error('locked'))
+          : secure.getItem(key),
+      setItem: (key, value) =>
+        step === 'setItem' && fails(key)
+          ? Promise.reject(new Error('locked'))
+          : secure.setItem(key, value),
+    };
+  }
+
+  let started: Persistor | null = null;
+  afterEach(async () => {
+    // Its writes land before the next test seeds the storage.
+    if (started) await flushWrites(started);
+    started = null;
+  });
+
+  async function startApp() {
+    const app = createAppStore();
+    started = app.persistor;
+    await restored(app.persistor);
+    return app;
+  }
+  type AppStore = Awaited<ReturnType<typeof startApp>>['store'];
+
+  const expectRestored = (store: AppStore) => {
+    expect(store.getState().common.currentUser).toMatchObject({
+      uuid: 'stored-user',
+      kstyleSysUid: 'member-1',
+    });
+    expect(store.getState().common.pairingData.mqttCode).toBe('code-9');
+  };
+
+  /** The start-up check finds the user: the app is entered (GO_TO_APP), no sign-up starts. */
+  const expectEntersWithoutSignUp = (store: AppStore) => {
+    store.dispatch(checkStoredUUIDAction());
+    expect(store.getState().common.currentScreen.isAppMounted).toBe(true);
+    expect(store.getState().screens.initialLoading.tutorialFlag).toBe(false);
+  };
+
+  it('are read again when secure storage fails once', async () => {
+    setSecureStorage(failingSecure(1, 'getItem'));
+    const { store } = await startApp();
+    expectRestored(store);
+    expect(store.getState().common.currentUser.name).toBe('山田');
+    expectEntersWithoutSignUp(store);
+  });
+
+  it.each<[string, (key: string) => void]>([
+    ['missing', (key) => base.entries.delete(key)],
+    ['corrupt', (key) => base.entries.set(key, '{"name":"\\"山')],
+    ['not a record', (key) => base.entries.set(key, JSON.stringify(['x']))],
+    ['holding a field that cannot be read', (key) => base.entries.set(key, '{"name":"\\"山田"}')],
+  ])('are restored when the plain half is %s', async (_name, spoil) => {
+    spoil(userKey);
+    spoil(pairingKey);
+    const { store } = await startApp();
+    expectRestored(store);
+    expectEntersWithoutSignUp(store);
+  });
+
+  it('are never written over by the sign-up that follows a secure read that keeps failing', async () => {
+    setSecureStorage(failingSecure(Infinity, 'getItem'));
+    const { store, persistor } = await startApp();
+    expect(store.getState().common.currentUser.name).toBe('山田');
+    store.dispatch(checkStoredUUIDAction());
+    const until = Date.now() + 3000;
+    while (!store.getState().common.currentUser.uuid && Date.now() < until) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    const signedUp = store.getState().common.currentUser.uuid;
+    expect(server.users.has(signedUp)).toBe(true);
+    await flushWrites(persistor);
+    expect(JSON.parse(secure.entries.get(`${userKey}.secret`) ?? '{}')).toEqual(
+      JSON.parse(stored({ uuid: 'stored-user', kstyleSysUid: 'member-1' })),
+    );
+    expect(secure.entries.get(`${pairingKey}.secret`)).toContain('code-9');
+    expect(base.entries.get(userKey)).not.toContain(signedUp);
+  });
+
+  it('are written again when a secure write fails once', async () => {
+    secure.entries.clear();
+    base.entries.clear();
+    setSecureStorage(failingSecure(1, 'setItem'));
+    const { store, persistor } = await startApp();
+    store.dispatch(signUpActions.done({ params: {}, result: { uuid: 'new-user' } }));
+    await flushWrites(persistor);
+    expect(secure.entries.get(`${userKey}.secret`)).toContain('new-user');
   });
 });

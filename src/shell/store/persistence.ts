@@ -1,18 +1,53 @@
 import type { Action, Reducer } from 'redux';
-import { persistReducer, type PersistConfig } from 'redux-persist';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REHYDRATE,
+  persistReducer,
+  type PersistConfig,
+  type PersistState,
+} from 'redux-persist';
 
 import { getKeyValueStorage, getSecureStorage, type KeyValueStorage } from '../../platform/storage';
 import { appLog } from '../../app/log';
+import { kindOf } from '../../app/http/answerShape';
 import { isPlainRecord } from '../../app/util/records';
 
 const KEY_PREFIX = 'persist:';
 
+type Persisted<S> = S & { _persist: PersistState };
+
+/** The actions redux-persist answers itself. */
+const PERSIST_ACTION_TYPES: ReadonlySet<string> = new Set([
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REHYDRATE,
+]);
+
+/**
+ * Whether a stored value may take the place of a field's initial value: it has the same kind
+ * (lists, records and null told apart). A field that starts as null takes null or a text, number
+ * or boolean.
+ */
+function restorable(initial: unknown, stored: unknown): boolean {
+  const kind = kindOf(stored);
+  if (initial === null)
+    return kind === 'null' || kind === 'text' || kind === 'number' || kind === 'boolean';
+  return kind === kindOf(initial);
+}
+
 /**
  * Restores a stored record field by field over the initial record. A record that is not a
- * plain object restores nothing; with a white list only the listed fields are taken.
+ * plain object restores nothing; with a white list only the listed fields are taken, and a field
+ * is taken only when its stored value has the kind of its initial value (a field the slice does
+ * not start with is left out).
  */
 export function createFieldReconciler<S>(key: string, whitelist?: readonly string[]) {
-  return (inbound: unknown, _original: S, reduced: S): S => {
+  return (inbound: unknown, original: S, reduced: S): S => {
     if (inbound === undefined || inbound === null) return reduced;
     if (!isPlainRecord(inbound)) {
       appLog.warn(
@@ -20,14 +55,64 @@ export function createFieldReconciler<S>(key: string, whitelist?: readonly strin
       );
       return reduced;
     }
+    // Nothing runs before the restore, so the state it starts from is the initial record.
+    const initial = original as Record<string, unknown>;
     const next = { ...(reduced as Record<string, unknown>) };
     for (const [field, value] of Object.entries(inbound)) {
       if (field === '_persist') continue;
       if (whitelist && !whitelist.includes(field)) continue;
+      if (
+        !Object.prototype.hasOwnProperty.call(initial, field) ||
+        !restorable(initial[field], value)
+      ) {
+        appLog.warn(`[persist] stored field "${field}" of "${key}" does not fit; left out`);
+        continue;
+      }
       next[field] = value;
     }
     return next as S;
   };
+}
+
+const STORAGE_ATTEMPTS = 3;
+const STORAGE_RETRY_PAUSE_MS = 200;
+
+/** Runs a storage step, and again after a pause when it fails, `STORAGE_ATTEMPTS` times at most. */
+async function withRetries<T>(step: () => Promise<T>): Promise<T> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await step();
+    } catch (error) {
+      if (attempt >= STORAGE_ATTEMPTS) throw error;
+      await new Promise((resolve) => setTimeout(resolve, STORAGE_RETRY_PAUSE_MS));
+    }
+  }
+}
+
+/**
+ * The fields of one stored half whose values can be read back: a missing or unreadable half
+ * gives none, an unreadable field is left out.
+ */
+function readableFields(text: string | null): Record<string, string> {
+  if (text === null) return {};
+  let record: unknown;
+  try {
+    record = JSON.parse(text);
+  } catch {
+    return {};
+  }
+  if (!isPlainRecord(record)) return {};
+  return Object.fromEntries(
+    Object.entries(record).filter((entry): entry is [string, string] => {
+      if (typeof entry[1] !== 'string') return false;
+      try {
+        JSON.parse(entry[1]);
+        return true;
+      } catch {
+        return false;
+      }
+    }),
+  );
 }
 
 /**
@@ -41,28 +126,31 @@ export function createSplitStorage(
   secure: () => KeyValueStorage = getSecureStorage,
 ): KeyValueStorage {
   const secretKey = (key: string) => `${key}.secret`;
+  // Keys whose secret half could not be read in this run: it is never written over then, so a
+  // user signed up meanwhile does not replace the stored one.
+  const unreadSecrets = new Set<string>();
+  const read = (storage: KeyValueStorage, key: string, half: string) =>
+    withRetries(() => storage.getItem(key)).catch((error: unknown) => {
+      appLog.warn(`[persist] ${half} storage read failed for "${key}"`, String(error));
+      return undefined;
+    });
   return {
+    // Each half is restored on its own: a missing or unreadable plain half keeps the secret one.
     async getItem(key) {
+      unreadSecrets.delete(key);
       const [plain, secret] = await Promise.all([
-        base().getItem(key),
-        secure()
-          .getItem(secretKey(key))
-          .catch((error: unknown) => {
-            appLog.warn(`[persist] secure storage read failed for "${key}"`, String(error));
-            return null;
-          }),
+        read(base(), key, 'plain'),
+        read(secure(), secretKey(key), 'secure'),
       ]);
-      if (plain === null) return null;
-      if (secret === null) return plain;
-      try {
-        const outer: unknown = JSON.parse(plain);
-        const inner: unknown = JSON.parse(secret);
-        if (!isPlainRecord(outer) || !isPlainRecord(inner)) return plain;
-        return JSON.stringify({ ...outer, ...inner });
-      } catch {
-        // Let redux-persist meet the unreadable record and start from the initial values.
-        return plain;
-      }
+      if (secret === undefined) unreadSecrets.add(key);
+      if (!plain && !secret) return null;
+      const secretHalf = Object.entries(readableFields(secret ?? null)).filter(([field]) =>
+        secretFields.includes(field),
+      );
+      return JSON.stringify({
+        ...readableFields(plain ?? null),
+        ...Object.fromEntries(secretHalf),
+      });
     },
     async setItem(key, value) {
       let outer: unknown;
@@ -80,7 +168,11 @@ export function createSplitStorage(
       for (const [field, text] of Object.entries(outer)) {
         (secretFields.includes(field) ? secret : plain)[field] = text;
       }
-      await secure().setItem(secretKey(key), JSON.stringify(secret));
+      if (unreadSecrets.has(key)) {
+        appLog.warn(`[persist] the secret half of "${key}" was not read; it is kept as stored`);
+      } else {
+        await withRetries(() => secure().setItem(secretKey(key), JSON.stringify(secret)));
+      }
       await base().setItem(key, JSON.stringify(plain));
     },
     async removeItem(key) {
@@ -117,7 +209,31 @@ export function persistSlice<S, A extends Action>(
     timeout: 0,
     stateReconciler: createFieldReconciler<S>(settings.key, settings.whitelist),
   };
-  return persistReducer(config, reducer as unknown as Reducer<S, Action>);
+  const base = reducer as unknown as Reducer<S, Action>;
+  // redux-persist copies the slice on every action to take its own field off. The copy is
+  // kept while the slice stays the same, and an action that leaves it as it is returns it
+  // without redux-persist; a change goes through redux-persist, which writes it.
+  let handed: { action: Action; next: S } | null = null;
+  const persisted = persistReducer<S, Action>(config, (state, action) =>
+    handed?.action === action ? handed.next : base(state, action),
+  );
+  let kept: { state: Persisted<S>; rest: S } | null = null;
+  return (state: Persisted<S> | undefined, action: Action): Persisted<S> => {
+    if (!state?._persist || PERSIST_ACTION_TYPES.has(action.type)) return persisted(state, action);
+    if (kept?.state !== state) {
+      const { _persist, ...rest } = state;
+      kept = { state, rest: rest as S };
+    }
+    const { rest } = kept;
+    const next = base(rest, action);
+    if (next === rest) return state;
+    handed = { action, next };
+    try {
+      return persisted(state, action);
+    } finally {
+      handed = null;
+    }
+  };
 }
 
 export const storageKeyOf = (key: string) => `${KEY_PREFIX}${key}`;

@@ -90,7 +90,11 @@ const commonReducer = combineReducers({
   ble: stove.bleReducer,
   modalDialog: modalDialogReducer,
   notification: notification.commonNotificationReducer,
-  stoveEquipment: persistSlice(pairing.stoveEquipmentReducer, { key: 'stoveEquipment' }),
+  // The registered stove's server login data are kept in secure storage.
+  stoveEquipment: persistSlice(pairing.stoveEquipmentReducer, {
+    key: 'stoveEquipment',
+    secretFields: ['mqttClientId', 'mqttCode'],
+  }),
   repeaterEquipment: persistSlice(pairing.repeaterEquipmentReducer, { key: 'repeaterEquipment' }),
   repeaterStatus: persistSlice(pairing.repeaterStatusReducer, { key: 'repeaterStatus' }),
   iotServerConnection: persistSlice(pairing.iotServerConnectionReducer, {

@@ -22,6 +22,7 @@ describe('running-cook carousel entries', () => {
   it.each<[string, SliderCandidate, boolean, boolean]>([
     ['a recipe running', entry('right', { id: 501, status: '運転中' }), false, true],
     ['a recipe id on a stopped burner', entry('right', { id: 501 }), false, false],
+    ['a recipe id without a state text', entry('left', { id: 501, status: '' }), false, false],
     ['manual cooking', entry('back', { manualCooking: true }), false, true],
     [
       'left in mode select for a recording',

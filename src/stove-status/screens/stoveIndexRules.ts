@@ -18,9 +18,13 @@ export interface SliderCandidate {
 
 const GRILL_MODE_CODES = { min: 61952, max: 62098 };
 
-/** Whether a burner's record has something to show in the running-cook carousel. */
+/**
+ * Whether a burner's record has something to show in the running-cook carousel. A burner
+ * without a state text (a state the app does not know) counts as stopped.
+ */
 export function isSliderEntry(recipe: SliderCandidate, grillModeAvailable: boolean): boolean {
-  const running = recipe.id !== 0 && recipe.status !== OperationalState.STOPPED;
+  const running =
+    recipe.id !== 0 && recipe.status !== OperationalState.STOPPED && recipe.status !== '';
   if (running || recipe.manualCooking) return true;
   if (recipe.stoveType === 'right' || recipe.stoveType === 'left') {
     return recipe.status === OperationalState.MODE_SELECT_STOP && recipe.registerFireControlRecord;

@@ -109,6 +109,34 @@ describe('usage log screen', () => {
     expect(server.requestsOf(EVENT_LOG)).toHaveLength(2);
   });
 
+  it('an event log answer whose message is a record leaves an empty list, not a blank app', async () => {
+    const event = { status: '着火', timestamp: '2026-12-31 09:30:00', message: { text: 'x' } };
+    server.script(EVENT_LOG, { body: { last_datetime: '', size: 1, events: [event] } });
+    const { store } = await renderApp();
+    store.dispatch(signUpActions.done({ params: {}, result: { uuid: server.addUser().uuid } }));
+    await step(() => NavigationService.navigate(screens.logForUsedCookStove));
+    await until(() => expect(screen.getByText('機器使用ログはありません')).toBeTruthy());
+    expect(screen.queryByTestId('app-error-view')).toBeNull();
+    expect(screen.queryAllByTestId('usage-log-event')).toHaveLength(0);
+  });
+
+  it('draws a long event log a part at a time', async () => {
+    const events = Array.from({ length: 400 }, (_, i) => ({
+      status: i % 2 ? '消火' : '着火',
+      timestamp: '2026-12-31 09:30:00',
+      message: `イベント${i}`,
+    }));
+    server.script(EVENT_LOG, { body: { last_datetime: '', size: events.length, events } });
+    const { store } = await renderApp();
+    store.dispatch(signUpActions.done({ params: {}, result: { uuid: server.addUser().uuid } }));
+    await step(() => NavigationService.navigate(screens.logForUsedCookStove));
+    await until(() => expect(screen.getByText('イベント0')).toBeTruthy());
+    const drawn = screen.getAllByTestId('usage-log-event').length;
+    expect(drawn).toBeGreaterThanOrEqual(10);
+    expect(drawn).toBeLessThan(100);
+    expect(store.getState().screens.logForUsedCookStove.eventLog.events).toHaveLength(400);
+  });
+
   it('an empty log shows its picture and text', async () => {
     server.script(EVENT_LOG, { body: { last_datetime: '', size: 0, events: [] } });
     const { store } = await renderApp();

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -55,6 +55,8 @@ const GREY = '#9CA0A8';
 const DARK = '#2E2828';
 const END_REACHED_DISTANCE = 50;
 const SCROLL_THROTTLE_MS = 400;
+/** Rows drawn before the list measures itself: two pages. */
+const INITIAL_ROWS = 20;
 
 export const USAGE_LOG_UNAVAILABLE_TITLE = '機器使用ログは利用できません';
 const NO_ROUTER_TEXT = 'コンロを無線LANに接続すると利用できるようになります。';
@@ -193,67 +195,77 @@ export function LogForUsedCookStoveView(props: LogForUsedCookStoveViewProps) {
   };
 
   const events = eventLog.events ?? [];
+  // The chart, the filter bar and the balloon scroll with the rows; the balloon is drawn (and
+  // takes taps) above the rows that it covers.
+  const header = (
+    <>
+      <WeeklyChart usageStats={props.usageStats} />
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="usage-log-sort-bar"
+        style={styles.sortBar}
+        onPress={() => setSearchSortBalloonFlag((open) => !open)}
+      >
+        <Text style={styles.sortText}>{getSortJapanese(sort)}</Text>
+        <SortGroupPicture />
+      </TouchableOpacity>
+      {searchSortBalloonFlag ? (
+        <View style={styles.balloon} testID="usage-log-balloon">
+          <View style={styles.balloonPointer}>
+            <PartBalloonPicture />
+          </View>
+          <View style={styles.balloonBox}>
+            {USAGE_LOG_SORTS.map((entry) => (
+              <TouchableOpacity
+                key={entry.value}
+                accessibilityRole="button"
+                testID={`usage-log-sort-${entry.value}`}
+                style={styles.balloonRow}
+                onPress={() => chooseSort(entry.value)}
+              >
+                <Text style={styles.balloonText}>{entry.entry}</Text>
+                {entry.value === sort ? <CheckRedPicture /> : null}
+              </TouchableOpacity>
+            ))}
+          </View>
+        </View>
+      ) : null}
+    </>
+  );
+  const empty = isLoaded ? (
+    <View style={styles.empty}>
+      <ZeroRecordPicture />
+      <Text style={styles.emptyText}>機器使用ログはありません</Text>
+    </View>
+  ) : (
+    <ActivityIndicator style={styles.spinner} testID="usage-log-loading" />
+  );
+  const footer = (
+    <View style={events.length < 3 ? styles.shortList : undefined}>
+      {isRequestingMore ? (
+        <ActivityIndicator style={styles.spinner} testID="usage-log-more" />
+      ) : null}
+    </View>
+  );
   return (
     <View style={styles.screen} testID="screen-logForUsedCookStove">
-      <ScrollView
+      <FlatList
         testID="usage-log-scroll"
         style={styles.screen}
+        data={events}
+        keyExtractor={(event, index) => `${event.timestamp}-${index}`}
+        renderItem={({ item }) => <EventRow event={item} />}
+        initialNumToRender={INITIAL_ROWS}
+        ListHeaderComponent={header}
+        ListHeaderComponentStyle={styles.listHeader}
+        ListEmptyComponent={empty}
+        ListFooterComponent={footer}
         scrollEventThrottle={SCROLL_THROTTLE_MS}
         onScroll={onScroll}
         refreshControl={
           <RefreshControl refreshing={isRefreshing} onRefresh={() => props.onRefresh(sort)} />
         }
-      >
-        <WeeklyChart usageStats={props.usageStats} />
-        <TouchableOpacity
-          accessibilityRole="button"
-          testID="usage-log-sort-bar"
-          style={styles.sortBar}
-          onPress={() => setSearchSortBalloonFlag((open) => !open)}
-        >
-          <Text style={styles.sortText}>{getSortJapanese(sort)}</Text>
-          <SortGroupPicture />
-        </TouchableOpacity>
-        <View style={events.length < 3 ? styles.shortList : undefined}>
-          {events.map((event, index) => (
-            <EventRow key={`${event.timestamp}-${index}`} event={event} />
-          ))}
-          {events.length === 0 ? (
-            isLoaded ? (
-              <View style={styles.empty}>
-                <ZeroRecordPicture />
-                <Text style={styles.emptyText}>機器使用ログはありません</Text>
-              </View>
-            ) : (
-              <ActivityIndicator style={styles.spinner} testID="usage-log-loading" />
-            )
-          ) : null}
-          {isRequestingMore ? (
-            <ActivityIndicator style={styles.spinner} testID="usage-log-more" />
-          ) : null}
-        </View>
-        {searchSortBalloonFlag ? (
-          <View style={styles.balloon} testID="usage-log-balloon">
-            <View style={styles.balloonPointer}>
-              <PartBalloonPicture />
-            </View>
-            <View style={styles.balloonBox}>
-              {USAGE_LOG_SORTS.map((entry) => (
-                <TouchableOpacity
-                  key={entry.value}
-                  accessibilityRole="button"
-                  testID={`usage-log-sort-${entry.value}`}
-                  style={styles.balloonRow}
-                  onPress={() => chooseSort(entry.value)}
-                >
-                  <Text style={styles.balloonText}>{entry.entry}</Text>
-                  {entry.value === sort ? <CheckRedPicture /> : null}
-                </TouchableOpacity>
-              ))}
-            </View>
-          </View>
-        ) : null}
-      </ScrollView>
+      />
     </View>
   );
 }
@@ -321,6 +333,7 @@ const styles = StyleSheet.create({
   },
   sortText: { flex: 1, fontSize: 13, color: DARK, fontWeight: 'bold', marginRight: 8 },
   shortList: { paddingBottom: 200 },
+  listHeader: { zIndex: 1 },
   eventRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,9 +1,10 @@
 import { combineEpics } from 'redux-observable';
 
-import { startFakeServer, USAGE_EVENTS, type FakeServer } from '../../../sim/server';
+import { startFakeServer, USAGE_EVENTS, USAGE_STATS, type FakeServer } from '../../../sim/server';
 import { localDevSettings } from '../../../sim/server/env';
 import { signUpActions } from '../../app';
-import { modalDialogEpic } from '../../app/dialog/modalDialog';
+import { modalDialogActions, modalDialogEpic } from '../../app/dialog/modalDialog';
+import { iotServerConnectionEpic } from '../../pairing';
 import { createAppStore, type AppStore } from '../../shell/store/configureStore';
 import { setBuildSettings } from '../../platform/buildConfig';
 import {
@@ -76,6 +77,7 @@ describe('usage log handlers against the fake server', () => {
   let server: FakeServer;
   let store: AppStore;
   const slice = () => store.getState().screens.logForUsedCookStove;
+  const dialog = () => store.getState().common.modalDialog;
   const eventLogRequests = () => server.requestsOf('user/paired_cook_stove/event_log');
   const until = async (check: () => boolean) => {
     for (let i = 0; i < 200 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
@@ -91,7 +93,7 @@ describe('usage log handlers against the fake server', () => {
     server.clearScripts();
     server.requests.length = 0;
     ({ store } = createAppStore({
-      rootEpic: combineEpics(logForUsedCookStoveEpic, modalDialogEpic),
+      rootEpic: combineEpics(logForUsedCookStoveEpic, iotServerConnectionEpic, modalDialogEpic),
     }));
     store.dispatch(signUpActions.done({ params: {}, result: { uuid: server.addUser().uuid } }));
   });
@@ -176,6 +178,62 @@ describe('usage log handlers against the fake server', () => {
     expect(slice().eventLog.events).toHaveLength(10);
     store.dispatch(fetchMoreEventLogActions.started({ sort: 'all' }));
     await until(() => slice().eventLog.events.length === 14);
+  });
+
+  const EVENT_LOG = 'user/paired_cook_stove/event_log';
+  const COMMUNICATION = {
+    isVisible: true,
+    title: '通信できませんでした',
+    text: '通信環境の良い場所で再度アクセスしてください。',
+  };
+  const event = {
+    status: '着火',
+    timestamp: '2026-12-31 09:30:00',
+    message: '左コンロが着火しました',
+  };
+
+  it.each<[string, unknown]>([
+    [
+      'a record for a message',
+      { last_datetime: '', size: 1, events: [{ ...event, message: { text: 'x' } }] },
+    ],
+    ['a record for the events', { last_datetime: '', size: 1, events: { 0: event } }],
+    ['null', null],
+    ['null for an event', { last_datetime: '', size: 1, events: [null] }],
+    ['a number for the paging mark', { last_datetime: 20261231, size: 1, events: [event] }],
+  ])('an event log answer with %s fails its request; the shown list stays', async (_name, body) => {
+    store.dispatch(fetchEventLogActions.started({ sort: 'all' }));
+    await until(() => slice().eventLog.events.length === 10);
+    const shown = slice().eventLog;
+    server.script(EVENT_LOG, { body }, { body }, { body });
+    store.dispatch(refreshEventLogActions.started({ sort: 'all' }));
+    store.dispatch(fetchMoreEventLogActions.started({ sort: 'all' }));
+    await until(() => !slice().isRefreshing && !slice().isRequestingMore);
+    expect(dialog()).toMatchObject(COMMUNICATION);
+    store.dispatch(modalDialogActions.hide());
+    store.dispatch(fetchEventLogActions.started({ sort: 'left' }));
+    await until(() => dialog().isVisible);
+    expect(dialog()).toMatchObject(COMMUNICATION);
+    expect(slice()).toMatchObject({ eventLog: shown, sort: 'all', isLoaded: true, hasNext: true });
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a record for the total', { ...USAGE_STATS, total_time: { hours: 12 } }],
+    ['a list', [USAGE_STATS]],
+  ])('a weekly statistic of %s fails its request; the chart stays', async (_name, body) => {
+    store.dispatch(fetchUsageStatsActions.started({}));
+    await until(() => slice().usageStats.totalTime === 12);
+    const shown = slice().usageStats;
+    server.script('user/paired_cook_stove/usage_stats', { body }, { body });
+    store.dispatch(refreshUsageStatsActions.started({}));
+    await until(() => !slice().isRefreshing);
+    expect(dialog()).toMatchObject(COMMUNICATION);
+    store.dispatch(modalDialogActions.hide());
+    store.dispatch(fetchUsageStatsActions.started({}));
+    await until(() => dialog().isVisible);
+    expect(dialog()).toMatchObject(COMMUNICATION);
+    expect(slice().usageStats).toBe(shown);
   });
 
   it('first pages and statistics mark the stove server reachable or not; next pages do not', async () => {

@@ -4,7 +4,6 @@ import { defer, merge, of, type Observable } from 'rxjs';
 import { catchError, exhaustMap, filter, map } from 'rxjs/operators';
 
 import type { AppEpic, SharedState } from '../../app';
-import { IOTServerConnectionActions } from '../../pairing';
 import type { StoveStatusState } from '../state';
 import {
   fetchEventLogActions,
@@ -94,29 +93,8 @@ const eventLogEpic: UsageLogEpic = (action$, state$) => {
   );
 };
 
-const firstPageGroups = [
-  fetchUsageStatsActions,
-  refreshUsageStatsActions,
-  fetchEventLogActions,
-  refreshEventLogActions,
-];
-
-/** The answers of the statistics and first pages tell whether the stove's server is reachable. */
-const serverReachEpic: UsageLogEpic = (action$) =>
-  action$.pipe(
-    map((action) => {
-      if (firstPageGroups.some((group) => group.done.match(action))) return true;
-      if (staleEventLogAnswerAction.match(action) && action.payload.kind !== 'more') return true;
-      if (firstPageGroups.some((group) => group.failed.match(action))) return false;
-      return null;
-    }),
-    filter((iotAvailable): iotAvailable is boolean => iotAvailable !== null),
-    map((iotAvailable) => IOTServerConnectionActions.update({ iotAvailable })),
-  );
-
 export const logForUsedCookStoveEpic: UsageLogEpic = combineEpics(
   usageStatsEpic(fetchUsageStatsActions),
   usageStatsEpic(refreshUsageStatsActions),
   eventLogEpic,
-  serverReachEpic,
 );

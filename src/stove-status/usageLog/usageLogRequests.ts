@@ -1,7 +1,25 @@
-import { request, userHeaders } from '../../app';
+import { hasFields, isNumber, isText, listOf, optional, request, userHeaders } from '../../app';
 import type { EventLog, UsageLogSort, UsageStats } from './usageLogActions';
 
 export const EVENT_LOG_PAGE_SIZE = 10;
+
+const USAGE_STATS_FIELDS = ['totalTime', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
+const isAmount = optional((value) => isNumber(value) || isText(value));
+
+/** The week's use as the chart reads it: each value a number or a text, or none. */
+export const isUsageStats = (answer: unknown): answer is UsageStats =>
+  hasFields(answer, Object.fromEntries(USAGE_STATS_FIELDS.map((field) => [field, isAmount])));
+
+const isUsageLogEvent = (event: unknown) =>
+  hasFields(event, { status: isText, timestamp: isText, message: isText });
+
+/** A page of the event log as the list reads it: a list of events with texts. */
+export const isEventLog = (answer: unknown): answer is EventLog =>
+  hasFields(answer, {
+    lastDatetime: optional(isText),
+    size: optional(isNumber),
+    events: listOf(isUsageLogEvent),
+  });
 
 export const fetchUsageStats = ({ uuid }: { uuid: string }) =>
   request<UsageStats>({
@@ -9,6 +27,7 @@ export const fetchUsageStats = ({ uuid }: { uuid: string }) =>
     path: 'user/paired_cook_stove/usage_stats',
     params: {},
     headers: userHeaders(uuid),
+    isAnswer: isUsageStats,
   });
 
 export const fetchEventLog = ({
@@ -29,4 +48,5 @@ export const fetchEventLog = ({
       ...(lastDatetime ? { lastDatetime } : {}),
     },
     headers: userHeaders(uuid),
+    isAnswer: isEventLog,
   });

@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
 import { EMPTY, Observable, defer, from, of, timer } from 'rxjs';
-import { catchError, exhaustMap, filter, map, mergeMap, switchMap, tap } from 'rxjs/operators';
+import { catchError, exhaustMap, filter, map, mergeMap, switchMap } from 'rxjs/operators';
 
 import { modalDialogActions, type AppEpic } from '../../app';
 import {
@@ -10,6 +10,7 @@ import {
   bleOnDisconnectionActions,
   checkBleConnectionActions,
   connectBleActions,
+  connectBleSupersededAction,
   getAfterPairingActions,
   resetDataWhenUnpairingAction,
   showUnconnectedStoveDialogAction,
@@ -22,6 +23,7 @@ import type { LinkState } from '../state';
 import { StoveBase } from '../stoves/StoveBase';
 import { getWifiTypeFromStoveClassId } from '../stoveTypeLookups';
 import { PAIRING_OFFER, failureDialog, linkDialogs } from './dialogs';
+import { perAction, storedText } from './guards';
 import { CONNECT_SUPERSEDED } from './lifecycle';
 import { pairingDataActions } from './pairingLinkActions';
 import { NOT_SCAN, checkBleConnection, connectBle, updateStoveAndRepeaterData } from './routines';
@@ -34,7 +36,11 @@ const superseded = (error: unknown) => error === CONNECT_SUPERSEDED;
 
 const showDialog = modalDialogActions.show;
 
-const failedOf = (error: unknown) => (superseded(error) ? 'superseded' : 'failed');
+/** The end of a connect: its failed action, or the quiet end of one a reset replaced. */
+const connectEnded = (params: ConnectBleParams, error: unknown): Action =>
+  superseded(error)
+    ? connectBleSupersededAction({ params })
+    : connectBleActions.failed({ params, error });
 
 /**
  * The reads after a connect, as actions: each registration update as soon as its read is in,
@@ -42,6 +48,7 @@ const failedOf = (error: unknown) => (superseded(error) ? 'superseded' : 'failed
  */
 const readsAfterConnect = (payload: AfterPairingParams) =>
   new Observable<Action>((subscriber) => {
+    const { params } = payload;
     updateStoveAndRepeaterData(payload.result, (fields) =>
       subscriber.next(pairingDataActions.update(fields)),
     ).then(
@@ -50,77 +57,94 @@ const readsAfterConnect = (payload: AfterPairingParams) =>
         subscriber.complete();
       },
       (error: unknown) => {
-        subscriber.next(connectBleActions.failed({ params: payload.params, error }));
+        subscriber.next(connectBleActions.failed({ params, error }));
         subscriber.complete();
       },
     );
   });
 
+// Each handler does one action's work inside `perAction`: a bad payload or a thrown error
+// ends that action's work (with its failed action, or a log line) and the handler goes on.
+
 // 1
 const pairingFailureEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(connectBleActions.failed.match),
-    filter((action) => !!action.payload.params?.isPairing),
-    mergeMap(({ payload }) => {
-      const dialog = showDialog(failureDialog(payload.error) ?? linkDialogs.pairingFailed);
-      // The dialog goes before the wipe, as when it was shown from here directly. A connect
-      // refused because the paired stove is linked never wipes that stove.
-      return payload.error === NOT_SCAN ? of(dialog) : of(dialog, resetDataWhenUnpairingAction());
-    }),
+    mergeMap(
+      perAction('pairingFailure', ({ payload }) => {
+        if (!payload.params?.isPairing) return EMPTY;
+        const dialog = showDialog(failureDialog(payload.error) ?? linkDialogs.pairingFailed);
+        // The dialog goes before the wipe, as when it was shown from here directly. A connect
+        // refused because the paired stove is linked never wipes that stove.
+        return payload.error === NOT_SCAN ? of(dialog) : of(dialog, resetDataWhenUnpairingAction());
+      }),
+    ),
   );
 
 // 2
 const relayEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(updateStoveStatusActions.willUpdateStoveStatus.match),
-    map(({ payload }) => updateStoveStatusActions.updateStoveStatus(payload)),
+    mergeMap(
+      perAction('relay', ({ payload }) => of(updateStoveStatusActions.updateStoveStatus(payload))),
+    ),
   );
 
 // 3
 const connectAfterCheckEpic: LinkEpic = (action$, state$) =>
   action$.pipe(
     filter(checkBleConnectionActions.done.match),
-    filter(({ payload }) => payload.result === false),
-    mergeMap(({ payload }) => {
-      const params: ConnectBleParams = payload.params ?? {};
-      const uuid = state$.value.common.stoveEquipment.bleUuid;
-      return defer(() => connectBle(uuid, false, params.reconnect)).pipe(
-        map((result) => connectBleActions.done({ params, result })),
-        catchError((error: unknown) => {
-          if (failedOf(error) === 'superseded') return EMPTY;
-          return of(connectBleActions.failed({ params, error }));
-        }),
-      );
-    }),
+    mergeMap(
+      perAction(
+        'connectAfterCheck',
+        ({ payload }) => {
+          if (payload.result !== false) return EMPTY;
+          const params: ConnectBleParams = payload.params ?? {};
+          const uuid = storedText(state$.value.common.stoveEquipment.bleUuid);
+          return defer(() => connectBle(uuid, false, params.reconnect)).pipe(
+            map((result) => connectBleActions.done({ params, result })),
+            catchError((error: unknown) => of(connectEnded(params, error))),
+          );
+        },
+        (error, { payload }) =>
+          of(connectBleActions.failed({ params: payload?.params ?? {}, error })),
+      ),
+    ),
   );
 
 // 4
 const checkEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(checkBleConnectionActions.started.match),
-    exhaustMap(({ payload }) => {
-      const params = payload ?? {};
-      return defer(() => checkBleConnection()).pipe(
-        map((result) => checkBleConnectionActions.done({ params, result })),
-        catchError((error: unknown) =>
-          of(
-            checkBleConnectionActions.failed({ params, error }),
-            connectBleActions.failed({ params, error }),
+    exhaustMap(
+      perAction('check', ({ payload }) => {
+        const params = payload ?? {};
+        return defer(() => checkBleConnection()).pipe(
+          map((result) => checkBleConnectionActions.done({ params, result })),
+          catchError((error: unknown) =>
+            of(
+              checkBleConnectionActions.failed({ params, error }),
+              connectBleActions.failed({ params, error }),
+            ),
           ),
-        ),
-      );
-    }),
+        );
+      }),
+    ),
   );
 
 // 5
 const connectStartedEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(connectBleActions.started.match),
-    map(({ payload }) =>
-      checkBleConnectionActions.started({
-        hideAlert: payload?.hideAlert,
-        reconnect: payload?.reconnect,
-      }),
+    mergeMap(
+      perAction('connectStarted', ({ payload }) =>
+        of(
+          checkBleConnectionActions.started({
+            hideAlert: payload?.hideAlert,
+            reconnect: payload?.reconnect,
+          }),
+        ),
+      ),
     ),
   );
 
@@ -128,87 +152,118 @@ const connectStartedEpic: LinkEpic = (action$) =>
 const connectDoneEpic: LinkEpic = (action$, state$) =>
   action$.pipe(
     filter(connectBleActions.done.match),
-    map(({ payload }) => {
-      const { result } = payload;
-      if (
-        getWifiTypeFromStoveClassId(result.stoveClassId) &&
-        !state$.value.common.pairingData.alreadyPosted
-      ) {
-        return pairingDataActions.update({
-          bleUuid: result.uuid,
-          stoveClassId: result.stoveClassId,
-        });
-      }
-      return getAfterPairingActions.started({ params: payload.params, result });
-    }),
+    mergeMap(
+      perAction(
+        'connectDone',
+        ({ payload }) => {
+          const { result } = payload;
+          if (
+            getWifiTypeFromStoveClassId(result.stoveClassId) &&
+            !state$.value.common.pairingData.alreadyPosted
+          ) {
+            return of(
+              pairingDataActions.update({
+                bleUuid: result.uuid,
+                stoveClassId: result.stoveClassId,
+              }),
+            );
+          }
+          return of(getAfterPairingActions.started({ params: payload.params, result }));
+        },
+        (error, { payload }) =>
+          of(connectBleActions.failed({ params: payload?.params ?? {}, error })),
+      ),
+    ),
   );
 
 // 7
 const afterPairingEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(getAfterPairingActions.started.match),
-    exhaustMap(({ payload }) => readsAfterConnect(payload)),
+    exhaustMap(
+      perAction(
+        'afterPairing',
+        ({ payload }) => readsAfterConnect(payload),
+        (error, { payload }) =>
+          of(connectBleActions.failed({ params: payload?.params ?? {}, error })),
+      ),
+    ),
   );
 
 // 8
 const startPairingEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(startPairingBleAction.match),
-    exhaustMap(() => {
-      const params = { isPairing: true };
-      return defer(() => connectBle('', true)).pipe(
-        map((result) => connectBleActions.done({ params, result })),
-        catchError((error: unknown) =>
-          superseded(error) ? EMPTY : of(connectBleActions.failed({ params, error })),
-        ),
-      );
-    }),
+    exhaustMap(
+      perAction('startPairing', () => {
+        const params = { isPairing: true };
+        return defer(() => connectBle('', true)).pipe(
+          map((result) => connectBleActions.done({ params, result })),
+          catchError((error: unknown) => of(connectEnded(params, error))),
+        );
+      }),
+    ),
   );
 
 // 9
 const resetOnFailureEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(connectBleActions.failed.match),
-    tap(() => StoveBase.bleReset()),
-    mergeMap(() => EMPTY),
+    mergeMap(
+      perAction('resetOnFailure', () => {
+        StoveBase.bleReset();
+        return EMPTY;
+      }),
+    ),
   );
 
 // 10
 const communicationFailedEpic: LinkEpic = (action$, state$) =>
   action$.pipe(
     filter(connectBleActions.failed.match),
-    filter(() => !!state$.value.common.stoveEquipment.bleUuid),
-    map(() => bleCommunicationFailedAction()),
+    mergeMap(
+      perAction('communicationFailed', () =>
+        storedText(state$.value.common.stoveEquipment.bleUuid)
+          ? of(bleCommunicationFailedAction())
+          : EMPTY,
+      ),
+    ),
   );
 
 // 11
 const failureDialogEpic: LinkEpic = (action$, state$) =>
   action$.pipe(
     filter(connectBleActions.failed.match),
-    filter(({ payload }) => !payload.params?.hideAlert && !payload.params?.isPairing),
-    filter(() => !!state$.value.common.pairingData.bleUuid),
-    map(({ payload }) => {
-      const named = failureDialog(payload.error);
-      return named ? showDialog(named) : showUnconnectedStoveDialogAction(PAIRING_OFFER);
-    }),
+    mergeMap(
+      perAction('failureDialog', ({ payload }) => {
+        if (payload.params?.hideAlert || payload.params?.isPairing) return EMPTY;
+        if (!storedText(state$.value.common.pairingData.bleUuid)) return EMPTY;
+        const named = failureDialog(payload.error);
+        return of(named ? showDialog(named) : showUnconnectedStoveDialogAction(PAIRING_OFFER));
+      }),
+    ),
   );
 
 // 12
 const hideSpinnerOnFailureEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(connectBleActions.failed.match),
-    map(() => BleSpinnerModalActions.hide()),
+    mergeMap(perAction('hideSpinnerOnFailure', () => of(BleSpinnerModalActions.hide()))),
   );
 
 // 13
 const unconnectedStoveDialogEpic: LinkEpic = (action$, state$) =>
   action$.pipe(
     filter(showUnconnectedStoveDialogAction.match),
-    map(({ payload }) =>
-      showDialog(
-        linkDialogs.unconnectedStove(
-          state$.value.common.stoveEquipment.cookStoveClassId || '',
-          payload ?? {},
+    mergeMap(
+      perAction('unconnectedStoveDialog', ({ payload }) =>
+        of(
+          showDialog(
+            linkDialogs.unconnectedStove(
+              storedText(state$.value.common.stoveEquipment.cookStoveClassId),
+              payload ?? {},
+            ),
+          ),
         ),
       ),
     ),
@@ -218,10 +273,12 @@ const unconnectedStoveDialogEpic: LinkEpic = (action$, state$) =>
 const powerOffTimerEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(bleOnDisconnectionActions.set.match),
-    switchMap(({ payload }) =>
-      payload.activate
-        ? timer(POWER_OFF_RECONNECT_MS).pipe(map(() => bleOnDisconnectionActions.start()))
-        : EMPTY,
+    switchMap(
+      perAction('powerOffTimer', ({ payload }) =>
+        payload.activate
+          ? timer(POWER_OFF_RECONNECT_MS).pipe(map(() => bleOnDisconnectionActions.start()))
+          : EMPTY,
+      ),
     ),
   );
 
@@ -229,7 +286,11 @@ const powerOffTimerEpic: LinkEpic = (action$) =>
 const powerOffReconnectEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(bleOnDisconnectionActions.start.match),
-    mergeMap(() => from(Promise.resolve(StoveBase.bleReconnect())).pipe(mergeMap(() => EMPTY))),
+    mergeMap(
+      perAction('powerOffReconnect', () =>
+        from(Promise.resolve(StoveBase.bleReconnect())).pipe(mergeMap(() => EMPTY)),
+      ),
+    ),
   );
 
 export const bleConnectionEpicMembers: readonly [string, LinkEpic][] = [

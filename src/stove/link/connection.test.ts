@@ -3,7 +3,12 @@ import type { Action } from 'redux';
 // Before the app's modules: the scenario sets up the HTTP client for the fake server.
 import { advance, startScenario, types, until, type Scenario } from '../../../sim/scenario';
 import { ORDER } from '../../../sim/stove';
-import { connectBleActions } from '../bleActions';
+import { stoveEquipmentActions } from '../../pairing';
+import {
+  connectBleActions,
+  getAfterPairingActions,
+  showUnconnectedStoveDialogAction,
+} from '../bleActions';
 import { bleLink } from './lifecycle';
 
 let s: Scenario | undefined;
@@ -87,6 +92,36 @@ describe('connecting the paired stove', () => {
     // The probe read the equipment data; after the connect only the status is read.
     expect(reads(s)).toEqual(['11 10', '11 11']);
     expect(s.store.getState().common.ble.currentPairingStoveType).toBe('VESKA2021');
+  });
+});
+
+describe('stored stove fields that are not texts', () => {
+  it('takes a stove id that is not a text for no paired stove, and connects nothing', async () => {
+    s = await startScenario({});
+    s.simulator.addStove({ generation: 'VESKA2021' });
+    s.store.dispatch(
+      stoveEquipmentActions.update({ bleUuid: [] as never, cookStoveClassId: 'W20' }),
+    );
+    s.store.dispatch(connectBleActions.started({}));
+    await until(() => has(s!.trace, 'Common/Ble/CONNECT_BLE_FAILED'));
+    await advance(2000);
+    expect(s.trace.find(connectBleActions.failed.match)?.payload.error).toBe('Not Scan');
+    expect(s.simulator.stoves.some((stove) => s!.simulator.isConnected(stove.id))).toBe(false);
+    expect(has(s.trace, 'Common/Ble/BLE_COMMUNICATE_FAILED')).toBe(false);
+  });
+
+  it('takes a class id that is not a text for the empty class id', async () => {
+    s = await startScenario({ pairedClassId: 'W20S001' });
+    s.store.dispatch(stoveEquipmentActions.update({ cookStoveClassId: ['W21V001'] as never }));
+    s.store.dispatch(connectBleActions.started({}));
+    await until(() => has(s!.trace, 'Common/Ble/GET_AFTER_PAIRING_DONE'));
+    expect(s.trace.find(connectBleActions.done.match)?.payload.result.stoveClassId).toBe('');
+    expect(s.trace.find(getAfterPairingActions.done.match)?.payload.result).toBe(true);
+    s.store.dispatch(showUnconnectedStoveDialogAction());
+    await advance(10);
+    expect(s.store.getState().common.modalDialog.text?.split('\n')[1]).toBe(
+      '・コンロなどの電源が入っていることを確認してください。',
+    );
   });
 });
 

@@ -35,13 +35,17 @@ import {
   requestLocationPermission,
   requestNearbyDevicePermissions,
 } from './platformSteps';
+import { advertisedName, storedText } from './guards';
 import { getStoveClassId } from './requests';
 
 export const SUCCESS_PAIRING = 'Success Pairing';
 export const BLE_CONNECTION_ERROR = 'BLE Connection Error';
 export const BLE_RESET = 'BLE Reset';
 export const CHARACTERISTICS_TIME_OUT = 'Characteristics Time Out';
-/** Given to the callbacks of a connect that a newer link operation has replaced. */
+/**
+ * Given to the failure callback of a link start that a reset replaced before it reported, and
+ * of one that ended quietly; nothing else of that start is reported afterwards.
+ */
 export const CONNECT_SUPERSEDED = 'Connect Superseded';
 
 const SEARCH_PREFIX = 'KLV1HOB';
@@ -70,11 +74,20 @@ export type ConnectSuccess = (
 export type ScanFind = (prefix: string, productCode: string) => void;
 export type LinkFailure = (error?: string) => void;
 
+/** The callbacks of one link start, guarded against a reset that replaces the start. */
+interface AttemptReports {
+  succeed: (...args: unknown[]) => void;
+  fail: LinkFailure;
+  /** The start is over without a report (it threw, or connected with no one to tell). */
+  close: () => void;
+}
+
 /**
  * The upper half of the transport, the link's state machine: the permission and adapter checks
  * of a start, scan, connect with its platform pairing step, lost links and resets. Every reset
- * starts a new attempt; the steps of an attempt that a reset replaced end quietly, so an older
- * attempt never undoes a newer one. It reads the paired stove from, and reports to, the store
+ * starts a new attempt; the steps of an attempt that a reset replaced stop without touching the
+ * link, so an older attempt never undoes a newer one, and a start that had not reported yet
+ * reports CONNECT_SUPERSEDED, so that its caller is never left waiting. It reads the paired stove from, and reports to, the store
  * installed with `setStoreAccess`; without one it reads no stove as paired and reports nothing.
  */
 export class BleLink {
@@ -83,6 +96,8 @@ export class BleLink {
   connecting = false;
   lastAdapterState: string | null = null;
   private attempt = 0;
+  /** Ends the current start with CONNECT_SUPERSEDED, if it has not reported yet. */
+  private endPendingStart: (() => void) | null = null;
   private abortConnect: (() => void) | null = null;
   private adapterStateSubscription: BleSubscription | null = null;
   private scanSubscriptions: BleSubscription[] = [];
@@ -108,11 +123,48 @@ export class BleLink {
   }
 
   private isPaired(): boolean {
-    return !!this.access?.getState().common.stoveEquipment.bleUuid;
+    return !!storedText(this.access?.getState().common.stoveEquipment.bleUuid);
   }
 
   private storedClassId(): string {
-    return this.access?.getState().common.stoveEquipment.cookStoveClassId || '';
+    return storedText(this.access?.getState().common.stoveEquipment.cookStoveClassId);
+  }
+
+  /**
+   * Opens the reports of a new start. A reset before the start reported success or failure
+   * ends it with CONNECT_SUPERSEDED, so that every start settles; after that it reports
+   * nothing more.
+   */
+  private openStart(
+    onSuccess: ((...args: never[]) => void) | undefined,
+    onFailure: LinkFailure | undefined,
+  ): AttemptReports {
+    let reported = false;
+    let superseded = false;
+    const settle = () => {
+      reported = true;
+      if (this.endPendingStart === supersede) this.endPendingStart = null;
+    };
+    const supersede = () => {
+      if (reported) return;
+      settle();
+      superseded = true;
+      onFailure?.(CONNECT_SUPERSEDED);
+    };
+    this.endPendingStart = supersede;
+    return {
+      succeed: (...args) => {
+        if (superseded) return;
+        settle();
+        (onSuccess as ((...values: unknown[]) => void) | undefined)?.(...args);
+      },
+      fail: (error) => {
+        if (superseded) return;
+        settle();
+        onFailure?.(error);
+      },
+      close: settle,
+    };
   }
 
   /** Starts the central library once, with its own alerts off. */
@@ -154,7 +206,26 @@ export class BleLink {
     this.disConnection();
     this.cancelReconnect();
     const token = this.attempt;
+    const reports = this.openStart(onSuccess, onFailure);
+    try {
+      await this.checkAndScan(token, reports, !!onSuccess, storedText(uuid), scanOnly, reconnect);
+    } catch (error) {
+      reports.close();
+      throw error;
+    }
+  }
+
+  /** The checks of a start, then the connected-device shortcut or the scan. */
+  private async checkAndScan(
+    token: number,
+    reports: AttemptReports,
+    hasSuccess: boolean,
+    uuid: string,
+    scanOnly: boolean,
+    reconnect: boolean,
+  ): Promise<void> {
     const stale = () => token !== this.attempt;
+    const { fail } = reports;
     this.targetUuid = uuid || null;
 
     const locationGranted = await requestLocationPermission(() => this.isPaired());
@@ -163,7 +234,7 @@ export class BleLink {
       if (stale()) return;
       this.scanning = false;
       if (scanOnly) this.showDialog(linkDialogs.locationServiceOff);
-      if (!reconnect) onFailure?.(LocationServiceUnavailableMessage);
+      if (!reconnect) fail(LocationServiceUnavailableMessage);
       return;
     }
     if (stale()) return;
@@ -172,7 +243,7 @@ export class BleLink {
       if (stale()) return;
       if (!granted) {
         if (scanOnly) this.showDialog(linkDialogs.nearbyDevicesRefused);
-        else onFailure?.(BluetoothPermissionRequiredMessage);
+        else fail(BluetoothPermissionRequiredMessage);
         return;
       }
     }
@@ -186,12 +257,12 @@ export class BleLink {
     const target = this.targetUuid;
     if (connected.length > 0 && target && connected.some((device) => device.id === target)) {
       ble.setDeviceId(target);
-      void this.connectStove(onSuccess as ConnectSuccess, onFailure, this.storedClassId(), token);
+      void this.connectStove(reports, hasSuccess, this.storedClassId(), token);
       return;
     }
     if (!locationGranted) {
       if (scanOnly) this.showDialog(linkDialogs.locationPermissionRefused);
-      onFailure?.(LocationServicePermissionRequiredMessage);
+      fail(LocationServicePermissionRequiredMessage);
       return;
     }
     this.adapterStateSubscription?.remove();
@@ -203,29 +274,30 @@ export class BleLink {
       if (state === 'PoweredOn') {
         subscription.remove();
         if (this.adapterStateSubscription === subscription) this.adapterStateSubscription = null;
-        this.scanAndConnect(onSuccess, onFailure, scanOnly, token);
+        this.scanAndConnect(reports, hasSuccess, scanOnly, token);
       } else if (state === 'Unauthorized') {
         if (scanOnly) this.showDialog(linkDialogs.bluetoothRefusedOnSearch);
-        else onFailure?.(BluetoothPermissionRequiredMessage);
+        else fail(BluetoothPermissionRequiredMessage);
       } else if (state === 'PoweredOff') {
         subscription.remove();
         if (this.adapterStateSubscription === subscription) this.adapterStateSubscription = null;
-        if (!scanOnly) onFailure?.();
+        if (!scanOnly) fail();
       } else if (!reconnect) {
-        onFailure?.();
+        fail();
       }
     });
     this.adapterStateSubscription = subscription;
   }
 
   private scanAndConnect(
-    onSuccess: ConnectSuccess | ScanFind | undefined,
-    onFailure: LinkFailure | undefined,
+    reports: AttemptReports,
+    hasSuccess: boolean,
     scanOnly: boolean,
     token: number,
   ): void {
     if (ble.deviceId) return;
     const stale = () => token !== this.attempt;
+    const { succeed, fail } = reports;
     this.scanning = true;
     this.removeScanListeners();
     const manager = getBleManager();
@@ -236,31 +308,31 @@ export class BleLink {
         manager.stopScan().catch(() => undefined);
         await sleep(CHOSEN_WAIT_MS);
         if (stale()) return;
-        const name = device.name ?? device.advertising?.localName ?? '';
+        const name = advertisedName(device);
         const prefix = name.slice(0, 7);
         const productCode = name.slice(7, 13);
         let classId = '';
         if (this.targetUuid) {
           classId = this.storedClassId();
         } else {
-          const uuid = this.access?.getState().common.currentUser.uuid ?? '';
+          const uuid = storedText(this.access?.getState().common.currentUser.uuid);
           classId = await getStoveClassId(uuid, productCode).catch((error: unknown) => {
             appLog.warn('[ble] class id lookup failed', error);
             return '';
           });
           if (stale()) return;
           if (!classId) {
-            onFailure?.(NetworkErrorMessage);
+            fail(NetworkErrorMessage);
             return;
           }
         }
         if (scanOnly) {
           this.scanning = false;
-          if (onSuccess) (onSuccess as ScanFind)(prefix, productCode);
-          else onFailure?.();
+          if (hasSuccess) succeed(prefix, productCode);
+          else fail();
           return;
         }
-        await this.connectStove(onSuccess as ConnectSuccess, onFailure, classId, token);
+        await this.connectStove(reports, hasSuccess, classId, token);
       }),
       manager.onStopScan(async () => {
         if (stale()) return;
@@ -270,9 +342,10 @@ export class BleLink {
         }
         if (!this.targetUuid) {
           this.removeScanListeners();
-          const quiet = !!ble.oldUuid;
+          // While the app's own drop of a stove is fresh the end is quiet: the reset below
+          // ends the start without a failure.
+          if (!ble.oldUuid) fail();
           this.disConnection();
-          if (!quiet) onFailure?.();
           return;
         }
         await sleep(RESCAN_GAP_MS);
@@ -293,8 +366,10 @@ export class BleLink {
 
   isMatchingStove(device: Peripheral, scanOnly: boolean): boolean {
     const connectable = device.advertising?.isConnectable;
-    if (this.targetUuid) return device.id.startsWith(this.targetUuid) && connectable === true;
-    const name = device.name ?? '';
+    if (this.targetUuid) {
+      return storedText(device.id).startsWith(this.targetUuid) && connectable === true;
+    }
+    const name = advertisedName(device);
     if (scanOnly) {
       if (!name.startsWith(SEARCH_PREFIX)) return false;
       return onIos() ? connectable === false : true;
@@ -303,27 +378,27 @@ export class BleLink {
   }
 
   private async connectStove(
-    onSuccess: ConnectSuccess | undefined,
-    onFailure: LinkFailure | undefined,
+    reports: AttemptReports,
+    hasSuccess: boolean,
     classId: string,
     token: number,
   ): Promise<void> {
     const stale = () => token !== this.attempt || !ble.deviceId;
     const id = ble.deviceId;
     if (!id || stale()) {
-      this.failurePath(onFailure, token);
+      this.failurePath(reports, token);
       return;
     }
-    const stove = getStove(getStoveTypeFromStoveClassId(classId));
-    ble.setStatusCallback(stove.bleCallBack);
-    this.scanning = false;
-    ble.feedback.spinner(false);
     try {
+      const stove = getStove(getStoveTypeFromStoveClassId(classId));
+      ble.setStatusCallback(stove.bleCallBack);
+      this.scanning = false;
+      ble.feedback.spinner(false);
       await this.deviceConnect(id);
       this.abortConnect = null;
       this.connecting = false;
       if (stale()) {
-        this.failurePath(onFailure, token);
+        this.failurePath(reports, token);
         return;
       }
       ble.feedback.spinner(true);
@@ -331,45 +406,47 @@ export class BleLink {
         ? await this.iosPairingStove(id, classId)
         : await this.androidPairingStove(id);
       if (stale()) {
-        this.failurePath(onFailure, token);
+        this.failurePath(reports, token);
         return;
       }
       const reply = isTelegramReply(result) && result.order === 'RES' ? result : null;
       if (!reply && result !== SUCCESS_PAIRING) {
-        this.failurePath(onFailure, token);
+        this.failurePath(reports, token);
         return;
       }
       await ble.startReadINF();
       this.idleListenerInstalled = true;
       this.failedConnects = 0;
       if (stale()) {
-        this.failurePath(onFailure, token);
+        this.failurePath(reports, token);
         return;
       }
-      if (onSuccess) {
+      if (hasSuccess) {
         this.disconnectSubscriptions.push(
           getBleManager().onDisconnectPeripheral(({ peripheral }) => {
             if (peripheral === id && ble.deviceId === id) void this.onDisConnection();
           }),
         );
         const decoded = reply ? stove.formatEquipmentData(reply.bodyData) : -1;
-        onSuccess(id, classId, decoded === -1 ? null : decoded);
+        reports.succeed(id, classId, decoded === -1 ? null : decoded);
+      } else {
+        reports.close();
       }
     } catch (error) {
       appLog.info('[ble] connect failed', error);
-      this.failurePath(onFailure, token);
+      this.failurePath(reports, token);
     }
   }
 
   /** Ends a failed connect; a connect of a paired stove is asked for again after a pause. */
-  private failurePath(onFailure: LinkFailure | undefined, token: number): void {
+  private failurePath(reports: AttemptReports, token: number): void {
     if (token !== this.attempt) {
-      onFailure?.(CONNECT_SUPERSEDED);
+      // The reset that replaced this start has already ended it.
       return;
     }
+    reports.fail();
     this.stopReadINF();
     this.disConnection();
-    onFailure?.();
     if (this.isPaired()) this.scheduleReconnect();
   }
 
@@ -481,6 +558,8 @@ export class BleLink {
 
   disConnection(): void {
     this.attempt += 1;
+    const endPendingStart = this.endPendingStart;
+    this.endPendingStart = null;
     if (this.targetUuid) ble.setOldUuid(this.targetUuid);
     this.targetUuid = null;
     const manager = getBleManager();
@@ -500,6 +579,7 @@ export class BleLink {
     this.connecting = false;
     ble.resetTransaction();
     if (!id) ble.oldUuid = null;
+    endPendingStart?.();
   }
 
   stopReadINF(): void {

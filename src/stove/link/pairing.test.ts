@@ -1,7 +1,10 @@
 import type { Action } from 'redux';
+import { inspect } from 'node:util';
 
 // Before the app's modules: the scenario sets up the HTTP client for the fake server.
 import { advance, startScenario, types, until, type Scenario } from '../../../sim/scenario';
+import { localDevSettings } from '../../../sim/server/env';
+import { setLogSink, silentLogSink } from '../../app';
 import { bleScanActions } from '../../pairing';
 import {
   connectBleActions,
@@ -86,6 +89,79 @@ describe('a first pairing', () => {
     dialog(s).onPressLeft?.();
     await advance(10);
     expect(s.settings.opened).toEqual(['android.settings.LOCATION_SOURCE_SETTINGS']);
+  });
+});
+
+describe('a pairing that a reset replaces', () => {
+  const hang = () => new Promise<boolean>(() => {});
+
+  it.each([
+    ['its checks (the location permission is being asked for)', 'checks'],
+    ['its scan (the stove is out of range)', 'scan'],
+  ] as const)('ends in %s, and the next pairing start runs', async (_name, during) => {
+    s = await startScenario({ stove: { generation: 'SOLVANE2020', inRange: during !== 'scan' } });
+    const request = jest.spyOn(s.permissions, 'request');
+    if (during === 'checks') {
+      s.permissions.granted.delete('ACCESS_FINE_LOCATION');
+      request.mockImplementation(hang);
+    }
+    s.store.dispatch(startPairingBleAction());
+    await advance(2000);
+    expect(s.store.getState().common.ble.isPairing).toBe(true);
+    expect(s.store.getState().common.bleSpinnerModal.isVisible).toBe(true);
+    s.store.dispatch(bleScanActions.stop()); // leaving the search resets the link
+    await advance(100);
+    expect(s.store.getState().common.ble.isPairing).toBe(false);
+    expect(s.store.getState().common.bleSpinnerModal.isVisible).toBe(false);
+    expect(has(s.trace, 'Common/Ble/CONNECT_BLE_SUPERSEDED')).toBe(true);
+    // Quietly: no failure, no dialog, the paired-stove state kept.
+    expect(has(s.trace, 'Common/Ble/CONNECT_BLE_FAILED')).toBe(false);
+    expect(dialog(s).isVisible).toBe(false);
+
+    request.mockRestore();
+    s.permissions.granted.add('ACCESS_FINE_LOCATION');
+    s.stove.inRange = true;
+    s.store.dispatch(startPairingBleAction());
+    await until(() => has(s!.trace, 'Common/Ble/CONNECT_BLE_DONE'));
+    expect(s.trace.find(connectBleActions.done.match)?.payload.params).toEqual({ isPairing: true });
+    expect(s.simulator.isConnected(s.stove.id)).toBe(true);
+  });
+});
+
+describe('the advertised name', () => {
+  it('is the local name of the advertising when the device record has no name', async () => {
+    s = await startScenario({ stove: { generation: 'SOLVANE2020', localNameOnly: true } });
+    s.store.dispatch(bleScanActions.start());
+    await until(() => has(s!.trace, 'Screens/SearchStove/FETCH_STARTED'), 5000);
+    const fetch = s.trace.find((a) => a.type === 'Screens/SearchStove/FETCH_STARTED');
+    expect((fetch as Action & { payload: unknown }).payload).toEqual({ hinmeiCode: '200001' });
+    await until(() => has(s!.trace, 'Screens/SearchStove/BLE_SCAN_STOP'), 5000);
+    s.trace.length = 0;
+    s.store.dispatch(startPairingBleAction());
+    await until(() => has(s!.trace, 'Common/Ble/CONNECT_BLE_DONE'));
+    expect(s.trace.find(connectBleActions.done.match)?.payload.result).toMatchObject({
+      uuid: s.stove.id,
+      stoveClassId: 'W20S001',
+    });
+  });
+});
+
+describe('a failed class id lookup', () => {
+  afterEach(() => setLogSink(silentLogSink));
+
+  it('is logged without the user id or the API key', async () => {
+    const lines: unknown[][] = [];
+    const record = (...args: unknown[]) => void lines.push(args);
+    setLogSink({ ...silentLogSink, info: record, warn: record, error: record });
+    s = await startScenario({ stove: { generation: 'SOLVANE2020', productCode: '999999' } });
+    s.store.dispatch(startPairingBleAction());
+    await until(() => has(s!.trace, 'Common/Ble/CONNECT_BLE_FAILED'), 5000);
+    expect(failure(s)?.payload.error).toBe('Network Error');
+    const text = lines.map((line) => inspect(line, { depth: 12 })).join('\n');
+    expect(text).toContain('[ble] class id lookup failed');
+    expect(text).toContain('404');
+    expect(text).not.toContain(s.uuid);
+    expect(text).not.toContain(localDevSettings().X_API_KEY);
   });
 });
 

@@ -16,6 +16,9 @@ export interface PairingDataFields {
 
 const pairingData = actionCreatorFactory('Common/PairingData');
 
+/** The factory of the registration's groups; the pairing declares its further groups with it. */
+export const pairingDataActionCreator = pairingData;
+
 export const pairingDataActions = {
   update: pairingData<Partial<PairingDataFields>>('UPDATE_STATUS'),
 };
@@ -29,7 +32,7 @@ export interface IoTServerLoginFields {
 /** The stove's server login data, read from a status report, on its way to the server. */
 export const receivedIoTServerLoginDataActions = pairingData.async<
   IoTServerLoginFields,
-  { bleUuid: string; stoveClassId: string },
+  { uuid: string; stoveClassId: string },
   unknown
 >('RECEIVED_IOT_SERVER_LOGIN_DATA');
 

@@ -5,13 +5,7 @@ import { getStove } from '../stoves/generations';
 import { getStoveTypeFromStoveClassId, getWifiTypeFromStoveClassId } from '../stoveTypeLookups';
 import type { PairingDataFields } from './pairingLinkActions';
 import { ble, sleep } from '../transport/bleTransport';
-import {
-  CONNECT_SUPERSEDED,
-  bleLink,
-  type ConnectSuccess,
-  type LinkFailure,
-  type ScanFind,
-} from './lifecycle';
+import { bleLink, type ConnectSuccess, type LinkFailure, type ScanFind } from './lifecycle';
 
 export const NOT_SCAN = 'Not Scan';
 export const BLE_CONNECT_FAILURE = 'BLE Connect failure';
@@ -51,8 +45,10 @@ export async function connectBle(
       ble.feedback.spinner(true);
       resolve({ uuid: deviceId, stoveClassId: classId, stoveEquipmentFormatedData: equipment });
     };
+    // Also a superseded connect hides the spinner: its reset comes before anything a newer
+    // connect shows.
     const onFailure: LinkFailure = (error) => {
-      if (error !== CONNECT_SUPERSEDED) ble.feedback.spinner(false);
+      ble.feedback.spinner(false);
       reject(error ?? BLE_CONNECT_FAILURE);
     };
     try {

@@ -1,11 +1,12 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
 import { EMPTY, Observable, of, timer } from 'rxjs';
-import { catchError, exhaustMap, filter, map, mergeMap, switchMap, tap } from 'rxjs/operators';
+import { catchError, exhaustMap, filter, map, mergeMap, switchMap } from 'rxjs/operators';
 
 import type { AppEpic } from '../../app';
 import type { LinkState } from '../state';
 import { StoveBase } from '../stoves/StoveBase';
+import { perAction, storedText } from './guards';
 import { bleScanActions, fetchCookStoveActions, type CookStoveModel } from './pairingLinkActions';
 import { fetchCookStove } from './requests';
 import { startScanning } from './routines';
@@ -21,38 +22,55 @@ const search = () =>
     subscriber.next(bleScanActions.started());
   });
 
+// Each handler does one action's work inside `perAction`: a bad payload or a thrown error
+// ends that action's work (with its failed action, or a log line) and the handler goes on.
+
 // 1
 const startEpic: LinkEpic = (action$, state$) =>
   action$.pipe(
     filter(bleScanActions.start.match),
     filter(() => !state$.value.screens.searchStove.isScanning),
     // A new search resets the link, so that the finds of an earlier one can no longer come.
-    switchMap(search),
+    switchMap(perAction('searchStart', search)),
   );
 
 // 2
 const stopLaterEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(bleScanActions.started.match),
-    exhaustMap(() => timer(SEARCH_MS).pipe(map(() => bleScanActions.stop()))),
+    exhaustMap(
+      perAction('searchStopLater', () => timer(SEARCH_MS).pipe(map(() => bleScanActions.stop()))),
+    ),
   );
 
 // 3
 const stopEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(bleScanActions.stop.match),
-    tap(() => StoveBase.bleReset()),
-    mergeMap(() => EMPTY),
+    mergeMap(
+      perAction('searchStop', () => {
+        StoveBase.bleReset();
+        return EMPTY;
+      }),
+    ),
   );
 
 // 4
 const fetchEpic: LinkEpic = (action$, state$) =>
   action$.pipe(
     filter(fetchCookStoveActions.started.match),
-    exhaustMap(({ payload: params }) =>
-      fetchCookStove<CookStoveModel>(state$.value.common.currentUser.uuid, params.hinmeiCode).pipe(
-        map((result) => fetchCookStoveActions.done({ params, result })),
-        catchError((error: unknown) => of(fetchCookStoveActions.failed({ params, error }))),
+    exhaustMap(
+      perAction(
+        'fetchCookStove',
+        ({ payload: params }) =>
+          fetchCookStove<CookStoveModel>(
+            storedText(state$.value.common.currentUser.uuid),
+            params.hinmeiCode,
+          ).pipe(
+            map((result) => fetchCookStoveActions.done({ params, result })),
+            catchError((error: unknown) => of(fetchCookStoveActions.failed({ params, error }))),
+          ),
+        (error, { payload: params }) => of(fetchCookStoveActions.failed({ params, error })),
       ),
     ),
   );

@@ -37,8 +37,18 @@ export interface CommandResult<T = unknown> {
   arrayData: number[];
 }
 
-/** A command's outcome: the expected reply, or the transport's result as it came. */
-export type CommandOutcome<T = unknown> = CommandResult<T> | TransactionResult;
+/**
+ * A read's result when the stove's reply begins with the command's two bytes but is shorter
+ * than the reply's layout: a failure, never a reply.
+ */
+export const SHORT_REPLY_ERROR = 'Short Reply ERROR';
+
+/**
+ * A command's outcome: the expected reply, the transport's result as it came, or the failure
+ * of a reply too short to decode.
+ */
+export type CommandOutcome<T = unknown> =
+  CommandResult<T> | TransactionResult | typeof SHORT_REPLY_ERROR;
 
 export interface EquipmentData {
   telegram_number_1: number;
@@ -91,6 +101,15 @@ export const beginsWith = (body: readonly number[] | undefined, first: number, s
 
 const replyBody = (result: TransactionResult): number[] | null =>
   isTelegramReply(result) ? result.bodyData : null;
+
+/** The outcome of a read whose decoder refused the reply: short replies are failures. */
+const refused = (
+  result: TransactionResult,
+  command: readonly number[],
+): TransactionResult | typeof SHORT_REPLY_ERROR =>
+  isTelegramReply(result) && beginsWith(result.bodyData, command[0], command[1])
+    ? SHORT_REPLY_ERROR
+    : result;
 
 export const isAck = (result: TransactionResult): result is TelegramReply =>
   isTelegramReply(result) && result.order === 'ACK';
@@ -185,10 +204,11 @@ export class StoveBase {
   }
 
   async getEquipmentData(): Promise<CommandOutcome<EquipmentData>> {
-    const result = await ble.writeAndRead('GET', [0x11, 0x10]);
+    const command = [0x11, 0x10];
+    const result = await ble.writeAndRead('GET', command);
     const body = replyBody(result);
     const data = body ? this.formatEquipmentData(body) : -1;
-    if (!isTelegramReply(result) || data === -1) return result;
+    if (!isTelegramReply(result) || data === -1) return refused(result, command);
     return { order: result.order, formatedData: data, arrayData: result.bodyData };
   }
 
@@ -205,9 +225,12 @@ export class StoveBase {
   }
 
   async getAndCallbackStatusData(): Promise<CommandOutcome<this>> {
-    const result = await ble.writeAndRead('GET', [0x11, 0x11]);
+    const command = [0x11, 0x11];
+    const result = await ble.writeAndRead('GET', command);
     const body = replyBody(result);
-    if (!isTelegramReply(result) || !body || this.formatStatusData(body) === -1) return result;
+    if (!isTelegramReply(result) || !body || this.formatStatusData(body) === -1) {
+      return refused(result, command);
+    }
     getStoveCallbacks().callback(this, this.pairingStoveType);
     return { order: result.order, formatedData: this, arrayData: result.bodyData };
   }
@@ -240,10 +263,13 @@ export class StoveBase {
   }
 
   async getMaintenanceData(): Promise<CommandOutcome<MaintenanceData>> {
-    const result = await ble.writeAndRead('GET', [0x22, 0x00]);
+    const command = [0x22, 0x00];
+    const result = await ble.writeAndRead('GET', command);
     const body = replyBody(result);
     if (!isTelegramReply(result) || !body) return result;
-    if (!beginsWith(body, 0x22, 0x00) || body.length < MAINTENANCE_BODY_LENGTH) return result;
+    if (!beginsWith(body, 0x22, 0x00) || body.length < MAINTENANCE_BODY_LENGTH) {
+      return refused(result, command);
+    }
     const int = (start: number, count: number) => this.convertHexToInt(body, start, count);
     const data: MaintenanceData = {
       telegram_number_1: int(0, 1),
@@ -337,7 +363,7 @@ export class StoveBase {
     const result = await ble.writeAndRead(order, body);
     if (!isTelegramReply(result) || result.order !== 'RES') return result;
     const data = decode(result.bodyData);
-    if (data === -1) return result;
+    if (data === -1) return refused(result, body);
     return { order: result.order, formatedData: data, arrayData: result.bodyData };
   }
 

@@ -1,3 +1,4 @@
+import { appLog } from '../../app';
 import { PairingStoveType } from '../pairingStoveType';
 import {
   BLEConnectionStatus,
@@ -317,6 +318,12 @@ function decodeHeatRecord(stove: StoveBase, body: readonly number[]): HeatRecord
 const ADJUSTMENT_STEP_MIN = -128;
 const ADJUSTMENT_STEP_MAX = 127;
 
+/** Whether an adjustment in seconds fits the byte: whole 10 s steps from -128 to 127. */
+export function adjustmentFits(seconds: number): boolean {
+  const steps = Math.floor(seconds / 10);
+  return Number.isFinite(steps) && steps >= ADJUSTMENT_STEP_MIN && steps <= ADJUSTMENT_STEP_MAX;
+}
+
 /** The adjustment byte for seconds: whole 10 s steps, 8-bit two's complement. */
 export function adjustmentByte(seconds: number): number {
   const steps = Math.min(
@@ -333,12 +340,20 @@ const padTo = (body: number[], length: number) => [
 
 /** Split-form generations that also take a cook-time adjustment before a program. */
 abstract class AdjustingStove extends SplitFormStove {
-  /** Tells the stove to lengthen or shorten the next program; null for an unknown burner key. */
+  /**
+   * Tells the stove to lengthen or shorten the next program. Sends nothing and gives null for
+   * an unknown burner key and for an adjustment the byte cannot hold (refused, not wrapped).
+   */
   setAdjustTime(
     burner: string,
     autoRecipeCode: number,
     seconds: number,
   ): Promise<CommandOutcome<null>> | null {
+    if (!ADJUSTED_BURNERS.includes(burner)) return null;
+    if (!adjustmentFits(seconds)) {
+      appLog.warn(`[stove] a cook-time adjustment of ${seconds} s does not fit; nothing is sent`);
+      return null;
+    }
     const a = adjustmentByte(seconds);
     if (burner === 'left' || burner === 'right' || burner === 'none') {
       return this.setAdjustedRecipeLeftRight(burner, autoRecipeCode, a);
@@ -378,6 +393,8 @@ abstract class AdjustingStove extends SplitFormStove {
 }
 
 const codeBytes = (code: number) => [(code >> 8) & 0xff, code & 0xff];
+
+const ADJUSTED_BURNERS: readonly string[] = ['left', 'right', 'none', 'back', 'grill'];
 
 export class StoveSOLVANEFrom2016To2019 extends WholeByteStove {
   override readonly pairingStoveType = PairingStoveType.SOLVANEFrom2016To2019;

@@ -235,11 +235,19 @@ describe('heat record and recording set-up', () => {
     expect(bytes).toHaveLength(99);
   });
 
-  it('gives the transport result for a heat record shorter than its layout', async () => {
-    await link('SOLVANE2020');
-    sim.injectFault({ kind: 'shortBody', length: 50 });
-    const result = await settle((getStove('SOLVANE2020') as StoveSOLVANE2020).getHeatRecordData());
-    expect(result).toEqual({ order: 'RES', bodyData: sim.heatRecord.slice(0, 50) });
+  it.each<[string, PairingStoveType, number, (stove: never) => Promise<unknown>]>([
+    ['a heat record', 'SOLVANE2020', 50, (s: StoveSOLVANE2020) => s.getHeatRecordData()],
+    ['the equipment data', 'SOLVANE2020', 11, (s: StoveBase) => s.getEquipmentData()],
+    ['a status', 'VESKA2021', 30, (s: StoveBase) => s.getAndCallbackStatusData()],
+    ['the maintenance data', 'VESKA2021', 2, (s: StoveBase) => s.getMaintenanceData()],
+    ['the module data', 'SOLVANE2024', 26, (s: StoveSOLVANE2024) => s.getLANModuleData()],
+    ['the module state', 'SOLVANE2025', 6, (s: StoveSOLVANE2024) => s.getRepeaterData()],
+    ['the networks', 'BRAZOLT2024', 161, (s: StoveSOLVANE2024) => s.getDetectedSSID()],
+    ['the grill temperatures', 'VESKA2024', 7, (s: StoveVESKA2024) => s.getContinuousCookData()],
+  ])('fails %s shorter than its layout', async (_name, type, length, read) => {
+    await link(type);
+    sim.injectFault({ kind: 'shortBody', length });
+    expect(await settle(read(getStove(type) as never))).toBe('Short Reply ERROR');
   });
 });
 

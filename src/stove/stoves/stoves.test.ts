@@ -395,7 +395,7 @@ describe('commands against the simulated stove', () => {
       { kind: 'answer', order: ORDER.ACK, body: [] } as StoveFault,
       { order: 'ACK', bodyData: [] },
     ],
-    ['a short body', { kind: 'shortBody', length: 12 } as StoveFault, { order: 'RES' }],
+    ['a short body', { kind: 'shortBody', length: 12 } as StoveFault, 'Short Reply ERROR'],
     ['four NAKs', { kind: 'nak', times: 4 } as StoveFault, 'NAK ERROR'],
   ])(
     'returns the transport result of a status read answered by %s, with no callback',

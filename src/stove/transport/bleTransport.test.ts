@@ -7,13 +7,16 @@ import { createAppStore } from '../../shell/store/configureStore';
 import { rootEpic } from '../../shell/store/rootEpic';
 import type { AppEpic } from '../../shell/store/types';
 import {
+  NOTIFY_UUID,
   ORDER,
+  WRITE_UUID,
   type SimulatedStove,
   type StoveFault,
   type StoveSimulator,
 } from '../../../sim/stove';
 import { linkSimulatedStove, resetTransport } from '../../../sim/testing/linkedStove';
 import { installStoveLink } from '../link';
+import { StoveBase } from '../stoves/StoveBase';
 import { ble, type TransactionResult } from './bleTransport';
 import { buildTelegram } from './telegram';
 
@@ -226,6 +229,31 @@ describe('a transaction against the simulated stove', () => {
     expect(stove.received).toHaveLength(0);
   });
 
+  it('leaves the state alone when a resend finds the link reset', async () => {
+    fault({ kind: 'drop' });
+    let stateAtEnd: number | undefined;
+    const pending = run(() =>
+      ble._writeAndRead('GET', STATUS_READ).then((result) => {
+        stateAtEnd = ble.isStarting;
+        return result;
+      }),
+    );
+    await jest.advanceTimersByTimeAsync(100);
+    StoveBase.bleReset();
+    expect((await pending).result).toBe('device is null');
+    expect(stateAtEnd).toBe(0);
+    expect(commandsSent()).toHaveLength(1);
+  });
+
+  it('ends a read whose listener the link removed with its time-out, and resends', async () => {
+    fault({ kind: 'delay', ms: 1600 });
+    const pending = run(() => ble._writeAndRead('GET', STATUS_READ));
+    await jest.advanceTimersByTimeAsync(100);
+    ble.stopReadINF();
+    expect((await pending).result).toEqual({ order: 'RES', bodyData: stove.statusBody() });
+    expect(commandsSent()).toHaveLength(2);
+  });
+
   it('makes a second request wait in steps of 200 ms and then run', async () => {
     fault({ kind: 'drop' });
     const first = run(() => ble._writeAndRead('GET', STATUS_READ));
@@ -289,20 +317,81 @@ describe('idle reception', () => {
     expect(received.every((body) => body.length === 31)).toBe(true);
   });
 
-  it('drops values that arrive while the link is busy', async () => {
+  it('acknowledges a telegram that ends the ACK window and hands it over after the first', async () => {
     const received: number[][] = [];
     ble.setStatusCallback((body) => void received.push(body));
-    fault({ kind: 'delay', ms: 200 });
+    stove.stop('left');
+    const stopped = stove.statusBody();
+    await jest.advanceTimersByTimeAsync(600);
+    stove.light('left', 0, 600); // inside the window of the first report's ACK
+    const lit = stove.statusBody();
+    await jest.advanceTimersByTimeAsync(4000);
+    expect(received).toEqual([stopped, lit]);
+    expect(stove.answers).toEqual([ORDER.ACK, ORDER.ACK]);
+    expect(ble.isStarting).toBe(0);
+  });
+
+  it.each([
+    ['in the 10 ms after a transaction', 'settle'],
+    ['between the blocks of a command', 'blocks'],
+  ] as const)('keeps a report whose values arrive %s', async (_name, when) => {
+    const received: number[][] = [];
+    ble.setStatusCallback((body) => void received.push(body));
+    const write = simulator.writeWithoutResponse.bind(simulator);
+    jest.spyOn(simulator, 'writeWithoutResponse').mockImplementation(async (...args) => {
+      await new Promise((resolve) => setTimeout(resolve, 4));
+      return write(...args);
+    });
     const report = buildTelegram('INF', stove.statusBody());
+    const manual = [0x81, 0x04, ...new Array(96).fill(0x41)];
+    let states: number[] = [];
+    const pending = run(() =>
+      ble._writeAndRead('bSET', manual).then((result) => {
+        if (when === 'settle') {
+          states.push(ble.isStarting);
+          simulator.emitValue(stove.id, report[0]);
+          simulator.emitValue(stove.id, report[1]);
+        }
+        return result;
+      }),
+    );
+    if (when === 'blocks') {
+      await jest.advanceTimersByTimeAsync(6);
+      states = [ble.isStarting];
+      for (const block of report) simulator.emitValue(stove.id, block);
+    }
+    const { result } = await pending;
+    expect(states).toEqual([when === 'settle' ? -1 : 1]);
+    expect(result).toEqual({ order: 'ACK', bodyData: [] });
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(received).toEqual([stove.statusBody()]);
+    expect(stove.answers).toEqual([ORDER.ACK]);
+    expect(commandsSent()).toEqual([{ order: ORDER.bSET, body: manual }]);
+  });
+
+  it('takes values only from the linked stove’s notify characteristic', async () => {
+    const received: number[][] = [];
+    ble.setStatusCallback((body) => void received.push(body));
+    const report = buildTelegram('INF', stove.statusBody());
+    const from = (id: string, characteristic?: string) => {
+      for (const block of report) simulator.emitValue(id, block, characteristic);
+    };
+    from('C0:85:00:00:00:99');
+    from(stove.id, WRITE_UUID);
+    from(stove.id, 'c0850004-eca2-441e-9f57-cfab262fe9c0');
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(received).toEqual([]);
+    expect(stove.answers).toEqual([]);
+    from(stove.id, NOTIFY_UUID.toUpperCase());
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(received).toEqual([stove.statusBody()]);
+    // Nor is another peripheral's frame taken as the reply to a command.
+    fault({ kind: 'delay', ms: 300 });
+    const foreign = buildTelegram('RES', [0x11, 0x11, ...new Array(29).fill(0x07)]);
     const pending = run(() => ble._writeAndRead('GET', STATUS_READ));
     await jest.advanceTimersByTimeAsync(50);
-    simulator.emitValue(stove.id, report[0]); // while the transaction runs
-    await pending;
-    expect(ble.isStarting).toBe(0);
-    simulator.emitValue(stove.id, report[1]); // the rest, once idle: not a frame on its own
-    await jest.advanceTimersByTimeAsync(3000);
-    expect(received).toHaveLength(0);
-    expect(stove.answers).toEqual([]);
+    for (const block of foreign) simulator.emitValue('C0:85:00:00:00:99', block);
+    expect((await pending).result).toEqual({ order: 'RES', bodyData: stove.statusBody() });
   });
 });
 

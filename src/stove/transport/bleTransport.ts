@@ -92,6 +92,20 @@ interface Transaction {
   holdsLink: boolean;
 }
 
+/** A reply read under way: it takes the values of the linked stove until a frame is complete. */
+interface Reader {
+  reassembler: FrameReassembler;
+  claims(reply: TelegramReply | null): boolean;
+  end(result: ReadResult): void;
+}
+
+/** A stove telegram of idle reception; null when the frame failed its tests. */
+interface Inbound {
+  reply: TelegramReply | null;
+  /** Already given to the status callback (ahead of a later telegram met in a transaction). */
+  delivered: boolean;
+}
+
 interface Counts {
   noRetryCount: number;
   abnormalCount: number;
@@ -114,8 +128,14 @@ export class BleTransport {
   feedback: LinkFeedback = noFeedback;
   private state = 0;
   private stateGeneration = 0;
-  private idleSubscription: BleSubscription | null = null;
+  /** The one listener on the notification values; it feeds idle reception and the readers. */
+  private valueSubscription: BleSubscription | null = null;
+  private idleReception = false;
   private readonly idleReassembler = new FrameReassembler();
+  private readonly readers = new Set<Reader>();
+  /** Stove telegrams received and not yet answered, in the order they came. */
+  private inbox: Inbound[] = [];
+  private draining = false;
 
   get isStarting(): number {
     return this.state;
@@ -129,6 +149,8 @@ export class BleTransport {
       setTimeout(() => {
         if (this.stateGeneration === generation && this.state === -1) this.isStarting = 0;
       }, SETTLE_MS);
+    } else if (value === 0 && this.inbox.length > 0) {
+      this.drain();
     }
   }
 
@@ -163,8 +185,9 @@ export class BleTransport {
 
   /** Back to idle, for a reset of the link. */
   resetTransaction(): void {
-    this.isStarting = 0;
+    this.inbox = [];
     this.idleReassembler.reset();
+    this.isStarting = 0;
   }
 
   async writeAndRead(
@@ -253,7 +276,8 @@ export class BleTransport {
     for (;;) {
       if (transaction.ended) return TIMEOUT_ERROR;
       if (!this.deviceId) {
-        if (transaction.holdsLink) return this.finish(transaction, DEVICE_IS_NULL);
+        // The state belongs to whatever ended the link; it is left alone.
+        transaction.holdsLink = false;
         return DEVICE_IS_NULL;
       }
       const { noRetryCount, abnormalCount, NAKCount, startingCount } = counts;
@@ -283,7 +307,7 @@ export class BleTransport {
       if (transaction.ended) {
         // The transaction was given up meanwhile; a stove telegram is still answered.
         if (isTelegramReply(reply) && (reply.order === 'INF' || reply.order === 'SET')) {
-          this.handOver(reply.bodyData);
+          this.handOverInOrder(reply.bodyData);
           await this.sendACK();
         }
         return TIMEOUT_ERROR;
@@ -339,7 +363,7 @@ export class BleTransport {
     }
     if (order === 'INF' || order === 'SET') {
       transaction.holdsLink = false;
-      this.handOver(bodyData);
+      this.handOverInOrder(bodyData);
       await this.sendACK();
       return resend({ noRetryCount: 1 });
     }
@@ -350,8 +374,17 @@ export class BleTransport {
     return this.finish(transaction, UNKNOWN_ERROR);
   }
 
-  /** Gives a stove telegram's body to the status callback without waiting for it. */
-  private handOver(body: number[]): void {
+  /**
+   * Gives a stove telegram's body to the status callback without waiting for it; telegrams
+   * that came before it and wait for their ACK are handed over first.
+   */
+  private handOverInOrder(body: number[]): void {
+    for (const entry of this.inbox) {
+      if (entry.reply && !entry.delivered) {
+        entry.delivered = true;
+        void this.callStatusCallback(entry.reply.bodyData);
+      }
+    }
     void this.callStatusCallback(body);
   }
 
@@ -389,36 +422,83 @@ export class BleTransport {
 
   /** Waits at most 1500 ms for one complete frame; nothing when no stove is connected. */
   readAndReturnResult(): Promise<ReadResult> {
+    return this.read(() => true);
+  }
+
+  /**
+   * A reply read. `claims` says whether a completed frame is the reader's own; a frame it does
+   * not claim is left to idle reception as well.
+   */
+  private read(claims: (reply: TelegramReply | null) => boolean): Promise<ReadResult> {
     if (!this.deviceId) return Promise.resolve(undefined);
     return new Promise<ReadResult>((resolve) => {
-      const reassembler = new FrameReassembler();
       let done = false;
-      let subscription: BleSubscription | null = null;
-      const end = (result: ReadResult) => {
-        if (done) return;
-        done = true;
-        clearTimeout(timer);
-        subscription?.remove();
-        resolve(result);
-      };
-      const timer = setTimeout(() => end(READ_TIMEOUT), READ_WINDOW_MS);
-      subscription = getBleManager().onDidUpdateValueForCharacteristic(
-        ({ value }: BleManagerDidUpdateValueForCharacteristicEvent) => {
+      const reader: Reader = {
+        reassembler: new FrameReassembler(),
+        claims,
+        end: (result) => {
           if (done) return;
-          const frame = reassembler.push(value);
-          if (frame) end(parseFrame(frame) ?? ABNORMAL_TELEGRAM);
+          done = true;
+          this.readers.delete(reader);
+          clearTimeout(timer);
+          this.releaseValueListener();
+          resolve(result);
         },
-      );
-      if (done) subscription.remove();
+      };
+      const timer = setTimeout(() => reader.end(READ_TIMEOUT), READ_WINDOW_MS);
+      this.readers.add(reader);
+      this.listenToValues();
     });
   }
+
+  private listenToValues(): void {
+    this.valueSubscription ??= getBleManager().onDidUpdateValueForCharacteristic(this.route);
+  }
+
+  private releaseValueListener(): void {
+    if (this.idleReception || this.readers.size > 0) return;
+    this.valueSubscription?.remove();
+    this.valueSubscription = null;
+  }
+
+  /** True for a value of the linked stove's notify characteristic. */
+  private fromLinkedStove(peripheral: unknown, characteristic: unknown): boolean {
+    const id = this.deviceId;
+    return !!id && sameId(peripheral, id) && sameId(characteristic, stoveNotifyCharacteristicUuid);
+  }
+
+  /**
+   * Every notification value of the linked stove: idle reception reassembles all of them, in
+   * any state, and a reader takes the frames it claims.
+   */
+  private readonly route = ({
+    peripheral,
+    characteristic,
+    value,
+  }: BleManagerDidUpdateValueForCharacteristicEvent): void => {
+    if (!this.fromLinkedStove(peripheral, characteristic) || !Array.isArray(value)) return;
+    const idleFrame = this.idleReception ? this.idleReassembler.push(value) : null;
+    let readFrame: number[] | null = null;
+    let claimed = false;
+    for (const reader of [...this.readers]) {
+      const frame = reader.reassembler.push(value);
+      if (!frame) continue;
+      readFrame = frame;
+      const reply = parseFrame(frame);
+      if (reader.claims(reply)) claimed = true;
+      reader.end(reply ?? ABNORMAL_TELEGRAM);
+    }
+    const frame = idleFrame ?? readFrame;
+    if (frame && !claimed && this.idleReception) this.receive(frame);
+  };
 
   /** Answers a stove telegram; the stove may refuse the ACK within the read window. */
   async sendACK(count = 0): Promise<void> {
     await sleep(SETTLE_MS);
     this.isStarting = 2;
     for (const block of buildTelegram('ACK', [])) await this.writeBlock(block);
-    const reply = await this.readAndReturnResult();
+    // A NAK refuses the ACK; any other frame ends the window and is received as idle.
+    const reply = await this.read((frame) => frame?.order === 'NAK');
     if (isTelegramReply(reply) && reply.order === 'NAK' && count < 2) {
       await this.sendACK(count + 1);
       return;
@@ -445,36 +525,71 @@ export class BleTransport {
         appLog.warn('stove notifications not started', error);
       }
     }
-    this.idleSubscription?.remove();
     this.idleReassembler.reset();
-    this.idleSubscription = getBleManager().onDidUpdateValueForCharacteristic(({ value }) => {
-      if (this.state !== 0) return;
-      const frame = this.idleReassembler.push(value);
-      if (frame) {
-        this.checkAndUpdateStatusData(frame).catch((error: unknown) =>
-          appLog.warn('stove telegram handling failed', error),
-        );
-      }
-    });
+    this.inbox = [];
+    this.idleReception = true;
+    this.listenToValues();
   }
 
+  /** Removes the idle listener and any reply reader; a pending read ends with its time-out. */
   stopReadINF(): void {
-    this.idleSubscription?.remove();
-    this.idleSubscription = null;
+    this.idleReception = false;
+    this.readers.clear();
+    this.valueSubscription?.remove();
+    this.valueSubscription = null;
     this.idleReassembler.reset();
+    this.inbox = [];
   }
 
-  /** Idle reception of one complete frame: ACK and hand over, or NAK a garbled one. */
-  async checkAndUpdateStatusData(frame: number[]): Promise<void> {
-    const reply = parseFrame(frame);
-    if (!reply) {
+  /** A complete frame of idle reception: answered and handed over once the link is idle. */
+  private receive(frame: number[]): void {
+    this.inbox.push({ reply: parseFrame(frame), delivered: false });
+    if (this.state === 0) this.drain();
+  }
+
+  /** Answers the received telegrams one after the other, each while the link is idle. */
+  private drain(): void {
+    if (this.draining) return;
+    this.draining = true;
+    void (async () => {
+      try {
+        while (this.inbox.length > 0 && this.state === 0) {
+          const entry = this.inbox[0];
+          try {
+            await this.answer(entry);
+          } finally {
+            // Unless a reset emptied the inbox meanwhile.
+            if (this.inbox[0] === entry) this.inbox.shift();
+          }
+        }
+      } catch (error) {
+        appLog.warn('stove telegram handling failed', error);
+      } finally {
+        this.draining = false;
+      }
+      if (this.inbox.length > 0 && this.state === 0) this.drain();
+    })();
+  }
+
+  private async answer(entry: Inbound): Promise<void> {
+    if (!entry.reply) {
       await this.sendNAK();
       return;
     }
     await this.sendACK();
-    await this.callStatusCallback(reply.bodyData);
+    if (entry.delivered) return;
+    entry.delivered = true;
+    await this.callStatusCallback(entry.reply.bodyData);
+  }
+
+  /** Idle reception of one complete frame: ACK and hand over, or NAK a garbled one. */
+  async checkAndUpdateStatusData(frame: number[]): Promise<void> {
+    await this.answer({ reply: parseFrame(frame), delivered: false });
   }
 }
+
+const sameId = (value: unknown, id: string) =>
+  value === id || (typeof value === 'string' && value.toLowerCase() === id.toLowerCase());
 
 /** The one transport of the app. */
 export const ble = new BleTransport();

@@ -1,0 +1,158 @@
+// The browser build's first screen against a blank Expo app with the same navigation libraries
+// (bench/blank-app), both exported with `expo export --platform web` and loaded in turn, each in
+// a new browser profile, in headless Chromium. Prints the median time to the first rendered view
+// of each and the median ratio of the two in a round. No timed assertion.
+//
+//   node --import tsx bench/firstScreen.mjs [--no-build] [--runs N]
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../e2e/harness.mjs';
+import { localBuildSettings, PROJECT_ROOT, startLocalFakeServer } from '../scripts/app-config.mjs';
+import { serveWeb } from '../scripts/serve-web.mjs';
+
+const APP_DIST = resolve(PROJECT_ROOT, 'dist');
+const BLANK_APP = resolve(PROJECT_ROOT, 'bench/blank-app');
+const BLANK_DIST = join(tmpdir(), 'kelvra-tastrel-bench-blank-app');
+
+const args = process.argv.slice(2);
+const runsAt = args.indexOf('--runs');
+const RUNS = runsAt >= 0 ? Number(args[runsAt + 1]) : 15;
+
+function exportWeb(projectDir, outputDir) {
+  execFileSync(
+    process.execPath,
+    [
+      resolve(PROJECT_ROOT, 'node_modules/expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      projectDir,
+    ],
+    {
+      cwd: PROJECT_ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+    },
+  );
+}
+
+/**
+ * Runs in the page before its scripts: notes the time (from the start of the navigation) of
+ * the first animation frame at which the page shows a text, picture or drawing with a size,
+ * and counts the console calls made before it.
+ */
+function markFirstView() {
+  const marks = { firstView: undefined, consoleCalls: 0 };
+  window.__firstScreen = marks;
+  for (const method of ['log', 'info', 'warn', 'error', 'debug', 'group', 'groupCollapsed']) {
+    const original = console[method].bind(console);
+    console[method] = (...values) => {
+      if (marks.firstView === undefined) marks.consoleCalls += 1;
+      return original(...values);
+    };
+  }
+  const shown = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const hasText = (element) =>
+    [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim() !== '');
+  const check = () => {
+    const root = document.getElementById('root');
+    const content =
+      root &&
+      [...root.querySelectorAll('*')].find(
+        (element) =>
+          (['svg', 'img', 'canvas'].includes(element.localName) || hasText(element)) &&
+          shown(element),
+      );
+    if (content) marks.firstView = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+async function firstScreen(browser, url) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'ja-JP',
+  });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(markFirstView);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__firstScreen?.firstView !== undefined, null, {
+      timeout: 60000,
+    });
+    return await page.evaluate(() => window.__firstScreen);
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+if (!args.includes('--no-build')) {
+  process.stdout.write('[bench] exporting the app and the blank app for the browser…\n');
+  exportWeb(PROJECT_ROOT, APP_DIST);
+  exportWeb(BLANK_APP, BLANK_DIST);
+}
+for (const dir of [APP_DIST, BLANK_DIST]) {
+  if (!existsSync(join(dir, 'index.html'))) {
+    throw new Error(`No web export in ${dir}: run without --no-build`);
+  }
+}
+
+const server = await startLocalFakeServer(localBuildSettings());
+const config = localBuildSettings(server?.url);
+const app = await serveWeb({ distDir: APP_DIST, config });
+const blank = await serveWeb({ distDir: BLANK_DIST, config });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+});
+try {
+  // One load of each to warm the browser and the file cache, then alternating measured loads.
+  await firstScreen(browser, app.url);
+  await firstScreen(browser, blank.url);
+  const results = { app: [], blank: [] };
+  for (let run = 0; run < RUNS; run += 1) {
+    const order = run % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+    for (const name of order) {
+      results[name].push(await firstScreen(browser, name === 'app' ? app.url : blank.url));
+    }
+  }
+  const time = (name) => median(results[name].map((marks) => marks.firstView));
+  const calls = (name) => median(results[name].map((marks) => marks.consoleCalls));
+  const ms = (value) => `${value.toFixed(0)} ms`;
+  // Loads of a round follow each other, so their ratio is little moved by the machine's load.
+  const ratio = median(
+    results.app.map((marks, run) => marks.firstView / results.blank[run].firstView),
+  );
+  process.stdout.write(
+    [
+      `\n[bench] browser first screen (time to the first rendered view, median of ${RUNS} loads each)`,
+      `  app (dist/): ${ms(time('app'))}, ${calls('app')} console calls before it`,
+      `  blank app with the same navigation libraries: ${ms(time('blank'))}, ${calls('blank')} console calls before it`,
+      `  ratio app / blank (median of the rounds): ${ratio.toFixed(2)}`,
+      '',
+    ].join('\n'),
+  );
+} finally {
+  await browser.close();
+  await app.close();
+  await blank.close();
+  await server?.close();
+}

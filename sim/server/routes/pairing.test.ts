@@ -1,0 +1,106 @@
+import { request } from 'node:http';
+
+import { startFakeServer, USER_ID_HEADER, type FakeServer } from '..';
+import { GENERATIONS, DEFAULT_PRODUCT_CODES } from '../../stove';
+
+const API_KEY = 'test-key';
+let server: FakeServer;
+
+beforeAll(async () => {
+  server = await startFakeServer({ apiKey: API_KEY });
+});
+afterAll(() => server.close());
+
+/** One JSON call over node:http; the test environment's global fetch is Expo's. */
+function send(method: string, path: string, userId: string, body?: object) {
+  const data = body ? JSON.stringify(body) : '';
+  const headers: Record<string, string> = {
+    'x-api-key': API_KEY,
+    'content-type': 'application/json',
+    'content-length': String(Buffer.byteLength(data)),
+    [USER_ID_HEADER]: userId,
+  };
+  return new Promise<{ status: number; body: Record<string, unknown> }>((resolve, reject) => {
+    const req = request(`${server.url}${path}`, { method, headers }, (res) => {
+      let text = '';
+      res.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(text) }));
+    });
+    req.on('error', reject);
+    req.end(data);
+  });
+}
+
+const stove = (hinmei: string, extra: object = {}) => ({
+  hinmei_code: hinmei,
+  serial_number: '0000000001',
+  ...extra,
+});
+
+describe('the paired stove of a user', () => {
+  it('is registered for a known model, read back, and removed', async () => {
+    const { uuid } = server.addUser();
+    expect((await send('GET', 'user/paired_cook_stove', uuid)).body).toMatchObject({
+      hinmei_code: '',
+      model_code: '',
+    });
+    expect(
+      (await send('POST', 'user/paired_cook_stove', uuid, { serial_number: '1' })).status,
+    ).toBe(400);
+    expect(
+      (await send('POST', 'user/paired_cook_stove', uuid, stove('999999'))).body.err_code,
+    ).toBe('CE_NOT_FOUND_001');
+
+    const posted = await send(
+      'POST',
+      'user/paired_cook_stove',
+      uuid,
+      stove('200001', { mqtt_client_id: 'client-1', mqtt_code: '0A3F', repeater_ssid: 'home' }),
+    );
+    expect(posted.body).toMatchObject({
+      cook_stove_class_id: 'W20S001',
+      model_code: 'KLV-S20A',
+      mqtt_client_id: 'client-1',
+      repeater_ssid: 'home',
+      is_achieved: false,
+    });
+    // A new registration of the same stove keeps the network name it was set up with.
+    await send('POST', 'user/paired_cook_stove', uuid, stove('200001'));
+    expect((await send('GET', 'user/paired_cook_stove', uuid)).body).toMatchObject({
+      repeater_ssid: 'home',
+      mqtt_client_id: '',
+    });
+    expect((await send('DELETE', 'user/paired_cook_stove', uuid, {})).status).toBe(200);
+    expect(server.pairedStoveOf(uuid)).toBeUndefined();
+  });
+
+  it('releases the other users of a client id only for a user registered with it', async () => {
+    const [me, other, stranger] = [server.addUser(), server.addUser(), server.addUser()];
+    for (const user of [me, other]) {
+      server.registerPairedStove(user.uuid, stove('240101', { mqtt_client_id: 'client-2' }));
+    }
+    const release = (uuid: string, mqttClientId: string) =>
+      send('DELETE', 'user/mqtt_client_id/release_all_except_myself', uuid, {
+        mqtt_client_id: mqttClientId,
+      });
+    expect((await release(stranger.uuid, 'client-2')).status).toBe(403);
+    expect((await release(me.uuid, '')).status).toBe(400);
+    expect(server.usersOfClientId('client-2').sort()).toEqual([me.uuid, other.uuid].sort());
+    expect((await release(me.uuid, 'client-2')).status).toBe(200);
+    expect(server.usersOfClientId('client-2')).toEqual([me.uuid]);
+  });
+});
+
+describe('the stove models', () => {
+  it('cover every generation of the simulated stoves, one by one and as the list', async () => {
+    const { uuid } = server.addUser();
+    const codes = GENERATIONS.map((generation) => DEFAULT_PRODUCT_CODES[generation]);
+    for (const code of codes) {
+      const { body } = await send('GET', `system/cook_stove?hinmei_code=${code}`, uuid);
+      expect(body.hinmei_code).toBe(code);
+    }
+    const { body } = await send('GET', 'system/cook_stove/all', uuid);
+    const list = body.cook_stoves as { hinmei_code: string }[];
+    expect(list.map((model) => model.hinmei_code).sort()).toEqual([...codes].sort());
+  });
+});

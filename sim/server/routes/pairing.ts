@@ -1,0 +1,249 @@
+// The paired stove of each user: its registration, the read and the removal, the release of a
+// LAN stove's other users, and the stove model list.
+import {
+  badParameterAnswer,
+  errorAnswer,
+  json,
+  notFoundAnswer,
+  parseJsonObject,
+  type RouteAreaFactory,
+} from '../core';
+import { COOK_STOVES } from './system';
+
+/** What the server knows of a model beyond the search record. */
+export interface PairedStoveModel {
+  cook_stove_class_id: string;
+  model_code: string;
+  power: number;
+  representative_model_code: string;
+  app_recipe_available: boolean;
+  grill_mode_available: boolean;
+  wifi_config_available: boolean;
+  fire_control_record_available: boolean;
+  continuous_cookable: boolean;
+  oem: boolean;
+  oem_destination: string;
+  inquiry_url: string;
+  error_url: string;
+}
+
+/** The paired-stove record as the API answers it. */
+export interface PairedStoveRecord extends PairedStoveModel {
+  hinmei_code: string;
+  serial_number: string;
+  mqtt_client_id: string;
+  mqtt_code: string;
+  repeater_ssid: string;
+  repeater_software_version: string;
+  repeater_unique_id: string;
+}
+
+export interface PairingReward {
+  is_achieved: boolean;
+  achieved_reward_category: string;
+  achieved_coupon_summary: string;
+  achieved_point_amount: number;
+}
+
+const ERROR_PAGE = 'https://www.kelvra.example/tastrel/error/';
+const INQUIRY_PAGE = 'https://style.kelvra.example/contact/stove/';
+
+type Capabilities = Pick<
+  PairedStoveModel,
+  | 'app_recipe_available'
+  | 'grill_mode_available'
+  | 'wifi_config_available'
+  | 'fire_control_record_available'
+  | 'continuous_cookable'
+>;
+
+const capabilities = (flags: string): Capabilities => ({
+  app_recipe_available: flags.includes('r'),
+  grill_mode_available: flags.includes('g'),
+  wifi_config_available: flags.includes('w'),
+  fire_control_record_available: flags.includes('f'),
+  continuous_cookable: flags.includes('c'),
+});
+
+/**
+ * The models of the simulated stoves, one per generation, by product code: r recipe slots,
+ * g grill modes, w wireless LAN set-up, f fire control records, c continuous grill cooking.
+ */
+const MODEL_FLAGS: Readonly<Record<string, string>> = {
+  '160001': '',
+  '200001': 'rwf',
+  '210001': 'g',
+  '240101': 'rgwf',
+  '240201': 'rgc',
+  '240301': 'rgf',
+  '250001': 'rgwf',
+};
+
+export const PAIRED_STOVE_MODELS: Readonly<Record<string, PairedStoveModel>> = Object.fromEntries(
+  Object.entries(COOK_STOVES).map(([code, model]) => [
+    code,
+    {
+      cook_stove_class_id: model.cook_stove_class_id,
+      model_code: model.model_code,
+      power: 1,
+      representative_model_code: model.model_code.replace(/[A-Z]$/, ''),
+      ...capabilities(MODEL_FLAGS[code] ?? ''),
+      oem: false,
+      oem_destination: '',
+      inquiry_url: INQUIRY_PAGE,
+      error_url: ERROR_PAGE,
+    },
+  ]),
+);
+
+/** The answer for a user without a paired stove. */
+export function noPairedStove(): PairedStoveRecord {
+  return {
+    cook_stove_class_id: '',
+    model_code: '',
+    hinmei_code: '',
+    serial_number: '',
+    mqtt_client_id: '',
+    mqtt_code: '',
+    power: 0,
+    representative_model_code: '',
+    app_recipe_available: false,
+    grill_mode_available: false,
+    wifi_config_available: false,
+    fire_control_record_available: false,
+    continuous_cookable: false,
+    oem: false,
+    oem_destination: '',
+    inquiry_url: '',
+    error_url: '',
+    repeater_ssid: '',
+    repeater_software_version: '',
+    repeater_unique_id: '',
+  };
+}
+
+const noReward = (): PairingReward => ({
+  is_achieved: false,
+  achieved_reward_category: '',
+  achieved_coupon_summary: '',
+  achieved_point_amount: 0,
+});
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export interface PairingControls {
+  /** The stove registered for a user, as the read answers it; undefined without one. */
+  pairedStoveOf(uuid: string): PairedStoveRecord | undefined;
+  /** Registers a stove for a user directly; the model's fields come from its product code. */
+  registerPairedStove(
+    uuid: string,
+    stove: Pick<PairedStoveRecord, 'hinmei_code' | 'serial_number'> & Partial<PairedStoveRecord>,
+  ): PairedStoveRecord;
+  /** The users whose registration carries this client id. */
+  usersOfClientId(mqttClientId: string): string[];
+  /** The reward fields of the next registration answers. */
+  setPairingReward(reward: Partial<PairingReward>): void;
+}
+
+export const pairingArea: RouteAreaFactory<PairingControls> = () => {
+  const paired = new Map<string, PairedStoveRecord>();
+  let reward = noReward();
+
+  const register = (
+    uuid: string,
+    stove: Pick<PairedStoveRecord, 'hinmei_code' | 'serial_number'> & Partial<PairedStoveRecord>,
+  ): PairedStoveRecord => {
+    const model = PAIRED_STOVE_MODELS[stove.hinmei_code];
+    const record: PairedStoveRecord = {
+      ...noPairedStove(),
+      ...(model ?? {}),
+      ...stove,
+    };
+    paired.set(uuid, record);
+    return record;
+  };
+
+  return {
+    routes: [
+      {
+        method: 'POST',
+        path: 'user/paired_cook_stove',
+        handle: ({ res, request, user }) => {
+          const body = parseJsonObject(request.body);
+          const hinmeiCode = text(body.hinmei_code);
+          const serialNumber = text(body.serial_number);
+          if (!hinmeiCode || !serialNumber) {
+            badParameterAnswer(res);
+            return;
+          }
+          if (!PAIRED_STOVE_MODELS[hinmeiCode]) {
+            notFoundAnswer(res, 'コンロが見つかりません。');
+            return;
+          }
+          const before = paired.get(user.uuid);
+          const sameStove =
+            before?.hinmei_code === hinmeiCode && before.serial_number === serialNumber;
+          const record = register(user.uuid, {
+            hinmei_code: hinmeiCode,
+            serial_number: serialNumber,
+            mqtt_client_id: text(body.mqtt_client_id),
+            mqtt_code: text(body.mqtt_code),
+            repeater_unique_id: text(body.repeater_unique_id),
+            repeater_software_version: text(body.repeater_software_version),
+            // A set-up's network name stays through a new registration of the same stove.
+            repeater_ssid:
+              text(body.repeater_ssid) || (sameStove ? (before?.repeater_ssid ?? '') : ''),
+          });
+          json(res, 200, { ...record, ...reward });
+        },
+      },
+      {
+        method: 'GET',
+        path: 'user/paired_cook_stove',
+        handle: ({ res, user }) => json(res, 200, paired.get(user.uuid) ?? noPairedStove()),
+      },
+      {
+        method: 'DELETE',
+        path: 'user/paired_cook_stove',
+        handle: ({ res, user }) => {
+          paired.delete(user.uuid);
+          json(res, 200, {});
+        },
+      },
+      {
+        method: 'DELETE',
+        path: 'user/mqtt_client_id/release_all_except_myself',
+        handle: ({ res, request, user }) => {
+          const clientId = text(parseJsonObject(request.body).mqtt_client_id);
+          if (!clientId) {
+            badParameterAnswer(res);
+            return;
+          }
+          // Only a user registered with the stove may release the stove's other users.
+          if (paired.get(user.uuid)?.mqtt_client_id !== clientId) {
+            errorAnswer(res, 403, 'CE_AUTH_002', 'このコンロの利用者ではありません。');
+            return;
+          }
+          for (const [uuid, record] of paired) {
+            if (uuid !== user.uuid && record.mqtt_client_id === clientId) paired.delete(uuid);
+          }
+          json(res, 200, {});
+        },
+      },
+      {
+        method: 'GET',
+        path: 'system/cook_stove/all',
+        handle: ({ res }) => json(res, 200, { cook_stoves: Object.values(COOK_STOVES) }),
+      },
+    ],
+    controls: {
+      pairedStoveOf: (uuid) => paired.get(uuid),
+      registerPairedStove: register,
+      usersOfClientId: (mqttClientId) =>
+        [...paired].filter(([, record]) => record.mqtt_client_id === mqttClientId).map(([u]) => u),
+      setPairingReward(next) {
+        reward = { ...reward, ...next };
+      },
+    },
+  };
+};

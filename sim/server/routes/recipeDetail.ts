@@ -1,0 +1,437 @@
+// recipe/{id}: the fixture recipes (variants of one dish, a recipe the paired stove cannot cook,
+// a recipe without auto cook and with its optional fields missing, a long recipe), and each
+// user's favourites and shopping list.
+import type { IncomingMessage } from 'node:http';
+
+import {
+  json,
+  notFoundAnswer,
+  type FakeUser,
+  type Route,
+  type RouteAreaFactory,
+  type RouteCall,
+} from '../core';
+import { pictureUrl } from './recipePictures';
+
+type Wire = Record<string, unknown>;
+
+/** A program frame for one burner, as the server hands it over: Base64 of the whole frame. */
+function programTelegram(burner: number, code: number, continuous = false): string {
+  const body = new Array<number>(40).fill(0);
+  body[0] = 0x20;
+  body[1] = burner;
+  body[2] = code >> 8;
+  body[3] = code & 0xff;
+  if (continuous) {
+    body[38] = 1;
+    body[39] = 130;
+  }
+  const head = [0x02, 0x07, body.length, 0x53];
+  const frame = [...head, ...body, 0x03];
+  const bcc = frame.slice(1).reduce((x, byte) => x ^ byte, 0);
+  return Buffer.from([...frame, bcc]).toString('base64');
+}
+
+interface VariantFixture {
+  id: number;
+  cookware: string;
+  cookwarePicture: string;
+  defrost: boolean;
+  alternative: boolean;
+  serving: string;
+  title: string;
+  cookTime: number;
+  autoCookTime: number;
+}
+
+/** The variants of the teriyaki dish: two cookware, frozen-marinated and a larger serving. */
+const TERIYAKI: readonly VariantFixture[] = [
+  {
+    id: 1001,
+    cookware: 'ポメルプレート',
+    cookwarePicture: 'cookware-plate-pomelle',
+    defrost: false,
+    alternative: false,
+    serving: '2人分',
+    title: '鶏もも肉の照り焼き',
+    cookTime: 25,
+    autoCookTime: 15,
+  },
+  {
+    id: 1011,
+    cookware: 'ポメルプレート',
+    cookwarePicture: 'cookware-plate-pomelle',
+    defrost: true,
+    alternative: false,
+    serving: '2人分',
+    title: '鶏もも肉の照り焼き(下味冷凍)',
+    cookTime: 40,
+    autoCookTime: 30,
+  },
+  {
+    id: 1012,
+    cookware: 'ポメルプレート',
+    cookwarePicture: 'cookware-plate-pomelle',
+    defrost: false,
+    alternative: true,
+    serving: '4人分',
+    title: '鶏もも肉の照り焼き',
+    cookTime: 30,
+    autoCookTime: 20,
+  },
+  {
+    id: 1014,
+    cookware: 'ポメルプレート',
+    cookwarePicture: 'cookware-plate-pomelle',
+    defrost: true,
+    alternative: true,
+    serving: '4人分',
+    title: '鶏もも肉の照り焼き(下味冷凍)',
+    cookTime: 45,
+    autoCookTime: 35,
+  },
+  {
+    id: 1013,
+    cookware: 'グリルプレート',
+    cookwarePicture: 'cookware-plate-grill',
+    defrost: false,
+    alternative: false,
+    serving: '2人分',
+    title: '鶏もも肉の照り焼き',
+    cookTime: 20,
+    autoCookTime: 12,
+  },
+];
+
+const summary = (req: IncomingMessage, id: number, title: string, cookTime: number, auto = 0) => ({
+  id,
+  title,
+  image_url: pictureUrl(req, `thumb-${id}`),
+  cook_time: cookTime,
+  auto_cook_time: auto,
+  average_stars: 0,
+  auto_cookable: auto > 0,
+});
+
+function author(req: IncomingMessage) {
+  return {
+    author_image_url: pictureUrl(req, 'author-1'),
+    author_name: '山田 花子',
+    author_job_position: '料理研究家',
+  };
+}
+
+function teriyaki(req: IncomingMessage, variant: VariantFixture): Wire {
+  const grouped = TERIYAKI.map((entry) => ({
+    id: entry.id,
+    cook_stove_device_name: entry.cookware,
+    cook_stove_device_image_url: pictureUrl(req, entry.cookwarePicture),
+    recipe_image_url: pictureUrl(req, `dish-${entry.id}`),
+    defrost_cook: entry.defrost,
+    alternative_amount: entry.alternative,
+    serving: entry.serving,
+    favorited: false,
+    added_in_shopping_list: false,
+    total_favorites: 12,
+  }));
+  const double = variant.alternative ? 2 : 1;
+  return {
+    id: variant.id,
+    title: variant.title,
+    description:
+      '甘辛いたれがよくからんだ、ごはんがすすむ照り焼きです。グリルで皮はパリッと、中はふっくら仕上がります。',
+    recipe_image_url: pictureUrl(req, `dish-${variant.id}`),
+    serving: variant.serving,
+    ...author(req),
+    cook_time: variant.cookTime,
+    auto_cook_time: variant.autoCookTime,
+    total_favorites: 12,
+    total_reviews: 3,
+    total_views: 128,
+    average_stars: 3.5,
+    favorited: false,
+    added_in_shopping_list: false,
+    memoed: false,
+    cook_stove_device_name: variant.cookware,
+    cook_stove_device_image_url: pictureUrl(req, variant.cookwarePicture),
+    cook_stove_device_installation_method_url: '',
+    ingredients: [
+      { name: '鶏もも肉', amount: `${2 * double}枚`, category: 'meat' },
+      { name: '塩', amount: '少々', category: 'seasoning' },
+      { group: 'A', name: 'しょうゆ', amount: `大さじ${2 * double}`, category: 'seasoning' },
+      { group: 'A', name: 'みりん', amount: `大さじ${2 * double}`, category: 'seasoning' },
+      { group: 'A', name: '砂糖', amount: `小さじ${double}`, category: 'seasoning' },
+    ],
+    procedure_instructions: [
+      {
+        image_url: pictureUrl(req, `step-${variant.id}-1`),
+        description: variant.defrost
+          ? '冷凍しておいた鶏もも肉を袋から取り出します。'
+          : '鶏もも肉は余分な脂を取り除き、塩をふります。',
+        ingredients: '鶏もも肉,塩',
+        one_point_advice: '',
+        start_auto_cook: false,
+      },
+      {
+        description: 'Aを混ぜ合わせてたれを作ります。',
+        ingredients: 'しょうゆ,みりん,砂糖',
+        one_point_advice: '砂糖がよく溶けるまで混ぜてください。',
+        start_auto_cook: false,
+      },
+      {
+        image_url: pictureUrl(req, `step-${variant.id}-3`),
+        description: `${variant.cookware}に皮目を下にして並べ、グリルに入れます。`,
+        one_point_advice: '',
+        start_auto_cook: true,
+      },
+      {
+        description: '焼き上がったらたれをからめて器に盛ります。',
+        one_point_advice: '',
+        start_auto_cook: false,
+      },
+    ],
+    another_dish_recipes: [
+      summary(req, 1003, 'ほうれん草のおひたし', 10),
+      summary(req, 1040, 'じっくり煮込むビーフシチュー', 180, 120),
+    ],
+    also_recommended: [
+      summary(req, 1002, '鮭のちゃんちゃん焼き', 30, 20),
+      summary(req, 1011, '鶏もも肉の照り焼き(下味冷凍)', 40, 30),
+      summary(req, 1013, '鶏もも肉の照り焼き', 20, 12),
+    ],
+    auto_cookable: true,
+    is_compatible_cook_stove: true,
+    auto_recipe_code: variant.id,
+    auto_cook_telegram_left: null,
+    auto_cook_telegram_right: null,
+    auto_cook_telegram_back: '',
+    auto_cook_telegram_grill: programTelegram(0x04, variant.id, true),
+    continuous_cookable: true,
+    show_continuous_cookable: true,
+    cook_time_adjustable: false,
+    show_cook_time_adjustable: false,
+    adjust_time_min: -300,
+    adjust_time_max: 300,
+    adjust_time_unit: 30,
+    previous_adjustment_time: 0,
+    adjust_cook_times: false,
+    grouped_recipes: grouped,
+    defrost_cook: variant.defrost,
+    alternative_amount: variant.alternative,
+  };
+}
+
+/** A recipe the paired stove cannot cook; its cookware guide needs a grill program it lacks. */
+function incompatible(req: IncomingMessage): Wire {
+  return {
+    id: 1002,
+    title: '鮭のちゃんちゃん焼き',
+    description: '野菜たっぷり、みそ味のちゃんちゃん焼きです。',
+    recipe_image_url: pictureUrl(req, 'dish-1002'),
+    serving: '2人分',
+    ...author(req),
+    cook_time: 30,
+    auto_cook_time: 20,
+    total_favorites: 5,
+    total_reviews: 0,
+    total_views: 40,
+    average_stars: 0,
+    favorited: false,
+    added_in_shopping_list: false,
+    memoed: false,
+    cook_stove_device_name: 'ザ・ポメル',
+    cook_stove_device_image_url: pictureUrl(req, 'cookware-pot-thepomelle'),
+    ingredients: [
+      { name: '生鮭', amount: '2切れ', category: 'fish' },
+      { name: 'キャベツ', amount: '1/8個', category: 'vegetable' },
+      { group: 'たれ', name: 'みそ', amount: '大さじ2', category: 'seasoning' },
+    ],
+    procedure_instructions: [
+      {
+        description: 'キャベツはざく切りにします。',
+        one_point_advice: '',
+        start_auto_cook: false,
+      },
+      {
+        description: 'ザ・ポメルに材料をのせ、たれをかけます。',
+        one_point_advice: '',
+        start_auto_cook: true,
+      },
+    ],
+    another_dish_recipes: [],
+    also_recommended: [],
+    auto_cookable: true,
+    is_compatible_cook_stove: false,
+    auto_recipe_code: 1002,
+    auto_cook_telegram_left: programTelegram(0x01, 1002),
+    auto_cook_telegram_right: null,
+    auto_cook_telegram_back: null,
+    auto_cook_telegram_grill: null,
+    continuous_cookable: false,
+    show_continuous_cookable: false,
+    grouped_recipes: [],
+    defrost_cook: false,
+    alternative_amount: false,
+  };
+}
+
+/** A recipe without auto cook whose optional fields are missing. */
+function plain(req: IncomingMessage): Wire {
+  return {
+    id: 1003,
+    title: 'ほうれん草のおひたし',
+    recipe_image_url: pictureUrl(req, 'dish-1003'),
+    serving: '2人分',
+    author_name: '田中 一郎',
+    cook_time: 10,
+    auto_cook_time: 0,
+    total_favorites: 0,
+    total_reviews: 0,
+    total_views: 7,
+    average_stars: 0,
+    favorited: false,
+    added_in_shopping_list: false,
+    memoed: false,
+    cook_stove_device_name: '',
+    ingredients: [
+      { name: 'ほうれん草', amount: '1束' },
+      { name: 'かつお節', amount: '適量' },
+    ],
+    procedure_instructions: [
+      { description: 'たっぷりの湯でほうれん草をゆでます。' },
+      { description: '水にとって絞り、食べやすく切ります。', one_point_advice: '' },
+    ],
+    auto_cookable: false,
+    is_compatible_cook_stove: true,
+  };
+}
+
+/** A long recipe of forty steps. */
+function long(req: IncomingMessage): Wire {
+  return {
+    ...teriyaki(req, TERIYAKI[0]),
+    id: 1040,
+    title: 'じっくり煮込むビーフシチュー',
+    recipe_image_url: pictureUrl(req, 'dish-1040'),
+    cook_time: 180,
+    auto_cook_time: 120,
+    cook_stove_device_name: 'ポメルダッチオーブン',
+    cook_stove_device_image_url: pictureUrl(req, 'cookware-pot-dutchoven'),
+    grouped_recipes: [],
+    procedure_instructions: Array.from({ length: 40 }, (_, index) => ({
+      ...(index % 4 === 0 ? { image_url: pictureUrl(req, `step-1040-${index + 1}`) } : {}),
+      description: `工程${index + 1}: 材料を加えて弱火で煮込みます。焦げないように時々混ぜてください。`,
+      ingredients: index % 3 === 0 ? '牛すね肉,玉ねぎ,にんじん' : undefined,
+      one_point_advice: index % 5 === 0 ? 'あくはこまめに取り除きます。' : '',
+      start_auto_cook: index === 10,
+    })),
+    auto_recipe_code: 1040,
+    auto_cook_telegram_grill: null,
+    auto_cook_telegram_back: programTelegram(0x03, 1040),
+  };
+}
+
+/** The fixture recipes by id, as GET recipe/{id} answers them before the user's own marks. */
+export function fixtureRecipe(req: IncomingMessage, id: number): Wire | null {
+  const variant = TERIYAKI.find((entry) => entry.id === id);
+  if (variant) return teriyaki(req, variant);
+  if (id === 1002) return incompatible(req);
+  if (id === 1003) return plain(req);
+  if (id === 1040) return long(req);
+  return null;
+}
+
+/** The ids of the fixture recipes. */
+export const FIXTURE_RECIPE_IDS: readonly number[] = [
+  ...TERIYAKI.map((entry) => entry.id),
+  1002,
+  1003,
+  1040,
+];
+
+export interface RecipeDetailControls {
+  /** The recipes a user holds as favourites. */
+  favoritesOf(uuid: string): number[];
+  /** The recipes in a user's shopping list. */
+  shoppingListOf(uuid: string): number[];
+}
+
+const count = (value: unknown) => (typeof value === 'number' ? value : 0);
+
+export const recipeDetailArea: RouteAreaFactory<RecipeDetailControls> = () => {
+  const favorites = new Map<string, Set<number>>();
+  const shopping = new Map<string, Set<number>>();
+  const setOf = (map: Map<string, Set<number>>, uuid: string) => {
+    let set = map.get(uuid);
+    if (!set) {
+      set = new Set();
+      map.set(uuid, set);
+    }
+    return set;
+  };
+
+  /** The recipe with the user's marks; a favourite counts once more. */
+  const marked = (recipe: Wire, uuid: string): Wire => {
+    const favorite = setOf(favorites, uuid);
+    const listed = setOf(shopping, uuid);
+    const mark = (entry: Wire): Wire => {
+      const id = Number(entry.id);
+      const isFavorite = favorite.has(id);
+      return {
+        ...entry,
+        favorited: isFavorite,
+        added_in_shopping_list: listed.has(id),
+        total_favorites: count(entry.total_favorites) + (isFavorite ? 1 : 0),
+      };
+    };
+    const grouped = Array.isArray(recipe.grouped_recipes)
+      ? (recipe.grouped_recipes as Wire[])
+      : null;
+    return { ...mark(recipe), ...(grouped ? { grouped_recipes: grouped.map(mark) } : {}) };
+  };
+
+  const markRoute = (
+    method: 'POST' | 'DELETE',
+    suffix: 'favorite' | 'shopping_list',
+    map: Map<string, Set<number>>,
+  ): Route => ({
+    method,
+    path: new RegExp(`^recipe\\/(\\d{1,10})\\/${suffix}$`),
+    handle: ({ req, res, params, user }: RouteCall & { user: FakeUser }) => {
+      const id = Number(params[0]);
+      if (!fixtureRecipe(req, id)) {
+        notFoundAnswer(res, 'レシピが見つかりません。');
+        return;
+      }
+      const set = setOf(map, user.uuid);
+      if (method === 'POST') set.add(id);
+      else set.delete(id);
+      json(res, 200, {});
+    },
+  });
+
+  return {
+    routes: [
+      {
+        method: 'GET',
+        path: /^recipe\/(\d{1,10})$/,
+        handle: ({ req, res, params, user }) => {
+          const recipe = fixtureRecipe(req, Number(params[0]));
+          if (!recipe) {
+            notFoundAnswer(res, 'レシピが見つかりません。');
+            return;
+          }
+          json(res, 200, marked(recipe, user.uuid));
+        },
+      },
+      markRoute('POST', 'favorite', favorites),
+      markRoute('DELETE', 'favorite', favorites),
+      markRoute('POST', 'shopping_list', shopping),
+      markRoute('DELETE', 'shopping_list', shopping),
+    ],
+    controls: {
+      favoritesOf: (uuid) => [...(favorites.get(uuid) ?? [])],
+      shoppingListOf: (uuid) => [...(shopping.get(uuid) ?? [])],
+    },
+  };
+};

@@ -1,0 +1,17 @@
+// Pictures of the recipe lists, the recipe page, its explanations and the cookware guides.
+export {
+  AdvicePicture,
+  AlertPicture,
+  AutoBadgePicture,
+  CheckboxPicture,
+  ChevronPicture,
+  ContinuousCookPicture,
+  DefrostBadgePicture,
+  EyePicture,
+  HeartFillPicture,
+  StatsStarPicture,
+  StatsTimePicture,
+  StoveStartPicture,
+  TimeMiniPicture,
+} from './RecipePictures';
+export * from './HowToAddPictures';

@@ -1,0 +1,31 @@
+// The pictures of the member account's rewards, badges, cookware and my page.
+export {
+  BadgePicture,
+  BestReviewerPicture,
+  CircleCheckPicture,
+  CouponTilePicture,
+  PresentIconPicture,
+  PresentPicture,
+  RankUpPicture,
+  ReviewStampPicture,
+  ZeroRecordPicture,
+  type BadgeCategory,
+  type BadgePictureProps,
+  type BadgeRank,
+  type StampKind,
+} from './RewardPictures';
+export {
+  GuestAccountPicture,
+  HelpIconPicture,
+  HelpIllustrationPicture,
+  CookTimeRingPicture,
+  HouseworkRingPicture,
+  WeekdayBarsPicture,
+  WEEKDAY_LABELS,
+  type HouseworkRingPictureProps,
+  MyPageMenuIcon,
+  PointIconPicture,
+  RegisterCouponPicture,
+  type HouseworkRange,
+  type MyPageMenuIconName,
+} from './MyPagePictures';

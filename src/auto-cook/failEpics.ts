@@ -1,0 +1,197 @@
+// A program that ends without "完了停止": its code drops to 0 while the burner burns on, or the
+// stove is switched off. For a started program of the app that is a failure, reported to the
+// server; on SOLVANE2020 stoves that showed the burner's completion notice it is a finish.
+import { merge } from 'rxjs';
+import { exhaustMap, map } from 'rxjs/operators';
+
+import { modalDialogActions } from '../app';
+import {
+  MODE_SELECT_STOP,
+  PairingStoveType,
+  updateStoveStatusActions,
+  type StoveStatus,
+} from '../stove';
+import {
+  AUTO_COOK_BURNERS,
+  PLACE_IDS,
+  autoCookConditionActions,
+  burnerOfPlace,
+  postAutoCookFailActions,
+  postAutoCookFinishActions,
+  type AutoCookBurner,
+} from './autoCookActions';
+import { isActiveState, isAppProgramCode, isCodeNotSentByApp } from './autoRecipeCodes';
+import { autoCookCompleteDialog } from './finishEpics';
+import { autoCookNeighbourActions } from './neighbourActions';
+import { eachAction, eachStream } from './perAction';
+import {
+  anyRecording,
+  codeOf,
+  currentStoveType,
+  powerOf,
+  recordOf,
+  statusOf,
+  storedReport,
+  type AutoCookEpic,
+  type AutoCookEpicState,
+} from './reading';
+import { postAutoCookFail } from './requests';
+import { routedGroup, type RoutedEpic } from './routing';
+
+export const COMPLETION_NOTICE = '有り';
+
+type Report = Partial<StoveStatus> | null | undefined;
+
+/**
+ * The program ended while the burner burns on: both reports show it active, or the new one
+ * shows the mode-select stop with the power not on (the stove was switched off).
+ */
+function endedWhileBurning(prev: Report, next: Report, burner: AutoCookBurner): boolean {
+  const after = statusOf(next, burner);
+  return (
+    (isActiveState(statusOf(prev, burner)) && isActiveState(after)) ||
+    (after === MODE_SELECT_STOP && powerOf(next) !== 'ON')
+  );
+}
+
+/** What every deemed finish and failure test reads of one will-update. */
+function programEnd(state: AutoCookEpicState, next: Report, burner: AutoCookBurner) {
+  const prev = storedReport(state);
+  return {
+    prev,
+    record: recordOf(state, burner),
+    codeDropped: codeOf(next, burner) === 0,
+    previousCode: codeOf(prev, burner),
+    solvane2020: currentStoveType(state) === PairingStoveType.SOLVANE2020,
+    burning: endedWhileBurning(prev, next, burner),
+  };
+}
+
+export function failAutoCookEpics(burner: AutoCookBurner): RoutedEpic {
+  const group = postAutoCookFailActions[burner];
+  const name = `${burner}FailAutoCookEpics`;
+  return (on, state$) => {
+    const failTest$ = on(updateStoveStatusActions.willUpdateStoveStatus).pipe(
+      eachAction(name, ({ payload: { stove: next } }) => {
+        const end = programEnd(state$.value, next, burner);
+        const { record } = end;
+        if (record.autoRecipeCode === null || !record.completeIgnition) return [];
+        if (!end.codeDropped || !isAppProgramCode(end.previousCode) || !end.burning) return [];
+        if (end.solvane2020 && record.stoveCompletionNotice === COMPLETION_NOTICE) return [];
+        return [group.started({ autoRecipeCode: end.previousCode })];
+      }),
+    );
+
+    const report$ = on(group.started).pipe(
+      exhaustMap(
+        eachStream(
+          name,
+          ({ payload: params }) =>
+            postAutoCookFail(
+              state$.value.common.currentUser.uuid,
+              params.autoRecipeCode,
+              PLACE_IDS[burner],
+            ).pipe(map((result) => group.done({ params, result }))),
+          ({ payload: params }, error) => group.failed({ params, error }),
+        ),
+      ),
+    );
+
+    const done$ = on(group.done).pipe(
+      eachAction(name, ({ payload: { result } }) => {
+        const stove = burnerOfPlace(result?.cookStovePlaceId, burner);
+        return [
+          autoCookConditionActions.update({
+            stove,
+            completeIgnition: false,
+            autoRecipeCode: null,
+            adjustTime: 0,
+          }),
+          autoCookNeighbourActions().stoveIndexReset({ stove }),
+        ];
+      }),
+    );
+
+    return merge(failTest$, report$, done$);
+  };
+}
+
+export const leftFailAutoCookEpics = failAutoCookEpics('left');
+export const rightFailAutoCookEpics = failAutoCookEpics('right');
+export const backFailAutoCookEpics = failAutoCookEpics('back');
+export const grillFailAutoCookEpics = failAutoCookEpics('grill');
+
+export const failAutoCookEpic: AutoCookEpic = routedGroup(
+  leftFailAutoCookEpics,
+  rightFailAutoCookEpics,
+  backFailAutoCookEpics,
+  grillFailAutoCookEpics,
+);
+
+// ---- deemed finish (SOLVANE2020) ----
+
+/** A stored report of a running program shows the burner's completion notice. */
+const completionNoticeEpic =
+  (burner: AutoCookBurner): RoutedEpic =>
+  (on, state$) =>
+    on(updateStoveStatusActions.updateStoveStatus).pipe(
+      eachAction(`completionNotice(${burner})`, ({ payload: { stove: report } }) => {
+        const state = state$.value;
+        const code = codeOf(report, burner);
+        if (code === null || code === 0) return [];
+        if (currentStoveType(state) !== PairingStoveType.SOLVANE2020) return [];
+        if (storedReport(state)[`${burner}_completion_notice`] !== true) return [];
+        return [
+          autoCookConditionActions.update({
+            stove: burner,
+            stoveCompletionNotice: COMPLETION_NOTICE,
+            adjustTime: 0,
+          }),
+        ];
+      }),
+    );
+
+/** A program of the app whose code dropped after its completion notice: reported finished. */
+const deemedFinishOfAppEpic =
+  (burner: AutoCookBurner): RoutedEpic =>
+  (on, state$) =>
+    on(updateStoveStatusActions.willUpdateStoveStatus).pipe(
+      eachAction(`deemedFinishOfApp(${burner})`, ({ payload: { stove: next } }) => {
+        const end = programEnd(state$.value, next, burner);
+        const { record } = end;
+        if (record.autoRecipeCode === null || record.completeAutoCook) return [];
+        if (!end.codeDropped || !end.solvane2020 || !isAppProgramCode(end.previousCode)) {
+          return [];
+        }
+        if (record.stoveCompletionNotice !== COMPLETION_NOTICE || !end.burning) return [];
+        return [postAutoCookFinishActions[burner].started({ autoRecipeCode: end.previousCode })];
+      }),
+    );
+
+/** A program chosen on the stove whose code dropped after its completion notice. */
+const deemedFinishOnStoveEpic =
+  (burner: AutoCookBurner): RoutedEpic =>
+  (on, state$) =>
+    on(updateStoveStatusActions.willUpdateStoveStatus).pipe(
+      eachAction(`deemedFinishOnStove(${burner})`, ({ payload: { stove: next } }) => {
+        const end = programEnd(state$.value, next, burner);
+        const { record } = end;
+        if (record.autoRecipeCode !== null || !end.codeDropped || !end.solvane2020) return [];
+        if (!isCodeNotSentByApp(end.previousCode, burner === 'grill')) return [];
+        if (record.stoveCompletionNotice !== COMPLETION_NOTICE || !end.burning) return [];
+        return [
+          ...(anyRecording(end.prev) ? [] : [modalDialogActions.show(autoCookCompleteDialog())]),
+          autoCookConditionActions.update({
+            stove: burner,
+            stoveCompletionNotice: null,
+            adjustTime: 0,
+          }),
+        ];
+      }),
+    );
+
+export const deemedFinishAutoCookEpic: AutoCookEpic = routedGroup(
+  ...AUTO_COOK_BURNERS.map(completionNoticeEpic),
+  ...AUTO_COOK_BURNERS.map(deemedFinishOfAppEpic),
+  ...AUTO_COOK_BURNERS.map(deemedFinishOnStoveEpic),
+);

@@ -1,0 +1,183 @@
+// The finish of a program: a program the app sent is reported to the server when the burner
+// completes it (or, after a failed report, when the network is back); the user is shown the
+// auto-cook complete modal or a dialog. A program chosen on the stove gets the dialog alone.
+import { merge, timer } from 'rxjs';
+import { exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
+
+import {
+  modalDialogActions,
+  networkConnectionStatusActions,
+  type ModalDialogPayload,
+} from '../app';
+import { getAnalytics } from '../platform/analytics';
+import { fetchAutoCookHistoryActions } from '../recipe';
+import { OperationalState, updateStoveStatusActions } from '../stove';
+import {
+  PLACE_IDS,
+  autoCookConditionActions,
+  burnerOfPlace,
+  fetchRecipeDetailActions,
+  postAutoCookFinishActions,
+  type AutoCookBurner,
+} from './autoCookActions';
+import { isAppProgramCode, isCodeNotSentByApp } from './autoRecipeCodes';
+import { eachAction, eachStream } from './perAction';
+import {
+  anyRecording,
+  codeOf,
+  recipeIdOf,
+  recordOf,
+  statusOf,
+  storedReport,
+  type AutoCookEpic,
+} from './reading';
+import { postAutoCookFinish } from './requests';
+import { routedGroup, type RoutedEpic } from './routing';
+import { sendCompleteModalsOff } from './startEpics';
+
+export const AUTO_COOK_COMPLETE_TITLE = '自動調理が完了しました';
+
+/** The dialog of a completed auto cook that has no recipe to show. */
+export const autoCookCompleteDialog = (): ModalDialogPayload => ({
+  title: AUTO_COOK_COMPLETE_TITLE,
+  buttonText: 'OK',
+});
+
+const HISTORY_REFRESH_DELAY_MS = 1000;
+const DIALOG_DELAY_MS = 2000;
+
+const completes = (state: string) => state.includes(OperationalState.COMPLETED_STOP);
+
+export function finishAutoCookEpics(burner: AutoCookBurner): RoutedEpic {
+  const group = postAutoCookFinishActions[burner];
+  const name = `${burner}FinishAutoCookEpics`;
+  return (on, state$) => {
+    const willUpdate$ = on(updateStoveStatusActions.willUpdateStoveStatus);
+    const done$ = on(group.done);
+
+    const finishTest$ = willUpdate$.pipe(
+      eachAction(name, ({ payload: { stove: next } }) => {
+        const state = state$.value;
+        const record = recordOf(state, burner);
+        const code = codeOf(next, burner);
+        const before = statusOf(storedReport(state), burner);
+        const after = statusOf(next, burner);
+        if (record.autoRecipeCode === null || record.completeAutoCook) return [];
+        if (!isAppProgramCode(code) || record.autoRecipeCode !== code) return [];
+        if (after === '' || after === before || !completes(after)) return [];
+        return [group.started({ autoRecipeCode: code })];
+      }),
+    );
+
+    const resend$ = on(networkConnectionStatusActions.update).pipe(
+      filter(({ payload }) => payload.connectiong === true),
+      eachAction(name, () => {
+        const state = state$.value;
+        const record = recordOf(state, burner);
+        const code = record.autoRecipeCode;
+        if (code === null || record.completeAutoCook || !isAppProgramCode(code)) return [];
+        if (!completes(statusOf(storedReport(state), burner))) return [];
+        return [group.started({ autoRecipeCode: code })];
+      }),
+    );
+
+    const report$ = on(group.started).pipe(
+      exhaustMap(
+        eachStream(
+          name,
+          ({ payload: params }) =>
+            postAutoCookFinish(
+              state$.value.common.currentUser.uuid,
+              params.autoRecipeCode,
+              PLACE_IDS[burner],
+            ).pipe(map((result) => group.done({ params, result }))),
+          ({ payload: params }, error) => group.failed({ params, error }),
+        ),
+      ),
+    );
+
+    // The analytics event first, while the burner's adjustment is still stored.
+    const recorded$ = done$.pipe(
+      eachAction(name, ({ payload: { result } }) => {
+        const stove = burnerOfPlace(result?.cookStovePlaceId, burner);
+        getAnalytics().logEvent('auto_recipe', {
+          type: 'finished',
+          recipeId: String(recipeIdOf(result?.recipeId) ?? 0),
+          adjustmentTime: String(recordOf(state$.value, burner).adjustTime),
+        });
+        return [
+          modalDialogActions.hide(),
+          ...sendCompleteModalsOff(),
+          autoCookConditionActions.update({
+            stove,
+            completeIgnition: false,
+            completeAutoCook: true,
+            adjustTime: 0,
+          }),
+        ];
+      }),
+    );
+
+    const history$ = done$.pipe(
+      mergeMap(() =>
+        timer(HISTORY_REFRESH_DELAY_MS).pipe(
+          map(() => fetchAutoCookHistoryActions.started({ word: '', sort: 'historyOrder' })),
+        ),
+      ),
+    );
+
+    const completeModal$ = done$.pipe(
+      eachAction(name, ({ payload: { result } }) => {
+        const recipeId = recipeIdOf(result?.recipeId);
+        if (recipeId === null || anyRecording(storedReport(state$.value))) return [];
+        const position = burnerOfPlace(result?.cookStovePlaceId, burner);
+        return [fetchRecipeDetailActions.started({ recipeId, position })];
+      }),
+    );
+
+    const dialog$ = done$.pipe(
+      filter(({ payload: { result } }) => recipeIdOf(result?.recipeId) === null),
+      filter(() => !anyRecording(storedReport(state$.value))),
+      mergeMap(() =>
+        timer(DIALOG_DELAY_MS).pipe(map(() => modalDialogActions.show(autoCookCompleteDialog()))),
+      ),
+    );
+
+    const chosenOnStove$ = willUpdate$.pipe(
+      eachAction(name, ({ payload: { stove: next } }) => {
+        const state = state$.value;
+        const code = codeOf(next, burner);
+        const before = statusOf(storedReport(state), burner);
+        const after = statusOf(next, burner);
+        if (recordOf(state, burner).autoRecipeCode !== null) return [];
+        if (code === 0 || !isCodeNotSentByApp(code, burner === 'grill')) return [];
+        if (after === '' || after === before || !completes(after)) return [];
+        if (before === OperationalState.STOPPED || anyRecording(next, burner)) return [];
+        return [modalDialogActions.show(autoCookCompleteDialog())];
+      }),
+    );
+
+    return merge(
+      finishTest$,
+      resend$,
+      report$,
+      recorded$,
+      history$,
+      completeModal$,
+      dialog$,
+      chosenOnStove$,
+    );
+  };
+}
+
+export const leftFinishAutoCookEpics = finishAutoCookEpics('left');
+export const rightFinishAutoCookEpics = finishAutoCookEpics('right');
+export const backFinishAutoCookEpics = finishAutoCookEpics('back');
+export const grillFinishAutoCookEpics = finishAutoCookEpics('grill');
+
+export const finishAutoCookEpic: AutoCookEpic = routedGroup(
+  leftFinishAutoCookEpics,
+  rightFinishAutoCookEpics,
+  backFinishAutoCookEpics,
+  grillFinishAutoCookEpics,
+);

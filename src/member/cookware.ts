@@ -1,0 +1,180 @@
+import { combineEpics } from 'redux-observable';
+import { of, throwError } from 'rxjs';
+import { catchError, exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
+import actionCreatorFactory from 'typescript-fsa';
+import { reducerWithInitialState } from 'typescript-fsa-reducers';
+
+import { hasFields, listOf, request, serverPath, userHeaders, type AppEpic } from '../app';
+
+/** One item of the designated cookware. */
+export interface Cookware {
+  id: number;
+  name: string;
+  imageUrl: string;
+  modelNumber: string;
+  kstyleShopUrl: string;
+  hasOnlineStore: boolean;
+  owned: boolean;
+}
+
+export interface CookwareAnswer {
+  devices: Cookware[];
+}
+
+const cookware = actionCreatorFactory('Screens/DesignatedCookware');
+
+export const fetchCookwareActions = cookware.async<Record<string, never>, CookwareAnswer, unknown>(
+  'FETCH',
+);
+export const refreshCookwareActions = cookware.async<
+  Record<string, never>,
+  CookwareAnswer,
+  unknown
+>('REFRESH');
+export const registerCookwareActions = cookware.async<{ id: number }, Cookware, unknown>(
+  'REGISTER',
+);
+export const unregisterCookwareActions = cookware.async<
+  { id: number; name: string },
+  unknown,
+  unknown
+>('UNREGISTER');
+
+const isCookware = (item: unknown) => hasFields(item, { id: (value) => typeof value === 'number' });
+const isCookwareAnswer = (answer: unknown) => hasFields(answer, { devices: listOf(isCookware) });
+
+export const fetchCookware = ({ uuid }: { uuid: string }) =>
+  request<CookwareAnswer>({
+    httpMethod: 'GET',
+    path: 'user/cook_stove_device',
+    params: {},
+    headers: userHeaders(uuid),
+    isAnswer: isCookwareAnswer,
+  });
+
+/** The path of one item; an id that is not a positive integer fails before anything is sent. */
+const itemCall = <T>(
+  httpMethod: 'POST' | 'DELETE',
+  { uuid, id }: { uuid: string; id: number },
+  isAnswer?: (answer: unknown) => boolean,
+) => {
+  const path = serverPath`user/cook_stove_device/${id}`;
+  if (path === null) return throwError(() => new Error('not a cookware id'));
+  return request<T>({ httpMethod, path, params: {}, headers: userHeaders(uuid), isAnswer });
+};
+
+export const registerCookware = (args: { uuid: string; id: number }) =>
+  itemCall<Cookware>('POST', args, isCookware);
+export const unregisterCookware = (args: { uuid: string; id: number }) =>
+  itemCall<unknown>('DELETE', args);
+
+export interface DesignatedCookwareState {
+  isLoaded: boolean;
+  isRefreshing: boolean;
+  cookwares: Cookware[];
+  checkingCookwares: number[];
+}
+
+const withOwned = (list: Cookware[], id: unknown, owned: boolean) =>
+  list.map((item) => (item.id === id ? { ...item, owned } : item));
+const withoutId = (ids: number[], id: number) => ids.filter((entry) => entry !== id);
+const devicesOf = (answer: CookwareAnswer) => (Array.isArray(answer.devices) ? answer.devices : []);
+
+export const designatedCookwareReducer = reducerWithInitialState<DesignatedCookwareState>({
+  isLoaded: false,
+  isRefreshing: false,
+  cookwares: [],
+  checkingCookwares: [],
+})
+  .case(fetchCookwareActions.done, (state, { result }) => ({
+    ...state,
+    cookwares: devicesOf(result),
+    isLoaded: true,
+  }))
+  .case(fetchCookwareActions.failed, (state) => ({ ...state, isLoaded: true }))
+  .case(refreshCookwareActions.started, (state) => ({ ...state, isRefreshing: true }))
+  .case(refreshCookwareActions.done, (state, { result }) => ({
+    ...state,
+    cookwares: devicesOf(result),
+    isRefreshing: false,
+    isLoaded: true,
+  }))
+  .case(refreshCookwareActions.failed, (state) => ({
+    ...state,
+    isRefreshing: false,
+    isLoaded: true,
+  }))
+  .case(registerCookwareActions.started, (state, { id }) => ({
+    ...state,
+    cookwares: withOwned(state.cookwares, id, true),
+    checkingCookwares: [...state.checkingCookwares, id],
+  }))
+  .case(unregisterCookwareActions.started, (state, { id }) => ({
+    ...state,
+    cookwares: withOwned(state.cookwares, id, false),
+    checkingCookwares: [...state.checkingCookwares, id],
+  }))
+  .case(registerCookwareActions.done, (state, { params, result }) => ({
+    ...state,
+    cookwares: withOwned(state.cookwares, result.id, true),
+    checkingCookwares: withoutId(state.checkingCookwares, params.id),
+  }))
+  .case(unregisterCookwareActions.done, (state, { params }) => ({
+    ...state,
+    cookwares: withOwned(state.cookwares, params.id, false),
+    checkingCookwares: withoutId(state.checkingCookwares, params.id),
+  }))
+  .case(registerCookwareActions.failed, (state, { params }) => ({
+    ...state,
+    cookwares: withOwned(state.cookwares, params.id, false),
+    checkingCookwares: withoutId(state.checkingCookwares, params.id),
+  }))
+  .case(unregisterCookwareActions.failed, (state, { params }) => ({
+    ...state,
+    cookwares: withOwned(state.cookwares, params.id, true),
+    checkingCookwares: withoutId(state.checkingCookwares, params.id),
+  }));
+
+type CookwareEpic = AppEpic<{ common: { currentUser: { uuid: string } } }>;
+
+const listEpic =
+  (group: typeof fetchCookwareActions): CookwareEpic =>
+  (action$, state$) =>
+    action$.pipe(
+      filter(group.started.match),
+      exhaustMap(({ payload: params }) =>
+        fetchCookware({ uuid: state$.value.common.currentUser.uuid }).pipe(
+          map((result) => group.done({ params, result })),
+          catchError((error: unknown) => of(group.failed({ params, error }))),
+        ),
+      ),
+    );
+
+const registerEpic: CookwareEpic = (action$, state$) =>
+  action$.pipe(
+    filter(registerCookwareActions.started.match),
+    mergeMap(({ payload: params }) =>
+      registerCookware({ uuid: state$.value.common.currentUser.uuid, id: params.id }).pipe(
+        map((result) => registerCookwareActions.done({ params, result })),
+        catchError((error: unknown) => of(registerCookwareActions.failed({ params, error }))),
+      ),
+    ),
+  );
+
+const unregisterEpic: CookwareEpic = (action$, state$) =>
+  action$.pipe(
+    filter(unregisterCookwareActions.started.match),
+    mergeMap(({ payload: params }) =>
+      unregisterCookware({ uuid: state$.value.common.currentUser.uuid, id: params.id }).pipe(
+        map((result) => unregisterCookwareActions.done({ params, result })),
+        catchError((error: unknown) => of(unregisterCookwareActions.failed({ params, error }))),
+      ),
+    ),
+  );
+
+export const designatedCookwareEpic: CookwareEpic = combineEpics(
+  listEpic(fetchCookwareActions),
+  listEpic(refreshCookwareActions),
+  registerEpic,
+  unregisterEpic,
+);

@@ -1,0 +1,151 @@
+// Profile fetch, logout, withdrawal and the logout of a member account deleted on the service.
+import { combineEpics } from 'redux-observable';
+import { of, type Observable } from 'rxjs';
+import { catchError, exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
+import type { Action } from 'redux';
+import { reducerWithInitialState } from 'typescript-fsa-reducers';
+
+import {
+  appLog,
+  isRecord,
+  request,
+  requestAsync,
+  showModalDialog,
+  userHeaders,
+  type AppEpic,
+} from '../app';
+import { getAuthSession } from '../platform/authSession';
+import {
+  currentUserFieldsOf,
+  isCurrentUserAnswer,
+  type CurrentUserAnswer,
+} from './currentUserAnswer';
+import {
+  deleteAccountActions,
+  fetchUserProfileActions,
+  latestDataFetch,
+  logoutActions,
+  logoutDeletedAccountActions,
+} from './currentUserActions';
+import type { ProfileState } from './memberRecords';
+import type { MemberState } from './state';
+
+type Answer = Record<string, unknown>;
+
+/** The user's profile. */
+export const fetchUserProfile = (uuid: string) =>
+  request<Answer>({
+    httpMethod: 'GET',
+    path: 'user/profile',
+    params: {},
+    headers: userHeaders(uuid),
+    isAnswer: isRecord,
+  });
+
+/** The member-service logout; the answer is the app user with its user id from now on. */
+export const logoutKstyle = (uuid: string) =>
+  request<CurrentUserAnswer>({
+    httpMethod: 'GET',
+    path: 'auth/logout_kstyle',
+    params: {},
+    headers: userHeaders(uuid),
+    isAnswer: isCurrentUserAnswer,
+  });
+export const logout = logoutKstyle;
+
+/** The withdrawal from the member service. */
+export const resign = (uuid: string) =>
+  request<Answer>({
+    httpMethod: 'GET',
+    path: 'auth/delete_kstyle',
+    params: {},
+    headers: userHeaders(uuid),
+    isAnswer: isRecord,
+  });
+
+/** The profile body: `username`, and `image` or `delete_image` when the picture changed. */
+export interface ProfileUpdate {
+  username: string;
+  image?: string;
+  deleteImage?: true;
+}
+
+export const updateProfile = (uuid: string, params: ProfileUpdate) =>
+  requestAsync<Answer>({
+    httpMethod: 'PUT',
+    path: 'user/profile',
+    params: { ...params },
+    headers: userHeaders(uuid),
+  });
+
+export type { ProfileState } from './memberRecords';
+
+const initialProfile: ProfileState = { result: null, isRefreshing: false, error: null };
+
+export const profileReducer = reducerWithInitialState(initialProfile)
+  .case(fetchUserProfileActions.started, (state) => ({ ...state, isRefreshing: true }))
+  .case(fetchUserProfileActions.done, (state, { result }) => ({
+    ...state,
+    result,
+    isRefreshing: false,
+  }))
+  .case(fetchUserProfileActions.failed, (state, { error }) => ({
+    ...state,
+    isRefreshing: false,
+    error,
+  }));
+
+type Group = typeof fetchUserProfileActions;
+
+/** One request of `group` at a time; starts that arrive while it runs are ignored. */
+const requestEpic =
+  (group: Group, call: (uuid: string) => Observable<Answer>): AppEpic<MemberState> =>
+  (action$, state$) =>
+    action$.pipe(
+      filter(group.started.match),
+      exhaustMap(({ payload: params }) =>
+        call(state$.value.common.currentUser.uuid).pipe(
+          map((answer) => group.done({ params, result: answer })),
+          catchError((error: unknown) => of(group.failed({ params, error }))),
+        ),
+      ),
+    );
+
+const userFields = (call: (uuid: string) => Observable<CurrentUserAnswer>) => (uuid: string) =>
+  call(uuid).pipe(map((answer): Answer => currentUserFieldsOf(answer)));
+
+const profileFields = (uuid: string) =>
+  fetchUserProfile(uuid).pipe(
+    map((answer): Answer => (isCurrentUserAnswer(answer) ? currentUserFieldsOf(answer) : answer)),
+  );
+
+const afterLogout: AppEpic<MemberState> = (action$) =>
+  action$.pipe(
+    filter(logoutActions.done.match),
+    mergeMap((): Action[] => {
+      getAuthSession()
+        .clearCookies()
+        .catch((error: unknown) => appLog.warn('[member] the cookies were not cleared', error));
+      showModalDialog({ title: 'ログアウトが完了しました', buttonText: 'OK' });
+      return [latestDataFetch()];
+    }),
+  );
+
+const afterAccountEnd: AppEpic<MemberState> = (action$) =>
+  action$.pipe(
+    filter(
+      (action) =>
+        deleteAccountActions.done.match(action) || logoutDeletedAccountActions.done.match(action),
+    ),
+    map(() => latestDataFetch()),
+  );
+
+/** The profile, logout and withdrawal handlers. */
+export const currentUserEpic: AppEpic<MemberState> = combineEpics(
+  requestEpic(fetchUserProfileActions, profileFields),
+  requestEpic(logoutActions, userFields(logoutKstyle)),
+  requestEpic(deleteAccountActions, resign),
+  requestEpic(logoutDeletedAccountActions, userFields(logoutKstyle)),
+  afterLogout,
+  afterAccountEnd,
+);

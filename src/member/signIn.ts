@@ -1,0 +1,91 @@
+import { concat, of, timer } from 'rxjs';
+import { catchError, exhaustMap, filter, ignoreElements, map, mergeMap, tap } from 'rxjs/operators';
+import { reducerWithInitialState } from 'typescript-fsa-reducers';
+import { combineEpics } from 'redux-observable';
+
+import {
+  isRecord,
+  NavigationService,
+  request,
+  showModalDialog,
+  userHeaders,
+  type AppEpic,
+} from '../app';
+import {
+  fetchMyPageStarted,
+  fetchUserProfileActions,
+  signInWithKStyleTokenActions,
+} from './currentUserActions';
+import type { SignUpRequestState } from './memberRecords';
+import type { MemberState } from './state';
+
+/** Whether a member sign-in request runs. */
+export const signUpReducer = reducerWithInitialState<SignUpRequestState>({ isRequesting: false })
+  .case(signInWithKStyleTokenActions.started, () => ({ isRequesting: true }))
+  .cases([signInWithKStyleTokenActions.done, signInWithKStyleTokenActions.failed], () => ({
+    isRequesting: false,
+  }));
+
+/** Ties the member account to the app user on the server. */
+export const signInWithKStyleToken = ({
+  kstyleSysUid,
+  uuid,
+}: {
+  kstyleSysUid: string;
+  uuid: string;
+}) =>
+  request<Record<string, unknown>>({
+    httpMethod: 'POST',
+    path: 'auth/login_kstyle',
+    params: { kstyleSysUid },
+    headers: userHeaders(uuid),
+    isAnswer: isRecord,
+  });
+
+export const SIGN_IN_BACK_MS = 300;
+export const SIGN_IN_DIALOG_MS = 800;
+
+const signInRequestEpic: AppEpic<MemberState> = (action$, state$) =>
+  action$.pipe(
+    filter(signInWithKStyleTokenActions.started.match),
+    exhaustMap(({ payload: params }) =>
+      signInWithKStyleToken({
+        kstyleSysUid: params.kstyleSysUid,
+        uuid: state$.value.common.currentUser.uuid,
+      }).pipe(
+        map((result) => signInWithKStyleTokenActions.done({ params, result })),
+        catchError((error: unknown) => of(signInWithKStyleTokenActions.failed({ params, error }))),
+      ),
+    ),
+  );
+
+const signInDoneEpic: AppEpic<MemberState> = (action$) =>
+  action$.pipe(
+    filter(signInWithKStyleTokenActions.done.match),
+    mergeMap(() => {
+      NavigationService.back(true);
+      return of(fetchUserProfileActions.started({}), fetchMyPageStarted());
+    }),
+  );
+
+const signInFailedEpic: AppEpic<MemberState> = (action$) =>
+  action$.pipe(
+    filter(signInWithKStyleTokenActions.failed.match),
+    mergeMap(() =>
+      concat(
+        timer(SIGN_IN_BACK_MS).pipe(tap(() => NavigationService.back(true))),
+        timer(SIGN_IN_DIALOG_MS).pipe(
+          tap(() =>
+            showModalDialog({ title: 'ログインできませんでした', text: '', buttonText: 'OK' }),
+          ),
+        ),
+      ).pipe(ignoreElements()),
+    ),
+  );
+
+/** The member sign-in handlers. */
+export const signUpEpic: AppEpic<MemberState> = combineEpics(
+  signInRequestEpic,
+  signInDoneEpic,
+  signInFailedEpic,
+);

@@ -1,0 +1,206 @@
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+import { combineEpics } from 'redux-observable';
+import { EMPTY, of, type Observable } from 'rxjs';
+import { catchError, exhaustMap, filter, map, mergeMap, tap, ignoreElements } from 'rxjs/operators';
+import actionCreatorFactory, { type AsyncActionCreators } from 'typescript-fsa';
+import { reducerWithInitialState } from 'typescript-fsa-reducers';
+
+import {
+  goToAppAction,
+  isRecord,
+  NavigationService,
+  request,
+  screens,
+  serverPath,
+  showModalDialog,
+  userHeaders,
+  type AppEpic,
+} from '../app';
+import { getAnalytics } from '../platform/analytics';
+import type { TermsState } from './memberRecords';
+import type { MemberState } from './state';
+
+dayjs.extend(utc);
+
+const terms = actionCreatorFactory('Common/Terms');
+
+type Answer = Record<string, unknown>;
+
+export const fetchTermsCheckUpdateActions = terms.async<{ firstTime: boolean }, Answer, unknown>(
+  'FETCH_TERMS_CHECK_UPDATE',
+);
+export const fetchTermsDetailActions = terms.async<
+  { termsOfServiceId: string | number; firstTime: boolean },
+  Answer,
+  unknown
+>('FETCH_TERMS_DETAIL');
+export const postTermsAgreeActions = terms.async<
+  { id: string | number; firstTime: boolean },
+  Answer,
+  unknown
+>('FETCH_TERMS_AGREE');
+export const termsActions = { disagree: terms('DISAGREE') };
+
+export type { TermsState } from './memberRecords';
+
+export const initialTerms: TermsState = {
+  id: null,
+  agree: false,
+  summary: '',
+  url: null,
+  date: '',
+  firstTime: true,
+};
+
+/** A terms id of an answer: a non-empty text or a number, else null. */
+export function termsIdOf(value: unknown): string | number | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && value !== '') return value;
+  return null;
+}
+
+/** A server date-time in UTC, as the local date "YYYY.MM.DD"; empty when it is not a date. */
+export function termsDate(releasedAt: unknown): string {
+  if (typeof releasedAt !== 'string' || releasedAt === '') return '';
+  const instant = dayjs.utc(releasedAt);
+  return instant.isValid() ? instant.local().format('YYYY.MM.DD') : '';
+}
+
+const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+
+export const termsReducer = reducerWithInitialState(initialTerms)
+  .case(fetchTermsCheckUpdateActions.done, (state, { result }) => ({
+    ...state,
+    id: termsIdOf(result.id),
+    agree: result.updated === true ? false : state.agree,
+  }))
+  .case(fetchTermsDetailActions.done, (state, { result }) => ({
+    ...state,
+    summary: text(result.summary, state.summary),
+    url: typeof result.url === 'string' && result.url !== '' ? result.url : state.url,
+    date: termsDate(result.releasedAt) || state.date,
+  }))
+  .case(postTermsAgreeActions.done, (state) => ({ ...state, agree: true, firstTime: false }))
+  .case(termsActions.disagree, (state) => ({ ...state, agree: false }));
+
+const termsCheckUpdate = (uuid: string) =>
+  request<Answer>({
+    httpMethod: 'GET',
+    path: 'terms/check_update',
+    params: {},
+    headers: userHeaders(uuid),
+    isAnswer: isRecord,
+  });
+
+// The terms id goes into the path only as a positive whole number; any other id sends nothing.
+const termsDetail = (uuid: string, id: string | number) => {
+  const path = serverPath`terms/${id}`;
+  return path === null
+    ? null
+    : request<Answer>({
+        httpMethod: 'GET',
+        path,
+        params: {},
+        headers: userHeaders(uuid),
+        isAnswer: isRecord,
+      });
+};
+
+const termsAgree = (uuid: string, id: string | number) => {
+  const path = serverPath`terms/${id}/agree`;
+  return path === null
+    ? null
+    : request<Answer>({ httpMethod: 'POST', path, params: {}, headers: userHeaders(uuid) });
+};
+
+/**
+ * The update dialog: it cannot be dismissed but by its button, which opens the terms page.
+ * `secondTime` is the dialog shown again after a refusal, whose page counts as a first one.
+ */
+export function showTermsUpdateDialog(
+  { date, summary, firstTime }: Pick<TermsState, 'date' | 'summary' | 'firstTime'>,
+  secondTime = false,
+): void {
+  showModalDialog({
+    date,
+    title: '利用規約が更新されました',
+    titleStyle: { textAlign: 'left' },
+    text: '利用規約が更新されました。アプリの利用を続けるには、内容をご確認の上、規約に同意してください。',
+    subText: `今回のアップデートには、${summary}が含まれています。`,
+    buttonText: '利用規約',
+    ignoreOnPressBackground: true,
+    onPress: () => {
+      getAnalytics().logEvent('screen_view_custom', { type: 'agreement' });
+      NavigationService.navigate(screens.staticTerms, {
+        fromDialog: true,
+        firstTime: secondTime ? true : firstTime,
+      });
+    },
+  });
+}
+
+/** One request of `group` at a time; starts that arrive while it runs are ignored. */
+function oneAtATime<P>(
+  group: AsyncActionCreators<P, Answer, unknown>,
+  call: (uuid: string, params: P) => Observable<Answer> | null,
+): AppEpic<MemberState> {
+  return (action$, state$) =>
+    action$.pipe(
+      filter(group.started.match),
+      exhaustMap(({ payload: params }) => {
+        const call$ = call(state$.value.common.currentUser.uuid, params);
+        if (!call$) return of(group.failed({ params, error: new Error('not a terms id') }));
+        return call$.pipe(
+          map((result) => group.done({ params, result })),
+          catchError((error: unknown) => of(group.failed({ params, error }))),
+        );
+      }),
+    );
+}
+
+const checkEpic = oneAtATime(fetchTermsCheckUpdateActions, (uuid) => termsCheckUpdate(uuid));
+const detailEpic = oneAtATime(fetchTermsDetailActions, (uuid, { termsOfServiceId }) =>
+  termsDetail(uuid, termsOfServiceId),
+);
+const agreeEpic = oneAtATime(postTermsAgreeActions, (uuid, { id }) => termsAgree(uuid, id));
+
+const checkDoneEpic: AppEpic<MemberState> = (action$) =>
+  action$.pipe(
+    filter(fetchTermsCheckUpdateActions.done.match),
+    mergeMap(({ payload: { params, result } }) => {
+      const id = termsIdOf(result.id);
+      return id === null
+        ? EMPTY
+        : of(
+            fetchTermsDetailActions.started({ termsOfServiceId: id, firstTime: params.firstTime }),
+          );
+    }),
+  );
+
+const detailDoneEpic: AppEpic<MemberState> = (action$, state$) =>
+  action$.pipe(
+    filter(fetchTermsDetailActions.done.match),
+    filter(({ payload }) => !payload.params.firstTime),
+    tap(() => showTermsUpdateDialog(state$.value.common.terms)),
+    ignoreElements(),
+  );
+
+const agreeDoneEpic: AppEpic<MemberState> = (action$) =>
+  action$.pipe(
+    filter(postTermsAgreeActions.done.match),
+    map(({ payload }) => {
+      if (payload.params.firstTime) NavigationService.navigate(screens.pairingStatus);
+      return goToAppAction();
+    }),
+  );
+
+/** The terms handlers. */
+export const termsEpic: AppEpic<MemberState> = combineEpics(
+  checkEpic,
+  detailEpic,
+  agreeEpic,
+  checkDoneEpic,
+  detailDoneEpic,
+  agreeDoneEpic,
+);

@@ -1,0 +1,20 @@
+import { defer, of } from 'rxjs';
+import { catchError, filter, map, mergeMap } from 'rxjs/operators';
+
+import type { AppEpic, SharedState } from '../app';
+import { fetchCookStoveDetailActions } from './pairingActions';
+import { fetchCookStoveDetail } from './requests';
+
+/** The server's model record of a product code, for the paired stove's record. */
+export const cookStoveDetailEpic: AppEpic<SharedState> = (action$, state$) =>
+  action$.pipe(
+    filter(fetchCookStoveDetailActions.started.match),
+    mergeMap(({ payload: params }) =>
+      defer(() =>
+        fetchCookStoveDetail(state$.value.common.currentUser.uuid, params.hinmeiCode),
+      ).pipe(
+        map((result) => fetchCookStoveDetailActions.done({ params, result })),
+        catchError((error: unknown) => of(fetchCookStoveDetailActions.failed({ params, error }))),
+      ),
+    ),
+  );

@@ -1,0 +1,152 @@
+// The five records of the paired stove: what the server registered, its LAN module, the
+// module's last status, the server's reachability and the progress of the registration.
+import { reducerWithInitialState } from 'typescript-fsa-reducers';
+
+import { resetDataWhenUnpairingAction, type PairingDataFields } from '../stove';
+import {
+  IOTServerConnectionActions,
+  boardDataActions,
+  fetchCookStoveDetailActions,
+  fetchPairedCookStoveActions,
+  pairingDataActions,
+  refreshPairedCookStoveActions,
+  repeaterEquipmentActions,
+  repeaterStatusActions,
+  stoveEquipmentActions,
+  type PairedCookStoveRecord,
+  type RepeaterEquipmentFields,
+  type RepeaterStatusFields,
+  type StoveEquipmentFields,
+} from './pairingActions';
+
+export const initialStoveEquipment: StoveEquipmentFields = {
+  bleUuid: '',
+  cookStoveClassId: '',
+  modelCode: '',
+  hinmeiCode: '',
+  serialNumber: '',
+  mqttClientId: '',
+  mqttCode: '',
+  power: 0,
+  representativeModelCode: '',
+  appRecipeAvailable: false,
+  grillModeAvailable: false,
+  oem: false,
+  continuousCookable: false,
+  oemDestination: '',
+  inquiryUrl: '',
+  errorUrl: '',
+  wifiConfigAvailable: false,
+  fireControlRecordAvailable: false,
+};
+
+export const initialRepeaterEquipment: RepeaterEquipmentFields = {
+  repeaterSsid: '',
+  repeaterSoftwareVersion: '',
+  repeaterUniqueId: '',
+};
+
+export const initialRepeaterStatus: RepeaterStatusFields = {
+  STA_APMode: '',
+  routerSettingRegistration: '',
+  LANConnectionRecognition: '',
+  BlePairingRegistration: '',
+  BleConnectionStatus: '',
+};
+
+export const initialIotServerConnection = { iotAvailable: true };
+
+export interface PairingDataRecord extends PairingDataFields {
+  updating: boolean;
+  pairingRegisteredNumber: number;
+}
+
+export const initialPairingData: PairingDataRecord = {
+  alreadyPosted: false,
+  updating: false,
+  bleUuid: '',
+  stoveClassId: '',
+  hinmeiCode: '',
+  serialNumber: '',
+  repeaterUniqueId: '',
+  repeaterSoftwareVersion: '',
+  mqttClientId: '',
+  mqttCode: '',
+  pairingRegisteredNumber: 0,
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The stored power kind may be a number or a text, as the server gives it. */
+const fitsField = (initial: unknown, value: unknown, key: string) =>
+  key === 'power'
+    ? typeof value === 'number' || typeof value === 'string'
+    : typeof value === typeof initial;
+
+/**
+ * The fields of a server answer that belong to a record and have its field's type; anything
+ * else (a missing field, null, another type, a field of no record) is left out, so that the
+ * stored value stays.
+ */
+export function fieldsOf<T extends object>(
+  answer: unknown,
+  initial: T,
+  except: readonly (keyof T)[] = [],
+): Partial<T> {
+  if (!isRecord(answer)) return {};
+  const picked: Partial<T> = {};
+  for (const key of Object.keys(initial) as (keyof T & string)[]) {
+    if (except.includes(key) || !(key in answer)) continue;
+    const value = answer[key];
+    if (fitsField(initial[key], value, key)) picked[key] = value as T[typeof key];
+  }
+  return picked;
+}
+
+/** The server's fields of the registered stove; the peripheral id is the phone's own. */
+export const stoveEquipmentOf = (answer: PairedCookStoveRecord | unknown) =>
+  fieldsOf<StoveEquipmentFields>(answer, initialStoveEquipment, ['bleUuid']);
+
+export const repeaterEquipmentOf = (answer: PairedCookStoveRecord | unknown) =>
+  fieldsOf<RepeaterEquipmentFields>(answer, initialRepeaterEquipment);
+
+export const stoveEquipmentReducer = reducerWithInitialState(initialStoveEquipment)
+  .case(stoveEquipmentActions.update, (state, payload) => ({ ...state, ...payload }))
+  .case(fetchCookStoveDetailActions.done, (state, { result }) => ({
+    ...state,
+    ...stoveEquipmentOf(result),
+  }))
+  .cases(
+    [fetchPairedCookStoveActions.done, refreshPairedCookStoveActions.done],
+    (state, { result }) => ({ ...state, ...stoveEquipmentOf(result) }),
+  )
+  .case(resetDataWhenUnpairingAction, () => initialStoveEquipment);
+
+export const repeaterEquipmentReducer = reducerWithInitialState(initialRepeaterEquipment)
+  .case(repeaterEquipmentActions.update, (state, payload) => ({ ...state, ...payload }))
+  .cases(
+    [fetchPairedCookStoveActions.done, refreshPairedCookStoveActions.done],
+    (state, { result }) => ({ ...state, ...repeaterEquipmentOf(result) }),
+  )
+  .case(resetDataWhenUnpairingAction, () => initialRepeaterEquipment);
+
+export const repeaterStatusReducer = reducerWithInitialState(initialRepeaterStatus)
+  .case(repeaterStatusActions.update, (state, payload) => ({ ...state, ...payload }))
+  .case(resetDataWhenUnpairingAction, () => initialRepeaterStatus);
+
+export const iotServerConnectionReducer = reducerWithInitialState(initialIotServerConnection)
+  .case(IOTServerConnectionActions.update, (state, payload) => ({ ...state, ...payload }))
+  .case(resetDataWhenUnpairingAction, () => initialIotServerConnection);
+
+export const pairingDataReducer = reducerWithInitialState(initialPairingData)
+  .case(pairingDataActions.update, (state, payload) => ({
+    ...state,
+    ...payload,
+    pairingRegisteredNumber:
+      payload.pairingRegisteredNumber === undefined
+        ? state.pairingRegisteredNumber
+        : Number(payload.pairingRegisteredNumber) || 0,
+  }))
+  .case(boardDataActions.update, (state, { updating }) => ({ ...state, updating }))
+  .case(resetDataWhenUnpairingAction, () => initialPairingData);

@@ -1,0 +1,79 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { Action, Dispatch } from 'redux';
+
+import {
+  LargeButton,
+  MediumButton,
+  NavigationService,
+  colors,
+  deviceWidth,
+  screens,
+  showModalDialog,
+} from '../../app';
+import { PairingStovePicture, WirelessPicture } from '../../assets/img/pairing';
+import { getAnalytics } from '../../platform/analytics';
+import { getDeviceInfo } from '../../platform/deviceInfo';
+import { LOCATION_USE_DIALOG } from '../dialogs';
+import { navigatePairingStepOneActions } from '../pairingActions';
+
+/** The invitation to pair, shown while no stove is paired. */
+export function PairingStatusEmptyScreen() {
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const startPairing = () => {
+    getAnalytics().logEvent('pairing', { type: 'started' });
+    dispatch(navigatePairingStepOneActions.navigate());
+  };
+  const onPressStart = () => {
+    // Android asks for the location permission on the way: the reason comes first.
+    if (getDeviceInfo().platform === 'ios') startPairing();
+    else showModalDialog({ ...LOCATION_USE_DIALOG, onPress: startPairing });
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="screen-pairingStatusEmpty"
+    >
+      <Text style={styles.lead}>アプリのすべての機能を使うには</Text>
+      <Text style={styles.lead}>コンロとペアリングする必要があります</Text>
+      <View style={styles.picture}>
+        <WirelessPicture />
+      </View>
+      <View style={styles.card}>
+        <PairingStovePicture width={96} />
+        <View style={styles.cardText}>
+          <Text style={styles.cardLine}>ペアリングをしている</Text>
+          <Text style={styles.cardLine}>コンロはありません</Text>
+        </View>
+        <LargeButton text="ペアリングを開始" addtionalStyle={styles.start} onPress={onPressStart} />
+      </View>
+      <MediumButton
+        text="ペアリングをせずにアプリを使う"
+        addtionalStyle={styles.skip}
+        onPress={() => NavigationService.navigate(screens.topPage)}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingTop: 32, paddingBottom: 48, paddingHorizontal: 20, alignItems: 'center' },
+  lead: { fontSize: 16, fontWeight: 'bold', color: colors.text, lineHeight: 26 },
+  picture: { marginVertical: 24 },
+  card: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingTop: 24,
+    paddingBottom: 20,
+  },
+  cardText: { marginTop: 12, marginBottom: 20, alignItems: 'center' },
+  cardLine: { fontSize: 14, lineHeight: 22, color: colors.darkGrey },
+  // The card stands 20 in from the screen's edges, the button 20 in from the card's.
+  start: { width: deviceWidth - 80 },
+  skip: { marginTop: 28 },
+});

@@ -1,0 +1,208 @@
+import type { Action } from 'redux';
+import { combineEpics } from 'redux-observable';
+import { defer, of, timer, type Observable } from 'rxjs';
+import {
+  catchError,
+  exhaustMap,
+  filter,
+  finalize,
+  ignoreElements,
+  map,
+  mergeMap,
+  tap,
+} from 'rxjs/operators';
+import { type ActionCreator, type AsyncActionCreators, type Success } from 'typescript-fsa';
+
+import { NavigationService, screens, type AppEpic, type SharedState } from '../app';
+import { deleteAppRecipeActions, postAppRecipeActions } from '../auto-cook';
+import { getAnalytics } from '../platform/analytics';
+import { fetchFavoriteRecipesActions } from '../recipe';
+import {
+  addShoppingListActions,
+  autoScrollActions,
+  bottomMessageActions,
+  changeGroupedRecipeActions,
+  createRecipeFavoriteActions,
+  createRecipeMemoActions,
+  deleteRecipeFavoriteActions,
+  deleteRecipeMemoActions,
+  deleteShoppingListActions,
+  fetchRecipeDetailActions,
+  type RecipeIdParams,
+} from './recipeDetailActions';
+import {
+  addShoppingList,
+  createRecipeFavorite,
+  deleteRecipeFavorite,
+  deleteShoppingList,
+  fetchRecipeDetail,
+} from './recipeDetailRequests';
+import {
+  APP_RECIPE_ADDED,
+  APP_RECIPE_REMOVED,
+  FAVORITE_ADDED,
+  FAVORITE_REMOVED,
+  SHOPPING_LIST_ADDED,
+  SHOPPING_LIST_REMOVED,
+} from './texts';
+
+type RecipeDetailEpic = AppEpic<SharedState>;
+
+/** How long a bottom message shows. */
+export const BOTTOM_MESSAGE_MS = 5000;
+/** The pause before a list or recipe is loaded again after a change. */
+export const REFETCH_DELAY_MS = 1000;
+
+const uuidOf = (state: SharedState) => state.common.currentUser.uuid;
+
+/**
+ * A recipe load. Loads of different recipes run side by side; a further start for a recipe
+ * whose load is under way is dropped.
+ */
+const fetchEpic: RecipeDetailEpic = (action$, state$) => {
+  const inFlight = new Set<number>();
+  return action$.pipe(
+    filter(fetchRecipeDetailActions.started.match),
+    filter(({ payload }) => !inFlight.has(payload.recipeId)),
+    mergeMap(({ payload: params }) => {
+      inFlight.add(params.recipeId);
+      return defer(() =>
+        fetchRecipeDetail({
+          uuid: uuidOf(state$.value),
+          recipeId: params.recipeId,
+          onBack: params.onBack ?? false,
+        }),
+      ).pipe(
+        map((result): Action => fetchRecipeDetailActions.done({ params, result })),
+        catchError((error: unknown) => of(fetchRecipeDetailActions.failed({ params, error }))),
+        finalize(() => inFlight.delete(params.recipeId)),
+      );
+    }),
+  );
+};
+
+/** A request handler that drops further starts of its group while its request runs. */
+const exhaustEpic =
+  (
+    group: AsyncActionCreators<RecipeIdParams, unknown, unknown>,
+    call: (args: { uuid: string; recipeId: number }) => Observable<unknown>,
+  ): RecipeDetailEpic =>
+  (action$, state$) =>
+    action$.pipe(
+      filter(group.started.match),
+      exhaustMap(({ payload: params }) =>
+        defer(() => call({ uuid: uuidOf(state$.value), recipeId: params.recipeId })).pipe(
+          map((result): Action => group.done({ params, result })),
+          catchError((error: unknown) => of(group.failed({ params, error }))),
+        ),
+      ),
+    );
+
+const favoritesRefetchEpic: RecipeDetailEpic = (action$) =>
+  action$.pipe(
+    filter(
+      (action) =>
+        createRecipeFavoriteActions.done.match(action) ||
+        deleteRecipeFavoriteActions.done.match(action),
+    ),
+    mergeMap(() =>
+      timer(REFETCH_DELAY_MS).pipe(
+        map(() => fetchFavoriteRecipesActions.started({ word: '', sort: 'createdAt' })),
+      ),
+    ),
+  );
+
+/** A done action shows its bottom message, after its analytics event when it has one. */
+const messageEpic =
+  <P extends { recipeId: number }>(
+    done: ActionCreator<Success<P, unknown>>,
+    messageText: string,
+    event?: (params: P) => { name: string; params: Record<string, string> },
+  ): RecipeDetailEpic =>
+  (action$) =>
+    action$.pipe(
+      filter(done.match),
+      tap(({ payload }) => {
+        if (!event) return;
+        const logged = event(payload.params as P);
+        getAnalytics().logEvent(logged.name, logged.params);
+      }),
+      map(() => bottomMessageActions.show({ messageText })),
+    );
+
+const recipeEvent =
+  (name: string, type: string) =>
+  (params: { recipeId: number }): { name: string; params: Record<string, string> } => ({
+    name,
+    params: { type, recipeId: String(params.recipeId) },
+  });
+
+const hideMessageEpic: RecipeDetailEpic = (action$) =>
+  action$.pipe(
+    filter(bottomMessageActions.show.match),
+    mergeMap(() => timer(BOTTOM_MESSAGE_MS).pipe(map(() => bottomMessageActions.hide()))),
+  );
+
+const memoRefetchEpic: RecipeDetailEpic = (action$) =>
+  action$.pipe(
+    filter(
+      (action) =>
+        createRecipeMemoActions.done.match(action) || deleteRecipeMemoActions.done.match(action),
+    ),
+    mergeMap((action) =>
+      timer(REFETCH_DELAY_MS).pipe(
+        map(() =>
+          fetchRecipeDetailActions.started({
+            recipeId: (action.payload as { params: RecipeIdParams }).params.recipeId,
+          }),
+        ),
+      ),
+    ),
+  );
+
+const variantFetchEpic: RecipeDetailEpic = (action$) =>
+  action$.pipe(
+    filter(changeGroupedRecipeActions.change.match),
+    map(({ payload }) => fetchRecipeDetailActions.started({ recipeId: payload.recipe.id })),
+  );
+
+/** A recipe link routed by the link router: the recipe page opens over the current one. */
+const navigateByEpic: RecipeDetailEpic = (action$, state$) =>
+  action$.pipe(
+    filter(autoScrollActions.update.match),
+    filter(({ payload }) => payload.navigateByEpic === true),
+    tap(({ payload }) => {
+      if (state$.value.common.currentScreen.currentScreen === screens.recipeDetail) {
+        NavigationService.back();
+      }
+      NavigationService.navigate(screens.recipeDetail, { id: payload.recipeId });
+    }),
+    ignoreElements(),
+  );
+
+export const recipeDetailEpics: RecipeDetailEpic = combineEpics(
+  fetchEpic,
+  exhaustEpic(createRecipeFavoriteActions, createRecipeFavorite),
+  exhaustEpic(deleteRecipeFavoriteActions, deleteRecipeFavorite),
+  favoritesRefetchEpic,
+  exhaustEpic(addShoppingListActions, addShoppingList),
+  exhaustEpic(deleteShoppingListActions, deleteShoppingList),
+  messageEpic(
+    createRecipeFavoriteActions.done,
+    FAVORITE_ADDED,
+    recipeEvent('favorite_recipe', 'added'),
+  ),
+  messageEpic(
+    deleteRecipeFavoriteActions.done,
+    FAVORITE_REMOVED,
+    recipeEvent('favorite_recipe', 'removed'),
+  ),
+  messageEpic(postAppRecipeActions.done, APP_RECIPE_ADDED),
+  messageEpic(deleteAppRecipeActions.done, APP_RECIPE_REMOVED),
+  messageEpic(addShoppingListActions.done, SHOPPING_LIST_ADDED, recipeEvent('to_buy', 'added')),
+  messageEpic(deleteShoppingListActions.done, SHOPPING_LIST_REMOVED),
+  hideMessageEpic,
+  memoRefetchEpic,
+  variantFetchEpic,
+  navigateByEpic,
+);

@@ -1,0 +1,74 @@
+import { throwError, type Observable } from 'rxjs';
+
+import {
+  hasFields,
+  isRecord,
+  isText,
+  listOf,
+  optional,
+  request,
+  RequestError,
+  serverPath,
+  userHeaders,
+  type HttpMethod,
+} from '../app';
+import type { RecipeDetailRecord } from '../recipe';
+
+export const NOT_A_RECIPE_ID = 'Not a recipe id: nothing was sent';
+
+const isRecordList = optional(listOf(isRecord));
+
+/** An answer the recipe page can draw: its lists are lists of records, its name a text. */
+export const isRecipeDetailAnswer = (answer: unknown): answer is RecipeDetailRecord =>
+  hasFields(answer, {
+    title: optional(isText),
+    cookStoveDeviceName: optional(isText),
+    ingredients: isRecordList,
+    procedureInstructions: isRecordList,
+    groupedRecipes: isRecordList,
+    anotherDishRecipes: isRecordList,
+    alsoRecommended: isRecordList,
+  });
+
+function recipeCall<T>(
+  httpMethod: HttpMethod,
+  path: string | null,
+  uuid: string,
+  options: { backOnNetworkError?: boolean; isAnswer?: (answer: unknown) => boolean } = {},
+): Observable<T> {
+  // An id that is not a positive integer never reaches the server.
+  if (path === null) return throwError(() => new RequestError(NOT_A_RECIPE_ID));
+  return request<T>(
+    { httpMethod, path, params: {}, headers: userHeaders(uuid), isAnswer: options.isAnswer },
+    false,
+    false,
+    options.backOnNetworkError ?? false,
+  );
+}
+
+interface RecipeCallArgs {
+  uuid: string;
+  recipeId: number;
+}
+
+export const fetchRecipeDetail = ({
+  uuid,
+  recipeId,
+  onBack,
+}: RecipeCallArgs & { onBack: boolean }) =>
+  recipeCall<RecipeDetailRecord>('GET', serverPath`recipe/${recipeId}`, uuid, {
+    backOnNetworkError: onBack,
+    isAnswer: isRecipeDetailAnswer,
+  });
+
+export const createRecipeFavorite = ({ uuid, recipeId }: RecipeCallArgs) =>
+  recipeCall<unknown>('POST', serverPath`recipe/${recipeId}/favorite`, uuid);
+
+export const deleteRecipeFavorite = ({ uuid, recipeId }: RecipeCallArgs) =>
+  recipeCall<unknown>('DELETE', serverPath`recipe/${recipeId}/favorite`, uuid);
+
+export const addShoppingList = ({ uuid, recipeId }: RecipeCallArgs) =>
+  recipeCall<unknown>('POST', serverPath`recipe/${recipeId}/shopping_list`, uuid);
+
+export const deleteShoppingList = ({ uuid, recipeId }: RecipeCallArgs) =>
+  recipeCall<unknown>('DELETE', serverPath`recipe/${recipeId}/shopping_list`, uuid);

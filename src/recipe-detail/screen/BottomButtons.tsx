@@ -1,0 +1,97 @@
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '../../app';
+import { KelvraIcon } from '../../assets/img/icons';
+import { NOT_COMPATIBLE_BUTTON, START_AUTO_COOK } from '../texts';
+import { isNotchedIPhone } from '../guides/slidePieces';
+
+export interface BottomButtonsProps {
+  isCompatibleCookStove: boolean;
+  autoCookable: boolean;
+  pairingBle: boolean;
+  onPressSendButton: () => void;
+  /** Pressed while no stove is awake. */
+  onPressUnpairedButton: () => void;
+  onPressUpButton: () => void;
+  onPressDownButton: () => void;
+}
+
+/** The bar at the foot of the recipe page: the start button and the section arrows. */
+export function BottomButtons({
+  isCompatibleCookStove,
+  autoCookable,
+  pairingBle,
+  onPressSendButton,
+  onPressUnpairedButton,
+  onPressUpButton,
+  onPressDownButton,
+}: BottomButtonsProps) {
+  const active = pairingBle && isCompatibleCookStove;
+  return (
+    <View style={styles.bar} testID="bottom-buttons">
+      {autoCookable ? (
+        <TouchableOpacity
+          testID="start-auto-cook"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !isCompatibleCookStove }}
+          disabled={!isCompatibleCookStove}
+          style={[styles.start, active ? styles.startActive : styles.startGrey]}
+          onPress={pairingBle ? onPressSendButton : onPressUnpairedButton}
+        >
+          <Text style={[styles.startText, active ? styles.whiteText : styles.greyText]}>
+            {isCompatibleCookStove ? START_AUTO_COOK : NOT_COMPATIBLE_BUTTON}
+          </Text>
+        </TouchableOpacity>
+      ) : (
+        <View style={styles.start} />
+      )}
+      <TouchableOpacity
+        testID="section-up"
+        accessibilityRole="button"
+        accessibilityLabel="前へ"
+        style={styles.arrow}
+        onPress={onPressUpButton}
+      >
+        <KelvraIcon name="ArrowDown" width={18} height={18} color={colors.dark} style={styles.up} />
+      </TouchableOpacity>
+      <TouchableOpacity
+        testID="section-down"
+        accessibilityRole="button"
+        accessibilityLabel="次へ"
+        style={styles.arrow}
+        onPress={onPressDownButton}
+      >
+        <KelvraIcon name="ArrowDown" width={18} height={18} color={colors.dark} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 10,
+    paddingBottom: Platform.OS === 'ios' && isNotchedIPhone ? 34 : 10,
+    backgroundColor: 'rgba(255, 255, 255, 0.95)',
+  },
+  start: { flex: 1, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+  startActive: { backgroundColor: colors.red },
+  startGrey: { backgroundColor: colors.lightGrey },
+  startText: { fontSize: 15, fontWeight: 'bold' },
+  whiteText: { color: colors.white },
+  greyText: { color: colors.grey },
+  arrow: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    marginLeft: 10,
+    borderWidth: 1,
+    borderColor: colors.line,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  up: { transform: [{ rotate: '180deg' }] },
+});

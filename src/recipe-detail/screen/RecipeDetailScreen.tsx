@@ -1,0 +1,100 @@
+import { useMemo } from 'react';
+import type { Action, Dispatch } from 'redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { NavigationService, screens } from '../../app';
+import { fetchAppRecipeActions, topLevelStoveModalActions } from '../../auto-cook';
+import { showUnconnectedStoveDialogAction } from '../../stove';
+import { recipeSendRoadPlaceholder } from '../placeholders';
+import { PAIRING } from '../texts';
+import {
+  addShoppingListActions,
+  autoScrollActions,
+  changeGroupedRecipeActions,
+  clearRecipeDetailActions,
+  createRecipeFavoriteActions,
+  deleteRecipeFavoriteActions,
+  deleteShoppingListActions,
+  fetchRecipeDetailActions,
+  modalDisplayActions,
+  setCheckboxStateActions,
+  updateRecipeDetailActions,
+} from '../recipeDetailActions';
+import {
+  selectRecipeDetailProps,
+  type RecipeDetailScreenState,
+  type RecipeRouteParams,
+} from './detailProps';
+import { recipeIdOfRoute } from './detailRules';
+import {
+  RecipeDetailView,
+  type RecipeDetailCallbacks,
+  type RecipeDetailNavigation,
+} from './RecipeDetailView';
+
+function callbacksOf(dispatch: Dispatch<Action>, routeId: number): RecipeDetailCallbacks {
+  const recipe = { recipeId: routeId };
+  return {
+    onMount: () => {
+      dispatch(
+        modalDisplayActions.switch({ modalName: 'recipeSendCompleteModal', display: false }),
+      );
+      dispatch(fetchRecipeDetailActions.started({ recipeId: routeId, onBack: true }));
+      dispatch(fetchAppRecipeActions.started({ onBack: true }));
+    },
+    onUnmount: () => dispatch(topLevelStoveModalActions.reset()),
+    onCreateFavorite: () => dispatch(createRecipeFavoriteActions.started(recipe)),
+    onDeleteFavorite: () => dispatch(deleteRecipeFavoriteActions.started(recipe)),
+    addShoppingList: () => dispatch(addShoppingListActions.started(recipe)),
+    deleteShoppingList: () => dispatch(deleteShoppingListActions.started(recipe)),
+    onChangeGroupedRecipe: (change) => {
+      dispatch(changeGroupedRecipeActions.change(change));
+      NavigationService.navigate(screens.recipeDetail, {
+        id: change.recipe.id,
+        imageUrl: change.recipe.recipeImageUrl,
+      });
+    },
+    onUpdateRecipeDetail: (current) => dispatch(updateRecipeDetailActions(current)),
+    onClearRecipeDetail: () => dispatch(clearRecipeDetailActions()),
+    onAutoScrollUpdate: (update) => dispatch(autoScrollActions.update(update)),
+    onCheckboxChange: (isChecked) => dispatch(setCheckboxStateActions({ isChecked })),
+    onShowUnconnectedStoveDialog: () =>
+      dispatch(
+        showUnconnectedStoveDialogAction({
+          leftButton: true,
+          leftButtonText: PAIRING,
+          leftNavigateTo: screens.pairingStatus,
+          closeButton: true,
+        }),
+      ),
+    onPressSendButton: recipeSendRoadPlaceholder.onPressSendButton,
+    onRegisterAppRecipe: recipeSendRoadPlaceholder.registerAppRecipe,
+    onOpenRoute: (routeName, id) => NavigationService.navigate(screens[routeName], { id }),
+  };
+}
+
+/** The recipe page of the route's recipe, bound to the store. */
+export function RecipeDetailScreen({
+  route,
+  navigation,
+}: {
+  route: { params?: object };
+  navigation: object;
+}) {
+  const params = route.params as RecipeRouteParams | undefined;
+  const routeId = recipeIdOfRoute(params?.id);
+  const props = useSelector(
+    (state: RecipeDetailScreenState) => selectRecipeDetailProps(state, routeId, params),
+    shallowEqual,
+  );
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const callbacks = useMemo(() => callbacksOf(dispatch, routeId), [dispatch, routeId]);
+  return (
+    <RecipeDetailView
+      {...props}
+      {...callbacks}
+      routeId={routeId}
+      navigation={navigation as RecipeDetailNavigation}
+    />
+  );
+}

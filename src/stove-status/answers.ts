@@ -1,0 +1,106 @@
+// The shapes of the server answers this feature reads. An answer is used only when it has its
+// shape; any other answer fails its request.
+import { appLog } from '../app';
+import type { AutoRecipeData, PairedCookStoveStatus } from './stoveIndexActions';
+
+/** A server answer without the shape of its request's answer. */
+export class UnexpectedAnswerError extends Error {
+  constructor(path: string) {
+    super(`unexpected answer of ${path}`);
+    this.name = 'UnexpectedAnswerError';
+  }
+}
+
+type Check = (value: unknown) => boolean;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isText: Check = (value) => typeof value === 'string';
+const isNumber: Check = (value) => typeof value === 'number' && Number.isFinite(value);
+const isBoolean: Check = (value) => typeof value === 'boolean';
+const isList: Check = (value) => Array.isArray(value);
+
+/** Absent fields (missing or null) pass; present ones must pass `check`. */
+const optional =
+  (check: Check): Check =>
+  (value) =>
+    value === undefined || value === null || check(value);
+
+function hasFields(value: unknown, fields: Readonly<Record<string, Check>>): boolean {
+  if (!isRecord(value)) return false;
+  return Object.keys(fields).every((name) => fields[name](value[name]));
+}
+
+const burnerStatusFields = {
+  status: isText,
+  autoRecipeCode: isNumber,
+  autoRecipeType: optional(isText),
+};
+
+const isBurnerStatus: Check = (value) => hasFields(value, burnerStatusFields);
+
+export const isPairedCookStoveStatus = (value: unknown): value is PairedCookStoveStatus =>
+  hasFields(value, {
+    timestamp: isText,
+    right: isBurnerStatus,
+    left: isBurnerStatus,
+    back: isBurnerStatus,
+    grill: isBurnerStatus,
+  });
+
+const isRecipe: Check = (value) =>
+  hasFields(value, {
+    id: isNumber,
+    title: optional(isText),
+    imageUrl: optional(isText),
+    procedureInstructions: optional(isList),
+  });
+
+const isFireControlRecord: Check = (value) =>
+  hasFields(value, {
+    id: isNumber,
+    title: optional(isText),
+    imageUrl: optional(isText),
+    memos: optional(isList),
+    onePointAdvice: optional(isText),
+    autoCookTimeSec: optional(isNumber),
+    recordCategory: optional(isText),
+  });
+
+/** A recipe answer carries the recipe, any other type the fire control record. */
+export const isAutoRecipeData = (value: unknown): value is AutoRecipeData =>
+  isRecord(value) &&
+  typeof value.autoRecipeType === 'string' &&
+  (value.autoRecipeType === 'auto_cook_recipe'
+    ? isRecipe(value.recipe)
+    : isFireControlRecord(value.fireControlRecord));
+
+export interface ExtinguishAnswer {
+  isAlreadyStopped: boolean;
+  executedAt: string;
+}
+
+/** The stop order's answer: the time of the order is needed unless the stove had stopped. */
+export const isExtinguishAnswer = (value: unknown): value is ExtinguishAnswer =>
+  isRecord(value) &&
+  isBoolean(value.isAlreadyStopped) &&
+  (value.isAlreadyStopped === true ? optional(isText)(value.executedAt) : isText(value.executedAt));
+
+export interface ExtinguishedAnswer {
+  extinguishedAt?: string | null;
+}
+
+export const isExtinguishedAnswer = (value: unknown): value is ExtinguishedAnswer =>
+  hasFields(value, { extinguishedAt: optional(isText) });
+
+/** Passes an answer of the expected shape on; any other fails the request. */
+export const expectAnswer =
+  <T>(path: string, check: (value: unknown) => value is T) =>
+  (answer: unknown): T => {
+    if (!check(answer)) {
+      appLog.warn(`[stove-status] the answer of ${path} is not of its shape`);
+      throw new UnexpectedAnswerError(path);
+    }
+    return answer;
+  };
