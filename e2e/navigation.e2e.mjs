@@ -97,6 +97,10 @@ test('each drawer entry leads where it says', async () => {
     ['マイページ', 'screen-myPage'],
     ['ホーム', 'screen-topPage'],
   ];
+  // The fixed pages of the maker's site (company outline, FAQ) are served by a stub here.
+  await app.context.route(/kelvra\.example/, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>page</p>' }),
+  );
   for (const [text, screen] of entries) {
     await openDrawer().catch(async (error) => {
       await app.screenshot(`navigation-drawer-failed-before-${screen}`);
