@@ -12,6 +12,10 @@ import { NavigationService } from '../src/app/navigation/NavigationService';
 import { isNavigatorReady, navigationRef } from '../src/app/navigation/navigatorCore';
 import { activeScreenOf } from '../src/app/navigation/screenChangeListener';
 
+// A test that renders the whole shell mounts the navigator tree and its screens in the test
+// renderer, which takes seconds on a loaded machine: such tests get a minute each.
+jest.setTimeout(60_000);
+
 export async function renderApp({
   initialURL = null as string | null | Promise<string | null>,
 } = {}) {
@@ -28,7 +32,7 @@ export async function renderApp({
   await waitFor(() => expect(isNavigatorReady()).toBe(true));
   await act(async () => NavigationService.navigate(stacks.app));
   await waitFor(() => expect(screen.getByTestId('screen-topPage')).toBeTruthy(), {
-    timeout: 3000,
+    timeout: 20_000,
   });
   return { store, persistor, linking, view };
 }

@@ -14,3 +14,6 @@ export { iotServerConnectionEpic } from './iotServerConnectionEpic';
 export { cookStoveDetailEpic } from './cookStoveDetailEpic';
 export type { PairingState } from './state';
 export * from './screens';
+export * from './guideType';
+export * from './instructionTexts';
+export * from './modelFilter';

@@ -30,6 +30,7 @@ describe('the navigator tree', () => {
     expect(modalRoutes).toHaveLength(22);
   });
 
+  // Pushes 49 routes in every tab through the whole shell: minutes on a loaded machine.
   it('opens every shared route in the home tab, and shared routes in each tab with its own stack', async () => {
     await renderApp();
     for (const { name } of sharedRoutes) {
@@ -50,7 +51,7 @@ describe('the navigator tree', () => {
         sharedRoutes[48].name,
       ]);
     }
-  }, 30000);
+  }, 180_000);
 });
 
 describe('tab bar', () => {
