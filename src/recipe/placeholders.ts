@@ -10,9 +10,7 @@ export const topPageReducer = placeholderSlice({
 });
 export const recipeSearchResultReducer = placeholderSlice({});
 export const recipeSearchFilterReducer = placeholderSlice({});
-export const favoriteRecipesReducer = placeholderSlice({});
 export const favoriteRecipesFilterReducer = placeholderSlice({});
-export const browsingHistoryReducer = placeholderSlice({});
 export const autoCookHistoryReducer = placeholderSlice({});
 export const autoCookHistoryFilterReducer = placeholderSlice({});
 export const featureReducer = placeholderSlice({
@@ -23,8 +21,6 @@ export const filterSearchReducer = placeholderSlice({});
 
 export const topPageEpics = placeholderEpic('topPageEpics');
 export const recipeSearchEpics = placeholderEpic('recipeSearchEpics');
-export const favoriteRecipesEpics = placeholderEpic('favoriteRecipesEpics');
-export const browsingHistoryEpics = placeholderEpic('browsingHistoryEpics');
 export const autoCookHistoryEpics = placeholderEpic('autoCookHistoryEpics');
 export const featuresEpics = placeholderEpic('featuresEpics');
 export const filterSearchEpics = placeholderEpic('filterSearchEpics');

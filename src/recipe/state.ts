@@ -3,15 +3,15 @@ import type { SliceOf } from '../app';
 import type {
   autoCookHistoryFilterReducer,
   autoCookHistoryReducer,
-  browsingHistoryReducer,
   favoriteRecipesFilterReducer,
-  favoriteRecipesReducer,
   featureReducer,
   filterSearchReducer,
   recipeSearchFilterReducer,
   recipeSearchResultReducer,
   topPageReducer,
 } from './placeholders';
+import type { BrowsingHistorySlice } from './browsingHistory';
+import type { FavoriteRecipesSlice } from './favoriteRecipes';
 
 /** The slices this feature owns, at their place in the root state. */
 export interface RecipeBrowsingState {
@@ -19,9 +19,9 @@ export interface RecipeBrowsingState {
     topPage: SliceOf<typeof topPageReducer>;
     recipeSearchResult: SliceOf<typeof recipeSearchResultReducer>;
     recipeSearchFilter: SliceOf<typeof recipeSearchFilterReducer>;
-    favoriteRecipes: SliceOf<typeof favoriteRecipesReducer>;
+    favoriteRecipes: FavoriteRecipesSlice;
     favoriteRecipesFilter: SliceOf<typeof favoriteRecipesFilterReducer>;
-    browsingHistory: SliceOf<typeof browsingHistoryReducer>;
+    browsingHistory: BrowsingHistorySlice;
     autoCookHistory: SliceOf<typeof autoCookHistoryReducer>;
     autoCookHistoryFilter: SliceOf<typeof autoCookHistoryFilterReducer>;
     feature: SliceOf<typeof featureReducer>;

@@ -3,6 +3,8 @@
 import type { RouteAreaFactory } from '../core';
 import { authArea } from './auth';
 import { autoCookArea } from './autoCook';
+import { browsingHistoryArea } from './browsingHistory';
+import { favoriteRecipesArea } from './favoriteRecipes';
 import { memberArea } from './member';
 import { memberRewardsArea } from './memberRewards';
 import { pairingArea } from './pairing';
@@ -24,6 +26,8 @@ export const ROUTE_AREAS = [
   recipeArea,
   recipeDetailArea,
   recipeListsArea,
+  browsingHistoryArea,
+  favoriteRecipesArea,
   recipePicturesArea,
   autoCookArea,
 ] as const;

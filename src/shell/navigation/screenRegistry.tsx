@@ -19,6 +19,7 @@ import {
   StaticTermsScreen,
   StaticWebScreen,
 } from '../../member';
+import { BrowsingHistoryScreen } from '../../recipe';
 import { RecipeDetailScreen } from '../../recipe-detail';
 import {
   CompletePairingScreen,
@@ -51,7 +52,7 @@ export const screenRegistry: Readonly<Record<string, ScreenComponent>> = {
   [s.myPage]: MypageIndexScreen,
   [s.recipeSearchResult]: p(s.recipeSearchResult),
   [s.favoriteRecipes]: p(s.favoriteRecipes),
-  [s.browsingHistory]: p(s.browsingHistory),
+  [s.browsingHistory]: BrowsingHistoryScreen,
   // shared tab-stack routes
   [s.recipeDetail]: RecipeDetailScreen,
   [s.featureIndex]: p(s.featureIndex),

@@ -1,0 +1,123 @@
+// user/favorite_recipe/search: the user's favourites, as marked through recipe/{id}/favorite,
+// newest first, followed by older favourites the server already held.
+import type { IncomingMessage } from 'node:http';
+
+import { badParameterAnswer, json, USER_ID_HEADER, type RouteAreaFactory } from '../core';
+import { fixtureRecipe } from './recipeDetail';
+import { newRecipeAt, pageOf } from './recipeLists';
+
+export interface FavoriteRecipesControls {
+  /** Sets how many older favourites every user holds below the marked ones. */
+  setOlderFavorites(count: number): void;
+}
+
+const positive = (text: string | undefined, fallback: number) =>
+  text === undefined ? fallback : /^[1-9]\d{0,5}$/.test(text) ? Number(text) : null;
+
+const MARK_PATH = /^recipe\/(\d{1,10})\/favorite$/;
+
+/** The filter parameters that count as a selected condition. */
+const CONDITIONS = [
+  'cook_time_max',
+  'menus',
+  'foodstuffs',
+  'genres',
+  'seasons',
+  'cook_methods',
+  'auto_cookable',
+  'cook_stove_devices',
+  'levels',
+];
+
+interface Row {
+  id: number;
+  title: string;
+  auto_cookable: boolean;
+  view_count: number;
+  [field: string]: unknown;
+}
+
+function markedRow(req: IncomingMessage, id: number): Row | null {
+  const recipe = fixtureRecipe(req, id);
+  if (!recipe) return null;
+  return {
+    id,
+    title: typeof recipe.title === 'string' ? recipe.title : `レシピ ${id}`,
+    image_url: recipe.image_url ?? null,
+    cook_time: recipe.cook_time ?? 20,
+    auto_cook_time: recipe.auto_cook_time ?? 0,
+    average_stars: recipe.average_stars ?? 0,
+    auto_cookable: recipe.auto_cookable === true,
+    continuous_cookable: false,
+    cook_stove_device: recipe.cook_stove_device ?? 'ポメルプレート',
+    variations: [],
+    view_count: id % 97,
+  };
+}
+
+export const favoriteRecipesArea: RouteAreaFactory<FavoriteRecipesControls> = (core) => {
+  let olderFavorites = 0;
+
+  /** The fixture recipes the user holds as favourites, the latest marked first. */
+  const markedBy = (req: IncomingMessage, uuid: string): Row[] => {
+    const held: number[] = [];
+    for (const entry of core.requests) {
+      const match = MARK_PATH.exec(entry.path);
+      if (!match || entry.headers[USER_ID_HEADER] !== uuid) continue;
+      const id = Number(match[1]);
+      const index = held.indexOf(id);
+      if (index >= 0) held.splice(index, 1);
+      if (entry.method === 'POST') held.unshift(id);
+    }
+    return held.flatMap((id) => markedRow(req, id) ?? []);
+  };
+
+  return {
+    routes: [
+      {
+        method: 'GET',
+        path: 'user/favorite_recipe/search',
+        handle: ({ req, res, request, user }) => {
+          const { query } = request;
+          const size = positive(query.size, 10);
+          const from = positive(query.from, 1);
+          const sort = query.sort ?? '-created_at';
+          if (size === null || from === null || size > 100) {
+            badParameterAnswer(res);
+            return;
+          }
+          if (sort !== '-created_at' && sort !== '-view_count') {
+            badParameterAnswer(res);
+            return;
+          }
+          const older = Array.from({ length: olderFavorites }, (_, i): Row => {
+            const { id, title, auto_cookable: auto, ...rest } = newRecipeAt(req, i + 1);
+            return { ...rest, id, title, auto_cookable: auto, view_count: id % 97 };
+          });
+          let rows = [...markedBy(req, user.uuid), ...older];
+          if (query.q !== undefined) rows = rows.filter((row) => row.title.includes(query.q));
+          if (query.auto_cookable !== undefined) {
+            rows = rows.filter((row) => row.auto_cookable === (query.auto_cookable === 'true'));
+          }
+          if (sort === '-view_count') rows = [...rows].sort((a, b) => b.view_count - a.view_count);
+          const { items, ...page } = pageOf(
+            rows.length,
+            from,
+            size,
+            (position) => rows[position - 1],
+          );
+          json(res, 200, {
+            ...page,
+            recipes: items,
+            selected_conditions: CONDITIONS.filter((key) => query[key] !== undefined).length,
+          });
+        },
+      },
+    ],
+    controls: {
+      setOlderFavorites: (count) => {
+        olderFavorites = Math.max(0, Math.floor(count));
+      },
+    },
+  };
+};
