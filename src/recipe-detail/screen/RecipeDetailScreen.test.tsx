@@ -294,13 +294,14 @@ describe('the recipe page', () => {
     await step(() => NavigationService.reset(screens.topPage));
     analytics.events.length = 0;
     await step(() => NavigationService.navigate(screens.recipeDetail, { id: '1002' }));
-    expect(analytics.events.filter((event) => event.name === 'recipe_detail_view')).toEqual([]);
-    await until(() =>
-      expect(analytics.events).toContainEqual({
+    await until(() => expect(title()).toBe('鮭のちゃんちゃん焼き'));
+    // Without a route title nothing is logged at mount: the one view carries the record's title.
+    expect(analytics.events.filter((event) => event.name === 'recipe_detail_view')).toEqual([
+      {
         name: 'recipe_detail_view',
         params: { recipeId: '1002', recipeTitle: '鮭のちゃんちゃん焼き' },
-      }),
-    );
+      },
+    ]);
   });
 
   it('a recipe opened from a carousel hides this page; coming back loads the recipe again', async () => {
