@@ -81,3 +81,28 @@ export async function startApp(options = {}) {
     },
   };
 }
+
+/** Waits until `condition` (which may return a promise) holds; fails after `ms`. */
+export async function until(condition, what, ms = 20_000) {
+  const end = Date.now() + ms;
+  while (!(await condition())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
+/** The element of that test id that lies on top at its centre (screens below stay in the page). */
+export async function frontmostIn(page, testId, timeout = 10_000) {
+  const handle = await page.waitForFunction(
+    (id) =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].find((element) => {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) return false;
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && element.contains(hit);
+      }),
+    testId,
+    { timeout },
+  );
+  return handle.asElement();
+}

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { ARTIFACTS_DIR, startApp } from './harness.mjs';
+import { ARTIFACTS_DIR, startApp, until } from './harness.mjs';
 
 const SHOTS = resolve(ARTIFACTS_DIR, 'member');
 
@@ -17,14 +17,6 @@ after(async () => {
 });
 
 const shot = (name) => app.page.screenshot({ path: resolve(SHOTS, `${name}.png`) });
-
-async function until(condition, what, ms = 20_000) {
-  const end = Date.now() + ms;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 50));
-  }
-}
 
 const visible = (testId) => app.page.locator(`[data-testid="${testId}"]:visible`);
 const theUser = () => [...app.server.users.values()].at(-1);

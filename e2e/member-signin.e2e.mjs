@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { ARTIFACTS_DIR, startApp } from './harness.mjs';
+import { ARTIFACTS_DIR, frontmostIn, startApp, until } from './harness.mjs';
 
 const SHOTS = resolve(ARTIFACTS_DIR, 'member');
 
@@ -18,31 +18,9 @@ after(async () => {
 
 const shot = (name) => app.page.screenshot({ path: resolve(SHOTS, `${name}.png`) });
 
-async function until(condition, what, ms = 20_000) {
-  const end = Date.now() + ms;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((done) => setTimeout(done, 50));
-  }
-}
-
 const visible = (testId) => app.page.locator(`[data-testid="${testId}"]:visible`);
 
-/** The element of that test id that lies on top at its centre (screens below stay in the page). */
-async function frontmost(testId) {
-  const handle = await app.page.waitForFunction(
-    (id) =>
-      [...document.querySelectorAll(`[data-testid="${id}"]`)].find((element) => {
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) return false;
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return hit !== null && element.contains(hit);
-      }),
-    testId,
-    { timeout: 10_000 },
-  );
-  return handle.asElement();
-}
+const frontmost = (testId) => frontmostIn(app.page, testId);
 
 async function openDrawer() {
   await (await frontmost('header-menu')).click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startApp } from './harness.mjs';
+import { frontmostIn, startApp } from './harness.mjs';
 
 // The tutorial's first slide, or the tutorial route's placeholder until the tutorial lands.
 const TUTORIAL = /TASTRELへようこそ！|チュートリアル/;
@@ -25,21 +25,7 @@ async function shows(testId) {
   await visible(testId).first().waitFor({ timeout: 10_000 });
 }
 
-/** The element of that test id that lies on top at its centre (screens below stay in the page). */
-async function frontmost(testId) {
-  const handle = await app.page.waitForFunction(
-    (id) =>
-      [...document.querySelectorAll(`[data-testid="${id}"]`)].find((element) => {
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) return false;
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return hit !== null && element.contains(hit);
-      }),
-    testId,
-    { timeout: 10_000 },
-  );
-  return handle.asElement();
-}
+const frontmost = (testId) => frontmostIn(app.page, testId);
 
 async function openDrawer() {
   await (await frontmost('header-menu')).click();

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { ARTIFACTS_DIR, startApp } from './harness.mjs';
+import { ARTIFACTS_DIR, startApp, until as waitUntil } from './harness.mjs';
 
 // The recipe page opened from app links: variants, explanations, a fitting guide, favourites
 // and a recipe the stove cannot cook.
@@ -25,13 +25,7 @@ after(async () => {
   await app?.close();
 });
 
-async function until(condition, what, ms = 15_000) {
-  const end = Date.now() + ms;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
+const until = (condition, what, ms = 15_000) => waitUntil(condition, what, ms);
 
 async function shot(name) {
   mkdirSync(SHOTS, { recursive: true });

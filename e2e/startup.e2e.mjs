@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startApp } from './harness.mjs';
+import { startApp, until } from './harness.mjs';
 
 // The tutorial's first slide, or the tutorial route's placeholder until the tutorial lands.
 const TUTORIAL = /TASTRELへようこそ！|チュートリアル/;
@@ -13,14 +13,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-async function until(condition, what, ms = 20_000) {
-  const end = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 test('a new browser profile signs up and is shown the tutorial', async () => {
   const { page, server } = app;

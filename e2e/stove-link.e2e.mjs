@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startApp } from './harness.mjs';
+import { startApp, until } from './harness.mjs';
 
 // The browser build's Bluetooth central is the stove simulator with one SOLVANE2020 stove.
 const STOVE_ID = 'C0:85:00:00:00:01';
@@ -15,14 +15,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-async function until(condition, what, ms = 20_000) {
-  const end = Date.now() + ms;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** A persisted record as the store writes it: each field serialised on its own. */
 const persisted = (fields) =>

@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { ARTIFACTS_DIR, startApp } from './harness.mjs';
+import { ARTIFACTS_DIR, frontmostIn, startApp, until } from './harness.mjs';
 
 // The development start pairs the browser build's simulated stove; the stove tab shows it.
 const TUTORIAL = /TASTRELへようこそ！|チュートリアル/;
@@ -28,29 +28,7 @@ after(async () => {
   await app?.close();
 });
 
-async function until(condition, what, ms = 20_000) {
-  const end = Date.now() + ms;
-  while (!(await condition())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-/** The element of that test id that lies on top at its centre (screens below stay in the page). */
-async function frontmost(testId, timeout = 15_000) {
-  const handle = await app.page.waitForFunction(
-    (id) =>
-      [...document.querySelectorAll(`[data-testid="${id}"]`)].find((element) => {
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) return false;
-        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-        return hit !== null && element.contains(hit);
-      }),
-    testId,
-    { timeout },
-  );
-  return handle.asElement();
-}
+const frontmost = (testId, timeout = 15_000) => frontmostIn(app.page, testId, timeout);
 
 const headerIcon = () =>
   app.page.evaluate(() => {
