@@ -11,6 +11,9 @@ import { serveWeb } from '../scripts/serve-web.mjs';
 
 export const ARTIFACTS_DIR = resolve(PROJECT_ROOT, 'e2e/artifacts');
 
+/** The web export the flows load: `dist/`, or E2E_DIST for an export of one's own. */
+export const DIST_DIR = resolve(PROJECT_ROOT, process.env.E2E_DIST ?? 'dist');
+
 /** Chromium from CHROMIUM_PATH or PATH; never downloaded. */
 export function findChromium() {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -41,7 +44,7 @@ export async function startApp(options = {}) {
   const base = localBuildSettings();
   const server = await startLocalFakeServer(base);
   const config = { ...localBuildSettings(server?.url), ...(options.config ?? {}) };
-  const web = await serveWeb({ distDir: resolve(PROJECT_ROOT, 'dist'), config });
+  const web = await serveWeb({ distDir: DIST_DIR, config });
   const browser = await chromium.launch({
     executablePath,
     headless: true,
