@@ -1,6 +1,6 @@
 // The shapes of the server answers this feature reads. An answer is used only when it has its
 // shape; any other answer fails its request.
-import { appLog } from '../app';
+import { appLog, hasFields, isBoolean, isNumber, isRecord, isText, optional } from '../app';
 import type { AutoRecipeData, PairedCookStoveStatus } from './stoveIndexActions';
 
 /** A server answer without the shape of its request's answer. */
@@ -13,24 +13,7 @@ export class UnexpectedAnswerError extends Error {
 
 type Check = (value: unknown) => boolean;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isText: Check = (value) => typeof value === 'string';
-const isNumber: Check = (value) => typeof value === 'number' && Number.isFinite(value);
-const isBoolean: Check = (value) => typeof value === 'boolean';
 const isList: Check = (value) => Array.isArray(value);
-
-/** Absent fields (missing or null) pass; present ones must pass `check`. */
-const optional =
-  (check: Check): Check =>
-  (value) =>
-    value === undefined || value === null || check(value);
-
-function hasFields(value: unknown, fields: Readonly<Record<string, Check>>): boolean {
-  if (!isRecord(value)) return false;
-  return Object.keys(fields).every((name) => fields[name](value[name]));
-}
 
 const burnerStatusFields = {
   status: isText,

@@ -1,7 +1,7 @@
 import { throwError, type Observable } from 'rxjs';
 import { map } from 'rxjs/operators';
 
-import { request, userHeaders } from '../app';
+import { request, serverPath, userHeaders } from '../app';
 import {
   expectAnswer,
   isAutoRecipeData,
@@ -34,10 +34,10 @@ export function fetchPairedCookStoveStatus(uuid: string): Observable<PairedCookS
 }
 
 export function fetchAutoRecipeDataStatus(uuid: string, code: number): Observable<AutoRecipeData> {
-  if (!isAutoRecipeCode(code)) {
+  const path = isAutoRecipeCode(code) ? serverPath`recipe/auto_recipe/${code}` : null;
+  if (path === null) {
     return throwError(() => new Error(`not an auto recipe code: ${String(code)}`));
   }
-  const path = `recipe/auto_recipe/${code.toString(10)}`;
   return request<unknown>({
     httpMethod: 'GET',
     path,
