@@ -37,12 +37,15 @@ export function findChromium() {
 
 /**
  * Starts the fake server, the web build and a browser with a new, empty profile.
- * @param {{ config?: Record<string,string>, viewport?: {width:number,height:number} }} [options]
+ * `withoutTerms`: no terms await agreement, for flows that enter the app by a reload after the
+ * sign-up instead of agreeing (the home page checks the terms each time it is shown).
+ * @param {{ config?: Record<string,string>, viewport?: {width:number,height:number}, withoutTerms?: boolean }} [options]
  */
 export async function startApp(options = {}) {
   const executablePath = findChromium();
   const base = localBuildSettings();
   const server = await startLocalFakeServer(base);
+  if (options.withoutTerms) server?.setTerms(null);
   const config = { ...localBuildSettings(server?.url), ...(options.config ?? {}) };
   const web = await serveWeb({ distDir: DIST_DIR, config });
   const browser = await chromium.launch({
@@ -109,3 +112,46 @@ export async function frontmostIn(page, testId, timeout = 10_000) {
   );
   return handle.asElement();
 }
+
+/**
+ * An init script (`page.addInitScript(captureStore)`) that keeps the app's store in
+ * `window.__appStore`: the store is built with the devtools composer when the page offers one.
+ */
+export function captureStore() {
+  window.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ =
+    (...enhancers) =>
+    (createStore) =>
+    (...args) => {
+      const store = enhancers.reduceRight((next, enhancer) => enhancer(next), createStore)(...args);
+      window.__appStore = store;
+      return store;
+    };
+}
+
+/** The user the app signed up last on the fake server. */
+export const signedUpUser = (server) => [...server.users.values()].at(-1);
+
+/** Pages through the six tutorial slides and leaves them with はじめる. */
+export async function passTutorial(page) {
+  for (let slide = 1; slide < 6; slide += 1) {
+    await page.getByText('次へ', { exact: true }).click();
+    await page.waitForTimeout(350);
+  }
+  await page.getByText('はじめる', { exact: true }).click();
+}
+
+/** Through the tutorial and the terms, so that no terms dialog covers the app. */
+export async function passTutorialAndTerms(page) {
+  await passTutorial(page);
+  await page.getByText('同意する', { exact: true }).click({ timeout: 15_000 });
+}
+
+/** The product code and serial number of the page's simulated stove. */
+export const simulatedStoveCodes = (page) =>
+  page.evaluate(() => {
+    const { productCode, serialNumber } = window.__stoveSim.stove();
+    return { hinmei_code: productCode, serial_number: serialNumber };
+  });
+
+/** The seeded simulated stove's codes. */
+export const SEEDED_STOVE = { hinmei_code: '200001', serial_number: '0000000001' };

@@ -3,7 +3,14 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { ARTIFACTS_DIR, startApp, until } from './harness.mjs';
+import {
+  ARTIFACTS_DIR,
+  captureStore,
+  passTutorialAndTerms,
+  signedUpUser,
+  startApp,
+  until,
+} from './harness.mjs';
 
 const SHOTS = resolve(ARTIFACTS_DIR, 'member');
 
@@ -19,20 +26,9 @@ after(async () => {
 const shot = (name) => app.page.screenshot({ path: resolve(SHOTS, `${name}.png`) });
 
 const visible = (testId) => app.page.locator(`[data-testid="${testId}"]:visible`);
-const theUser = () => [...app.server.users.values()].at(-1);
+const theUser = () => signedUpUser(app.server);
 const dispatch = (action) => app.page.evaluate((a) => window.__appStore.dispatch(a), action);
 const common = () => app.page.evaluate(() => window.__appStore.getState().common);
-
-function captureStore() {
-  window.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ =
-    (...enhancers) =>
-    (createStore) =>
-    (...args) => {
-      const store = enhancers.reduceRight((next, enhancer) => enhancer(next), createStore)(...args);
-      window.__appStore = store;
-      return store;
-    };
-}
 
 async function openMyPage() {
   await app.page.getByTestId('tab-User').click();
@@ -44,12 +40,7 @@ test('a new profile enters the app', async () => {
   await page.addInitScript(captureStore);
   await page.reload();
   await page.getByText('TASTRELへようこそ！').first().waitFor({ timeout: 30_000 });
-  for (let slide = 1; slide < 6; slide += 1) {
-    await page.getByText('次へ', { exact: true }).click();
-    await page.waitForTimeout(350);
-  }
-  await page.getByText('はじめる', { exact: true }).click();
-  await page.getByText('同意する', { exact: true }).click({ timeout: 15_000 });
+  await passTutorialAndTerms(page);
   await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
 });
 

@@ -3,7 +3,15 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { ARTIFACTS_DIR, frontmostIn, startApp, until } from './harness.mjs';
+import {
+  ARTIFACTS_DIR,
+  captureStore,
+  frontmostIn,
+  passTutorial,
+  signedUpUser,
+  startApp,
+  until,
+} from './harness.mjs';
 
 const SHOTS = resolve(ARTIFACTS_DIR, 'member');
 
@@ -29,7 +37,7 @@ async function openDrawer() {
 }
 
 const drawer = () => app.page.locator('[data-testid="drawer-menu"]');
-const theUser = () => [...app.server.users.values()].at(-1);
+const theUser = () => signedUpUser(app.server);
 
 /** Opens a member page from the app and presses its button; the page hands back to the app. */
 async function throughMemberPage(open, button) {
@@ -41,25 +49,10 @@ async function throughMemberPage(open, button) {
   await memberPage.waitForEvent('close', { timeout: 10_000 });
 }
 
-function captureStore() {
-  window.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ =
-    (...enhancers) =>
-    (createStore) =>
-    (...args) => {
-      const store = enhancers.reduceRight((next, enhancer) => enhancer(next), createStore)(...args);
-      window.__appStore = store;
-      return store;
-    };
-}
-
 test('a new profile goes through the tutorial and agrees to the terms', async () => {
   const { page, server } = app;
   await page.getByText('TASTRELへようこそ！').first().waitFor({ timeout: 30_000 });
-  for (let slide = 1; slide < 6; slide += 1) {
-    await page.getByText('次へ', { exact: true }).click();
-    await page.waitForTimeout(350);
-  }
-  await page.getByText('はじめる', { exact: true }).click();
+  await passTutorial(page);
   await visible('terms-agreement-bar').first().waitFor({ timeout: 10_000 });
   await until(() => server.requestsOf('terms/3').length === 1, 'the terms detail');
   await visible('static-terms-webview').first().waitFor({ timeout: 10_000 });

@@ -8,7 +8,7 @@ const TUTORIAL = /TASTRELへようこそ！|チュートリアル/;
 
 let app;
 before(async () => {
-  app = await startApp();
+  app = await startApp({ withoutTerms: true });
   const { page } = app;
   // A new profile signs up and sees the tutorial; with the stored user a reload enters the app.
   await page.getByText(TUTORIAL).first().waitFor({ timeout: 30_000 });

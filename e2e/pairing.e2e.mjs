@@ -12,7 +12,7 @@ const MODULE = { softVersion: '01020304', uniqueId: 'KLV0123ABCD456789' };
 
 let app;
 before(async () => {
-  app = await startApp();
+  app = await startApp({ withoutTerms: true });
   const { page } = app;
   await page.getByText(TUTORIAL).first().waitFor({ timeout: 30_000 });
   await page.goto(`${app.url}?devStove=1`);

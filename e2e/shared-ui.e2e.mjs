@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { startApp } from './harness.mjs';
+import { captureStore, startApp } from './harness.mjs';
 
 // First lines of the slide titles.
 const TITLES = [
@@ -14,20 +14,6 @@ const TITLES = [
   'コンロとLINEを連携して',
 ];
 
-// The store is built with the devtools composer when the page offers one: this one keeps a
-// handle on the store so that the flow can open dialogs as any code of the app would.
-function captureStore() {
-  window.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ =
-    (...enhancers) =>
-    (createStore) =>
-    (...args) => {
-      const composed = enhancers.reduceRight((next, enhancer) => enhancer(next), createStore);
-      const store = composed(...args);
-      window.__appStore = store;
-      return store;
-    };
-}
-
 async function slideInView(page, slide) {
   const box = await page.getByTestId(`tutorial-slide-${slide}`).boundingBox();
   return box !== null && Math.abs(box.x) < 2;
@@ -36,7 +22,7 @@ async function slideInView(page, slide) {
 describe('tutorial', () => {
   let app;
   before(async () => {
-    app = await startApp();
+    app = await startApp({ withoutTerms: true });
   });
   after(async () => {
     await app?.close();
@@ -71,7 +57,7 @@ describe('tutorial', () => {
 describe('generic dialog and busy overlay', () => {
   let app;
   before(async () => {
-    app = await startApp();
+    app = await startApp({ withoutTerms: true });
     // The first load signs up; the reload comes back as the stored user with the store handle.
     await app.page.addInitScript(captureStore);
     await app.page.waitForTimeout(1_000);

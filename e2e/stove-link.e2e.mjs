@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startApp, until } from './harness.mjs';
+import { SEEDED_STOVE, signedUpUser, startApp, until } from './harness.mjs';
 
 // The browser build's Bluetooth central is the stove simulator with one SOLVANE2020 stove.
 const STOVE_ID = 'C0:85:00:00:00:01';
@@ -9,7 +9,7 @@ const TUTORIAL = /TASTRELへようこそ！|チュートリアル/;
 
 let app;
 before(async () => {
-  app = await startApp();
+  app = await startApp({ withoutTerms: true });
   await app.page.getByText(TUTORIAL).first().waitFor({ timeout: 30_000 });
 });
 after(async () => {
@@ -59,6 +59,8 @@ test('a registered stove is connected and read when the app is entered, and its 
       persisted({ alreadyPosted: true, bleUuid: STOVE_ID, stoveClassId: 'W20S001' }),
     ],
   );
+  // The server knows the stove as the user's, so the home page's read keeps the pairing.
+  server.registerPairedStove(signedUpUser(server).uuid, SEEDED_STOVE);
   await page.reload();
   await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
   // Every screen change inside the app asks for the link.

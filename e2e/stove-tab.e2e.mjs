@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { ARTIFACTS_DIR, frontmostIn, startApp, until } from './harness.mjs';
+import { ARTIFACTS_DIR, frontmostIn, signedUpUser, startApp, until } from './harness.mjs';
 
 // The development start pairs the browser build's simulated stove; the stove tab shows it.
 const TUTORIAL = /TASTRELへようこそ！|チュートリアル/;
@@ -11,16 +11,12 @@ const SHOTS = resolve(ARTIFACTS_DIR, 'stove-tab');
 
 let app;
 before(async () => {
-  app = await startApp();
+  app = await startApp({ withoutTerms: true });
   const { page } = app;
   // A new profile signs up and sees the tutorial; the usage log's drawer entry needs the
-  // wireless LAN capability of the user record.
+  // wireless LAN capability of the user record, which the home page reads from the server.
   await page.getByText(TUTORIAL).first().waitFor({ timeout: 30_000 });
-  await page.evaluate(() => {
-    const user = JSON.parse(localStorage.getItem('persist:currentUser') ?? '{}');
-    user.wifiConfigAvailable = 'true';
-    localStorage.setItem('persist:currentUser', JSON.stringify(user));
-  });
+  signedUpUser(app.server).wifi_config_available = true;
   await page.goto(`${app.url}?devStove=1`);
   await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
 });

@@ -6,9 +6,11 @@ import { setLinking, createTestLinking } from '../src/platform/linking';
 import { AppRoot } from '../src/shell/root/AppRoot';
 import { stacks } from '../src/app/constants/routes';
 import { installStoreServices } from '../src/shell/install';
+
 import { createAppStore } from '../src/shell/store/configureStore';
 import { commonEpicMembers, screensEpicMembers } from '../src/shell/store/rootEpic';
 import { NavigationService } from '../src/app/navigation/NavigationService';
+import { signUpActions } from '../src/app';
 import { isNavigatorReady, navigationRef } from '../src/app/navigation/navigatorCore';
 import { activeScreenOf } from '../src/app/navigation/screenChangeListener';
 
@@ -16,8 +18,13 @@ import { activeScreenOf } from '../src/app/navigation/screenChangeListener';
 // renderer, which takes seconds on a loaded machine: such tests get a minute each.
 jest.setTimeout(60_000);
 
+/**
+ * `uuid`: the user the app holds before it enters the app stack (the home page's reads at mount
+ * need one, as after a real start-up).
+ */
 export async function renderApp({
   initialURL = null as string | null | Promise<string | null>,
+  uuid = null as string | null,
 } = {}) {
   const linking = createTestLinking(null);
   linking.getInitialURL = () => Promise.resolve(initialURL);
@@ -30,6 +37,7 @@ export async function renderApp({
   installStoreServices(store);
   const view = render(<AppRoot store={store} persistor={persistor} />);
   await waitFor(() => expect(isNavigatorReady()).toBe(true));
+  if (uuid !== null) store.dispatch(signUpActions.done({ params: {}, result: { uuid } }));
   await act(async () => NavigationService.navigate(stacks.app));
   await waitFor(() => expect(screen.getByTestId('screen-topPage')).toBeTruthy(), {
     timeout: 20_000,

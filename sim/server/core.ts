@@ -208,6 +208,8 @@ export class ServerCore {
   /** Every request received, oldest first (preflight requests excluded). */
   readonly requests: RecordedRequest[] = [];
   signUpCount = 0;
+  /** Users made by the app's sign-up; any other user stands for one that agreed to the terms. */
+  readonly signedUp = new Set<string>();
   private readonly scripts = new Map<string, ScriptedAnswer[]>();
 
   constructor(private readonly apiKey: string) {}

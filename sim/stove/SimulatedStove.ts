@@ -3,6 +3,7 @@ import { replyTo } from './commands';
 import type { CommandStove } from './commands/command';
 import { continuousCookBody, defaultContinuousCook } from './commands/continuousCook';
 import { defaultHeatRecord } from './commands/heatRecord';
+import { HeatRecorder } from './heatRecording';
 import { ProgramRunner } from './commands/program';
 import {
   defaultLanModule,
@@ -80,6 +81,8 @@ export interface StoveOptions {
   /** Discovered without a name, with the advertised name as local name only (some phones). */
   localNameOnly?: boolean;
   inRange?: boolean;
+  /** How scans see the stove (see `StoveDiscovery`). */
+  discovery?: StoveDiscovery;
   /** Milliseconds from a command's last block to the reply. */
   replyDelayMs?: number;
 }
@@ -88,6 +91,16 @@ export interface ReceivedCommand {
   order: number;
   body: number[];
 }
+
+/**
+ * How scans see the stove: advertised under its product code, not advertised at all (still
+ * linked by its id), or advertised under a product code that no model list holds, so that the
+ * server gives no class id for it.
+ */
+export type StoveDiscovery = 'found' | 'notFound' | 'foundWithoutClassId';
+
+/** The product code a stove advertises while found without a class id. */
+export const UNLISTED_PRODUCT_CODE = '000000';
 
 /** The link the simulator gives a stove to talk back to the app. */
 export interface StoveLink {
@@ -108,6 +121,7 @@ export class SimulatedStove implements CommandStove {
   connectable: boolean;
   localNameOnly: boolean;
   inRange: boolean;
+  discovery: StoveDiscovery;
   replyDelayMs: number;
   power = 1;
   bodyBattery = 0;
@@ -127,6 +141,8 @@ export class SimulatedStove implements CommandStove {
   continuousCook = defaultContinuousCook();
   /** The programs and grill modes the stove accepted: their timing and fault knobs. */
   readonly programs: ProgramRunner = new ProgramRunner(this);
+  /** The heat measurement of a record setting: its ignition, steps and endings. */
+  readonly recording: HeatRecorder = new HeatRecorder(this);
   /** Every command frame the stove accepted, in order; garbled ones as order -1. */
   readonly received: ReceivedCommand[] = [];
   /** ACK and NAK answers the app sent to the stove's own telegrams. */
@@ -149,12 +165,20 @@ export class SimulatedStove implements CommandStove {
     this.connectable = options.connectable ?? true;
     this.localNameOnly = options.localNameOnly ?? false;
     this.inRange = options.inRange ?? true;
+    this.discovery = options.discovery ?? 'found';
     this.replyDelayMs = options.replyDelayMs ?? 5;
     this.heatRecord = defaultHeatRecord();
   }
 
   get name(): string {
     return `${this.prefix}${this.productCode}`;
+  }
+
+  /** The name a scan sees; none while the stove is not found. */
+  get advertisedName(): string | null {
+    if (this.discovery === 'notFound') return null;
+    if (this.discovery === 'foundWithoutClassId') return `${this.prefix}${UNLISTED_PRODUCT_CODE}`;
+    return this.name;
   }
 
   get splitForm(): boolean {

@@ -174,7 +174,11 @@ describe('the simulated LAN module', () => {
     await ask(ORDER.bSET, manual('elsewhere'));
     values.length = 0;
     await jest.advanceTimersByTimeAsync(5000);
-    expect(notices(values)).toEqual([[0x81, 0x05, 0x00]]);
+    expect(notices(values)).toEqual([
+      [0x80, 0x00, 0, 0, 1],
+      [0x81, 0x05, 0x00],
+      [0x80, 0x00, 0, 0, 0],
+    ]);
   });
 });
 

@@ -135,12 +135,13 @@ export class StoveSimulator implements BleManagerPort {
     this.clearScanTimer();
     setTimeout(() => {
       for (const stove of this.stoves) {
-        if (!stove.inRange) continue;
+        const name = stove.advertisedName;
+        if (!stove.inRange || name === null) continue;
         this.discover.emit({
           id: stove.id,
-          name: stove.localNameOnly ? undefined : stove.name,
+          name: stove.localNameOnly ? undefined : name,
           rssi: -60,
-          advertising: { isConnectable: stove.connectable, localName: stove.name },
+          advertising: { isConnectable: stove.connectable, localName: name },
         });
       }
     }, 10);

@@ -1,3 +1,5 @@
 export * from './frames';
 export * from './SimulatedStove';
 export * from './StoveSimulator';
+export * from './beaconAdvertiser';
+export * from './lanScenarios';

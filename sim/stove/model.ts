@@ -91,8 +91,12 @@ export interface LanModuleState {
   pairingRegisteredNumber: number;
 }
 
-/** How the module's router set-up ends: linked to the server, refused, or no notice at all. */
-export type LanSetupOutcome = 'connect' | 'fail' | 'none';
+/**
+ * How the module's router set-up ends: linked to the server; refused with a failure report;
+ * no notice at all; connecting without end; back to no router without a report; the stove
+ * switched off while connecting.
+ */
+export type LanSetupOutcome = 'connect' | 'fail' | 'none' | 'stuck' | 'noRouter' | 'powerLoss';
 
 /** Grill temperatures and the previous program, kept for a continuous grill cook. */
 export interface ContinuousCookState {

@@ -214,18 +214,3 @@ export const topLevelStoveModalActions = {
   set: topLevelStoveModal<Record<string, unknown>>('SET'),
   reset: topLevelStoveModal('RESET'),
 };
-
-const stoveMyRecipe = actionCreatorFactory('Common/StoveMyRecipe');
-
-/** The stove's ten recipe slots as the server keeps them. */
-export const fetchAppRecipeActions = stoveMyRecipe.async<{ onBack?: boolean }, unknown, unknown>(
-  'FETCH',
-);
-export const postAppRecipeActions = stoveMyRecipe.async<
-  { recipeId: number; adjustmentTime: number },
-  unknown,
-  unknown
->('POST_RECIPE');
-export const deleteAppRecipeActions = stoveMyRecipe.async<{ recipeId: number }, unknown, unknown>(
-  'DELETE_RECIPE',
-);

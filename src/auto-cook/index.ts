@@ -1,5 +1,10 @@
-export * from './placeholders';
+export * from './stoveModal';
+export * from './onStove';
+export * from './grill';
+export * from './completeModals';
+export { DevProgramSender } from './dev/DevProgramSender';
 export * from './autoCookActions';
+export * from './slots';
 export * from './autoRecipeCodes';
 export {
   autoCookCompleteModalReducer,
@@ -17,5 +22,4 @@ export { autoCookEpic } from './autoCookEpic';
 export { ignitionCompleteModalEpic, autoCookCompleteModalEpic } from './modalEpics';
 export { postAutoCookFail, postAutoCookFinish, postAutoCookStart } from './requests';
 export { setAutoCookNeighbourActions, type AutoCookNeighbourActions } from './neighbourActions';
-export * from './RecipeOnStoveSliderPlaceholder';
 export type { AutoCookState } from './state';

@@ -12,6 +12,10 @@ export interface AutoCookNeighbourActions {
   }) => Action;
   /** `resetAutoRecipeDataActions.reset` of the stove tab ("RESET" of "Screens/StoveIndex"). */
   stoveIndexReset: (payload: { stove: AutoCookBurner }) => Action;
+  /** Whether an action is the done of the stove tab's auto recipe lookup of that burner. */
+  autoRecipeDataDone: Record<'left' | 'right', (action: Action) => boolean>;
+  /** `grillModeAutoRecipeCodeAction` of the stove tab: a grill mode just sent. */
+  grillModeAutoRecipeCode: (payload: { autoRecipeCode: unknown }) => Action;
 }
 
 let installed: AutoCookNeighbourActions | null = null;

@@ -37,7 +37,7 @@ import {
 } from './reading';
 import { postAutoCookStart } from './requests';
 import { routedGroup, type RoutedEpic } from './routing';
-import { closeDialogEpic } from './placeholders';
+import { closeDialogEpic } from './stoveModal/closeDialogEpic';
 
 const ON = 'ON';
 const noop = () => {};

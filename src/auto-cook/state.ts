@@ -5,26 +5,26 @@ import type {
   autoCookReducer,
   ignitionCompleteModalReducer,
 } from './autoCookReducers';
+import type { ElapsedTimerState } from './onStove/elapsedTimer';
+import type { TopLevelStoveModalState } from './stoveModal/stoveModalState';
 import type {
-  elapsedTimerReducer,
-  stoveMyRecipeReducer,
-  stoveMyRecipeScreenReducer,
-  stoveMyRecipeSelectReducer,
-  topLevelStoveModalReducer,
-} from './placeholders';
+  StoveMyRecipeScreenState,
+  StoveMyRecipeSelectState,
+  StoveMyRecipeState,
+} from './slots';
 
 /** The slices this feature owns, at their place in the root state. */
 export interface AutoCookState {
   screens: {
-    stoveMyRecipe: SliceOf<typeof stoveMyRecipeScreenReducer>;
-    stoveMyRecipeSelect: SliceOf<typeof stoveMyRecipeSelectReducer>;
+    stoveMyRecipe: StoveMyRecipeScreenState;
+    stoveMyRecipeSelect: StoveMyRecipeSelectState;
   };
   common: {
-    elapsedTimer: SliceOf<typeof elapsedTimerReducer>;
+    elapsedTimer: ElapsedTimerState;
     ignitionCompleteModal: SliceOf<typeof ignitionCompleteModalReducer>;
     autoCookCompleteModal: SliceOf<typeof autoCookCompleteModalReducer>;
     autoCook: SliceOf<typeof autoCookReducer>;
-    stoveMyRecipe: SliceOf<typeof stoveMyRecipeReducer>;
-    topLevelStoveModal: SliceOf<typeof topLevelStoveModalReducer>;
+    stoveMyRecipe: StoveMyRecipeState;
+    topLevelStoveModal: TopLevelStoveModalState;
   };
 }

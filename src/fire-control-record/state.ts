@@ -1,28 +1,48 @@
-import type { SliceOf } from '../app';
+import type { SharedState } from '../app';
+import type { StoveState } from '../stove';
 
+import type { ReduxTimerState } from './clock';
+import type { FireControlRecordSearchAnswer } from './fireControlRecordActions';
+import type { FireControlRecord } from './records';
 import type {
-  fireControlRecordAddPositionReducer,
-  fireControlRecordDetailReducer,
-  fireControlRecordEditReducer,
-  fireControlRecordIndexReducer,
-  fireControlRecordOnRecordingReducer,
-  fireControlRecordSelectTypeReducer,
-  reduxTimerReducer,
-} from './placeholders';
+  FireControlRecordAddPositionState,
+  FireControlRecordOnRecordingState,
+} from './recordingReducers';
+
+export interface FireControlRecordIndexState extends FireControlRecordSearchAnswer {
+  isLoading: boolean;
+  isRequestingMore: boolean;
+  showDescriptionModal: boolean;
+}
+
+export interface FireControlRecordSelectTypeState {
+  cumulativeTotalBoilCount: number;
+  cumulativeTotalCookingRiceCount: number;
+}
+
+export interface FireControlRecordDetailState {
+  sendCompleteFireControlRecordModal: boolean;
+  messageCount: number;
+  bottomMessageText: string;
+  fireControlRecord: FireControlRecord;
+}
 
 /** The slices this feature owns, at their place in the root state. */
 export interface FireControlRecordState {
   screens: {
     fireControlRecord: {
-      fireControlRecordOnRecording: SliceOf<typeof fireControlRecordOnRecordingReducer>;
-      fireControlRecordAddPosition: SliceOf<typeof fireControlRecordAddPositionReducer>;
+      fireControlRecordOnRecording: FireControlRecordOnRecordingState;
+      fireControlRecordAddPosition: FireControlRecordAddPositionState;
     };
-    fireControlRecordIndex: SliceOf<typeof fireControlRecordIndexReducer>;
-    fireControlRecordDetail: SliceOf<typeof fireControlRecordDetailReducer>;
-    fireControlRecordEdit: SliceOf<typeof fireControlRecordEditReducer>;
-    fireControlRecordSelectType: SliceOf<typeof fireControlRecordSelectTypeReducer>;
+    fireControlRecordIndex: FireControlRecordIndexState;
+    fireControlRecordDetail: FireControlRecordDetailState;
+    fireControlRecordEdit: { fireControlRecord: FireControlRecord };
+    fireControlRecordSelectType: FireControlRecordSelectTypeState;
   };
   common: {
-    reduxTimer: SliceOf<typeof reduxTimerReducer>;
+    reduxTimer: ReduxTimerState;
   };
 }
+
+/** What this feature's handlers read. */
+export type RecordEpicState = SharedState & StoveState & FireControlRecordState;

@@ -1,5 +1,6 @@
 import { redactForLog } from '../app/util/redact';
 import { signUpActions } from '../app';
+import { readNotificationActions } from '../notification';
 import { currentUserReducer, initialCurrentUser, type CurrentUserState } from './currentUser';
 import {
   currentUserActions,
@@ -70,11 +71,11 @@ describe('the current user record', () => {
     expect(currentUserReducer(member, action)).toMatchObject(expected);
   });
 
-  it('lowers the unread count on every notice read, also below 0', () => {
-    const read = { type: 'Screens/Notifications/READ_DONE' };
+  it('lowers the unread count on every notice read, never below 0', () => {
+    const read = readNotificationActions.done({ params: { id: 5 }, result: {} });
     const once = currentUserReducer(member, read);
     expect(once.unreadNotifications).toBe(0);
-    expect(currentUserReducer(once, read).unreadNotifications).toBe(-1);
+    expect(currentUserReducer(once, read).unreadNotifications).toBe(0);
   });
 });
 

@@ -3,6 +3,7 @@ import { reducerWithInitialState } from 'typescript-fsa-reducers';
 import type { CurrentUserState } from './memberRecords';
 
 import { signUpActions } from '../app';
+import { readNotificationActions } from '../notification';
 import {
   currentUserActions,
   deleteAccountActions,
@@ -45,9 +46,6 @@ const merge = (state: CurrentUserState, answer: unknown): CurrentUserState =>
     ? { ...state, ...(answer as Answer) }
     : state;
 
-// The notice read of the notices list lowers the unread count; its group is declared there.
-const NOTICE_READ_DONE = 'Screens/Notifications/READ_DONE';
-
 const reducer = reducerWithInitialState(initialCurrentUser)
   .cases([signUpActions.done, fetchUserProfileActions.done], (state, { result }) => ({
     ...merge(state, result),
@@ -68,8 +66,9 @@ export function currentUserReducer(
   action: { type: string },
 ): CurrentUserState {
   const next = reducer(state, action);
-  if (action.type === NOTICE_READ_DONE) {
-    return { ...next, unreadNotifications: next.unreadNotifications - 1 };
+  // A read notice lowers the unread count, never below 0.
+  if (readNotificationActions.done.match(action)) {
+    return { ...next, unreadNotifications: Math.max(0, next.unreadNotifications - 1) };
   }
   return next;
 }

@@ -39,6 +39,7 @@ function renderTerms(scenario: Scenario, params: object) {
 describe('the terms of use', () => {
   it('shows the update dialog after a check from the home page, not after a first one', async () => {
     const scenario = await startScenario();
+    scenario.server.awaitTerms(scenario.uuid);
     await check(scenario, true);
     expect(terms(scenario)).toMatchObject({ id: 3, summary: '個人情報の取り扱いに関する変更' });
     expect(terms(scenario).url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/terms-page\/3$/);

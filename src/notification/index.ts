@@ -1,4 +1,47 @@
-export * from './placeholders';
-export * from './notificationSettings';
-export * from './notificationActions';
+export * from './actions';
+export {
+  BeaconsEventType,
+  BEACON_NOTICE_TEXTS,
+  beaconNotificationCooltimes,
+  beaconNotificationEpics,
+  commonNotificationReducer,
+  notificationGuard,
+  showBeaconNotification,
+} from './beaconNotification';
+export { beaconEpics } from './beaconEpics';
+export { backgroundBeaconScan, beaconReset, beaconStart, buildBeaconUuid } from './beaconScanner';
+export {
+  foregroundServiceEpics,
+  foregroundServiceReducer,
+  initializeForegroundService,
+} from './foregroundService';
+export {
+  handleOpenedNotification,
+  pushTokenEpic as pushNotificationEpics,
+  requestNotificationPermission,
+  setupNotification,
+} from './pushNotification';
+export {
+  notificationSettingsEpics,
+  notificationSettingsReducer,
+  onPressNo,
+  showLocationPermissionModal,
+} from './notificationSettings';
+export {
+  notificationDetailEpics,
+  notificationDetailReducer,
+  notificationsEpics,
+  notificationsReducer,
+} from './notices';
+export { lineSettingEpics, lineSettingReducer } from './lineSetting';
+export { lineNotificationReducer, lineRemindEpics } from './lineRemind';
+export { installNotification } from './installNotification';
 export type { NotificationState } from './state';
+export { NotificationSettingsScreen } from './NotificationSettingsScreen';
+export { InfoDetailScreen, InfoIndexScreen, infoScreens } from './InfoScreens';
+export {
+  LineSettingHomeEmptyScreen,
+  LineSettingHomeScreen,
+  PairingLineIntroductionScreen,
+  lineSettingScreens,
+} from './LineScreens';

@@ -1,26 +1,21 @@
-import type { SliceOf } from '../app';
-
-import type {
-  commonNotificationReducer,
-  foregroundServiceReducer,
-  lineNotificationReducer,
-  lineSettingReducer,
-  notificationDetailReducer,
-  notificationSettingsReducer,
-  notificationsReducer,
-} from './placeholders';
+import type { NotificationItem, NotificationSettings } from './actions';
+import type { CommonNotificationState } from './beaconNotification';
+import type { ForegroundServiceState } from './foregroundService';
+import type { LineNotificationState } from './lineRemind';
+import type { LineSettingState } from './lineSetting';
+import type { NotificationsState } from './notices';
 
 /** The slices this feature owns, at their place in the root state. */
 export interface NotificationState {
   screens: {
-    notificationSettings: SliceOf<typeof notificationSettingsReducer>;
-    notification: SliceOf<typeof notificationsReducer>;
-    notificationDetail: SliceOf<typeof notificationDetailReducer>;
-    lineSetting: SliceOf<typeof lineSettingReducer>;
+    notificationSettings: NotificationSettings;
+    notification: NotificationsState;
+    notificationDetail: NotificationItem;
+    lineSetting: LineSettingState;
   };
   common: {
-    notification: SliceOf<typeof commonNotificationReducer>;
-    foregroundService: SliceOf<typeof foregroundServiceReducer>;
-    lineNotification: SliceOf<typeof lineNotificationReducer>;
+    notification: CommonNotificationState;
+    foregroundService: ForegroundServiceState;
+    lineNotification: LineNotificationState;
   };
 }

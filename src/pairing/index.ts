@@ -1,4 +1,5 @@
-export * from './placeholders';
+export * from './wifi';
+export * from './guided';
 export * from './pairingActions';
 export {
   iotServerConnectionReducer,

@@ -1,4 +1,5 @@
 import {
+  attentionImage,
   attentionText,
   LastStepText,
   LastStepText20Solvane,
@@ -7,9 +8,13 @@ import {
   LastStepText25Solvane3v,
   LastStepText7seg,
   LastStepTextVeska,
+  step1Image,
   step1Text,
+  step2Image,
   step2Text,
+  step3Image,
   step3Text,
+  step4Image,
   step4Text,
   step5Text,
   type InstructionText,
@@ -113,6 +118,14 @@ describe('pairing instruction texts', () => {
       expect(markup(step4Text(type))).toBe(text(step4));
       expect(markup(attentionText(type))).toBe(text(attention));
       expect(markup(step5Text(type))).toBe(text(step5));
+      // A shown step and the attention card have a picture of their own; step 5 has none.
+      expect(
+        [step1Image, step2Image, step3Image, step4Image, attentionImage].map((f) => f(type)),
+      ).toEqual(
+        [step1, step2, step3, step4, attention].map((row, index) =>
+          row === null ? null : { guideType: type, part: index < 4 ? index + 1 : 'attention' },
+        ),
+      );
     },
   );
 

@@ -228,3 +228,23 @@ export const step3Text = textOf('step3');
 export const step4Text = textOf('step4');
 export const step5Text = textOf('step5');
 export const attentionText = textOf('attention');
+
+/** A step's picture: drawn by the pairing pictures for its guide type and part. */
+export interface GuideImage {
+  guideType: PairingGuideType;
+  part: 1 | 2 | 3 | 4 | 'attention';
+}
+
+const imageOf =
+  (part: GuideImage['part']) =>
+  (type: PairingGuideType): GuideImage | null => {
+    const rows = guideRows(type);
+    const shown = part === 'attention' ? rows?.attention : rows?.[`step${part}`];
+    return shown === undefined ? null : { guideType: type, part };
+  };
+
+export const step1Image = imageOf(1);
+export const step2Image = imageOf(2);
+export const step3Image = imageOf(3);
+export const step4Image = imageOf(4);
+export const attentionImage = imageOf('attention');

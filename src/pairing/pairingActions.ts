@@ -43,17 +43,6 @@ export const repeaterEquipmentActions = {
   ),
 };
 
-type FailureCode = { registerFailureCode: string };
-
-/** The router registration failure of the three wireless LAN set-up screens. */
-export const registerFailureCodeActions = {
-  selectSsid: { update: actionCreatorFactory('Screens/SelectSsid')<FailureCode>('UPDATE') },
-  inputSsid: { update: actionCreatorFactory('Screens/InputSsid')<FailureCode>('UPDATE') },
-  inputSsidWpsGuide: {
-    update: actionCreatorFactory('Screens/InputSsidWpsGuide')<FailureCode>('UPDATE'),
-  },
-};
-
 /** The paired stove as the server registered it. */
 export interface StoveEquipmentFields {
   bleUuid: string;
@@ -171,7 +160,10 @@ export const showDialogActions = {
   closed: pairingStatus('SHOW_DIALOG_CLOSED'),
 };
 
+/** The factory of step one's group; the guided pairing declares its further actions with it. */
+export const pairingStepOneActionCreator = actionCreatorFactory('Screens/PairingStepOne');
+
 /** The start of the guided pairing; its steps handle it. */
 export const navigatePairingStepOneActions = {
-  navigate: actionCreatorFactory('Screens/PairingStepOne')('NAVIGATE_PAIRING_STEP_ONE'),
+  navigate: pairingStepOneActionCreator('NAVIGATE_PAIRING_STEP_ONE'),
 };

@@ -137,7 +137,12 @@ describe('a first pairing of a stove without a LAN module', () => {
     ]);
     // The one success answer takes one of the three completions: no question, no release.
     const afterSuccess = from(s.trace, 'Common/PairingData/SUCCESS_POST_PAIRED_COOK_STOVE_DONE');
-    expect(types(afterSuccess).slice(0, 4)).toEqual([
+    const beaconChain = (type: string) => type.startsWith('Common/Beacon/');
+    expect(
+      types(afterSuccess)
+        .filter((type) => !beaconChain(type))
+        .slice(0, 4),
+    ).toEqual([
       'Common/PairingData/SUCCESS_POST_PAIRED_COOK_STOVE_DONE',
       'Common/PairingData/DONE_POST_ALL_DATA',
       'Common/PairingData/UPDATE_STATUS',

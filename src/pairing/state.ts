@@ -5,12 +5,14 @@ import type {
   currentWifiConnectionReducer,
   inputSsidReducer,
   inputSsidWpsGuideReducer,
+  selectSsidReducer,
+} from './wifi/wifiReducers';
+import type {
   pairingStepFourReducer,
   pairingStepOneReducer,
   pairingStepThreeSelectStoveTypeReducer,
   searchStoveReducer,
-  selectSsidReducer,
-} from './placeholders';
+} from './guided';
 import type {
   iotServerConnectionReducer,
   pairingDataReducer,

@@ -10,6 +10,7 @@ import {
   type BrowsingHistorySlice,
 } from './browsingHistory';
 import { canFetchMore, shownCount } from './pagedList';
+import { ZeroRecordPicture } from '../assets/img/recipe';
 import { RecipeSmallItem } from './RecipeListItems';
 
 export const BROWSING_HISTORY_EMPTY_TEXT = '閲覧履歴はありません';
@@ -60,6 +61,7 @@ export function BrowsingHistoryView({
         }
         ListEmptyComponent={
           <View style={styles.empty}>
+            <ZeroRecordPicture />
             <Text style={styles.emptyText}>{BROWSING_HISTORY_EMPTY_TEXT}</Text>
           </View>
         }

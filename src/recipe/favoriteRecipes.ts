@@ -2,16 +2,14 @@
 // leave at once when a favourite is removed.
 import type { Action } from 'redux';
 import { combineEpics, type Epic } from 'redux-observable';
-import { asapScheduler, merge } from 'rxjs';
-import { filter, map, mergeMap, observeOn } from 'rxjs/operators';
 
 import { request, userHeaders } from '../app';
+import { catchUpEpic } from './catchUp';
 import {
   favoriteRecipesListActions,
   fetchFavoriteRecipesActions,
   fetchMoreFavoriteRecipesActions,
   refreshFavoriteRecipesActions,
-  type FavoriteRecipesParams,
 } from './favoriteRecipesActions';
 import {
   createPagedList,
@@ -183,40 +181,9 @@ const favoriteRecipesListEpic: FavoritesEpic = (action$, state$, dependencies) =
     dependencies,
   );
 
-/**
- * A first page asked while another is loading is not sent; when the running one ends, the last
- * such request is sent once, so the list follows the latest word, sort and filter.
- */
-const fetchCatchUpEpic: FavoritesEpic = (action$) => {
-  let loading = false;
-  let missed: FavoriteRecipesParams | null = null;
-  const started$ = action$.pipe(
-    filter(fetchFavoriteRecipesActions.started.match),
-    mergeMap(({ payload }) => {
-      if (loading) missed = payload;
-      loading = true;
-      return [];
-    }),
-  );
-  const ended$ = action$.pipe(
-    filter(
-      (action) =>
-        fetchFavoriteRecipesActions.done.match(action) ||
-        fetchFavoriteRecipesActions.failed.match(action),
-    ),
-    mergeMap(() => {
-      loading = false;
-      const params = missed;
-      missed = null;
-      return params === null ? [] : [params];
-    }),
-    // After the running request's handler has let go of it.
-    observeOn(asapScheduler),
-    map((params): Action => fetchFavoriteRecipesActions.started(params)),
-  );
-  return merge(started$, ended$);
-};
-
-export const favoriteRecipesHandlers = [favoriteRecipesListEpic, fetchCatchUpEpic];
+export const favoriteRecipesHandlers = [
+  favoriteRecipesListEpic,
+  catchUpEpic(fetchFavoriteRecipesActions),
+];
 
 export const favoriteRecipesEpics: FavoritesEpic = combineEpics(...favoriteRecipesHandlers);

@@ -1,22 +1,117 @@
 import actionCreatorFactory from 'typescript-fsa';
 
-/** The home page's first-start fetch, handled by the home page's handlers. */
-export const fetchOnBootAction = actionCreatorFactory('Screens/TopPage')('FETCH_ON_BOOT');
+import { pagedListActions, type PageAnswer } from './pagedList';
+import type { RecipeSummary } from './records';
 
+// Home page ("Screens/TopPage").
+const topPage = actionCreatorFactory('Screens/TopPage');
+
+type Empty = Record<string, never>;
+
+/** The home page's first-start fetch, handled by the home page's handlers. */
+export const fetchOnBootAction = topPage('FETCH_ON_BOOT');
+export const firstFetchRequestedAction = topPage('FETCH_ON_BOOT_REQUESTED');
+export const fetchTopPageActions = topPage.async<Empty, Record<string, unknown>, unknown>('FETCH');
+export const refreshTopPageActions = topPage.async<Empty, Record<string, unknown>, unknown>(
+  'REFRESH',
+);
+
+export const newRecipesListActions = pagedListActions<Empty, 'recipes', RecipeSummary>(topPage, {
+  fetch: 'FETCH_NEW_RECIPES',
+  refresh: 'REFRESH_NEW_RECIPES',
+  fetchMore: 'FETCH_MORE_NEW_RECIPES',
+});
+export const fetchNewRecipesActions = newRecipesListActions.fetch;
+export const refreshNewRecipesActions = newRecipesListActions.refresh;
+export const fetchMoreNewRecipesActions = newRecipesListActions.fetchMore;
+
+export const checkAppUpdateActions = topPage.async<Empty, unknown, unknown>('CHECK_UPDATE');
+export const updateLocationModalOpendAction = topPage<{ isLocationModalOpend: true }>(
+  'IS_LOCATION_MODAL_OPEND',
+);
+
+// Feature articles ("Screens/Features").
 export interface FeatureDetailRecord {
   featureId: string;
   featureTitle: string;
   url: string;
 }
 
+export interface FeatureSummary {
+  id: number;
+  title: string;
+  imageUrl: string;
+  url: string;
+  releasedAt: string;
+  category: string;
+  isFree?: boolean;
+}
+
+export interface FeatureCategory {
+  id: number;
+  name: string;
+}
+
+export interface LatestAndCategoriesAnswer {
+  latest: FeatureSummary | null;
+  categories: FeatureCategory[];
+}
+
+export type FeatureListParams = { categoryId: number | null };
+export type FeaturePageAnswer = PageAnswer<'features', FeatureSummary>;
+
 const features = actionCreatorFactory('Screens/Features');
 
+export const fetchLastAndCategoriesActions = features.async<
+  Empty,
+  LatestAndCategoriesAnswer,
+  unknown
+>('FETCH_lAST_AND_CATEGORIES');
+export const fetchListActions = features.async<FeatureListParams, FeaturePageAnswer, unknown>(
+  'FETCH',
+);
+export const fetchMoreListActions = features.async<FeatureListParams, FeaturePageAnswer, unknown>(
+  'FETCH_MORE',
+);
+/** A further page answered after a newer first page replaced its list. */
+export const fetchMoreListDroppedAction = features<FeatureListParams>('FETCH_MORE_DROPPED');
 export const updateFeatureDetailActions = features<FeatureDetailRecord>('UPDATE_FEATURE_DETAIL');
 export const clearFeatureDetailActions = features('CLEAR_FEATURE_DETAIL');
 
+// Auto-cook history ("Screens/AutoCookHistory").
+
+/** One auto cook of the user, as the server lists it. */
+export interface AutoCookHistoryItem {
+  autoCookHistoryId: number;
+  recipeId: number;
+  imageUrl: string;
+  title: string;
+  reviewed: boolean;
+  reviewDeleted: boolean;
+  reviewLimitOver: boolean;
+  reviewStars?: number | null;
+  memoCount: number;
+  cookedAt: string;
+  adjustmentTime?: number | null;
+}
+
+/** The word is null only where the slice's word is sent before any page was answered. */
+export interface AutoCookHistoryParams {
+  word: string | null;
+  sort: string;
+}
+
+export const autoCookHistoryListActions = pagedListActions<
+  AutoCookHistoryParams,
+  'recipes',
+  AutoCookHistoryItem
+>(actionCreatorFactory('Screens/AutoCookHistory'), {
+  fetch: 'FETCH',
+  refresh: 'REFRESH',
+  fetchMore: 'FETCH_MORE',
+});
+
 /** A reload of the auto-cook history's first page with this search word and order. */
-export const fetchAutoCookHistoryActions = actionCreatorFactory('Screens/AutoCookHistory').async<
-  { word: string; sort: string },
-  unknown,
-  unknown
->('FETCH');
+export const fetchAutoCookHistoryActions = autoCookHistoryListActions.fetch;
+export const refreshAutoCookHistoryActions = autoCookHistoryListActions.refresh;
+export const fetchMoreAutoCookHistoryActions = autoCookHistoryListActions.fetchMore;

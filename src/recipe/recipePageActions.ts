@@ -83,7 +83,8 @@ export const changeGroupedRecipeActions = {
 /** The do-not-show-again choice of the frozen-marinated explanation. */
 export const setCheckboxStateActions = recipeDetail<{ isChecked: boolean }>('SET_CHECKBOX_STATE');
 
-const recipeMemo = actionCreatorFactory('Screens/RecipeMemo');
+/** The memo group; the memo screen makes its other members from it. */
+export const recipeMemo = actionCreatorFactory('Screens/RecipeMemo');
 
 export const createRecipeMemoActions = recipeMemo.async<
   { recipeId: number; text: string },
@@ -102,8 +103,11 @@ export interface RecipeCommentPostResult {
   [field: string]: unknown;
 }
 
+/** The review post group; the post screen makes its edit member from it. */
+export const recipeCommentPost = actionCreatorFactory('Screens/RecipeCommentPost');
+
 /** A posted review; done when the server accepted it. */
-export const createRecipeCommentActions = actionCreatorFactory('Screens/RecipeCommentPost').async<
+export const createRecipeCommentActions = recipeCommentPost.async<
   Record<string, unknown>,
   RecipeCommentPostResult | undefined,
   unknown

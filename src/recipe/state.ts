@@ -1,32 +1,26 @@
-import type { SliceOf } from '../app';
-
-import type {
-  autoCookHistoryFilterReducer,
-  autoCookHistoryReducer,
-  favoriteRecipesFilterReducer,
-  featureReducer,
-  filterSearchReducer,
-  recipeSearchFilterReducer,
-  recipeSearchResultReducer,
-  topPageReducer,
-} from './placeholders';
+import type { AutoCookHistorySlice } from './autoCookHistory';
 import type { BrowsingHistorySlice } from './browsingHistory';
 import type { FavoriteRecipesSlice } from './favoriteRecipes';
+import type { FeatureSlice } from './features';
+import type { FilterSelection } from './filterActions';
+import type { FilterSearchSlice } from './filters';
+import type { RecipeSearchResultSlice } from './recipeSearch';
+import type { TopPageSlice } from './topPage';
 
 /** The slices this feature owns, at their place in the root state. */
 export interface RecipeBrowsingState {
   screens: {
-    topPage: SliceOf<typeof topPageReducer>;
-    recipeSearchResult: SliceOf<typeof recipeSearchResultReducer>;
-    recipeSearchFilter: SliceOf<typeof recipeSearchFilterReducer>;
+    topPage: TopPageSlice;
+    recipeSearchResult: RecipeSearchResultSlice;
+    recipeSearchFilter: FilterSelection;
     favoriteRecipes: FavoriteRecipesSlice;
-    favoriteRecipesFilter: SliceOf<typeof favoriteRecipesFilterReducer>;
+    favoriteRecipesFilter: FilterSelection;
     browsingHistory: BrowsingHistorySlice;
-    autoCookHistory: SliceOf<typeof autoCookHistoryReducer>;
-    autoCookHistoryFilter: SliceOf<typeof autoCookHistoryFilterReducer>;
-    feature: SliceOf<typeof featureReducer>;
+    autoCookHistory: AutoCookHistorySlice;
+    autoCookHistoryFilter: FilterSelection;
+    feature: FeatureSlice;
   };
   common: {
-    filterSearch: SliceOf<typeof filterSearchReducer>;
+    filterSearch: FilterSearchSlice;
   };
 }

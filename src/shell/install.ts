@@ -1,8 +1,9 @@
 import type { Action, Store } from 'redux';
 
 import { installMember } from '../member';
+import { installNotification } from '../notification';
 import { installStoveLink } from '../stove';
-import { installStoveStatus } from '../stove-status';
+import { callbackBeacon, installStoveStatus } from '../stove-status';
 import type { RootState } from './store/types';
 
 /**
@@ -14,7 +15,9 @@ export function installStoreServices(store: Store<RootState, Action>): () => voi
   const uninstallLink = installStoveLink(store);
   const uninstallStatus = installStoveStatus(store);
   const uninstallMember = installMember(store);
+  const uninstallNotification = installNotification(store, callbackBeacon);
   return () => {
+    uninstallNotification();
     uninstallMember();
     uninstallStatus();
     uninstallLink();

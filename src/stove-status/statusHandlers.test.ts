@@ -194,6 +194,8 @@ describe('the status callback', () => {
         { mqttClientId: 'klv-stove-0001', mqttCode: '0A3F', pairingRegisteredNumber: 1 },
       ],
       ['Common/Notification/BEACONS_EVENT_REQUEST', { minor: 3 }],
+      // stove notices are off: the notice chain denies the event
+      ['Common/Notification/BEACONS_EVENT_SHOW_DENIED', { minor: 3 }],
     ]);
   });
 });

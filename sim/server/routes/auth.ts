@@ -17,6 +17,7 @@ export const authArea: RouteAreaFactory<AuthControls> = (core) => ({
       handle: ({ res }) => {
         const user = core.addUser();
         core.signUpCount += 1;
+        core.signedUp.add(user.uuid);
         json(res, 200, publicUser(user));
       },
     },

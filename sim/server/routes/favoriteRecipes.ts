@@ -4,6 +4,7 @@ import type { IncomingMessage } from 'node:http';
 
 import { badParameterAnswer, json, USER_ID_HEADER, type RouteAreaFactory } from '../core';
 import { fixtureRecipe } from './recipeDetail';
+import { pageParams, selectedConditions } from './paging';
 import { newRecipeAt, pageOf } from './recipeLists';
 
 export interface FavoriteRecipesControls {
@@ -11,23 +12,17 @@ export interface FavoriteRecipesControls {
   setOlderFavorites(count: number): void;
 }
 
-const positive = (text: string | undefined, fallback: number) =>
-  text === undefined ? fallback : /^[1-9]\d{0,5}$/.test(text) ? Number(text) : null;
+/** The heat-time fields of a recipe that its favourite rows carry as well. */
+const ADJUSTMENT_FIELDS = [
+  'cook_time_adjustable',
+  'show_cook_time_adjustable',
+  'adjust_time_unit',
+  'adjust_time_max',
+  'adjust_time_min',
+  'previous_adjustment_time',
+];
 
 const MARK_PATH = /^recipe\/(\d{1,10})\/favorite$/;
-
-/** The filter parameters that count as a selected condition. */
-const CONDITIONS = [
-  'cook_time_max',
-  'menus',
-  'foodstuffs',
-  'genres',
-  'seasons',
-  'cook_methods',
-  'auto_cookable',
-  'cook_stove_devices',
-  'levels',
-];
 
 interface Row {
   id: number;
@@ -50,6 +45,9 @@ function markedRow(req: IncomingMessage, id: number): Row | null {
     auto_cookable: recipe.auto_cookable === true,
     continuous_cookable: false,
     cook_stove_device: recipe.cook_stove_device ?? 'ポメルプレート',
+    ...Object.fromEntries(ADJUSTMENT_FIELDS.map((field) => [field, recipe[field]])),
+    alternative_amount: recipe.alternative_amount === true,
+    serving: recipe.serving ?? '',
     variations: [],
     view_count: id % 97,
   };
@@ -79,13 +77,13 @@ export const favoriteRecipesArea: RouteAreaFactory<FavoriteRecipesControls> = (c
         path: 'user/favorite_recipe/search',
         handle: ({ req, res, request, user }) => {
           const { query } = request;
-          const size = positive(query.size, 10);
-          const from = positive(query.from, 1);
+          const paging = pageParams(query);
           const sort = query.sort ?? '-created_at';
-          if (size === null || from === null || size > 100) {
+          if (paging === null) {
             badParameterAnswer(res);
             return;
           }
+          const { size, from } = paging;
           if (sort !== '-created_at' && sort !== '-view_count') {
             badParameterAnswer(res);
             return;
@@ -109,7 +107,8 @@ export const favoriteRecipesArea: RouteAreaFactory<FavoriteRecipesControls> = (c
           json(res, 200, {
             ...page,
             recipes: items,
-            selected_conditions: CONDITIONS.filter((key) => query[key] !== undefined).length,
+            auto_cookable_total: rows.filter((row) => row.auto_cookable).length,
+            selected_conditions: selectedConditions(query),
           });
         },
       },

@@ -31,6 +31,8 @@ export interface MemberControls {
   setSignInExtras(fields: Record<string, unknown>): void;
   /** The terms version that awaits agreement, or null for none. */
   setTerms(terms: FakeTerms | null): void;
+  /** Makes a user set up by a test await the terms, as a user the app signed up does. */
+  awaitTerms(uuid: string): void;
   /** The member id enciphered as the member pages do it. */
   encipherMemberId(id: string): string;
   /** Terms ids each user has agreed to. */
@@ -91,7 +93,7 @@ function formPage(res: ServerResponse, title: string, action: string, button: st
   );
 }
 
-export const memberArea: RouteAreaFactory<MemberControls> = () => {
+export const memberArea: RouteAreaFactory<MemberControls> = (core) => {
   let memberId = 'kstyle-member-0001';
   let signInExtras: Record<string, unknown> = {};
   let terms: FakeTerms | null = DEFAULT_TERMS;
@@ -245,7 +247,8 @@ export const memberArea: RouteAreaFactory<MemberControls> = () => {
         method: 'GET',
         path: 'terms/check_update',
         handle: ({ res, user }) => {
-          if (!terms || agreed(user.uuid).has(terms.id)) {
+          // A user set up by a test or a flow, not signed up by the app, has agreed already.
+          if (!terms || !core.signedUp.has(user.uuid) || agreed(user.uuid).has(terms.id)) {
             json(res, 200, { id: '', updated: false });
             return;
           }
@@ -288,6 +291,9 @@ export const memberArea: RouteAreaFactory<MemberControls> = () => {
       },
       setTerms(next) {
         terms = next;
+      },
+      awaitTerms(uuid) {
+        core.signedUp.add(uuid);
       },
       encipherMemberId,
       agreedTerms,

@@ -101,6 +101,8 @@ describe('the stove models', () => {
     }
     const { body } = await send('GET', 'system/cook_stove/all', uuid);
     const list = body.cook_stoves as { hinmei_code: string }[];
-    expect(list.map((model) => model.hinmei_code).sort()).toEqual([...codes].sort());
+    // Beside the simulated stoves' models the list holds models no stove advertises.
+    const advertised = list.map((model) => model.hinmei_code).filter((code) => code !== '');
+    expect(advertised.sort()).toEqual([...codes].sort());
   });
 });

@@ -10,6 +10,37 @@ import {
 } from '../core';
 import { COOK_STOVES } from './system';
 
+const listedModel = (
+  modelCode: string,
+  classId: string,
+  power: number | string,
+  grill: boolean,
+  name: string,
+) => ({
+  model_code: modelCode,
+  hinmei_code: '',
+  power,
+  cook_stove_class_id: classId,
+  grill_mode_available: grill,
+  name,
+});
+
+/**
+ * Models of the model list that no simulated stove advertises; with the stoves' models the list
+ * holds a class id of every pairing guide. Power 100 is a mains-powered stove; the text "100"
+ * is not.
+ */
+const LISTED_ONLY_MODELS = [
+  listedModel('KLV-S16A', 'W16S001', 3, false, 'ソルヴァーネ 2016年モデル'),
+  listedModel('KLV-S18E', 'W18S001', 100, false, 'ソルヴァーネ 2018年モデル 電源式'),
+  listedModel('KLV-S19G', 'W19S002', 3, true, 'ソルヴァーネ 2019年モデル グリル'),
+  listedModel('KLV-S20E', 'W20S002', 100, true, 'ソルヴァーネ 2020年モデル 電源式'),
+  listedModel('KLV-W24S100', 'W24S102', 100, true, 'ソルヴァーネ 2024年モデル 電源式'),
+  listedModel('KLV-W24S3.0', 'W24S103', '100', true, 'ソルヴァーネ 2024年モデル 電池式'),
+  listedModel('KLV-W24V(B)', 'W24V002', 3, true, 'ヴェスカ 2024年モデル'),
+  listedModel('KLV-W24B2', 'W24B002', 3, true, 'ブラゾルト 2024年モデル'),
+];
+
 /** What the server knows of a model beyond the search record. */
 export interface PairedStoveModel {
   cook_stove_class_id: string;
@@ -233,7 +264,8 @@ export const pairingArea: RouteAreaFactory<PairingControls> = () => {
       {
         method: 'GET',
         path: 'system/cook_stove/all',
-        handle: ({ res }) => json(res, 200, { cook_stoves: Object.values(COOK_STOVES) }),
+        handle: ({ res }) =>
+          json(res, 200, { cook_stoves: [...Object.values(COOK_STOVES), ...LISTED_ONLY_MODELS] }),
       },
     ],
     controls: {

@@ -33,6 +33,16 @@ export const AUTO_RECIPES: Readonly<Record<number, unknown>> = {
       procedure_instructions: [{ order: 1, text: '魚をグリルに並べる。' }],
     },
   },
+  // The grill mode "焼き魚 姿焼き" at "標準" (0xF201), as the grill mode screen sends it.
+  61953: {
+    auto_recipe_type: 'auto_cook_recipe',
+    recipe: {
+      id: 602,
+      title: '焼き魚 姿焼き',
+      image_url: 'https://example.invalid/recipes/602.jpg',
+      procedure_instructions: [],
+    },
+  },
   30001: {
     auto_recipe_type: 'fire_control_record',
     fire_control_record: {

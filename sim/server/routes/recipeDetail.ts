@@ -15,22 +15,45 @@ import { pictureUrl } from './recipePictures';
 
 type Wire = Record<string, unknown>;
 
-/** A program frame for one burner, as the server hands it over: Base64 of the whole frame. */
-function programTelegram(burner: number, code: number, continuous = false): string {
-  const body = new Array<number>(40).fill(0);
+type ProgramBurner = 'left' | 'right' | 'back' | 'grill';
+
+/**
+ * The program body of one burner, as the stove takes it: a hob program (20 01) carries the
+ * burner in byte 2, the function in byte 3 and the code in bytes 5-6; a back (20 02) or grill
+ * program (20 04, with the continuous-cooking flag in byte 38 and its temperature less 50 in
+ * byte 39) the function in byte 2 and the code in bytes 4-5.
+ */
+function programBody(burner: ProgramBurner, code: number, continuous = false): number[] {
+  const body = new Array<number>(45).fill(0);
   body[0] = 0x20;
-  body[1] = burner;
-  body[2] = code >> 8;
-  body[3] = code & 0xff;
-  if (continuous) {
-    body[38] = 1;
-    body[39] = 130;
+  if (burner === 'left' || burner === 'right') {
+    body[1] = 0x01;
+    body[2] = burner === 'left' ? 1 : 2;
+    body[5] = code >> 8;
+    body[6] = code & 0xff;
+  } else {
+    body[1] = burner === 'back' ? 0x02 : 0x04;
+    body[4] = code >> 8;
+    body[5] = code & 0xff;
+    if (burner === 'grill' && continuous) {
+      body[38] = 1;
+      body[39] = 130;
+    }
   }
+  return body;
+}
+
+/** A program frame for one burner, as the server hands it over: Base64 of the whole frame. */
+function programTelegram(burner: ProgramBurner, code: number, continuous = false): string {
+  const body = programBody(burner, code, continuous);
   const head = [0x02, 0x07, body.length, 0x53];
   const frame = [...head, ...body, 0x03];
   const bcc = frame.slice(1).reduce((x, byte) => x ^ byte, 0);
   return Buffer.from([...frame, bcc]).toString('base64');
 }
+
+/** The auto recipe code of the teriyaki dish, known to recipe/auto_recipe. */
+const TERIYAKI_CODE = 1001;
 
 interface VariantFixture {
   id: number;
@@ -201,11 +224,11 @@ function teriyaki(req: IncomingMessage, variant: VariantFixture): Wire {
     ],
     auto_cookable: true,
     is_compatible_cook_stove: true,
-    auto_recipe_code: variant.id,
-    auto_cook_telegram_left: null,
+    auto_recipe_code: TERIYAKI_CODE,
+    auto_cook_telegram_left: programTelegram('left', TERIYAKI_CODE),
     auto_cook_telegram_right: null,
     auto_cook_telegram_back: '',
-    auto_cook_telegram_grill: programTelegram(0x04, variant.id, true),
+    auto_cook_telegram_grill: programTelegram('grill', TERIYAKI_CODE, true),
     continuous_cookable: true,
     show_continuous_cookable: true,
     cook_time_adjustable: false,
@@ -263,7 +286,7 @@ function incompatible(req: IncomingMessage): Wire {
     auto_cookable: true,
     is_compatible_cook_stove: false,
     auto_recipe_code: 1002,
-    auto_cook_telegram_left: programTelegram(0x01, 1002),
+    auto_cook_telegram_left: programTelegram('left', 1002),
     auto_cook_telegram_right: null,
     auto_cook_telegram_back: null,
     auto_cook_telegram_grill: null,
@@ -327,7 +350,7 @@ function long(req: IncomingMessage): Wire {
     })),
     auto_recipe_code: 1040,
     auto_cook_telegram_grill: null,
-    auto_cook_telegram_back: programTelegram(0x03, 1040),
+    auto_cook_telegram_back: programTelegram('back', 1040),
   };
 }
 

@@ -1,6 +1,7 @@
 // The entries of the stove's command table, their answers, and what a command may read and
 // change of a stove.
 import { ORDER } from '../frames';
+import type { HeatRecorder } from '../heatRecording';
 import type {
   BurnerState,
   ContinuousCookState,
@@ -40,11 +41,14 @@ export interface CommandStove {
   lanSetupOutcome: LanSetupOutcome;
   lanFailureCode: number;
   heatRecord: number[];
+  /** The heat measurement a record setting starts. */
+  readonly recording: HeatRecorder;
   continuousCook: ContinuousCookState;
   readonly programs: ProgramRuns;
   setBurner(burner: SimBurner, change: Partial<BurnerState>, report?: boolean): void;
   stop(burner: SimBurner): void;
   setLan(change: Partial<LanModuleState>): void;
+  setPower(on: boolean): void;
   sendRouterRegistrationFailure(code: number): void;
   sendIoTServerLoginData(): void;
   /** Runs a change of state just after the reply to the current command has gone out. */

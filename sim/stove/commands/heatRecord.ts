@@ -1,11 +1,8 @@
-// Heat records: GET 20 00 reads the stored record, SET 23 00 starts a heat measurement on a
-// burner. Stoves of the split form only.
+// Heat records: GET 20 00 reads the stored record, SET 23 00 starts a heat measurement on the
+// left or right burner (mode 0 boiling, 1 rice). Stoves of the split form only.
 import { ORDER, textField } from '../frames';
 import { BURNER_OF_NUMBER } from '../model';
 import { ack, nak, res, splitFormOnly, type Command } from './command';
-
-/** The burner state while a heat measurement runs. */
-const MEASURING = 0x33;
 
 export const heatRecordCommands: Command[] = [
   {
@@ -21,10 +18,10 @@ export const heatRecordCommands: Command[] = [
     answer: (stove, body) => {
       if (body.length < 6) return nak();
       const burner = BURNER_OF_NUMBER[body[2]];
-      if (burner === 'left' || burner === 'right') {
-        const code = (body[4] << 8) | body[5];
-        stove.afterReply(() => stove.setBurner(burner, { state: MEASURING, autoRecipeCode: code }));
-      }
+      const mode = body[3];
+      if ((burner !== 'left' && burner !== 'right') || (mode !== 0 && mode !== 1)) return nak();
+      const code = (body[4] << 8) | body[5];
+      stove.afterReply(() => stove.recording.arm(burner, mode, code));
       return ack();
     },
   },

@@ -13,7 +13,8 @@ export const defaultLanModule = (): LanModuleState => ({
   bleConnectionStatus: 2,
   softVersion: 'V1.00.00',
   uniqueId: 'KLVLAN0000000001',
-  ssids: ['kelvra-home', 'kelvra-guest', '', '', ''],
+  // One name is empty, one holds the yen sign (sent as the byte A5).
+  ssids: ['kelvra-home', 'kelvra-guest', '', 'cafe\u00A55G', 'kelvra-2G'],
   authenticationCode: 0x0a3f,
   mqttClientId: 'klv-stove-0001',
   apiKey: 'sim-api-key-0001',
@@ -56,24 +57,37 @@ export function loginBody(stove: CommandStove): number[] {
   ];
 }
 
+/** From a router set-up order to the module's first notice, and on to its outcome. */
+export const LAN_CONNECTING_MS = 1000;
+export const LAN_OUTCOME_MS = 3000;
+/** A module linked to the server hands over its login data. */
+export const LAN_LOGIN_DATA_MS = 4500;
+
 /**
- * The module's notices after a router set-up order: connecting, then linked to the server
- * with its login data, or a registration failure. A named network must be one it sees.
+ * The module's notices after a router set-up order: "ルータ接続処理中" first, then by
+ * `lanSetupOutcome` the router and server link with the login data (81 06), a registration
+ * failure (81 05, then no router), no router without a report, the stove switched off, or
+ * nothing more. A named network the module does not see is refused with code 0.
  */
 function routerSetup(stove: CommandStove, networkName: string | null): void {
-  if (stove.lanSetupOutcome === 'none') return;
+  const outcome = stove.lanSetupOutcome;
+  if (outcome === 'none') return;
   const known = networkName === null || stove.lan.ssids.includes(networkName);
-  if (stove.lanSetupOutcome === 'fail' || !known) {
-    const code = known ? stove.lanFailureCode : 0;
-    setTimeout(() => stove.sendRouterRegistrationFailure(code), 2000);
-    return;
+  setTimeout(() => stove.setLan({ lanConnectionRecognition: 1 }), LAN_CONNECTING_MS);
+  const later = (run: () => void) => setTimeout(run, LAN_OUTCOME_MS);
+  if (outcome === 'fail' || !known) {
+    later(() => {
+      stove.sendRouterRegistrationFailure(known ? stove.lanFailureCode : 0);
+      setTimeout(() => stove.setLan({ lanConnectionRecognition: 0 }), 200);
+    });
+  } else if (outcome === 'connect') {
+    later(() => stove.setLan({ routerSettingRegistration: 1, lanConnectionRecognition: 3 }));
+    setTimeout(() => stove.sendIoTServerLoginData(), LAN_LOGIN_DATA_MS);
+  } else if (outcome === 'noRouter') {
+    later(() => stove.setLan({ lanConnectionRecognition: 0 }));
+  } else if (outcome === 'powerLoss') {
+    later(() => stove.setPower(false));
   }
-  setTimeout(() => stove.setLan({ lanConnectionRecognition: 1 }), 1000);
-  setTimeout(
-    () => stove.setLan({ routerSettingRegistration: 1, lanConnectionRecognition: 3 }),
-    3000,
-  );
-  setTimeout(() => stove.sendIoTServerLoginData(), 4500);
 }
 
 const networkNameOf = (body: readonly number[]) =>

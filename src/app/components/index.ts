@@ -21,6 +21,7 @@ export {
 } from './modalPieces';
 export { ModalManager, type ModalManagerProps, type ModalManagerRenderProps } from './ModalManager';
 export { FormInput, type FormInputProps } from './FormInput';
+export * from './wheel';
 export {
   emailValidationSchema,
   passwordValidationSchema,

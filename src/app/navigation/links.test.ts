@@ -176,7 +176,7 @@ describe('route (links of opened notifications)', () => {
         ...state.common,
         currentUser: { ...state.common.currentUser, loggedInKstyle: member },
       },
-      screens: { ...state.screens, feature: { ...state.screens.feature, latest } },
+      screens: { ...state.screens, feature: { ...state.screens.feature, latest: latest as never } },
     });
     const dispatch = jest.spyOn(store, 'dispatch');
     return { dispatch };

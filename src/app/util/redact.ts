@@ -18,6 +18,9 @@ const SECRET_KEYS = new Set([
   'username',
   'pushToken',
   'push_token',
+  'token',
+  'pushNotificationToken',
+  'push_notification_token',
   // incoming links
   'link',
   'url_link',

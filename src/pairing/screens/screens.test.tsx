@@ -55,11 +55,10 @@ async function until(check: () => void) {
 }
 
 async function signedIn() {
-  const app = await renderApp();
+  const user = server.addUser();
+  const app = await renderApp({ uuid: user.uuid });
   // The member pages the completion screens open, in place of the member service's.
   setMemberPages(member);
-  const user = server.addUser();
-  app.store.dispatch(signUpActions.done({ params: {}, result: { uuid: user.uuid } }));
   // Every dialog shown, by its title: a later one may replace an earlier before a test looks.
   const titles: string[] = [];
   app.store.subscribe(() => {
@@ -170,6 +169,8 @@ describe('the paired-stove page', () => {
     expect(dispatched).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'Screens/PairingStepOne/NAVIGATE_PAIRING_STEP_ONE' }),
     );
+    expect(focusedScreen()).toBe(screens.pairingStepOne);
+    await step(() => NavigationService.back());
     await step(() => fireEvent.press(screen.getByText('ペアリングをせずにアプリを使う')));
     expect(focusedScreen()).toBe(screens.topPage);
   });

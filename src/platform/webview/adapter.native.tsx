@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -11,11 +12,26 @@ export function DefaultAppWebView({
   errorText = '',
   onNavigation,
   scriptAfterLoad,
+  onMessage,
+  onLoadEnd,
+  handleRef,
   style,
   testID,
 }: AppWebViewProps) {
+  const view = useRef<WebView>(null);
+  useEffect(() => {
+    if (!handleRef) return undefined;
+    handleRef.current = {
+      injectJavaScript: (script) => view.current?.injectJavaScript(script),
+      reload: () => view.current?.reload(),
+    };
+    return () => {
+      handleRef.current = null;
+    };
+  }, [handleRef]);
   return (
     <WebView
+      ref={view}
       testID={testID}
       style={style}
       source={{ uri }}
@@ -32,6 +48,12 @@ export function DefaultAppWebView({
           : undefined
       }
       onError={({ nativeEvent }) => onLoadError?.(nativeEvent.description)}
+      onMessage={
+        onMessage
+          ? ({ nativeEvent }) => onMessage(nativeEvent.data, originOf(nativeEvent.url))
+          : undefined
+      }
+      onLoadEnd={onLoadEnd ? ({ nativeEvent }) => onLoadEnd(nativeEvent.url) : undefined}
       renderError={() => (
         <View style={styles.error}>
           <Text>{errorText}</Text>
@@ -39,6 +61,12 @@ export function DefaultAppWebView({
       )}
     />
   );
+}
+
+/** The scheme and host of an address, as a browser writes a message's origin. */
+function originOf(url: string): string {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(url);
+  return match ? match[1] : '';
 }
 
 const styles = StyleSheet.create({

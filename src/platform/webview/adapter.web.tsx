@@ -15,10 +15,37 @@ export function DefaultAppWebView({
   uri,
   onLoadError,
   errorText = '',
+  onMessage,
+  handleRef,
   style,
   testID,
 }: AppWebViewProps) {
   const [load, setLoad] = useState<Load>('checking');
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  const [generation, setGeneration] = useState(0);
+
+  // Messages count only from this frame's own page.
+  useEffect(() => {
+    if (!onMessage || typeof window === 'undefined') return undefined;
+    const listener = (event: MessageEvent) => {
+      if (frame === null || event.source !== frame.contentWindow) return;
+      if (typeof event.data === 'string') onMessage(event.data, event.origin);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage, frame]);
+
+  useEffect(() => {
+    if (!handleRef) return undefined;
+    handleRef.current = {
+      // A page of another origin cannot be scripted from outside.
+      injectJavaScript: () => undefined,
+      reload: () => setGeneration((value) => value + 1),
+    };
+    return () => {
+      handleRef.current = null;
+    };
+  }, [handleRef]);
 
   useEffect(() => {
     let current = true;
@@ -46,6 +73,8 @@ export function DefaultAppWebView({
     <View style={[styles.frame, style]} testID={testID}>
       {load === 'ready'
         ? createElement('iframe', {
+            key: generation,
+            ref: setFrame,
             src: uri,
             title: 'web',
             referrerPolicy: 'no-referrer',

@@ -20,3 +20,5 @@ export function setAppWebView(implementation: AppWebViewComponent): void {
 export function AppWebView(props: AppWebViewProps) {
   return createElement(component, props);
 }
+export type { InlineHtmlViewProps } from './inlineTypes';
+export { InlineHtmlView } from './InlineHtmlView';

@@ -5,7 +5,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { NavigationService, screens } from '../../app';
 import { fetchAppRecipeActions, topLevelStoveModalActions } from '../../auto-cook';
 import { showUnconnectedStoveDialogAction } from '../../stove';
-import { recipeSendRoadPlaceholder } from '../placeholders';
+import { RecipeSendRoad } from '../send/RecipeSendRoad';
 import { PAIRING } from '../texts';
 import {
   addShoppingListActions,
@@ -67,8 +67,6 @@ function callbacksOf(dispatch: Dispatch<Action>, routeId: number): RecipeDetailC
           closeButton: true,
         }),
       ),
-    onPressSendButton: recipeSendRoadPlaceholder.onPressSendButton,
-    onRegisterAppRecipe: recipeSendRoadPlaceholder.registerAppRecipe,
     onOpenRoute: (routeName, id) => NavigationService.navigate(screens[routeName], { id }),
   };
 }
@@ -95,6 +93,7 @@ export function RecipeDetailScreen({
       {...callbacks}
       routeId={routeId}
       navigation={navigation as RecipeDetailNavigation}
+      SendRoad={RecipeSendRoad}
     />
   );
 }

@@ -55,8 +55,6 @@ function callbacks(): jest.Mocked<RecipeDetailCallbacks> {
     'onAutoScrollUpdate',
     'onCheckboxChange',
     'onShowUnconnectedStoveDialog',
-    'onPressSendButton',
-    'onRegisterAppRecipe',
     'onOpenRoute',
   ];
   return Object.fromEntries(names.map((name) => [name, jest.fn()])) as never;

@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { Component, createRef, type ComponentType, type RefAttributes } from 'react';
 import {
   Animated,
   Dimensions,
@@ -28,6 +28,7 @@ import {
   HowToAddToastPizzaPlateModal,
 } from '../guides/HowToAddModals';
 import { isNotchedIPhone } from '../guides/slidePieces';
+import type { RecipeSendRoadHandle, RecipeSendRoadProps } from '../send/RecipeSendRoad';
 import {
   AboutContinuousCookableModal,
   AboutDefrostCookModal,
@@ -76,8 +77,6 @@ export interface RecipeDetailCallbacks {
   onAutoScrollUpdate(update: { recipeId: number; scroll: boolean; fromWhere: string }): void;
   onCheckboxChange(isChecked: boolean): void;
   onShowUnconnectedStoveDialog(): void;
-  onPressSendButton(): void;
-  onRegisterAppRecipe(): void;
   onOpenRoute(routeName: 'recipeComment' | 'recipeMemo', id: number): void;
 }
 
@@ -86,6 +85,8 @@ export type RecipeDetailViewProps = RecipeDetailProps &
     /** The route's recipe id; 0 when the route names none. */
     routeId: number;
     navigation: RecipeDetailNavigation;
+    /** The road to the stove; the page works without one, and then sends nothing. */
+    SendRoad?: ComponentType<RecipeSendRoadProps & RefAttributes<RecipeSendRoadHandle>>;
   };
 
 type HostedFlag =
@@ -108,6 +109,8 @@ interface Section {
 }
 
 const AUTO_SCROLL_WAIT_MS = 300;
+/** The pause between the send confirmation and the burner choice. */
+const BURNER_CHOICE_DELAY_MS = 200;
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const PICTURE_HEIGHT = Math.floor((422 * WINDOW_WIDTH) / 750);
 const STATUS_BAR_HEIGHT =
@@ -148,6 +151,8 @@ export class RecipeDetailView extends Component<RecipeDetailViewProps, ViewState
   });
   private headerHandedOver = false;
   private readonly list = createRef<FlatList<Section>>();
+  private readonly sendRoad = createRef<RecipeSendRoadHandle>();
+  private burnerChoiceTimer: ReturnType<typeof setTimeout> | null = null;
   private unsubscribe: (() => void)[] = [];
   private autoScrollTimer: ReturnType<typeof setTimeout> | null = null;
   private notCompatibleDialogRequested = false;
@@ -219,6 +224,7 @@ export class RecipeDetailView extends Component<RecipeDetailViewProps, ViewState
     this.unsubscribe.forEach((remove) => remove());
     this.unsubscribe = [];
     if (this.autoScrollTimer) clearTimeout(this.autoScrollTimer);
+    if (this.burnerChoiceTimer) clearTimeout(this.burnerChoiceTimer);
     this.loggedView = false;
     this.props.onClearRecipeDetail();
     this.props.onUnmount();
@@ -406,7 +412,7 @@ export class RecipeDetailView extends Component<RecipeDetailViewProps, ViewState
     },
     selectAmount: (index) => this.setState({ isToggleTextEnabled: index === 1 }),
     amountSwitched: () => this.retile(),
-    registerAppRecipe: () => this.props.onRegisterAppRecipe(),
+    registerAppRecipe: () => this.sendRoad.current?.register(),
     share: () => {
       const { url, message } = shareContent(
         config.LINK_URL,
@@ -447,6 +453,28 @@ export class RecipeDetailView extends Component<RecipeDetailViewProps, ViewState
   private readonly onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken[] }) => {
     const first = viewableItems.find((item) => item.index !== null);
     if (first?.index !== undefined && first.index !== null) this.currentSection = first.index;
+  };
+
+  /** A recipe without other variants goes straight to the burner choice; else it is confirmed. */
+  private readonly onPressSend = () => {
+    const { groupedRecipes, id } = this.props;
+    if (
+      groupedRecipes.length === 0 ||
+      (groupedRecipes.length === 1 && groupedRecipes[0].id === id)
+    ) {
+      this.sendRoad.current?.openBurnerChoice();
+    } else {
+      this.open('confirmRecipeSendModal');
+    }
+  };
+
+  private readonly onSendRecipe = () => {
+    this.close('confirmRecipeSendModal');
+    if (this.burnerChoiceTimer) clearTimeout(this.burnerChoiceTimer);
+    this.burnerChoiceTimer = setTimeout(() => {
+      this.burnerChoiceTimer = null;
+      this.sendRoad.current?.openBurnerChoice();
+    }, BURNER_CHOICE_DELAY_MS);
   };
 
   private readonly onPressUp = () => {
@@ -495,7 +523,7 @@ export class RecipeDetailView extends Component<RecipeDetailViewProps, ViewState
             serving={this.props.serving}
             cookStoveDeviceImageUrl={this.props.cookStoveDeviceImageUrl}
             cookStoveDeviceName={this.props.cookStoveDeviceName}
-            onSendRecipe={this.props.onPressSendButton}
+            onSendRecipe={this.onSendRecipe}
           />
         ) : null}
       </>
@@ -504,7 +532,17 @@ export class RecipeDetailView extends Component<RecipeDetailViewProps, ViewState
 
   override render() {
     const { props, state } = this;
-    if (state.hidden) return <View style={styles.screen} />;
+    const { SendRoad } = props;
+    const road = SendRoad ? (
+      <SendRoad
+        ref={this.sendRoad}
+        recipe={props}
+        recipeId={this.recipeId()}
+        hidden={state.hidden}
+        navigation={props.navigation}
+      />
+    ) : null;
+    if (state.hidden) return <View style={styles.screen}>{road}</View>;
     const tiles =
       state.uniqueGroupedRecipes.length > 0
         ? state.uniqueGroupedRecipes
@@ -555,6 +593,7 @@ export class RecipeDetailView extends Component<RecipeDetailViewProps, ViewState
           onScrollToIndexFailed={() => undefined}
         />
         {this.renderModals()}
+        {road}
         <View style={styles.bottom}>
           {showBanner ? (
             <View style={styles.banner} testID="bottom-message">
@@ -565,7 +604,7 @@ export class RecipeDetailView extends Component<RecipeDetailViewProps, ViewState
               isCompatibleCookStove={props.isCompatibleCookStove}
               autoCookable={props.autoCookable}
               pairingBle={props.pairingBle}
-              onPressSendButton={props.onPressSendButton}
+              onPressSendButton={this.onPressSend}
               onPressUnpairedButton={props.onShowUnconnectedStoveDialog}
               onPressUpButton={this.onPressUp}
               onPressDownButton={this.onPressDown}

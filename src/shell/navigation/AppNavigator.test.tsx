@@ -3,6 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { createRecordingAnalytics, setAnalytics } from '../../platform/analytics';
 import { screens } from '../../app/constants/routes';
+import { shoppingListTutorialDone } from '../../app/startup/tutorialManager';
 import { longTitleFontSize } from '../../app/header/HeaderTitle';
 import { TabIconComponent } from './TabIcon';
 import { NavigationService } from '../../app/navigation/NavigationService';
@@ -32,7 +33,9 @@ describe('the navigator tree', () => {
 
   // Pushes 49 routes in every tab through the whole shell: minutes on a loaded machine.
   it('opens every shared route in the home tab, and shared routes in each tab with its own stack', async () => {
-    await renderApp();
+    const { store } = await renderApp();
+    // The shopping list's help opens by itself on a first visit; here it was seen already.
+    store.dispatch(shoppingListTutorialDone());
     for (const { name } of sharedRoutes) {
       await step(() => NavigationService.push(name));
       expect(focusedScreen()).toBe(name);

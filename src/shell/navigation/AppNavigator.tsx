@@ -32,11 +32,19 @@ const Tab = createBottomTabNavigator();
 // One stack navigator per tab.
 const TabStacks = Object.fromEntries(tabs.map((tab) => [tab.name, createStackNavigator()]));
 
+/**
+ * On the web a stack's card grows with its screen so that the document scrolls; bounding it by
+ * the window keeps scrolling inside the screen's own lists, as on a phone.
+ */
+const cardStyle: ViewStyle | undefined = Platform.OS === 'web' ? { flex: 1 } : undefined;
+
 function TabStack({ tab }: { tab: string }) {
   const Stack = TabStacks[tab];
   const routes = [{ name: tab, header: tabRootHeader[tab] }, ...sharedRoutes];
   return (
-    <Stack.Navigator screenOptions={(input) => ({ title: '', ...appHeaderDefaults(input) })}>
+    <Stack.Navigator
+      screenOptions={(input) => ({ title: '', cardStyle, ...appHeaderDefaults(input) })}
+    >
       {routes.map(({ name, header }) => (
         <Stack.Screen
           key={name}
@@ -138,6 +146,7 @@ function AppStack() {
       screenOptions={(input) => ({
         // Routes without a title show none (the stack would show the route name).
         title: '',
+        cardStyle,
         ...appHeaderDefaults(input, true),
         headerStyle: transparentHeaderStyle,
         presentation: 'modal',
@@ -163,7 +172,9 @@ function AppStack() {
 
 function TutorialStack() {
   return (
-    <Tutorial.Navigator screenOptions={{ title: '', presentation: 'modal', headerMode: 'float' }}>
+    <Tutorial.Navigator
+      screenOptions={{ title: '', cardStyle, presentation: 'modal', headerMode: 'float' }}
+    >
       {tutorialRoutes.map(({ name, header }) => (
         <Tutorial.Screen
           key={name}
@@ -181,7 +192,7 @@ export function RootStack() {
   return (
     <Root.Navigator
       initialRouteName={screens.initialLoading}
-      screenOptions={{ headerShown: false, animation: 'none', gestureEnabled: false }}
+      screenOptions={{ headerShown: false, cardStyle, animation: 'none', gestureEnabled: false }}
     >
       <Root.Screen
         name={screens.initialLoading}

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { startFakeServer, type FakeServer } from '../../../sim/server';
 import { localDevSettings } from '../../../sim/server/env';
 import { focusedScreen, renderApp, step } from '../../../test-support/renderApp';
-import { NavigationService, screens, signUpActions } from '../../app';
+import { NavigationService, screens } from '../../app';
 import { setBuildSettings } from '../../platform/buildConfig';
 import { fetchEventLogActions } from '../../stove-status';
 import { BACK_TO_TOP_TEXT, ERROR_VIEW_TEXT, ERROR_VIEW_TITLE } from './AppErrorBoundary';
@@ -27,8 +27,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('a screen that fails to draw', () => {
   it('gives way to the error view, whose button leads back to the top page', async () => {
-    const { store } = await renderApp();
-    store.dispatch(signUpActions.done({ params: {}, result: { uuid: server.addUser().uuid } }));
+    const { store } = await renderApp({ uuid: server.addUser().uuid });
     await step(() => NavigationService.navigate(screens.logForUsedCookStove));
     await waitFor(() => expect(screen.getAllByTestId('usage-log-event')).toHaveLength(10));
     // A record the event rows cannot draw reaches the shown screen, however it got there.

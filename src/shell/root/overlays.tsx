@@ -5,13 +5,15 @@ import type { ComponentType } from 'react';
 import { ModalSpinnerConnecting } from './ModalSpinnerConnecting';
 import { ModalDialog } from '../../app/dialog/ModalDialog';
 import { GoalAchivementModal, PointLimitModal, RankUpModal } from '../../member';
+import { AutoCookCompleteModal, IgnitionCompleteModal, TopLevelStoveModal } from '../../auto-cook';
+import { StoveDisplay } from '../../stove-status';
 
-const notYetBuilt: ComponentType = () => null;
+const StoveModals: ComponentType = () => <TopLevelStoveModal StoveDisplay={StoveDisplay} />;
 
 export const overlays: readonly (readonly [name: string, component: ComponentType])[] = [
-  ['TopLevelStoveModal', notYetBuilt],
-  ['IgnitionCompleteModal', notYetBuilt],
-  ['AutoCookCompleteModal', notYetBuilt],
+  ['TopLevelStoveModal', StoveModals],
+  ['IgnitionCompleteModal', IgnitionCompleteModal],
+  ['AutoCookCompleteModal', AutoCookCompleteModal],
   ['GoalAchivementModal', GoalAchivementModal],
   ['RankUpModal', RankUpModal],
   ['PointLimitModal', PointLimitModal],

@@ -3,6 +3,7 @@ import { createLogger } from 'redux-logger';
 
 import { appLog } from '../../app/log';
 import { redactForLog } from '../../app/util/redact';
+import { stoveModalLogForm } from '../../auto-cook';
 
 /** Types left out of the action log: the recording clock tick and the screen change. */
 export const UNLOGGED_ACTION_TYPES: ReadonlySet<string> = new Set([
@@ -29,7 +30,7 @@ export function createActionLogger(): Middleware {
     // logger cheap on the status path and keeps stored secrets out of the log.
     level: { prevState: false, action: 'log', nextState: false, error: 'error' },
     stateTransformer: () => null,
-    actionTransformer: (action) => redactForLog(action),
+    actionTransformer: (action) => redactForLog(stoveModalLogForm(action)),
     errorTransformer: (error) => redactForLog(error),
   });
 }

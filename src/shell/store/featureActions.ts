@@ -7,7 +7,15 @@ import {
   leftPostAutoCookFinishActions,
   rightPostAutoCookFinishActions,
   setAutoCookNeighbourActions,
+  autoCookConditionActions,
+  autoCookProgramSent,
+  deleteFireControlRecordAppRecipeActions,
+  fetchAppRecipeActions,
+  postFireControlRecordAppRecipeActions,
+  topLevelStoveModalActions,
 } from '../../auto-cook';
+import { setFireControlRecordNeighbours } from '../../fire-control-record';
+import { navigatePairingStepOneActions, RequiredPairing } from '../../pairing';
 import {
   goalAchivementModalDialogActions,
   logoutDeletedAccountActions,
@@ -18,7 +26,14 @@ import {
   createRecipeCommentActions,
   modalDisplayActions as recipeDetailModalActions,
 } from '../../recipe-detail';
-import { resetAutoRecipeDataActions } from '../../stove-status';
+import {
+  registerFireControlRecordActions,
+  fetchLeftAutoRecipeDataActions,
+  fetchRightAutoRecipeDataActions,
+  grillModeAutoRecipeCodeAction,
+  resetAutoRecipeDataActions,
+  StoveDisplay,
+} from '../../stove-status';
 import { setNeighbourActions } from '../../app/navigation/neighbourActions';
 import { createInAppReview, type InAppReviewWatchedActions } from '../../app/review/inAppReview';
 
@@ -51,5 +66,25 @@ export function installNeighbourActions(): void {
   setAutoCookNeighbourActions({
     recipeDetailModalSwitch: recipeDetailModalActions.switch,
     stoveIndexReset: resetAutoRecipeDataActions.reset,
+    autoRecipeDataDone: {
+      left: fetchLeftAutoRecipeDataActions.done.match,
+      right: fetchRightAutoRecipeDataActions.done.match,
+    },
+    grillModeAutoRecipeCode: grillModeAutoRecipeCodeAction,
+  });
+  setFireControlRecordNeighbours({
+    registerReset: () => registerFireControlRecordActions.reset(),
+    topLevelStoveModalSet: topLevelStoveModalActions.set,
+    topLevelStoveModalReset: () => topLevelStoveModalActions.reset(),
+    autoCookUpdate: autoCookConditionActions.update,
+    autoCookProgramSent: (stove, code) => autoCookProgramSent(stove, code),
+    fetchAppRecipe: () => fetchAppRecipeActions.started({}),
+    postFireControlRecordAppRecipe: (fireControlRecordId) =>
+      postFireControlRecordAppRecipeActions.started({ fireControlRecordId }),
+    isAppRecipePostDone: postFireControlRecordAppRecipeActions.done.match,
+    isAppRecipeDeleteDone: deleteFireControlRecordAppRecipeActions.done.match,
+    navigatePairingStepOne: () => navigatePairingStepOneActions.navigate(),
+    StoveDisplay,
+    RequiredPairing,
   });
 }

@@ -67,7 +67,12 @@ describe('restoring persisted slices', () => {
       { isLocationModalOpend: true, firstFetchRequested: true },
       { isLocationModalOpend: true, firstFetchRequested: false },
     ],
-    ['stoveMyRecipe', 'common', { unSentToStove: true, recipes: ['x'] }, { unSentToStove: true }],
+    [
+      'stoveMyRecipe',
+      'common',
+      { unSentToStove: true, appRecipes: ['x'] },
+      { unSentToStove: true },
+    ],
     [
       'autoCookComplete',
       'common',
@@ -86,7 +91,7 @@ describe('restoring persisted slices', () => {
           : (store.getState()[group] as unknown as Record<string, Record<string, unknown>>)[key];
       expect(slice).toMatchObject(expected);
       if (key === 'stoveMyRecipe')
-        expect((slice as { recipes: unknown[] }).recipes).toHaveLength(10);
+        expect((slice as { appRecipes: unknown[] }).appRecipes).toHaveLength(10);
     },
   );
 

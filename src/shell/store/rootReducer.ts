@@ -47,7 +47,7 @@ const screensReducer = combineReducers({
     fireControlRecordOnRecording: fireControlRecord.fireControlRecordOnRecordingReducer,
     fireControlRecordAddPosition: persistSlice(
       fireControlRecord.fireControlRecordAddPositionReducer,
-      { key: 'fireControlRecordAddPosition', whitelist: ['selectedPosition'] },
+      { key: 'fireControlRecordAddPosition', whitelist: ['selectedPosition', 'selectedType'] },
     ),
   }),
   selectSsid: pairing.selectSsidReducer,

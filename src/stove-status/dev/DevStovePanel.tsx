@@ -1,5 +1,7 @@
+import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { DevProgramSender } from '../../auto-cook';
 import { devStoveHandle, type DevStoveHandle } from './devStove';
 
 type DevStove = ReturnType<DevStoveHandle['stove']>;
@@ -11,6 +13,35 @@ const ACTIONS: readonly { label: string; run: (stove: DevStove) => void }[] = [
   { label: '電源OFF', run: (stove) => stove.setPower(false) },
   { label: '電源ON', run: (stove) => stove.setPower(true) },
 ];
+
+interface DevBeacons {
+  isEnabled(): boolean;
+  setEnabled(on: boolean): void;
+}
+
+// The browser build's beacon port puts the stove's beacon advertising on `window`.
+const devBeacons = () => (globalThis as { __stoveBeacons?: DevBeacons }).__stoveBeacons ?? null;
+
+/** The switch of the simulated stove's beacon advertising. */
+function BeaconSwitch() {
+  const beacons = devBeacons();
+  const [on, setOn] = useState(() => beacons?.isEnabled() ?? false);
+  if (!beacons) return null;
+  return (
+    <TouchableOpacity
+      accessibilityRole="switch"
+      accessibilityState={{ checked: on }}
+      testID="dev-stove-beacons"
+      style={styles.button}
+      onPress={() => {
+        beacons.setEnabled(!on);
+        setOn(!on);
+      }}
+    >
+      <Text style={styles.text}>{on ? 'ビーコン 発信中' : 'ビーコン 停止中'}</Text>
+    </TouchableOpacity>
+  );
+}
 
 /** Development browser builds only: buttons that drive the simulated stove. */
 export function DevStovePanel() {
@@ -30,7 +61,9 @@ export function DevStovePanel() {
             <Text style={styles.text}>{label}</Text>
           </TouchableOpacity>
         ))}
+        <BeaconSwitch />
       </View>
+      <DevProgramSender />
     </View>
   );
 }

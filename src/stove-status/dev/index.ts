@@ -6,3 +6,4 @@ export {
   DEV_STOVE_PARAMETER,
   type DevStoveHandle,
 } from './devStove';
+export { registerDevStoveOnServer } from './devStoveServer';

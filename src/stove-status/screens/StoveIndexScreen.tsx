@@ -7,7 +7,10 @@ import type { PairingState } from '../../pairing';
 import { connectBleActions, type StoveState } from '../../stove';
 import { isStoveLinked, readStoveStatus, StoveDisplay } from '../display';
 import type { StoveStatusState } from '../state';
-import { fetchPairedCookStoveStatusActions } from '../stoveIndexActions';
+import {
+  extinguishPairedCookStoveActions,
+  fetchPairedCookStoveStatusActions,
+} from '../stoveIndexActions';
 import { refreshRoute, sliderRecipesOf } from './stoveIndexRules';
 import { StoveIndexView, type StoveIndexViewProps } from './StoveIndexView';
 
@@ -66,6 +69,7 @@ export function StoveIndexScreen({ navigation }: { navigation: object }) {
         if (props.pairingBle) readStatus();
       }}
       onRefresh={onRefresh}
+      onCancelAllStove={() => dispatch(extinguishPairedCookStoveActions.started())}
       onPressLanWarning={() => NavigationService.navigate(screens.staticFaq)}
       renderDisplay={({ currentRecipePosition, onPressBubble }) => (
         <StoveDisplay

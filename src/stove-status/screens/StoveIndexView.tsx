@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { DEFAULT_PADDING_HORIZONTAL, deviceWidth } from '../../app';
 import { KelvraIcon } from '../../assets/img/icons';
 import { StoveStatusPicture } from '../../assets/img/stoveStatus';
-import { RecipeOnStoveSlider } from '../../auto-cook';
+import { RecipeOnStoveSlider, type RecipeOnStoveCard } from '../../auto-cook';
 import type { BurnerKey } from '../../stove';
 import { DevStovePanel } from '../dev';
 import { ROUTER_AND_SERVER_CONNECTED_TEXT } from '../display';
@@ -19,12 +19,7 @@ import {
 const RED = '#E82400';
 const DARK = '#2E2828';
 
-export interface StoveIndexSliderEntry {
-  stoveType: BurnerKey;
-  title: string;
-  status: string;
-  errorCode: string | number | null;
-}
+export type StoveIndexSliderEntry = RecipeOnStoveCard;
 
 export interface StoveIndexViewProps {
   pairingBle: boolean;
@@ -33,6 +28,8 @@ export interface StoveIndexViewProps {
   isRequestingCancelingAllStove: boolean;
   lastUpdatedAt: string | null;
   sliderRecipes: readonly StoveIndexSliderEntry[];
+  /** Stops every burner through the server; handed to the carousel, drawn by no control. */
+  onCancelAllStove?: () => void;
   /** The screen's focus events. */
   navigation: { addListener(event: 'focus', listener: () => void): () => void };
   onFocus(): void;
@@ -168,6 +165,7 @@ export function StoveIndexView(props: StoveIndexViewProps) {
             currentRecipePosition={position.currentRecipePosition}
             pressedBubblePosition={position.pressedBubblePosition}
             onSnapToItem={onSnapToItem}
+            onCancelAllStove={props.onCancelAllStove}
           />
         ) : (
           <View style={styles.emptyCard}>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { startFakeServer, type FakeServer } from '../../../sim/server';
 import { localDevSettings } from '../../../sim/server/env';
-import { NavigationService, screens, signUpActions } from '../../app';
+import { NavigationService, screens } from '../../app';
 import { repeaterStatusActions } from '../../pairing';
 import { renderApp, step } from '../../../test-support/renderApp';
 import { setBuildSettings } from '../../platform/buildConfig';
@@ -43,8 +43,7 @@ async function until(check: () => void) {
 }
 
 async function openUsageLog() {
-  const app = await renderApp();
-  app.store.dispatch(signUpActions.done({ params: {}, result: { uuid: server.addUser().uuid } }));
+  const app = await renderApp({ uuid: server.addUser().uuid });
   await step(() => NavigationService.navigate(screens.logForUsedCookStove));
   await until(() => expect(screen.getAllByTestId('usage-log-event')).toHaveLength(10));
   return app;
@@ -112,8 +111,7 @@ describe('usage log screen', () => {
   it('an event log answer whose message is a record leaves an empty list, not a blank app', async () => {
     const event = { status: '着火', timestamp: '2026-12-31 09:30:00', message: { text: 'x' } };
     server.script(EVENT_LOG, { body: { last_datetime: '', size: 1, events: [event] } });
-    const { store } = await renderApp();
-    store.dispatch(signUpActions.done({ params: {}, result: { uuid: server.addUser().uuid } }));
+    await renderApp({ uuid: server.addUser().uuid });
     await step(() => NavigationService.navigate(screens.logForUsedCookStove));
     await until(() => expect(screen.getByText('機器使用ログはありません')).toBeTruthy());
     expect(screen.queryByTestId('app-error-view')).toBeNull();
@@ -127,8 +125,7 @@ describe('usage log screen', () => {
       message: `イベント${i}`,
     }));
     server.script(EVENT_LOG, { body: { last_datetime: '', size: events.length, events } });
-    const { store } = await renderApp();
-    store.dispatch(signUpActions.done({ params: {}, result: { uuid: server.addUser().uuid } }));
+    const { store } = await renderApp({ uuid: server.addUser().uuid });
     await step(() => NavigationService.navigate(screens.logForUsedCookStove));
     await until(() => expect(screen.getByText('イベント0')).toBeTruthy());
     const drawn = screen.getAllByTestId('usage-log-event').length;
@@ -139,8 +136,7 @@ describe('usage log screen', () => {
 
   it('an empty log shows its picture and text', async () => {
     server.script(EVENT_LOG, { body: { last_datetime: '', size: 0, events: [] } });
-    const { store } = await renderApp();
-    store.dispatch(signUpActions.done({ params: {}, result: { uuid: server.addUser().uuid } }));
+    await renderApp({ uuid: server.addUser().uuid });
     await step(() => NavigationService.navigate(screens.logForUsedCookStove));
     await until(() => expect(screen.getByText('機器使用ログはありません')).toBeTruthy());
     expect(screen.getByTestId('icon_zero_record_03')).toBeTruthy();
@@ -151,8 +147,7 @@ describe('usage log screen', () => {
     ['ルータ接続あり＆サーバ接続なし', null],
     ['ルータ接続あり＆サーバ接続あり', null],
   ])('with the LAN state %p the dialog is %p', async (lan, button) => {
-    const { store } = await renderApp();
-    store.dispatch(signUpActions.done({ params: {}, result: { uuid: server.addUser().uuid } }));
+    const { store } = await renderApp({ uuid: server.addUser().uuid });
     store.dispatch(repeaterStatusActions.update({ LANConnectionRecognition: lan }));
     await step(() => NavigationService.navigate(screens.logForUsedCookStove));
     await until(() => expect(screen.getAllByTestId('usage-log-event')).toHaveLength(10));

@@ -1,7 +1,15 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
 import { EMPTY, Observable, of, timer } from 'rxjs';
-import { catchError, exhaustMap, filter, map, mergeMap, switchMap } from 'rxjs/operators';
+import {
+  catchError,
+  exhaustMap,
+  filter,
+  map,
+  mergeMap,
+  switchMap,
+  takeUntil,
+} from 'rxjs/operators';
 
 import type { AppEpic } from '../../app';
 import type { LinkState } from '../state';
@@ -34,12 +42,17 @@ const startEpic: LinkEpic = (action$, state$) =>
     switchMap(perAction('searchStart', search)),
   );
 
-// 2
+// 2. A search forgotten before its window ends (the screen has gone) keeps no count running.
 const stopLaterEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(bleScanActions.started.match),
     exhaustMap(
-      perAction('searchStopLater', () => timer(SEARCH_MS).pipe(map(() => bleScanActions.stop()))),
+      perAction('searchStopLater', () =>
+        timer(SEARCH_MS).pipe(
+          map(() => bleScanActions.stop()),
+          takeUntil(action$.pipe(filter(bleScanActions.reset.match))),
+        ),
+      ),
     ),
   );
 

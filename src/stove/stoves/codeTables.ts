@@ -111,6 +111,8 @@ export const RegisterFailureCode: CodeTable = {
   1: 'SSID検出したがセキュリティ要件満足せず接続NG',
   2: 'SSID検出しセキュリティ要件満足したが接続NG',
 };
+/** The failure text of a code the table does not name: a failure without a named cause. */
+export const UNKNOWN_REGISTER_FAILURE = 'RegisterFailureCode:unknown';
 export const FirmwareUpdateInfo: CodeTable = { 0: '開始', 1: '終了' };
 export const ManualConnectionSetting: CodeTable = {
   0: 'ルータ手動接続開始',

@@ -29,10 +29,18 @@ export function convertHexToASCIIString(bytes: readonly number[], start: number,
   return text;
 }
 
-/** The text's character codes right-aligned in exactly `width` bytes (zero bytes first). */
+/**
+ * The text's character codes right-aligned in exactly `width` bytes (zero bytes first). A
+ * character whose code does not fit one byte is refused (RangeError, naming only its position),
+ * never cut to its low byte.
+ */
 export function convertASCIIStringToHexArray(text: string, width: number): number[] {
   const codes: number[] = new Array(width).fill(0);
-  for (let i = 0; i < text.length; i++) codes.push(text.charCodeAt(i));
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code > 0xff) throw new RangeError(`character ${i + 1} does not fit one byte`);
+    codes.push(code);
+  }
   return codes.slice(codes.length - width);
 }
 

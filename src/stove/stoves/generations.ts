@@ -13,6 +13,7 @@ import {
   SelecteFunction,
   StaApMode,
   StartTiming,
+  UNKNOWN_REGISTER_FAILURE,
   baseOperationalState,
   extendedOperationalState,
   highTemperatureOperationalState,
@@ -241,8 +242,12 @@ abstract class SplitFormStove extends StoveBase {
     });
   }
 
-  /** Network name (32 bytes) and pass phrase (63 bytes), right-aligned; value 0 starts, 1 cancels. */
-  setRouterManualConnection(
+  /**
+   * Network name (32 bytes) and pass phrase (63 bytes), right-aligned; value 0 starts, 1 cancels.
+   * Rejects, sending nothing, when a character does not fit one byte. The body holds the pass
+   * phrase: it is zeroed once sent.
+   */
+  async setRouterManualConnection(
     networkName: string,
     passPhrase: string,
     value: number,
@@ -254,7 +259,11 @@ abstract class SplitFormStove extends StoveBase {
       ...this.convertASCIIStringToHexArray(passPhrase, 63),
       value & 0xff,
     ];
-    return this.sendSetting('bSET', body, false, true);
+    try {
+      return await this.sendSetting('bSET', body, false, true);
+    } finally {
+      body.fill(0);
+    }
   }
 
   formatRouterRegistrFailed(body: readonly number[]): RouterRegistrFailedData | -1 {
@@ -262,7 +271,8 @@ abstract class SplitFormStove extends StoveBase {
     return {
       telegram_number_1: body[0],
       telegram_number_2: body[1],
-      register_failure_code: this.getValue(this.RegisterFailureCode, body[2]),
+      register_failure_code:
+        this.getValue(this.RegisterFailureCode, body[2]) || UNKNOWN_REGISTER_FAILURE,
     };
   }
 

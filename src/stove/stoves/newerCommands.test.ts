@@ -9,6 +9,7 @@ import {
   getStove,
 } from './generations';
 import { StoveBase } from './StoveBase';
+import { UNKNOWN_REGISTER_FAILURE } from './codeTables';
 
 const hex = (text: string) => text.split(' ').map((b) => parseInt(b, 16));
 const zeros = (n: number) => new Array<number>(n).fill(0);
@@ -57,6 +58,18 @@ describe('wireless LAN module commands', () => {
     const { body } = lastSent();
     expect(body.slice(2, 34)).toEqual([...new Array(31).fill(0x4e), 0xa5]);
     expect(body[97]).toBe(1);
+  });
+
+  it.each([
+    ['a name', '\u30db\u30fc\u30e0', 'pass'],
+    ['a pass phrase', 'home', 'pa\u0161s'],
+  ])('refuses %s with a character above FF and sends nothing', async (_what, name, pass) => {
+    await link('SOLVANE2020');
+    const stove = getStove('SOLVANE2020') as StoveSOLVANE2020;
+    const sent = stove.setRouterManualConnection(name, pass, 0);
+    await expect(sent).rejects.toThrow(RangeError);
+    await expect(sent).rejects.not.toThrow(pass);
+    expect(sim.received).toEqual([]);
   });
 
   it('reads the detected networks, the module data and the module state', async () => {
@@ -128,7 +141,7 @@ describe('wireless LAN module commands', () => {
       register_failure_code: 'SSID検出したがセキュリティ要件満足せず接続NG',
     });
     expect(stove.formatRouterRegistrFailed(hex('81 05 07'))).toMatchObject({
-      register_failure_code: '',
+      register_failure_code: UNKNOWN_REGISTER_FAILURE,
     });
     expect(stove.formatFirmwareUpdateStartEndData(hex('81 08 00'))).toMatchObject({
       firmware_update_start_end: '開始',

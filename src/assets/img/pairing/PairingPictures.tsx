@@ -1,45 +1,8 @@
 // The pictures of the paired-stove page and the completion screens.
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 
 import { pictureColors as c } from '../common';
-
-/** A hob seen from above: three burners, the grill door and the panel. */
-function HobPart({ x, y, scale = 1 }: { x: number; y: number; scale?: number }) {
-  return (
-    <G transform={`translate(${x} ${y}) scale(${scale})`}>
-      <Rect x={0} y={0} width={120} height={72} rx={8} fill={c.dark} />
-      <Circle cx={28} cy={26} r={14} stroke={c.grey} strokeWidth={3} fill="none" />
-      <Circle cx={28} cy={26} r={5} fill={c.grey} />
-      <Circle cx={92} cy={26} r={14} stroke={c.grey} strokeWidth={3} fill="none" />
-      <Circle cx={92} cy={26} r={5} fill={c.grey} />
-      <Circle cx={60} cy={18} r={9} stroke={c.grey} strokeWidth={3} fill="none" />
-      <Circle cx={60} cy={18} r={3} fill={c.grey} />
-      <Rect x={34} y={48} width={52} height={14} rx={3} fill={c.grey} />
-      <Rect x={6} y={50} width={8} height={10} rx={2} fill={c.red} />
-      <Rect x={106} y={50} width={8} height={10} rx={2} fill={c.red} />
-    </G>
-  );
-}
-
-/** A phone outline with its screen. */
-function PhonePart({ x, y, color = c.dark }: { x: number; y: number; color?: string }) {
-  return (
-    <G transform={`translate(${x} ${y})`}>
-      <Rect
-        x={0}
-        y={0}
-        width={34}
-        height={60}
-        rx={6}
-        stroke={color}
-        strokeWidth={3}
-        fill={c.white}
-      />
-      <Rect x={5} y={8} width={24} height={40} rx={2} fill={c.lightGrey} />
-      <Circle cx={17} cy={53} r={2.5} fill={color} />
-    </G>
-  );
-}
+import { HobPart, PhonePart } from './parts';
 
 /** Radio waves opening to the right. */
 function WavesPart({ x, y, color = c.red }: { x: number; y: number; color?: string }) {

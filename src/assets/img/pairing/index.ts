@@ -1,4 +1,5 @@
-// Pictures of the pairing: the paired-stove page, the completion screens and the invitation.
+// Pictures of the pairing: the paired-stove page, the completion screens, the invitation and the
+// guided pairing's steps.
 export {
   PairingCompletePicture,
   PairingStovePicture,
@@ -7,3 +8,23 @@ export {
   StoveConnectionPicture,
   WirelessPicture,
 } from './PairingPictures';
+export {
+  AttentionHeadingPicture,
+  FactoriesIconPicture,
+  GatewayDisplayPicture,
+  GatewayStepPicture,
+  GuideAttentionPicture,
+  GuideStepPicture,
+  NoPowerSwitchPicture,
+  PairingBluetoothPicture,
+  PanelTypePicture,
+  RepeaterPicture,
+  SearchStovePicture,
+  SelectStoveTypePicture,
+  StepTwoPicture,
+  StepTwoVeskaPicture,
+  StoveFoundPicture,
+  StovePowerSwitchPicture,
+  SwitchIconPicture,
+  type SwitchIconPictureName,
+} from './GuidePictures';

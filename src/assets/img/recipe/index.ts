@@ -15,3 +15,4 @@ export {
   TimeMiniPicture,
 } from './RecipePictures';
 export * from './HowToAddPictures';
+export * from './BrowsingPictures';

@@ -1,0 +1,167 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import {
+  ARTIFACTS_DIR,
+  frontmostIn,
+  passTutorialAndTerms,
+  signedUpUser,
+  simulatedStoveCodes,
+  startApp,
+  until,
+} from './harness.mjs';
+
+// The development start pairs the browser build's simulated stove; the stove tab's developer
+// panel sends a program to it as the recipe page will.
+const TUTORIAL = /TASTRELへようこそ！|チュートリアル/;
+const SHOTS = resolve(ARTIFACTS_DIR, 'auto-cook');
+
+let app;
+before(async () => {
+  // Tall enough for the stove tab's developer panel under the running cooks.
+  app = await startApp({ viewport: { width: 390, height: 1300 } });
+  const { page } = app;
+  await page.getByText(TUTORIAL).first().waitFor({ timeout: 30_000 });
+  await passTutorialAndTerms(page);
+  await until(() => app.server.requestsOf('terms/3/agree').length === 1, 'the agreement');
+  // The server knows the simulated stove as the user's paired one; otherwise the home page's
+  // read of the paired stove undoes the development pairing.
+  const stove = await simulatedStoveCodes(page);
+  const user = signedUpUser(app.server);
+  // The grill modes are offered to this user (the profile read at start brings it in).
+  user.grill_mode_available = true;
+  app.server.registerPairedStove(user.uuid, stove);
+  await page.goto(`${app.url}?devStove=1`);
+  await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
+});
+after(async () => {
+  await app?.close();
+});
+
+const frontmost = (testId, timeout = 15_000) => frontmostIn(app.page, testId, timeout);
+const sim = (script, arg) => app.page.evaluate(script, arg);
+
+async function shot(name) {
+  mkdirSync(SHOTS, { recursive: true });
+  await app.page.waitForTimeout(400);
+  await app.page.screenshot({ path: resolve(SHOTS, `${name}.png`) });
+}
+
+/** Whether the simulated stove received this command body. */
+const received = (body) =>
+  sim(
+    (wanted) =>
+      window.__stoveSim.stove().received.some((command) => command.body.join() === wanted.join()),
+    body,
+  );
+
+/** Taps the frontmost element of that test id. */
+const press = async (testId) => (await frontmost(testId)).click();
+
+const gone = (testId) =>
+  until(
+    async () => !(await app.page.locator(`[data-testid="${testId}"]:visible`).count()),
+    `${testId} to close`,
+  );
+
+async function openStoveTab() {
+  await (await frontmost('stove-status-icon')).click();
+  await frontmost('stove-refresh');
+  await frontmost('stove_bluetooth_on', 20_000);
+}
+
+test('a program sent to the left burner: send complete, cancel, ignition, carousel, complete', async () => {
+  const { page } = app;
+  await openStoveTab();
+
+  // A program that waits long enough to be cancelled.
+  await sim(() => {
+    window.__stoveSim.stove().programs.ignitionDelayMs = 600_000;
+  });
+  await press('dev-send-left');
+  const sendComplete = await frontmost('recipe-send-complete');
+  assert.match(await sendComplete.innerText(), /自動調理の準備ができました！[\s\S]*左コンロ/);
+  await shot('send-complete');
+  await page.getByText('自動調理を取り消す').last().click();
+  await gone('recipe-send-complete');
+  await until(() => received([0x20, 0x10, 0x01]), 'the cancel of the left burner');
+
+  // Now a program that ignites at once and ends after two short steps.
+  await sim(() => {
+    const stove = window.__stoveSim.stove();
+    stove.programs.ignitionDelayMs = 1500;
+    stove.programs.stepSeconds = [6, 6];
+  });
+  await press('dev-send-left');
+  await frontmost('recipe-send-complete');
+  const ignition = await frontmost('ignition-complete', 20_000);
+  assert.match(await ignition.innerText(), /左コンロ[\s\S]*を点火しました/);
+  await shot('ignition-complete');
+  await page.locator('[data-testid="ignition-complete"] [data-testid="modal-close"]').click();
+  await gone('ignition-complete');
+
+  const card = await frontmost('card-left');
+  assert.match(await card.innerText(), /左コンロ/);
+  await shot('carousel');
+
+  const complete = await frontmost('auto-cook-complete', 30_000);
+  assert.match(await complete.innerText(), /自動調理完了！/);
+  await shot('auto-cook-complete');
+  await page.locator('[data-testid="auto-cook-complete"] [data-testid="modal-close"]').click();
+  await gone('auto-cook-complete');
+  assert.deepEqual(app.errors, []);
+});
+
+test('a power off closes the send-complete modal', async () => {
+  await sim(() => {
+    window.__stoveSim.stove().programs.ignitionDelayMs = 600_000;
+  });
+  await press('dev-send-right');
+  assert.match(await (await frontmost('recipe-send-complete')).innerText(), /右コンロ/);
+  await sim(() => window.__stoveSim.stove().setPower(false));
+  await gone('recipe-send-complete');
+  await shot('power-off');
+  await sim(() => {
+    const stove = window.__stoveSim.stove();
+    stove.programs.cancelAll();
+    stove.stop('right');
+    stove.setPower(true);
+  });
+  // The link comes back to the powered stove.
+  await frontmost('stove_bluetooth_on', 60_000);
+  assert.deepEqual(app.errors, []);
+});
+
+test('the grill mode screen sends a mode and the grill card waits for ignition', async () => {
+  const { page } = app;
+  await (await frontmost('header-menu')).click();
+  await page.getByText('グリル調理設定').last().click();
+  await frontmost('screen-grillIndex');
+  await shot('grill-index');
+  await page.getByText('焼き魚 姿焼き', { exact: false }).last().click();
+  await frontmost('screen-grillModeSelect');
+  await until(
+    async () => /設定をグリルに送信/.test(await (await frontmost('grill-send')).innerText()),
+    'the send button',
+  );
+  await shot('grill-mode');
+  await (await frontmost('grill-send')).click();
+  const sendComplete = await frontmost('recipe-send-complete');
+  assert.match(await sendComplete.innerText(), /グリル[\s\S]*入れて/);
+  await until(() => received([0x21, 0x02, 0xf2, 0x01, 0x00]), 'the grill mode');
+  await shot('grill-send-complete');
+  await page.locator('[data-testid="recipe-send-complete"] [data-testid="modal-close"]').click();
+  await gone('recipe-send-complete');
+
+  // Back past the mode list to the stove tab, which opened the drawer.
+  await (await frontmost('header-back')).click();
+  await frontmost('screen-grillIndex');
+  await (await frontmost('header-back')).click();
+  await frontmost('stove-refresh');
+  const card = await frontmost('card-grill');
+  assert.match(await card.innerText(), /点火待ち[\s\S]*グリル/);
+  await shot('grill-card');
+  assert.deepEqual(app.errors, []);
+});

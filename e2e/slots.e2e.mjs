@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import { resolve } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { ARTIFACTS_DIR, frontmostIn, SEEDED_STOVE, startApp, until } from './harness.mjs';
+import { SLOT_COUNT } from '../sim/server/routes/stoveMyRecipe.ts';
+
+// The stove recipe slots on the seeded simulated stove: two slots filled through the picker,
+// one overwritten after the picker's confirmation and one through the overwrite screen, then
+// every slot written into the stove.
+const TUTORIAL = /TASTRELへようこそ！|チュートリアル/;
+const SHOTS = resolve(ARTIFACTS_DIR, 'slots');
+const USER_HEADER = 'kelvra-recipe-app-user-uuid';
+
+let app;
+let uuid;
+before(async () => {
+  app = await startApp();
+  const { page } = app;
+  await page.getByText(TUTORIAL).first().waitFor({ timeout: 30_000 });
+  uuid = app.server.requests.map((request) => request.headers[USER_HEADER]).find(Boolean);
+  assert.ok(uuid, 'the signed-up user');
+  // The slots are offered to this user; the profile read after the reload brings the flag.
+  app.server.users.get(uuid).app_recipe_available = true;
+  // No terms to agree to on the way; the server knows the simulated stove as the paired one.
+  app.server.setTerms(null);
+  app.server.registerPairedStove(uuid, SEEDED_STOVE);
+  app.server.setOlderFavorites(6); // 5001, 5002, 5004 and 5005 can be auto-cooked
+  // Slots 3 to 10 are taken, slot 3 by a favourite.
+  app.server.putAppRecipe(uuid, 3, { recipeId: 5004 });
+  for (let no = 4; no <= SLOT_COUNT; no += 1) {
+    app.server.putAppRecipe(uuid, no, { recipeId: 5020 + no });
+  }
+  await page.goto(`${app.url}?devStove=1`);
+  await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
+});
+after(async () => {
+  await app?.close();
+});
+
+const frontmost = (testId, timeout = 15_000) => frontmostIn(app.page, testId, timeout);
+
+const headerIcon = () =>
+  app.page.evaluate(() => {
+    const icons = [...document.querySelectorAll('[data-testid="stove-status-icon"]')].filter(
+      (icon) => icon.getBoundingClientRect().width > 0,
+    );
+    const names = icons.map(
+      (icon) => icon.querySelector('[data-testid^="btn_stove"]')?.dataset.testid,
+    );
+    return names[names.length - 1];
+  });
+
+async function shot(name) {
+  mkdirSync(SHOTS, { recursive: true });
+  await app.page.waitForTimeout(400);
+  await app.page.screenshot({ path: resolve(SHOTS, `${name}.png`) });
+}
+
+const slotTitle = (no) =>
+  app.page.evaluate(
+    (n) =>
+      [...document.querySelectorAll(`[data-testid="slot-row-${n}"]`)]
+        .filter((row) => row.getBoundingClientRect().width > 0)
+        .map((row) => row.querySelector('[data-testid="slot-title"]')?.textContent ?? '')
+        .at(-1) ?? '',
+    no,
+  );
+
+async function fillFromPicker(no, recipeId) {
+  await (await frontmost(`slot-row-${no}`)).click();
+  await (await frontmost(`picker-row-${recipeId}`, 20_000)).click();
+  await until(async () => (await slotTitle(no)) === `新着レシピ ${recipeId - 5000}`, `slot ${no}`);
+}
+
+test('two slots from the picker, two overwritten, all written into the stove', async () => {
+  const { page } = app;
+  // The stove tab links the simulated stove.
+  await (await frontmost('stove-status-icon')).click();
+  await frontmost('stove-refresh');
+  await until(async () => (await headerIcon()) === 'btn_stove', 'the linked, powered stove');
+  await (await frontmost('header-menu')).click();
+  await page.locator('[data-testid="drawer-menu"]:visible').first().waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(400);
+  await page
+    .locator('[data-testid="drawer-menu"]')
+    .getByText('コンロ登録レシピ', { exact: true })
+    .click();
+  await frontmost('screen-stoveMyRecipe');
+  await until(async () => (await slotTitle(3)) === '新着レシピ 4', 'the loaded table');
+  await shot('slots');
+
+  await (await frontmost('slot-row-1')).click();
+  await frontmost('picker-row-5001', 20_000);
+  await frontmost('picker-registered');
+  await shot('picker');
+  await (await frontmost('header-close')).click();
+  await frontmost('screen-stoveMyRecipe');
+  await fillFromPicker(1, 5001);
+  await fillFromPicker(2, 5002);
+
+  // All ten are full: a filled slot is overwritten after the confirmation.
+  await (await frontmost('slot-row-5')).click();
+  await (await frontmost('picker-row-5005', 20_000)).click();
+  await frontmost('confirm-overwrite');
+  await shot('overwrite-confirm');
+  await (await frontmost('confirm-overwrite-button')).click();
+  await until(async () => (await slotTitle(5)) === '新着レシピ 5', 'the overwritten slot');
+
+  // The recipe page with every slot full leads to the overwrite screen.
+  await page.evaluate(() => {
+    window.location.hash = `open=${encodeURIComponent('kelvra-tastrel://recipe/detail/1001')}`;
+  });
+  const add = page.locator(
+    '[data-testid="screen-recipeDetail"]:visible [data-testid="bottom-app-recipe"]',
+  );
+  await add.first().waitFor({ timeout: 20_000 });
+  await add.first().click();
+  await frontmost('screen-stoveMyRecipeOverwrite');
+  await until(
+    async () => (await page.locator('[data-testid="overwrite-row-6"]:visible').count()) > 0,
+    'the overwrite rows',
+  );
+  await shot('overwrite-screen');
+  await (await frontmost('overwrite-row-6')).click();
+  await (await frontmost('confirm-overwrite-button')).click();
+  await frontmost('screen-stoveMyRecipe', 20_000);
+  await until(async () => (await slotTitle(6)) === '鶏もも肉の照り焼き', 'slot 6 overwritten');
+  await shot('slots-filled');
+
+  const button = await frontmost('send-slots-active', 20_000);
+  await button.click();
+  await page.getByText('コンロにレシピを登録しますか？').first().waitFor({ timeout: 10_000 });
+  await page.getByText('登録', { exact: true }).last().click();
+  await page.getByText('コンロにレシピを登録しました').first().waitFor({ timeout: 20_000 });
+  await shot('sent');
+
+  // The stove took each slot's body at its position, in the layout of its telegram.
+  const table = app.server.appRecipesOf(uuid);
+  const received = await page.evaluate(() =>
+    window.__stoveSim
+      .stove()
+      .received.filter(({ order, body }) => order === 0x53 && body[0] === 0x20)
+      .map(({ body }) => body),
+  );
+  const expected = table.map((slot, index) => {
+    const hob = slot.auto_cook_telegram_right || slot.auto_cook_telegram_left;
+    const telegram = hob || slot.auto_cook_telegram_back || slot.auto_cook_telegram_grill;
+    const body = [...Buffer.from(telegram, 'base64')].slice(4, -2);
+    if (hob) body.splice(2, 3, 0, 2, index + 1);
+    else body.splice(2, 2, 2, index + 1);
+    return body;
+  });
+  assert.deepEqual(received, expected);
+
+  await page.getByText('OK', { exact: true }).last().click();
+  await until(() => app.server.appRecipePutsOf(uuid).length === 1, 'the stored table');
+  const [put] = app.server.appRecipePutsOf(uuid);
+  assert.deepEqual(put['5'], { id: 5005, type: 'recipe', adjustment_time: 0 });
+  assert.deepEqual(put['6'], { id: 1001, type: 'recipe', adjustment_time: 0 });
+  assert.deepEqual(put['1'], { id: 5001, type: 'recipe', adjustment_time: 0 });
+  assert.deepEqual(app.errors, []);
+});

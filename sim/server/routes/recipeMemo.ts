@@ -1,0 +1,111 @@
+// recipe/{id}/memo: each user's private memos on a recipe, newest first.
+import {
+  badParameterAnswer,
+  json,
+  notFoundAnswer,
+  parseJsonObject,
+  type RouteAreaFactory,
+} from '../core';
+import { fixtureRecipe } from './recipeDetail';
+import { pageOf } from './recipeLists';
+
+export interface FakeMemo {
+  id: number;
+  comment: string;
+  posted_at: string;
+  recipe_id: number;
+}
+
+export interface RecipeMemoControls {
+  /** A user's memos on a recipe, oldest first. */
+  memosOf(uuid: string, recipeId: number): FakeMemo[];
+}
+
+const MEMO_MAX = 500;
+const positive = (text: string | undefined, fallback: number) =>
+  text === undefined ? fallback : /^[1-9]\d{0,5}$/.test(text) ? Number(text) : null;
+
+export const recipeMemoArea: RouteAreaFactory<RecipeMemoControls> = () => {
+  const memos = new Map<string, FakeMemo[]>();
+  let nextId = 1;
+  const listOf = (uuid: string, recipeId: number) => {
+    const key = `${uuid}:${recipeId}`;
+    let list = memos.get(key);
+    if (!list) {
+      list = [];
+      memos.set(key, list);
+    }
+    return list;
+  };
+
+  return {
+    routes: [
+      {
+        method: 'GET',
+        path: /^recipe\/(\d{1,10})\/memo$/,
+        handle: ({ req, res, params, request, user }) => {
+          const recipeId = Number(params[0]);
+          if (!fixtureRecipe(req, recipeId)) {
+            notFoundAnswer(res, 'レシピが見つかりません。');
+            return;
+          }
+          const size = positive(request.query.size, 10);
+          const from = positive(request.query.from, 1);
+          if (size === null || from === null || size > 100) {
+            badParameterAnswer(res);
+            return;
+          }
+          const newest = [...listOf(user.uuid, recipeId)].reverse();
+          const {
+            items,
+            total: _total,
+            ...page
+          } = pageOf(newest.length, from, size, (at) => newest[at - 1]);
+          json(res, 200, { ...page, memos: items });
+        },
+      },
+      {
+        method: 'POST',
+        path: /^recipe\/(\d{1,10})\/memo$/,
+        handle: ({ req, res, params, request, user }) => {
+          const recipeId = Number(params[0]);
+          if (!fixtureRecipe(req, recipeId)) {
+            notFoundAnswer(res, 'レシピが見つかりません。');
+            return;
+          }
+          const comment = parseJsonObject(request.body).comment;
+          if (typeof comment !== 'string' || comment.trim() === '' || comment.length > MEMO_MAX) {
+            badParameterAnswer(res);
+            return;
+          }
+          const memo: FakeMemo = {
+            id: nextId++,
+            comment,
+            posted_at: new Date().toISOString().replace(/\.\d{3}Z$/, 'Z'),
+            recipe_id: recipeId,
+          };
+          listOf(user.uuid, recipeId).push(memo);
+          json(res, 200, memo);
+        },
+      },
+      {
+        method: 'DELETE',
+        path: /^recipe\/(\d{1,10})\/memo\/(\d{1,10})$/,
+        handle: ({ res, params, user }) => {
+          const recipeId = Number(params[0]);
+          const list = listOf(user.uuid, recipeId);
+          const at = list.findIndex((memo) => memo.id === Number(params[1]));
+          if (at < 0) {
+            notFoundAnswer(res, 'メモが見つかりません。');
+            return;
+          }
+          list.splice(at, 1);
+          json(res, 200, { recipe_id: recipeId });
+        },
+      },
+    ],
+    controls: {
+      memosOf: (uuid, recipeId) => [...(memos.get(`${uuid}:${recipeId}`) ?? [])],
+    },
+  };
+};

@@ -1,0 +1,244 @@
+// recipe/{id}/outline and recipe/{id}/review: the recipe's header record and its reviews (23
+// fixture reviews of recipe 1001 by other users, and each user's own), sorted by date or rating.
+import type { IncomingMessage } from 'node:http';
+
+import {
+  badParameterAnswer,
+  json,
+  notFoundAnswer,
+  parseJsonObject,
+  type RouteAreaFactory,
+} from '../core';
+import { fixtureRecipe } from './recipeDetail';
+import { pictureUrl } from './recipePictures';
+import { pageOf } from './recipeLists';
+
+export interface FakeReview {
+  id: number;
+  uuid: string;
+  recipe_id: number;
+  username: string;
+  image_url: string;
+  posted_at: string;
+  stars: number;
+  comment: string;
+  auto_cook_history_id: number | null;
+}
+
+export interface RecipeReviewControls {
+  /** The reviews a user wrote. */
+  reviewsOf(uuid: string): FakeReview[];
+  /** Whether the outline offers writing (true unless set). */
+  setReviewable(reviewable: boolean): void;
+}
+
+export const REVIEWED_RECIPE_ID = 1001;
+export const FIXTURE_REVIEW_COUNT = 23;
+const REVIEW_LIMIT = 10;
+const COMMENT_MAX = 3000;
+
+const positive = (text: string | undefined, fallback: number) =>
+  text === undefined ? fallback : /^[1-9]\d{0,5}$/.test(text) ? Number(text) : null;
+
+/** The fixture reviews: one a day back from 2026-12-01, stars cycling 1 to 5. */
+function fixtureReviews(): FakeReview[] {
+  return Array.from({ length: FIXTURE_REVIEW_COUNT }, (_, index) => {
+    const day = new Date(Date.UTC(2026, 11, 1 - index, 9, 30));
+    return {
+      id: 9000 + index,
+      uuid: `fixture-${index}`,
+      recipe_id: REVIEWED_RECIPE_ID,
+      username: index % 7 === 3 ? '' : `ユーザー${index + 1}`,
+      image_url: index % 5 === 2 ? '' : `avatar-${index % 4}`,
+      posted_at: day.toISOString().replace(/\.\d{3}Z$/, 'Z'),
+      stars: ((index * 3) % 5) + 1,
+      comment: `とてもおいしくできました。${index + 1}回目のレビューです。`,
+      auto_cook_history_id: null,
+    };
+  });
+}
+
+const now = () => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
+
+export const recipeReviewArea: RouteAreaFactory<RecipeReviewControls> = () => {
+  const reviews = fixtureReviews();
+  let nextId = 1;
+  let reviewable = true;
+
+  const wire = (req: IncomingMessage, review: FakeReview, uuid: string) => ({
+    id: review.id,
+    username: review.username,
+    image_url: review.image_url ? pictureUrl(req, review.image_url) : '',
+    posted_at: review.posted_at,
+    stars: review.stars,
+    comment: review.comment,
+    my_review: review.uuid === uuid,
+    ...(review.auto_cook_history_id ? { auto_cook_history_id: review.auto_cook_history_id } : {}),
+  });
+
+  const sorted = (list: FakeReview[], sort: string) =>
+    [...list].sort((a, b) =>
+      sort === 'evaluation'
+        ? b.stars - a.stars || b.posted_at.localeCompare(a.posted_at) || b.id - a.id
+        : b.posted_at.localeCompare(a.posted_at) || b.id - a.id,
+    );
+
+  const summaryOf = (list: FakeReview[], uuid: string) => {
+    const total = list.length;
+    const share = (stars: number) =>
+      total === 0 ? 0 : Math.round((list.filter((r) => r.stars === stars).length * 100) / total);
+    const sum = list.reduce((all, r) => all + r.stars, 0);
+    return {
+      total,
+      average_stars: total === 0 ? 0 : Math.round((sum / total) * 10) / 10,
+      ratio_one_star: share(1),
+      ratio_two_stars: share(2),
+      ratio_three_stars: share(3),
+      ratio_four_stars: share(4),
+      ratio_five_stars: share(5),
+      review_count: list.filter((r) => r.uuid === uuid).length,
+      review_limit: REVIEW_LIMIT,
+    };
+  };
+
+  const validReview = (body: Record<string, unknown>) =>
+    typeof body.stars === 'number' &&
+    Number.isInteger(body.stars) &&
+    body.stars >= 1 &&
+    body.stars <= 5 &&
+    typeof body.comment === 'string' &&
+    body.comment.trim() !== '' &&
+    body.comment.length <= COMMENT_MAX;
+
+  return {
+    routes: [
+      {
+        method: 'GET',
+        path: /^recipe\/(\d{1,10})\/outline$/,
+        handle: ({ req, res, params }) => {
+          const recipe = fixtureRecipe(req, Number(params[0]));
+          if (!recipe) {
+            notFoundAnswer(res, 'レシピが見つかりません。');
+            return;
+          }
+          json(res, 200, {
+            title: recipe.title,
+            image_url: recipe.recipe_image_url ?? '',
+            author_name: recipe.author_name ?? '',
+            author_job_position: recipe.author_job_position ?? '',
+            reviewable,
+          });
+        },
+      },
+      {
+        method: 'GET',
+        path: /^recipe\/(\d{1,10})\/review$/,
+        handle: ({ req, res, params, request, user }) => {
+          const recipeId = Number(params[0]);
+          if (!fixtureRecipe(req, recipeId)) {
+            notFoundAnswer(res, 'レシピが見つかりません。');
+            return;
+          }
+          const size = positive(request.query.size, 10);
+          const from = positive(request.query.from, 1);
+          const sort = request.query.sort ?? 'newArrival';
+          if (
+            size === null ||
+            from === null ||
+            size > 100 ||
+            !['newArrival', 'evaluation'].includes(sort)
+          ) {
+            badParameterAnswer(res);
+            return;
+          }
+          const list = reviews.filter((review) => review.recipe_id === recipeId);
+          const ordered = sorted(list, sort);
+          const { items, ...page } = pageOf(ordered.length, from, size, (at) =>
+            wire(req, ordered[at - 1], user.uuid),
+          );
+          json(res, 200, { ...page, ...summaryOf(list, user.uuid), reviews: items });
+        },
+      },
+      {
+        method: 'POST',
+        path: /^recipe\/(\d{1,10})\/review$/,
+        handle: ({ req, res, params, request, user }) => {
+          const recipeId = Number(params[0]);
+          if (!fixtureRecipe(req, recipeId)) {
+            notFoundAnswer(res, 'レシピが見つかりません。');
+            return;
+          }
+          const body = parseJsonObject(request.body);
+          const own = reviews.filter((r) => r.recipe_id === recipeId && r.uuid === user.uuid);
+          if (!validReview(body) || own.length >= REVIEW_LIMIT) {
+            badParameterAnswer(res);
+            return;
+          }
+          const history = body.auto_cook_history_id;
+          const review: FakeReview = {
+            id: nextId++,
+            uuid: user.uuid,
+            recipe_id: recipeId,
+            username: user.name,
+            image_url: '',
+            posted_at: now(),
+            stars: body.stars as number,
+            comment: body.comment as string,
+            auto_cook_history_id: typeof history === 'number' ? history : null,
+          };
+          reviews.push(review);
+          json(res, 200, {
+            is_achieved: false,
+            is_ranked_up: false,
+            review_count: own.length + 1,
+            review_limit: REVIEW_LIMIT,
+            auto_cook_history_id: review.auto_cook_history_id,
+            stars: review.stars,
+          });
+        },
+      },
+      {
+        method: 'PUT',
+        path: /^recipe\/(\d{1,10})\/review\/(\d{1,10})$/,
+        handle: ({ res, params, request, user }) => {
+          const review = reviews.find(
+            (r) => r.id === Number(params[1]) && r.recipe_id === Number(params[0]),
+          );
+          const body = parseJsonObject(request.body);
+          if (!review || review.uuid !== user.uuid) {
+            notFoundAnswer(res, 'レビューが見つかりません。');
+            return;
+          }
+          if (!validReview(body)) {
+            badParameterAnswer(res);
+            return;
+          }
+          review.stars = body.stars as number;
+          review.comment = body.comment as string;
+          json(res, 200, { stars: review.stars, comment: review.comment });
+        },
+      },
+      {
+        method: 'DELETE',
+        path: /^recipe\/(\d{1,10})\/review\/(\d{1,10})$/,
+        handle: ({ res, params, user }) => {
+          const at = reviews.findIndex(
+            (r) => r.id === Number(params[1]) && r.recipe_id === Number(params[0]),
+          );
+          if (at < 0 || reviews[at].uuid !== user.uuid) {
+            notFoundAnswer(res, 'レビューが見つかりません。');
+            return;
+          }
+          reviews.splice(at, 1);
+          json(res, 200, {});
+        },
+      },
+    ],
+    controls: {
+      reviewsOf: (uuid) => reviews.filter((review) => review.uuid === uuid),
+      setReviewable: (value) => {
+        reviewable = value;
+      },
+    },
+  };
+};

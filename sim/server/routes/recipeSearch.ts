@@ -1,0 +1,89 @@
+// recipe/search_group, recipe/keywords and system/search_category: the recipe search over the
+// new-recipe catalogue, its featured keywords and the filter's categories.
+import { badParameterAnswer, json, type RouteAreaFactory } from '../core';
+import { pageParams, positive, selectedConditions } from './paging';
+import { pictureUrl } from './recipePictures';
+import { NEW_RECIPE_COUNT, newRecipeAt, pageOf } from './recipeLists';
+
+export const SEARCH_KEYWORDS = ['鶏むね肉', '時短', 'グリル', '作り置き'];
+
+const SORTS = ['_score', '-released_at', 'popularity_rank'];
+
+const group = (name: string, names: string[]) => ({
+  name,
+  categories: names.map((category) => ({ name: category })),
+});
+
+export const searchCategoryAnswer = (cookwarePicture: (name: string) => string) => ({
+  auto_cook: group('自動調理', ['対応レシピ', '非対応レシピ']),
+  cook_method: group('調理方法', ['焼く', '煮る', '蒸す', '揚げる']),
+  cook_stove_device: {
+    name: '調理器具',
+    categories: ['ポメルプレート', 'グリルプレート', 'ポメルダッチオーブン', '焼き網'].map(
+      (name, index) => ({ name, image_url: cookwarePicture(`cookware-${index + 1}`) }),
+    ),
+  },
+  foodstuff: group('食材', ['鶏肉', '豚肉', '牛肉', '魚介', '野菜']),
+  genre: group('ジャンル', ['和食', '洋食', '中華']),
+  menu: group('メニュー', ['主菜', '副菜', '汁物', 'ご飯もの', 'デザート', 'おつまみ']),
+  season: group('季節', ['春', '夏', '秋', '冬']),
+  level: group('料理レベル', ['かんたん', 'ふつう', 'じっくり']),
+});
+
+export const recipeSearchArea: RouteAreaFactory = () => ({
+  routes: [
+    {
+      method: 'GET',
+      path: 'recipe/search_group',
+      handle: ({ req, res, request }) => {
+        const { query } = request;
+        const paging = pageParams(query);
+        if (paging === null || !SORTS.includes(query.sort ?? '')) {
+          badParameterAnswer(res);
+          return;
+        }
+        const { size, from } = paging;
+        let rows = Array.from({ length: NEW_RECIPE_COUNT }, (_, i) => newRecipeAt(req, i + 1));
+        if (query.q !== undefined) {
+          // The fixture catalogue's titles are all alike: a word keeps every seventh recipe.
+          rows = rows.filter((row) => row.title.includes(query.q) || row.id % 7 === 0);
+        }
+        if (query.auto_cookable !== undefined) {
+          rows = rows.filter((row) => row.auto_cookable === (query.auto_cookable === 'true'));
+        }
+        if (query.cook_stove_devices !== undefined) {
+          const devices = query.cook_stove_devices.split(',');
+          rows = rows.filter((row) => devices.includes(row.cook_stove_device));
+        }
+        const cookTimeMax = positive(query.cook_time_max, 0);
+        if (cookTimeMax) rows = rows.filter((row) => row.cook_time <= cookTimeMax);
+        if (query.sort === '-released_at') rows = [...rows].reverse();
+        if (query.sort === 'popularity_rank') {
+          rows = [...rows].sort((a, b) => b.average_stars - a.average_stars || a.id - b.id);
+        }
+        const { items, ...page } = pageOf(rows.length, from, size, (at) => rows[at - 1]);
+        json(res, 200, {
+          ...page,
+          recipes: items,
+          selected_conditions: selectedConditions(query),
+        });
+      },
+    },
+    {
+      method: 'GET',
+      path: 'recipe/keywords',
+      handle: ({ res }) => json(res, 200, { keywords: SEARCH_KEYWORDS }),
+    },
+    {
+      method: 'GET',
+      path: 'system/search_category',
+      handle: ({ req, res }) =>
+        json(
+          res,
+          200,
+          searchCategoryAnswer((name) => pictureUrl(req, name)),
+        ),
+    },
+  ],
+  controls: {},
+});

@@ -1,0 +1,214 @@
+// user/shopping_list: the recipes put on the list through recipe/{id}/shopping_list (read from
+// the recorded requests), their foodstuffs and seasonings with bought marks, and the stove's
+// battery-replacement entries.
+import type { IncomingMessage } from 'node:http';
+
+import {
+  json,
+  notFoundAnswer,
+  USER_ID_HEADER,
+  type RouteAreaFactory,
+  type ServerCore,
+} from '../core';
+import { fixtureRecipe } from './recipeDetail';
+
+export type FakeBatteryId = 'body' | 'backlight';
+
+export interface ShoppingListControls {
+  /** The battery entries a user holds. */
+  batteryEntriesOf(uuid: string): FakeBatteryId[];
+  /** The recipes on a user's list, in the order they were added. */
+  shoppingRecipesOf(uuid: string): number[];
+}
+
+const BATTERIES: Record<
+  FakeBatteryId,
+  { cookStoveBatteryId: number; name: string; amount: string }
+> = {
+  body: { cookStoveBatteryId: 1, name: '単1形アルカリ乾電池（本体用）', amount: '2本' },
+  backlight: { cookStoveBatteryId: 2, name: '単3形アルカリ乾電池（表示部用）', amount: '2本' },
+};
+
+const ADD = /^recipe\/(\d{1,10})\/shopping_list$/;
+const REMOVE = /^user\/shopping_list\/(\d{1,10})$/;
+
+const userOf = (headers: Record<string, string | string[] | undefined>) => {
+  const id = headers[USER_ID_HEADER];
+  return typeof id === 'string' ? id : '';
+};
+
+/** The recipes on the list, replayed from what the user asked. */
+function recipesOf(core: ServerCore, uuid: string): number[] {
+  let list: number[] = [];
+  for (const entry of core.requests) {
+    if (userOf(entry.headers) !== uuid) continue;
+    const added = ADD.exec(entry.path);
+    const removed = REMOVE.exec(entry.path);
+    if (added && entry.method === 'POST') {
+      const id = Number(added[1]);
+      if (!list.includes(id)) list = [...list, id];
+    } else if (added && entry.method === 'DELETE') {
+      list = list.filter((id) => id !== Number(added[1]));
+    } else if (removed && entry.method === 'DELETE') {
+      list = list.filter((id) => id !== Number(removed[1]));
+    } else if (entry.path === 'user/shopping_list' && entry.method === 'DELETE') {
+      list = [];
+    }
+  }
+  return list;
+}
+
+interface Ingredient {
+  ingredientId: number;
+  recipeId: number;
+  name: string;
+  amount: string;
+  seasoning: boolean;
+}
+
+function ingredientsOf(req: IncomingMessage, recipeId: number): Ingredient[] {
+  const recipe = fixtureRecipe(req, recipeId);
+  const rows = Array.isArray(recipe?.ingredients)
+    ? (recipe.ingredients as Record<string, unknown>[])
+    : [];
+  return rows.map((row, index) => ({
+    ingredientId: recipeId * 100 + index + 1,
+    recipeId,
+    name: String(row.name ?? ''),
+    amount: String(row.amount ?? ''),
+    seasoning: row.category === 'seasoning',
+  }));
+}
+
+export const shoppingListArea: RouteAreaFactory<ShoppingListControls> = (core) => {
+  const bought = new Set<string>();
+  const batteries = new Map<string, Set<FakeBatteryId>>();
+  const batteryBought = new Set<string>();
+  const entriesOf = (uuid: string) => {
+    let set = batteries.get(uuid);
+    if (!set) {
+      set = new Set();
+      batteries.set(uuid, set);
+    }
+    return set;
+  };
+  const isBatteryId = (id: string): id is FakeBatteryId => id === 'body' || id === 'backlight';
+
+  return {
+    routes: [
+      {
+        method: 'GET',
+        path: 'user/shopping_list',
+        handle: ({ req, res, user }) => {
+          const ids = recipesOf(core, user.uuid);
+          const ingredients = ids.flatMap((id) => ingredientsOf(req, id));
+          const row = (item: Ingredient) => ({
+            ingredient_id: item.ingredientId,
+            recipe_id: item.recipeId,
+            name: item.name,
+            amount: item.amount,
+            bought: bought.has(`${user.uuid}:${item.ingredientId}`),
+          });
+          json(res, 200, {
+            recipes: ids.map((id) => {
+              const recipe = fixtureRecipe(req, id) ?? {};
+              return {
+                recipe_id: id,
+                title: recipe.title,
+                image_url: recipe.recipe_image_url ?? '',
+                cook_stove_device: recipe.cook_stove_device_name ?? '',
+              };
+            }),
+            foodstuffs: ingredients.filter((item) => !item.seasoning).map(row),
+            seasonings: ingredients.filter((item) => item.seasoning).map(row),
+            batteries: [...entriesOf(user.uuid)].map((id) => ({
+              battery_replacement_id: id,
+              cook_stove_battery_id: BATTERIES[id].cookStoveBatteryId,
+              name: BATTERIES[id].name,
+              amount: BATTERIES[id].amount,
+              bought: batteryBought.has(`${user.uuid}:${id}`),
+            })),
+            battery_replacements: [...entriesOf(user.uuid)],
+          });
+        },
+      },
+      {
+        method: 'DELETE',
+        path: 'user/shopping_list',
+        handle: ({ res }) => json(res, 200, {}),
+      },
+      {
+        method: 'DELETE',
+        path: REMOVE,
+        handle: ({ res }) => json(res, 200, {}),
+      },
+      {
+        method: 'POST',
+        path: /^user\/shopping_list\/(\d{1,10})\/ingredient\/(\d{1,12})\/(check|uncheck)$/,
+        handle: ({ req, res, params, user }) => {
+          const recipeId = Number(params[0]);
+          const ingredientId = Number(params[1]);
+          const known =
+            recipesOf(core, user.uuid).includes(recipeId) &&
+            ingredientsOf(req, recipeId).some((item) => item.ingredientId === ingredientId);
+          if (!known) {
+            notFoundAnswer(res, '材料が見つかりません。');
+            return;
+          }
+          const key = `${user.uuid}:${ingredientId}`;
+          if (params[2] === 'check') bought.add(key);
+          else bought.delete(key);
+          json(res, 200, {});
+        },
+      },
+      {
+        method: 'POST',
+        path: /^user\/shopping_list\/battery_replacement\/([a-z]{1,16})$/,
+        handle: ({ res, params, user }) => {
+          if (!isBatteryId(params[0])) {
+            notFoundAnswer(res, '電池が見つかりません。');
+            return;
+          }
+          entriesOf(user.uuid).add(params[0]);
+          json(res, 200, {});
+        },
+      },
+      {
+        method: 'DELETE',
+        path: /^user\/shopping_list\/battery_replacement\/([a-z]{1,16})$/,
+        handle: ({ res, params, user }) => {
+          if (!isBatteryId(params[0])) {
+            notFoundAnswer(res, '電池が見つかりません。');
+            return;
+          }
+          entriesOf(user.uuid).delete(params[0]);
+          batteryBought.delete(`${user.uuid}:${params[0]}`);
+          json(res, 200, {});
+        },
+      },
+      {
+        method: 'POST',
+        path: /^user\/shopping_list\/battery_replacement\/([a-z]{1,16})\/battery\/(\d{1,10})\/(check|uncheck)$/,
+        handle: ({ res, params, user }) => {
+          const id = params[0];
+          if (
+            !isBatteryId(id) ||
+            !entriesOf(user.uuid).has(id) ||
+            BATTERIES[id].cookStoveBatteryId !== Number(params[1])
+          ) {
+            notFoundAnswer(res, '電池が見つかりません。');
+            return;
+          }
+          const key = `${user.uuid}:${id}`;
+          if (params[2] === 'check') batteryBought.add(key);
+          else batteryBought.delete(key);
+          json(res, 200, {});
+        },
+      },
+    ],
+    controls: {
+      batteryEntriesOf: (uuid) => [...entriesOf(uuid)],
+      shoppingRecipesOf: (uuid) => recipesOf(core, uuid),
+    },
+  };
+};

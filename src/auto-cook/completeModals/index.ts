@@ -1,0 +1,7 @@
+export {
+  AutoCookCompleteModal,
+  AutoCookCompleteModalView,
+  IgnitionCompleteModal,
+  IgnitionCompleteModalView,
+  recipeShareUrl,
+} from './completeModals';

@@ -1,0 +1,177 @@
+import type { Action } from 'redux';
+import { combineEpics } from 'redux-observable';
+import { defer, EMPTY, of, timer, type Observable } from 'rxjs';
+import { catchError, exhaustMap, filter, ignoreElements, map, mergeMap, tap } from 'rxjs/operators';
+import type { AsyncActionCreators } from 'typescript-fsa';
+
+import { NavigationService, screens, type AppEpic, type SharedState } from '../../app';
+import { getAnalytics } from '../../platform/analytics';
+import {
+  deleteAppRecipeActions,
+  deleteFireControlRecordAppRecipeActions,
+  fetchAppRecipeActions,
+  fetchFavoriteRecipeActions,
+  fetchFireControlRecordActions,
+  fetchMoreFavoriteRecipeActions,
+  fetchMoreFireControlRecordActions,
+  postAppRecipeActions,
+  postFireControlRecordAppRecipeActions,
+  refreshAppRecipeActions,
+  updateAllAppRecipeActions,
+  updateAppRecipeActions,
+  type UpdateAppRecipeParams,
+} from './slotActions';
+import {
+  deleteAppRecipe,
+  deleteFireControlRecordAppRecipe,
+  fetchAppRecipe,
+  fetchFavoriteRecipe,
+  fetchFireControlRecords,
+  postAppRecipe,
+  postFireControlRecordAppRecipe,
+  updateAllAppRecipe,
+  updateAppRecipe,
+} from './slotRequests';
+
+type SlotEpic = AppEpic<SharedState>;
+
+/** The pause before the table is loaded again after a post or a delete. */
+export const RELOAD_DELAY_MS = 1000;
+/** The pause before each further page of the picker after its second. */
+export const NEXT_PAGE_DELAY_MS = 1000;
+
+const uuidOf = (state: SharedState) => state.common.currentUser.uuid;
+
+/** A request group that drops further starts while its request runs. */
+const exclusive =
+  <P, R>(
+    group: AsyncActionCreators<P, R, unknown>,
+    call: (uuid: string, params: P) => Observable<R>,
+  ): SlotEpic =>
+  (action$, state$) =>
+    action$.pipe(
+      filter(group.started.match),
+      exhaustMap(({ payload: params }) =>
+        defer(() => call(uuidOf(state$.value), params)).pipe(
+          map((result): Action => group.done({ params, result })),
+          catchError((error: unknown) => of(group.failed({ params, error }))),
+        ),
+      ),
+    );
+
+/** UPDATE sends no title; its done carries a given title in both params and result. */
+const updateEpic: SlotEpic = (action$, state$) =>
+  action$.pipe(
+    filter(updateAppRecipeActions.started.match),
+    exhaustMap(({ payload }) => {
+      const { title, ...sent } = payload;
+      const titled = typeof title === 'string' && title !== '' ? { title } : {};
+      const params: UpdateAppRecipeParams = { ...sent, ...titled };
+      return defer(() =>
+        updateAppRecipe(uuidOf(state$.value), sent.no, sent.id, sent.type, sent.adjustment_time),
+      ).pipe(
+        map((result): Action =>
+          updateAppRecipeActions.done({ params, result: { ...result, ...titled } }),
+        ),
+        catchError((error: unknown) => of(updateAppRecipeActions.failed({ params, error }))),
+      );
+    }),
+  );
+
+const reloadEpic: SlotEpic = (action$) =>
+  action$.pipe(
+    filter(
+      (action) =>
+        postAppRecipeActions.done.match(action) ||
+        deleteAppRecipeActions.done.match(action) ||
+        postFireControlRecordAppRecipeActions.done.match(action) ||
+        deleteFireControlRecordAppRecipeActions.done.match(action),
+    ),
+    mergeMap(() => timer(RELOAD_DELAY_MS).pipe(map(() => fetchAppRecipeActions.started({})))),
+  );
+
+const updatedEpic: SlotEpic = (action$) =>
+  action$.pipe(
+    filter(updateAppRecipeActions.done.match),
+    tap(({ payload }) => {
+      if (payload.params.id) {
+        getAnalytics().logEvent('add_to_stove_recipes', {
+          type: 'added',
+          recipeId: String(payload.params.id),
+        });
+      }
+      NavigationService.navigate(screens.stoveMyRecipe);
+    }),
+    ignoreElements(),
+  );
+
+/** The slot handlers (second root group). */
+export const appRecipeEpic: SlotEpic = combineEpics(
+  exclusive(fetchAppRecipeActions, (uuid, params) => fetchAppRecipe(uuid, params.onBack === true)),
+  exclusive(refreshAppRecipeActions, (uuid) => fetchAppRecipe(uuid)),
+  exclusive(postAppRecipeActions, (uuid, params) =>
+    postAppRecipe(uuid, params.recipeId, params.adjustmentTime),
+  ),
+  exclusive(deleteAppRecipeActions, (uuid, params) => deleteAppRecipe(uuid, params.recipeId)),
+  exclusive(postFireControlRecordAppRecipeActions, (uuid, params) =>
+    postFireControlRecordAppRecipe(uuid, params.fireControlRecordId),
+  ),
+  exclusive(deleteFireControlRecordAppRecipeActions, (uuid, params) =>
+    deleteFireControlRecordAppRecipe(uuid, params.fireControlRecordId),
+  ),
+  updateEpic,
+  exclusive(updateAllAppRecipeActions, (uuid, params) =>
+    updateAllAppRecipe(uuid, params.appRecipes),
+  ),
+  reloadEpic,
+  updatedEpic,
+);
+
+interface Page {
+  hasNext?: boolean;
+  nextFrom?: number;
+}
+
+interface PagingGroups<R extends Page> {
+  first: AsyncActionCreators<Record<string, never>, R, unknown>;
+  more: AsyncActionCreators<{ nextFrom: number }, R, unknown>;
+}
+
+/**
+ * A further page follows a page that has one: at once after the first, 1000 ms later after
+ * each further one. Paging stops when `nextFrom` does not advance past the page's start.
+ */
+const pagingEpic =
+  <R extends Page>({ first, more }: PagingGroups<R>): SlotEpic =>
+  (action$) =>
+    action$.pipe(
+      filter((action) => first.done.match(action) || more.done.match(action)),
+      mergeMap((action) => {
+        const isFirst = first.done.match(action);
+        const { params, result } = action.payload as {
+          params: { nextFrom?: number };
+          result: { hasNext?: boolean; nextFrom?: number };
+        };
+        const from = isFirst ? 1 : (params.nextFrom ?? 1);
+        const nextFrom = result.nextFrom;
+        if (result.hasNext !== true || typeof nextFrom !== 'number' || !(nextFrom > from)) {
+          return EMPTY;
+        }
+        const next = more.started({ nextFrom });
+        return isFirst ? of(next) : timer(NEXT_PAGE_DELAY_MS).pipe(map(() => next));
+      }),
+    );
+
+/** The picker's loading handlers (first root group). */
+export const stoveMyRecipeSelectEpic: SlotEpic = combineEpics(
+  exclusive(fetchFavoriteRecipeActions, (uuid) => fetchFavoriteRecipe(uuid, 1)),
+  exclusive(fetchMoreFavoriteRecipeActions, (uuid, params) =>
+    fetchFavoriteRecipe(uuid, params.nextFrom),
+  ),
+  exclusive(fetchFireControlRecordActions, (uuid) => fetchFireControlRecords(uuid, 1)),
+  exclusive(fetchMoreFireControlRecordActions, (uuid, params) =>
+    fetchFireControlRecords(uuid, params.nextFrom),
+  ),
+  pagingEpic({ first: fetchFavoriteRecipeActions, more: fetchMoreFavoriteRecipeActions }),
+  pagingEpic({ first: fetchFireControlRecordActions, more: fetchMoreFireControlRecordActions }),
+);

@@ -1,0 +1,17 @@
+export * from './stoveModalState';
+export { closeDialogEpic, closingBurst } from './closeDialogEpic';
+export { TopLevelStoveModal, TopLevelStoveModalComponent, typeToDraw } from './TopLevelStoveModal';
+export {
+  ModalSelectStoveDisplay,
+  ModalSelectStoveDisplayView,
+  selectedStovesUnavailable,
+  StoveDisplayContext,
+  type StoveDisplayPictureProps,
+} from './ModalSelectStoveDisplay';
+export { ModalSelectStoveHeatTime } from './ModalSelectStoveHeatTime';
+export {
+  ModalWaitingToIgniteStove,
+  RecipeSendCompleteModal,
+  SendCompleteFireControlRecordModal,
+} from './sendCompleteModals';
+export { BURNER_NAMES, burnerName, StoveModalFrame } from './modalFrame';

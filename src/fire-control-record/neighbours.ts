@@ -1,0 +1,55 @@
+// Actions and pieces of the features that build on fire control records (auto cook, the stove
+// tab, pairing) and so cannot be imported here. The shell hands them over when it assembles the
+// store; until then the record screens draw without them and dispatch nothing of theirs.
+import type { ComponentType, ReactNode } from 'react';
+import type { Action } from 'redux';
+
+import type { RecordBurner } from './records';
+
+export interface StoveDisplayNeighbourProps {
+  onPressSelectButton?: (position: 'left' | 'right' | 'back' | 'grill') => void;
+  disableLeftSelectable?: boolean;
+  disableRightSelectable?: boolean;
+  disableBackSelectable?: boolean;
+  disableGrillSelectable?: boolean;
+  bubbleSelectable?: boolean;
+}
+
+export interface FireControlRecordNeighbours {
+  /** `registerFireControlRecordActions.reset` of the stove tab. */
+  registerReset: () => Action;
+  /** `topLevelStoveModalActions.set` and `reset` of auto cook. */
+  topLevelStoveModalSet: (payload: Record<string, unknown>) => Action;
+  topLevelStoveModalReset: () => Action;
+  /** `autoCookConditionActions.update` of auto cook. */
+  autoCookUpdate: (payload: {
+    stove: RecordBurner;
+    autoRecipeCode: number | null;
+    adjustTime?: number;
+  }) => Action;
+  /** The record write of an acknowledged program send. */
+  autoCookProgramSent: (stove: RecordBurner, autoRecipeCode: number) => Action;
+  /** `fetchAppRecipeActions.started` {} of the stove recipe slots. */
+  fetchAppRecipe: () => Action;
+  /** `postFireControlRecordAppRecipeActions.started` of the stove recipe slots. */
+  postFireControlRecordAppRecipe?: (fireControlRecordId: number) => Action;
+  /** The done actions of the slot post and delete of a record. */
+  isAppRecipePostDone?: (action: Action) => boolean;
+  isAppRecipeDeleteDone?: (action: Action) => boolean;
+  /** `navigatePairingStepOneActions.navigate` of pairing. */
+  navigatePairingStepOne: () => Action;
+  /** The stove picture over the store. */
+  StoveDisplay?: ComponentType<StoveDisplayNeighbourProps>;
+  /** The paired-stove placeholder with its "ペアリング" button. */
+  RequiredPairing?: ComponentType<{ children: ReactNode; onPress(): void }>;
+}
+
+let installed: FireControlRecordNeighbours | null = null;
+
+export function setFireControlRecordNeighbours(neighbours: FireControlRecordNeighbours): void {
+  installed = neighbours;
+}
+
+export function fireControlRecordNeighbours(): FireControlRecordNeighbours | null {
+  return installed;
+}

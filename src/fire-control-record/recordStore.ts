@@ -1,0 +1,282 @@
+// The record list, type choice, edit and detail slices, and the handlers of the record calls.
+import type { Action } from 'redux';
+import { combineEpics } from 'redux-observable';
+import { EMPTY, of, timer, type Observable } from 'rxjs';
+import { catchError, exhaustMap, filter, map, mergeMap, tap } from 'rxjs/operators';
+import { reducerWithInitialState } from 'typescript-fsa-reducers';
+import type { AsyncActionCreators } from 'typescript-fsa';
+
+import { modalDialogActions, NavigationService, screens, type AppEpic } from '../app';
+import { getAnalytics } from '../platform/analytics';
+import {
+  bottomMessageActions,
+  deleteFireControlRecordActions,
+  deleteFireControlRecordDataActions,
+  fetchAchievementDataActions,
+  fetchFireControlRecordDataActions,
+  fetchFireControlRecordDetailActions,
+  fetchMoreFireControlRecordDataActions,
+  fireControlRecordDetailActions,
+  isFirstRecordingAction,
+  modalDisplayActions,
+  postFireControlRecordCreateActions,
+  updateFireControlRecordActions,
+} from './fireControlRecordActions';
+import { createFailed } from './createEvents';
+import { fireControlRecordNeighbours } from './neighbours';
+import { emptyFireControlRecord, type FireControlRecord } from './records';
+import {
+  deleteFireControlRecord,
+  deleteFireControlRecordData,
+  fetchAchievementData,
+  fetchFireControlRecordData,
+  fetchFireControlRecordDetail,
+  postFireControlRecordCreate,
+  updateFireControlRecord,
+} from './requests';
+import type {
+  FireControlRecordDetailState,
+  FireControlRecordIndexState,
+  FireControlRecordSelectTypeState,
+  RecordEpicState,
+} from './state';
+
+type RecordEpic = AppEpic<RecordEpicState>;
+
+export const REFETCH_DELAY_MS = 1000;
+export const BOTTOM_MESSAGE_MS = 5000;
+
+// ---- slices ----
+
+export const initialIndexState: FireControlRecordIndexState = {
+  isLoading: false,
+  isRequestingMore: false,
+  total: 0,
+  records: [],
+  from: 0,
+  hasNext: false,
+  nextFrom: 1,
+  sampleTotal: 0,
+  cumulativeTotalBoilCount: 0,
+  cumulativeTotalCookingRiceCount: 0,
+  showDescriptionModal: false,
+};
+
+const withoutRow = (state: FireControlRecordIndexState, id: unknown) =>
+  state.records.some((row) => row.id === id)
+    ? { ...state, records: state.records.filter((row) => row.id !== id), total: state.total - 1 }
+    : state;
+
+export const fireControlRecordIndexReducer = reducerWithInitialState(initialIndexState)
+  .case(fetchFireControlRecordDataActions.started, (state) => ({ ...state, isLoading: true }))
+  .case(fetchFireControlRecordDataActions.done, (state, { result }) => ({
+    ...state,
+    ...result,
+    isLoading: false,
+  }))
+  .case(fetchFireControlRecordDataActions.failed, (state) => ({ ...state, isLoading: false }))
+  .case(fetchMoreFireControlRecordDataActions.started, (state) => ({
+    ...state,
+    isRequestingMore: true,
+  }))
+  .case(fetchMoreFireControlRecordDataActions.done, (state, { result }) => ({
+    ...state,
+    ...result,
+    records: [...state.records, ...result.records],
+    isRequestingMore: false,
+  }))
+  .case(fetchMoreFireControlRecordDataActions.failed, (state) => ({
+    ...state,
+    isRequestingMore: false,
+  }))
+  .case(deleteFireControlRecordDataActions.done, (state, { params }) =>
+    withoutRow(state, params.id),
+  )
+  .case(updateFireControlRecordActions.done, (state, { result }) => ({
+    ...state,
+    records: state.records.map((row) => (row.id === result.id ? result : row)),
+  }))
+  .case(deleteFireControlRecordActions.done, (state, { params }) =>
+    withoutRow(state, params.fireControlRecordId),
+  )
+  .case(fetchAchievementDataActions.done, (state, { result }) => ({
+    ...state,
+    showDescriptionModal: !state.showDescriptionModal && result.fireControlRecord?.totalCount === 0,
+  }))
+  .case(isFirstRecordingAction, (state) => ({ ...state, showDescriptionModal: false }));
+
+export const fireControlRecordSelectTypeReducer =
+  reducerWithInitialState<FireControlRecordSelectTypeState>({
+    cumulativeTotalBoilCount: 0,
+    cumulativeTotalCookingRiceCount: 0,
+  }).case(fetchFireControlRecordDataActions.done, (_state, { result }) => ({
+    cumulativeTotalBoilCount: result.cumulativeTotalBoilCount,
+    cumulativeTotalCookingRiceCount: result.cumulativeTotalCookingRiceCount,
+  }));
+
+export const fireControlRecordEditReducer = reducerWithInitialState<{
+  fireControlRecord: FireControlRecord;
+}>({ fireControlRecord: emptyFireControlRecord() }).case(
+  fetchFireControlRecordDetailActions.done,
+  (_state, { result }) => ({ fireControlRecord: result }),
+);
+
+export const fireControlRecordDetailReducer = reducerWithInitialState<FireControlRecordDetailState>(
+  {
+    sendCompleteFireControlRecordModal: false,
+    messageCount: 0,
+    bottomMessageText: '',
+    fireControlRecord: emptyFireControlRecord(),
+  },
+)
+  .case(modalDisplayActions.switch, (state, { modalName, display }) =>
+    modalName === 'sendCompleteFireControlRecordModal'
+      ? { ...state, sendCompleteFireControlRecordModal: display }
+      : state,
+  )
+  .cases(
+    [fireControlRecordDetailActions.fetch.done, updateFireControlRecordActions.done],
+    (state, { result }) => ({ ...state, fireControlRecord: result }),
+  )
+  .case(bottomMessageActions.show, (state, { messageText }) => ({
+    ...state,
+    bottomMessageText: messageText,
+    messageCount: state.messageCount + 1,
+  }))
+  .case(bottomMessageActions.hide, (state) => ({
+    ...state,
+    messageCount: Math.max(0, state.messageCount - 1),
+  }));
+
+// ---- handlers ----
+
+/** One request at a time per group: a start while one runs is dropped. */
+function exclusive<P, R>(
+  group: AsyncActionCreators<P, R, unknown>,
+  call: (state: RecordEpicState, params: P) => Observable<R>,
+): RecordEpic {
+  return (action$, state$) =>
+    action$.pipe(
+      filter(group.started.match),
+      exhaustMap(({ payload: params }) =>
+        call(state$.value, params).pipe(
+          map((result) => group.done({ params, result }) as Action),
+          catchError((error: unknown) => of(group.failed({ params, error }) as Action)),
+        ),
+      ),
+    );
+}
+
+const uuidOf = (state: RecordEpicState) => state.common.currentUser.uuid;
+
+const refetchAfter =
+  (match: (action: Action) => boolean): RecordEpic =>
+  (action$) =>
+    action$.pipe(
+      filter(match),
+      mergeMap(() =>
+        timer(REFETCH_DELAY_MS).pipe(
+          map(() => fetchFireControlRecordDataActions.started({ word: '' })),
+        ),
+      ),
+    );
+
+const navigateOnDone =
+  (match: (action: Action) => boolean): RecordEpic =>
+  (action$) =>
+    action$.pipe(
+      filter(match),
+      tap(() => NavigationService.navigate(screens.fireControlRecordIndex)),
+      mergeMap(() => EMPTY),
+    );
+
+const createDone: RecordEpic = (action$) =>
+  action$.pipe(
+    filter(postFireControlRecordCreateActions.done.match),
+    mergeMap(() => {
+      getAnalytics().logEvent('record', { type: 'finished' });
+      const reset = fireControlRecordNeighbours()?.registerReset();
+      return of(
+        modalDialogActions.show({
+          title: '火加減を登録しました',
+          buttonText: 'OK',
+          ignoreOnPressBackground: true,
+          onPress: () => NavigationService.navigate(screens.fireControlRecordIndex),
+        }),
+        ...(reset ? [reset] : []),
+      );
+    }),
+  );
+
+const createFailedNotice: RecordEpic = (action$) =>
+  action$.pipe(
+    filter(postFireControlRecordCreateActions.failed.match),
+    tap(() => createFailed()),
+    mergeMap(() => EMPTY),
+  );
+
+export const fireControlRecordCreateEpic = combineEpics(
+  exclusive(postFireControlRecordCreateActions, (state, params) =>
+    postFireControlRecordCreate({ uuid: uuidOf(state), params: params.fireControlRecord }),
+  ),
+  createDone,
+  refetchAfter(postFireControlRecordCreateActions.done.match),
+  createFailedNotice,
+) as unknown as AppEpic;
+
+export const fireControlRecordIndexEpic = combineEpics(
+  exclusive(fetchFireControlRecordDataActions, (state, { word }) =>
+    fetchFireControlRecordData({ uuid: uuidOf(state), word, from: 1 }),
+  ),
+  exclusive(fetchMoreFireControlRecordDataActions, (state, { word }) =>
+    fetchFireControlRecordData({
+      uuid: uuidOf(state),
+      word,
+      from: state.screens.fireControlRecordIndex.nextFrom,
+    }),
+  ),
+  exclusive(deleteFireControlRecordDataActions, (state, { id }) =>
+    deleteFireControlRecordData({ uuid: uuidOf(state), fireControlRecordId: id }),
+  ),
+  refetchAfter(deleteFireControlRecordDataActions.done.match),
+  exclusive(fetchAchievementDataActions, (state) => fetchAchievementData({ uuid: uuidOf(state) })),
+) as unknown as AppEpic;
+
+export const fireControlRecordEditEpic = combineEpics(
+  exclusive(fetchFireControlRecordDetailActions, (state, { fireControlRecordId }) =>
+    fetchFireControlRecordDetail({ uuid: uuidOf(state), fireControlRecordId }),
+  ),
+  exclusive(updateFireControlRecordActions, (state, { fireControlRecordId, params }) =>
+    updateFireControlRecord({ uuid: uuidOf(state), fireControlRecordId, params }),
+  ),
+  navigateOnDone(updateFireControlRecordActions.done.match),
+  refetchAfter(updateFireControlRecordActions.done.match),
+  exclusive(deleteFireControlRecordActions, (state, { fireControlRecordId }) =>
+    deleteFireControlRecord({ uuid: uuidOf(state), fireControlRecordId }),
+  ),
+  navigateOnDone(deleteFireControlRecordActions.done.match),
+  refetchAfter(deleteFireControlRecordActions.done.match),
+) as unknown as AppEpic;
+
+const slotMessage =
+  (pick: 'isAppRecipePostDone' | 'isAppRecipeDeleteDone', messageText: string): RecordEpic =>
+  (action$) =>
+    action$.pipe(
+      filter((action) => fireControlRecordNeighbours()?.[pick]?.(action) === true),
+      map(() => bottomMessageActions.show({ messageText })),
+    );
+
+const hideBottomMessage: RecordEpic = (action$) =>
+  action$.pipe(
+    filter(bottomMessageActions.show.match),
+    mergeMap(() => timer(BOTTOM_MESSAGE_MS).pipe(map(() => bottomMessageActions.hide()))),
+  );
+
+export const fireControlRecordDetailEpic = combineEpics(
+  exclusive(fireControlRecordDetailActions.fetch, (state, { fireControlRecordId }) =>
+    fetchFireControlRecordDetail({ uuid: uuidOf(state), fireControlRecordId }),
+  ),
+  slotMessage('isAppRecipePostDone', 'コンロ登録レシピに登録しました'),
+  slotMessage('isAppRecipeDeleteDone', 'コンロ登録レシピから削除しました'),
+  hideBottomMessage,
+) as unknown as AppEpic;

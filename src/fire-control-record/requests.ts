@@ -1,0 +1,115 @@
+// The record calls of the app server, each with the user id header.
+import { throwError, type Observable } from 'rxjs';
+import { map } from 'rxjs/operators';
+
+import { request, serverPath, userHeaders, type HttpMethod } from '../app';
+import type {
+  FireControlRecordCreateBody,
+  FireControlRecordEditBody,
+  FireControlRecordSearchAnswer,
+} from './fireControlRecordActions';
+import { recordFrom, type FireControlRecord } from './records';
+
+export const PAGE_SIZE = 10;
+
+const isObject = (value: unknown) => typeof value === 'object' && value !== null;
+
+/** A call on one record; an id that is not a positive integer fails before anything is sent. */
+function recordCall<T>(
+  httpMethod: HttpMethod,
+  uuid: string,
+  fireControlRecordId: unknown,
+  params: Record<string, unknown> = {},
+): Observable<T> {
+  const path = serverPath`fire_control_record/${fireControlRecordId}`;
+  if (path === null) return throwError(() => new Error('not a record id'));
+  return request<T>({ httpMethod, path, params, headers: userHeaders(uuid) });
+}
+
+export const postFireControlRecordCreate = ({
+  uuid,
+  params,
+}: {
+  uuid: string;
+  params: FireControlRecordCreateBody;
+}) =>
+  request<Record<string, unknown>>({
+    httpMethod: 'POST',
+    path: 'fire_control_record',
+    params: { ...params },
+    headers: userHeaders(uuid),
+  });
+
+const num = (value: unknown, fallback = 0) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+
+/** A search answer with every field of its kind. */
+export function searchAnswerFrom(answer: unknown): FireControlRecordSearchAnswer {
+  const a = (isObject(answer) ? answer : {}) as Record<string, unknown>;
+  return {
+    total: num(a.total),
+    records: Array.isArray(a.records) ? a.records.map(recordFrom) : [],
+    from: num(a.from),
+    hasNext: a.hasNext === true,
+    nextFrom: num(a.nextFrom, 1),
+    sampleTotal: num(a.sampleTotal),
+    cumulativeTotalBoilCount: num(a.cumulativeTotalBoilCount),
+    cumulativeTotalCookingRiceCount: num(a.cumulativeTotalCookingRiceCount),
+  };
+}
+
+export const fetchFireControlRecordData = ({
+  uuid,
+  word,
+  from,
+}: {
+  uuid: string;
+  word: string;
+  from: number;
+}) =>
+  request<unknown>({
+    httpMethod: 'GET',
+    path: 'fire_control_record/search',
+    params: { q: word === '' ? '*' : word, size: PAGE_SIZE, from },
+    headers: userHeaders(uuid),
+    isAnswer: isObject,
+  }).pipe(map(searchAnswerFrom));
+
+export const deleteFireControlRecordData = ({
+  uuid,
+  fireControlRecordId,
+}: {
+  uuid: string;
+  fireControlRecordId: unknown;
+}) => recordCall<unknown>('DELETE', uuid, fireControlRecordId);
+
+export const fetchAchievementData = ({ uuid }: { uuid: string }) =>
+  request<{ fireControlRecord?: { totalCount?: number } }>({
+    httpMethod: 'GET',
+    path: 'user/achievement',
+    params: {},
+    headers: userHeaders(uuid),
+    isAnswer: isObject,
+  });
+
+export const fetchFireControlRecordDetail = ({
+  uuid,
+  fireControlRecordId,
+}: {
+  uuid: string;
+  fireControlRecordId: unknown;
+}): Observable<FireControlRecord> =>
+  recordCall<unknown>('GET', uuid, fireControlRecordId).pipe(map(recordFrom));
+
+export const updateFireControlRecord = ({
+  uuid,
+  fireControlRecordId,
+  params,
+}: {
+  uuid: string;
+  fireControlRecordId: unknown;
+  params: FireControlRecordEditBody;
+}): Observable<FireControlRecord> =>
+  recordCall<unknown>('PUT', uuid, fireControlRecordId, { ...params }).pipe(map(recordFrom));
+
+export const deleteFireControlRecord = deleteFireControlRecordData;

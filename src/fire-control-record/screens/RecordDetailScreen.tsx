@@ -1,0 +1,368 @@
+// The record detail: the record, its replay on a burner through the top-level stove modals, and
+// the stove recipe slot button.
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import type { Action, Dispatch } from 'redux';
+
+import {
+  colors,
+  LargeButton,
+  modalDialogActions,
+  NavigationService,
+  screens,
+  TAB_BAR_HEIGHT,
+  type SharedState,
+} from '../../app';
+import {
+  EditIconPicture,
+  NoPhotoPicture,
+  RecordTypeIconPicture,
+} from '../../assets/img/fireControlRecord';
+import {
+  getPairingStatus,
+  getStove,
+  showUnconnectedStoveDialogAction,
+  type StoveState,
+} from '../../stove';
+import { fireControlRecordDetailActions, modalDisplayActions } from '../fireControlRecordActions';
+import { fireControlRecordNeighbours } from '../neighbours';
+import { RecordCategory, type RecordBurner } from '../records';
+import type { FireControlRecordState } from '../state';
+import { replayBodyOf } from '../telegram';
+import { FireControlTimeline } from './formFields';
+import { recordedAtText } from './RecordListScreen';
+
+interface SlotRecord {
+  recipeId?: number;
+  fireControlRecordId?: number;
+}
+
+type DetailState = SharedState &
+  StoveState &
+  FireControlRecordState & {
+    common: {
+      currentUser: { appRecipeAvailable?: boolean };
+      stoveMyRecipe?: { appRecipes?: SlotRecord[] };
+    };
+  };
+
+const SEND_COMPLETE = 'sendCompleteFireControlRecordModal';
+const isAck = (result: unknown) =>
+  typeof result === 'object' && result !== null && (result as { order?: unknown }).order === 'ACK';
+
+export function FireControlRecordDetailScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const store = useStore<DetailState>();
+  const id = Number((route.params as { id?: unknown } | undefined)?.id);
+  const detail = useSelector(
+    (state: DetailState) => state.screens.fireControlRecordDetail,
+    shallowEqual,
+  );
+  const appRecipeAvailable = useSelector(
+    (state: DetailState) => state.common.currentUser.appRecipeAvailable === true,
+  );
+  const appRecipes = useSelector(
+    (state: DetailState) => state.common.stoveMyRecipe?.appRecipes ?? [],
+  );
+  const pairingBle = useSelector((state: DetailState) => {
+    const type = state.common.ble.currentPairingStoveType;
+    const record = type ? state.common.ble[type] : undefined;
+    return record ? getPairingStatus(record) : false;
+  });
+  const [position, setPosition] = useState<RecordBurner | ''>('');
+  const [stoveSelectModal, setStoveSelectModal] = useState(false);
+  const record = detail.fireControlRecord;
+
+  useEffect(() => {
+    dispatch(modalDisplayActions.switch({ modalName: SEND_COMPLETE, display: false }));
+    dispatch(fireControlRecordDetailActions.fetch.started({ fireControlRecordId: id }));
+    const slots = fireControlRecordNeighbours()?.fetchAppRecipe();
+    if (slots) dispatch(slots);
+  }, [dispatch, id]);
+
+  const stoveType = () => store.getState().common.ble.currentPairingStoveType;
+
+  const sendRecipe = async (burner: RecordBurner) => {
+    const body = replayBodyOf(record, burner);
+    if (!body) {
+      if ((burner === 'left' ? record.telegramLeft : record.telegramRight) !== '') {
+        // A stored telegram that fails its checks is never sent.
+        dispatch(
+          modalDialogActions.show({
+            title: '通信できませんでした',
+            text: '通信環境の良い場所で再度アクセスしてください。',
+            buttonText: 'OK',
+          }),
+        );
+      }
+      return;
+    }
+    const result = await getStove(stoveType()).setRecipeData(body);
+    if (!isAck(result)) return;
+    setPosition(burner);
+    dispatch(
+      modalDisplayActions.switch({
+        modalName: SEND_COMPLETE,
+        display: true,
+        position: burner,
+        recordCategory: record.recordCategory,
+      }),
+    );
+    const update = fireControlRecordNeighbours()?.autoCookProgramSent(
+      burner,
+      record.autoRecipeCode,
+    );
+    if (update) dispatch(update);
+  };
+
+  const recipeCancel = async () => {
+    if (!position) return;
+    const result = await getStove(stoveType()).setRecipeDataCancel(position);
+    if (!isAck(result)) return;
+    const update = fireControlRecordNeighbours()?.autoCookUpdate({
+      stove: position,
+      autoRecipeCode: null,
+      adjustTime: 0,
+    });
+    if (update) dispatch(update);
+  };
+
+  // Publish the stove modals after every update (not at mount); reset them on leaving.
+  const mounted = useRef(false);
+  const latest = useRef({ sendRecipe, recipeCancel });
+  useEffect(() => {
+    latest.current = { sendRecipe, recipeCancel };
+  });
+  useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
+    const neighbours = fireControlRecordNeighbours();
+    if (!neighbours) return;
+    const show = detail.sendCompleteFireControlRecordModal;
+    dispatch(
+      neighbours.topLevelStoveModalSet({
+        modalVisible: show || stoveSelectModal,
+        modalType: stoveSelectModal
+          ? 'SelectStoveDisplay'
+          : show
+            ? 'SendCompleteFireControlRecord'
+            : null,
+        sendCompleteFireControlRecord: {
+          show,
+          modalClose: () =>
+            dispatch(
+              modalDisplayActions.switch({
+                modalName: SEND_COMPLETE,
+                display: false,
+                position: position || undefined,
+                recordCategory: record.recordCategory,
+              }),
+            ),
+          position,
+          recipeCancel: () => void latest.current.recipeCancel(),
+        },
+        selectStoveDisplay: {
+          bubbleSelectable: false,
+          visible: stoveSelectModal,
+          onCancel: () => setStoveSelectModal(false),
+          onPressSelectButton: (burner: string) => {
+            setStoveSelectModal(false);
+            if (burner === 'left' || burner === 'right') void latest.current.sendRecipe(burner);
+          },
+          disableBackSelectable: true,
+          disableGrillSelectable: true,
+        },
+      }),
+    );
+  }, [dispatch, detail, stoveSelectModal, position, record.recordCategory, appRecipes, pairingBle]);
+  useEffect(
+    () => () => {
+      const reset = fireControlRecordNeighbours()?.topLevelStoveModalReset();
+      if (reset) dispatch(reset);
+    },
+    [dispatch],
+  );
+
+  const onPressSend = () => {
+    if (pairingBle) setStoveSelectModal(true);
+    else
+      dispatch(
+        showUnconnectedStoveDialogAction({
+          leftButton: true,
+          leftButtonText: 'ペアリング',
+          leftNavigateTo: screens.pairingStatus,
+          closeButton: true,
+        }),
+      );
+  };
+
+  const inSlot = appRecipes.some((slot) => slot.fireControlRecordId === record.id && record.id > 0);
+  const hasEmptySlot = appRecipes.some(
+    (slot) => (slot.recipeId ?? 0) === 0 && (slot.fireControlRecordId ?? 0) === 0,
+  );
+  const onPressAddAppRecipe = () => {
+    if (!hasEmptySlot) {
+      NavigationService.navigate(screens.stoveMyRecipeOverwrite, { fireControlRecord: record });
+      return;
+    }
+    const post = fireControlRecordNeighbours()?.postFireControlRecordAppRecipe?.(id);
+    if (post) dispatch(post);
+  };
+  const rice = record.recordCategory === RecordCategory.cookRice;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.page}>
+        {record.isSample ? null : (
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.editBar}
+            onPress={() =>
+              NavigationService.navigate(screens.fireControlRecordEdit, { id: record.id })
+            }
+            testID="detail-edit"
+          >
+            <Text style={styles.editText}>火加減の情報を編集</Text>
+            <EditIconPicture />
+          </TouchableOpacity>
+        )}
+        <View style={styles.head}>
+          <Text style={styles.date}>{recordedAtText(record.recordedAt)}</Text>
+          <Text style={styles.title} testID="detail-title">
+            {record.title}
+          </Text>
+          <View style={styles.badge}>
+            <RecordTypeIconPicture kind={rice ? 'rice' : 'boil'} />
+            <Text>{rice ? 'タキール' : 'ユデール'}</Text>
+          </View>
+        </View>
+        {record.imageUrl ? (
+          <Image source={{ uri: record.imageUrl }} style={styles.photo} resizeMode="cover" />
+        ) : (
+          <View style={styles.noPhoto}>
+            <NoPhotoPicture kind={rice ? 'rice' : 'boil'} size={200} />
+          </View>
+        )}
+        <FireControlTimeline fireControlData={record.steps} />
+        {rice ? (
+          <View style={styles.steamPill}>
+            <Text style={styles.steamText}>{`蒸らし\u3000${record.steamTime}分`}</Text>
+          </View>
+        ) : null}
+        {record.memos.length > 0 ? (
+          <View style={styles.memos}>
+            <Text style={styles.heading}>火加減メモ</Text>
+            {record.memos.map((memo, index) => (
+              <View key={index} style={styles.memo}>
+                <View style={styles.dot} />
+                <View>
+                  <Text style={styles.bold}>{memo.time}</Text>
+                  <Text>{memo.text}</Text>
+                </View>
+              </View>
+            ))}
+          </View>
+        ) : null}
+        {record.onePointAdvice ? (
+          <View style={styles.advice}>
+            <Text style={styles.adviceMark}>!</Text>
+            <Text style={styles.adviceText}>{record.onePointAdvice}</Text>
+          </View>
+        ) : null}
+        {appRecipeAvailable && !record.isSample ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            disabled={inSlot}
+            style={[styles.slot, inSlot && styles.slotAdded]}
+            onPress={onPressAddAppRecipe}
+            testID="detail-slot"
+          >
+            <Text style={inSlot ? styles.red : styles.grey}>
+              {inSlot ? 'コンロ登録レシピに追加済み' : 'コンロ登録レシピに追加'}
+            </Text>
+          </TouchableOpacity>
+        ) : null}
+        <View style={styles.footerSpace} />
+      </ScrollView>
+      <View style={styles.floating}>
+        {detail.messageCount > 0 ? (
+          <View style={styles.message}>
+            <Text style={styles.messageText}>{detail.bottomMessageText}</Text>
+          </View>
+        ) : record.isSample ? (
+          <LargeButton text="サンプルです" backgroundColor={colors.grey} />
+        ) : (
+          <LargeButton
+            text="いつもの火加減をスタート"
+            backgroundColor={pairingBle ? colors.red : colors.grey}
+            onPress={onPressSend}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  page: { paddingBottom: 20 },
+  editBar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: 4,
+    padding: 12,
+    backgroundColor: colors.background,
+  },
+  editText: { color: colors.text, fontSize: 13 },
+  head: { padding: 20, gap: 6 },
+  date: { fontSize: 12, color: colors.darkGrey },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.text },
+  badge: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  photo: { marginHorizontal: 25, height: 235, borderRadius: 6 },
+  noPhoto: { alignItems: 'center' },
+  steamPill: {
+    marginHorizontal: 20,
+    alignSelf: 'flex-start',
+    backgroundColor: colors.cream,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
+  steamText: { color: colors.text, fontWeight: 'bold' },
+  memos: { padding: 20, gap: 8 },
+  heading: { fontSize: 15, fontWeight: 'bold', color: colors.text },
+  memo: { flexDirection: 'row', gap: 10 },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.grey, marginTop: 4 },
+  bold: { fontWeight: 'bold' },
+  advice: {
+    flexDirection: 'row',
+    gap: 10,
+    margin: 20,
+    padding: 14,
+    borderWidth: 1,
+    borderColor: colors.red,
+    borderRadius: 6,
+  },
+  adviceMark: { color: colors.red, fontWeight: 'bold', fontSize: 18 },
+  adviceText: { flex: 1, color: colors.text },
+  slot: {
+    marginHorizontal: 20,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    borderRadius: 6,
+    alignItems: 'center',
+  },
+  slotAdded: { borderColor: colors.red },
+  red: { color: colors.red },
+  grey: { color: colors.grey },
+  footerSpace: { height: 90 + TAB_BAR_HEIGHT },
+  floating: { position: 'absolute', left: 0, right: 0, bottom: TAB_BAR_HEIGHT + 24 },
+  message: { marginHorizontal: 20, backgroundColor: colors.dark, borderRadius: 6, padding: 14 },
+  messageText: { color: colors.white, textAlign: 'center' },
+});

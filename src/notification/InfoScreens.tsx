@@ -1,0 +1,194 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Action, Dispatch } from 'redux';
+
+import {
+  colors,
+  NavigationService,
+  NETWORK_ERROR_TEXT,
+  NETWORK_ERROR_TITLE,
+  showModalDialog,
+} from '../app';
+import { NoticePicture } from '../assets/img/notification';
+import { InlineHtmlView } from '../platform/webview';
+import {
+  fetchMoreNotificationsActions,
+  fetchNotificationDetailActions,
+  fetchNotificationsActions,
+  refreshNotificationsActions,
+  type NotificationItem,
+} from './actions';
+import type { NotificationsState } from './notices';
+import { openContentLink, openNotice, releaseDateText } from './noticeTargets';
+
+type State = {
+  screens: { notification: NotificationsState; notificationDetail: NotificationItem };
+};
+
+function NoticeRow({ item, onPress }: { item: NotificationItem; onPress: () => void }) {
+  return (
+    <TouchableOpacity style={styles.row} onPress={onPress} testID={`notice-${item.notificationId}`}>
+      <View style={styles.picture}>
+        {item.imageUrl ? (
+          <Image source={{ uri: item.imageUrl }} style={styles.image} />
+        ) : (
+          <NoticePicture />
+        )}
+        {item.unread ? (
+          <View style={styles.unread} testID={`unread-${item.notificationId}`} />
+        ) : null}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.date}>{releaseDateText(item.releasedAt)}</Text>
+        <Text style={styles.title} numberOfLines={2}>
+          {item.title}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export function InfoIndexScreen() {
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const list = useSelector((state: State) => state.screens.notification);
+
+  useEffect(() => {
+    dispatch(fetchNotificationsActions.started({}));
+  }, [dispatch]);
+
+  return (
+    <View style={styles.screen} testID="screen-infoIndex">
+      <FlatList
+        testID="notices-list"
+        data={list.notifications}
+        keyExtractor={(item) => String(item.notificationId)}
+        renderItem={({ item }) => (
+          <NoticeRow item={item} onPress={() => openNotice(item, dispatch)} />
+        )}
+        refreshControl={
+          <RefreshControl
+            refreshing={list.isRefreshing}
+            onRefresh={() => dispatch(refreshNotificationsActions.started({}))}
+          />
+        }
+        onEndReachedThreshold={0.7}
+        onEndReached={() => {
+          if (!list.isRequestingMore && list.hasNext)
+            dispatch(fetchMoreNotificationsActions.started({}));
+        }}
+        ListFooterComponent={
+          list.isRequestingMore ? (
+            <ActivityIndicator style={styles.footer} testID="notices-more" />
+          ) : null
+        }
+      />
+    </View>
+  );
+}
+
+/** The page around a notice's content: device width, no zoom, white, sans-serif. */
+export function noticeDocument(systemContent: string): string {
+  const body = systemContent.split('\\n').join('<br>');
+  return (
+    '<!DOCTYPE html><html><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no">' +
+    '<style>body{margin:0;background:#fff;font-family:sans-serif;}</style></head>' +
+    `<body>${body}</body></html>`
+  );
+}
+
+const HEIGHT_SCRIPT =
+  'setTimeout(function(){window.ReactNativeWebView.postMessage(String(document.documentElement.scrollHeight));},500);true;';
+
+const MAX_CONTENT_HEIGHT = 100000;
+
+/** The posted page height as a whole number of points, or null. */
+export function contentHeightOf(data: string): number | null {
+  if (!/^\d{1,6}$/.test(data.trim())) return null;
+  const height = Number(data.trim());
+  return height > 0 ? Math.min(height, MAX_CONTENT_HEIGHT) : null;
+}
+
+export function InfoDetailScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const detail = useSelector((state: State) => state.screens.notificationDetail);
+  const window = useWindowDimensions();
+  const [height, setHeight] = useState(() => Math.max(0, window.height - 300));
+  const id = (route.params as { id?: number | string } | undefined)?.id;
+
+  useEffect(() => {
+    if (id !== undefined) dispatch(fetchNotificationDetailActions.started({ id }));
+  }, [dispatch, id]);
+
+  if (!detail.title) return <View style={styles.screen} />;
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.detail}>
+      <Text style={styles.date}>{releaseDateText(detail.releasedAt)}</Text>
+      <Text style={styles.detailTitle}>{detail.title}</Text>
+      <InlineHtmlView
+        testID="notice-content"
+        style={{ height }}
+        html={noticeDocument(detail.systemContent)}
+        scriptAfterLoad={HEIGHT_SCRIPT}
+        onMessage={(data) => {
+          const next = contentHeightOf(data);
+          if (next !== null) setHeight(next);
+        }}
+        onOpenLink={openContentLink}
+        errorText="読み込みできませんでした"
+        onLoadError={() =>
+          showModalDialog({
+            title: NETWORK_ERROR_TITLE,
+            text: NETWORK_ERROR_TEXT,
+            buttonText: 'OK',
+            ignoreOnPressBackground: true,
+            onPress: () => NavigationService.back(),
+          })
+        }
+      />
+    </ScrollView>
+  );
+}
+
+export const infoScreens = { InfoIndexScreen, InfoDetailScreen };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.line,
+  },
+  picture: { width: 64, height: 64 },
+  image: { width: 64, height: 64 },
+  unread: {
+    position: 'absolute',
+    top: -3,
+    right: -3,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: colors.red,
+  },
+  texts: { flex: 1, marginLeft: 14, justifyContent: 'center' },
+  date: { fontSize: 12, color: colors.darkGrey },
+  title: { fontSize: 14, color: colors.text, marginTop: 4 },
+  footer: { paddingVertical: 16 },
+  detail: { padding: 20 },
+  detailTitle: { fontSize: 17, fontWeight: 'bold', color: colors.text, marginVertical: 10 },
+});

@@ -1,0 +1,113 @@
+import { advance, startScenario, types, type Scenario } from '../../sim/scenario';
+import { appStateActions } from '../app';
+import {
+  createTestBeaconService,
+  setBeaconService,
+  type TestBeaconService,
+} from '../platform/beacon';
+import type { PlatformName } from '../platform/deviceInfo';
+import { createTestForegroundService, setForegroundService } from '../platform/foregroundService';
+import { enableBeaconActions, updateNotificationSettingsActions } from './actions';
+
+const CHAIN = [
+  'Common/Beacon/BEACON_SETUP',
+  'Common/Beacon/BEACON_RESET',
+  'Common/Beacon/BEACON_SCAN_START',
+  'Common/Beacon/BACKGROUND_BEACON_SCAN_START',
+  'Common/ForegroundService/SCAN_START',
+  'Common/ForegroundService/SCAN_END',
+  'Screens/NotificationSettings/UPDATE_STARTED',
+];
+
+async function scenario(platform: PlatformName, stoveNotices = true) {
+  const beacons = createTestBeaconService();
+  setBeaconService(beacons);
+  setForegroundService(createTestForegroundService());
+  const s = await startScenario({ platform, pairedClassId: 'W20S001' });
+  await advance(500);
+  s.store.dispatch(
+    updateNotificationSettingsActions.done({
+      params: { cook_stove_notification: stoveNotices, service_notification: true },
+      result: { cookStoveNotification: stoveNotices, serviceNotification: true },
+    }),
+  );
+  s.trace.length = 0;
+  return { s, beacons };
+}
+
+async function enable(s: Scenario, active: boolean) {
+  // As the root component does: the enabling before the move to the background.
+  s.store.dispatch(enableBeaconActions.enableBeacon());
+  if (!active) s.store.dispatch(appStateActions.background({}));
+  await advance(200);
+}
+
+describe('the scanning chain', () => {
+  it.each<[PlatformName, boolean, string[]]>([
+    ['ios', true, ['Common/Beacon/BEACON_SETUP', 'Common/Beacon/BEACON_SCAN_START']],
+    ['ios', false, ['Common/Beacon/BEACON_SETUP', 'Common/Beacon/BACKGROUND_BEACON_SCAN_START']],
+    [
+      'android',
+      true,
+      [
+        'Common/Beacon/BEACON_SETUP',
+        'Common/ForegroundService/SCAN_END',
+        'Common/Beacon/BEACON_SCAN_START',
+      ],
+    ],
+    [
+      'android',
+      false,
+      [
+        'Common/Beacon/BEACON_SETUP',
+        'Common/ForegroundService/SCAN_END',
+        'Common/Beacon/BACKGROUND_BEACON_SCAN_START',
+        'Common/ForegroundService/SCAN_START',
+      ],
+    ],
+  ])('on %s with the app active %s', async (platform, active, expected) => {
+    const { s, beacons } = await scenario(platform);
+    await enable(s, active);
+    expect(types(s.trace, CHAIN)).toEqual(expected);
+    const uuid = `${s.stove.productCode}${s.stove.serialNumber.slice(0, 2)}`;
+    if (active) expect(beacons.ranging?.uuid.startsWith(uuid)).toBe(true);
+    if (platform === 'android' && !active) {
+      expect(s.store.getState().common.foregroundService.isScanning).toBe(true);
+    }
+  });
+
+  it('does nothing with stove notices off, and a denied permission in front turns them off', async () => {
+    const off = await scenario('ios', false);
+    await enable(off.s, true);
+    expect(types(off.s.trace, CHAIN)).toEqual([]);
+
+    const { s, beacons } = await scenario('ios');
+    beacons.permission = 'denied';
+    await enable(s, true);
+    const update = s.trace.find((a) => a.type === 'Screens/NotificationSettings/UPDATE_STARTED');
+    expect(update).toMatchObject({
+      payload: { cook_stove_notification: false, service_notification: true },
+    });
+    // the server's answer switches scanning off
+    await advance(500);
+    expect(types(s.trace, ['Common/Beacon/DISABLE_BEACON', 'Common/Beacon/BEACON_RESET'])).toEqual([
+      'Common/Beacon/DISABLE_BEACON',
+      'Common/Beacon/BEACON_RESET',
+    ]);
+  });
+
+  it.each<[string, TestBeaconService['permission'], boolean]>([
+    ['a denied permission in the background', 'denied', false],
+    ['an unavailable permission', 'unavailable', true],
+    ['a failed test', new Error('no service'), true],
+  ])('%s resets scanning and keeps the setting', async (_name, permission, active) => {
+    const { s, beacons } = await scenario('android');
+    beacons.permission = permission;
+    await enable(s, active);
+    expect(types(s.trace, CHAIN)).toEqual([
+      'Common/Beacon/BEACON_RESET',
+      'Common/ForegroundService/SCAN_END',
+    ]);
+    expect(s.store.getState().screens.notificationSettings.cookStoveNotification).toBe(true);
+  });
+});

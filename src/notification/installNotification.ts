@@ -1,0 +1,26 @@
+import type { StoreAccess } from '../app';
+import { resetAppActivity } from './appActivity';
+import { forgetScanner, setBeaconCallback } from './beaconScanner';
+import { resetForegroundTask } from './foregroundService';
+import { setNotificationStore, type NotificationStoreState } from './notificationStore';
+import { removeNotificationHandlers } from './pushNotification';
+
+/**
+ * Connects the notices' set-up, the background task and the beacon scanner to the store;
+ * `onBeacon` receives each ranged stove event. Returns the undo.
+ */
+export function installNotification(
+  store: StoreAccess<NotificationStoreState>,
+  onBeacon: (minor: number) => void,
+): () => void {
+  resetAppActivity();
+  setNotificationStore(store);
+  setBeaconCallback(onBeacon);
+  return () => {
+    removeNotificationHandlers();
+    setBeaconCallback(() => {});
+    forgetScanner();
+    resetForegroundTask();
+    setNotificationStore(null);
+  };
+}

@@ -1,0 +1,142 @@
+// The LINE reminder about five minutes before an app-sent cook ends, once per burner.
+import { combineEpics } from 'redux-observable';
+import { EMPTY, of } from 'rxjs';
+import { catchError, exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
+import type { Action } from 'redux';
+import { reducerWithInitialState } from 'typescript-fsa-reducers';
+
+import { request, userHeaders, type AppEpic, type SharedState } from '../app';
+import {
+  BURNER_KEYS,
+  OperationalState,
+  updateStoveStatusActions,
+  type BurnerKey,
+  type StoveState,
+  type StoveStatus,
+} from '../stove';
+import { notifiedDataActions, postLineAutoCookRemindActions } from './actions';
+
+export type LineNotificationState = Record<BurnerKey, { lineNotified: boolean }>;
+
+export const initialLineNotification: LineNotificationState = {
+  left: { lineNotified: false },
+  right: { lineNotified: false },
+  back: { lineNotified: false },
+  grill: { lineNotified: false },
+};
+
+export const lineNotificationReducer = reducerWithInitialState(initialLineNotification)
+  .case(postLineAutoCookRemindActions.done, (state, { params }) => ({
+    ...state,
+    [params.position]: { lineNotified: true },
+  }))
+  .case(notifiedDataActions.reset, (state, { position }) => ({
+    ...state,
+    [position]: { lineNotified: false },
+  }));
+
+// The stove status's confirmation of a changed report (declared by the stove status).
+const CONFIRM_STATUS = 'Screens/StoveIndex/CONFIRM_STATUS';
+
+interface AutoCookReads {
+  autoRecipeCode?: unknown;
+}
+
+type State = SharedState &
+  StoveState & {
+    common: {
+      lineNotification: LineNotificationState;
+      autoCook: Record<BurnerKey, AutoCookReads>;
+    };
+  };
+
+/** Whether a reported code is a program the app may have sent: a server recipe or a record. */
+export function isRemindedCode(code: number): boolean {
+  return (code > 1000 && code < 61440) || (code > 62207 && code < 62464);
+}
+
+const hasStoredCode = (value: unknown) =>
+  value !== null && value !== undefined && value !== 0 && value !== '';
+
+/** The reminder's request for a report and burner, or null. */
+export function remindRequestOf(
+  state: State,
+  stove: Partial<StoveStatus>,
+  position: BurnerKey,
+): { autoRecipeCode: number; position: BurnerKey } | null {
+  if (state.common.lineNotification[position].lineNotified) return null;
+  if (!hasStoredCode(state.common.autoCook[position]?.autoRecipeCode)) return null;
+  const field = stove[`${position}_auto_recipe_code`];
+  const code =
+    typeof field === 'string' && /^[0-9A-Fa-f]{1,4}$/.test(field) ? parseInt(field, 16) : NaN;
+  if (!code || !isRemindedCode(code)) return null;
+  if (Number(stove[`${position}_time_minute`]) !== 5) return null;
+  return { autoRecipeCode: code, position };
+}
+
+export const postLineAutoCookRemind = ({
+  uuid,
+  autoRecipeCode,
+}: {
+  uuid: string;
+  autoRecipeCode: number;
+}) =>
+  request<unknown>({
+    httpMethod: 'POST',
+    path: 'line/auto_cook_remaind',
+    params: { autoRecipeCode },
+    headers: userHeaders(uuid),
+  });
+
+const sendTest =
+  (position: BurnerKey): AppEpic<State> =>
+  (action$, state$) =>
+    action$.pipe(
+      filter(updateStoveStatusActions.willUpdateStoveStatus.match),
+      mergeMap(({ payload }) => {
+        // A report that cannot be read sends nothing.
+        if (!payload?.stove || typeof payload.stove !== 'object') return EMPTY;
+        const params = remindRequestOf(state$.value, payload.stove, position);
+        return params ? of(postLineAutoCookRemindActions.started(params)) : EMPTY;
+      }),
+    );
+
+const requestEpic: AppEpic<State> = (action$, state$) =>
+  action$.pipe(
+    filter(postLineAutoCookRemindActions.started.match),
+    exhaustMap(({ payload: params }) =>
+      postLineAutoCookRemind({
+        uuid: state$.value.common.currentUser.uuid,
+        autoRecipeCode: params.autoRecipeCode,
+      }).pipe(
+        map((result) => postLineAutoCookRemindActions.done({ params, result })),
+        catchError((error: unknown) => of(postLineAutoCookRemindActions.failed({ params, error }))),
+      ),
+    ),
+  );
+
+type ConfirmAction = Action & { payload?: { stove?: StoveStatus } };
+
+const resetTest =
+  (position: BurnerKey): AppEpic<State> =>
+  (action$, state$) =>
+    action$.pipe(
+      filter((action): action is ConfirmAction => action.type === CONFIRM_STATUS),
+      mergeMap(({ payload }) => {
+        const state = state$.value;
+        if (!state.common.lineNotification[position].lineNotified) return EMPTY;
+        if (!payload?.stove || typeof payload.stove !== 'object') return EMPTY;
+        const stored = state.common.ble[state.common.ble.currentPairingStoveType];
+        const key = `${position}_status` as const;
+        return stored?.[key] === OperationalState.STOPPED &&
+          payload.stove[key] === OperationalState.MODE_SELECT_STOP
+          ? of(notifiedDataActions.reset({ position }))
+          : EMPTY;
+      }),
+    );
+
+export const lineRemindEpics = combineEpics(
+  ...BURNER_KEYS.map(sendTest),
+  requestEpic,
+  ...BURNER_KEYS.map(resetTest),
+);

@@ -1,0 +1,162 @@
+// The LINE link: its code, its state, unlinking.
+import { combineEpics } from 'redux-observable';
+import { EMPTY, of, timer } from 'rxjs';
+import { catchError, exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
+import { reducerWithInitialState } from 'typescript-fsa-reducers';
+
+import {
+  appStateActions,
+  request,
+  showModalDialog,
+  userHeaders,
+  type AppEpic,
+  type SharedState,
+} from '../app';
+import { getAnalytics } from '../platform/analytics';
+import {
+  deleteLineLinkActions,
+  fetchAgainLineLinkActions,
+  fetchLineLinkActions,
+  refreshLineLinkActions,
+  resetLineEmptyTutorialHiddenActions,
+  type LineLinkAnswer,
+} from './actions';
+
+export interface LineSettingState {
+  isLoading: boolean;
+  isRefreshing: boolean;
+  code: string;
+  isAlreadyLinked: boolean;
+  isHideTutorial: boolean;
+}
+
+export const initialLineSetting: LineSettingState = {
+  isLoading: false,
+  isRefreshing: false,
+  code: '',
+  isAlreadyLinked: false,
+  isHideTutorial: false,
+};
+
+// The member sign-in on the app server (its group is declared by the member account).
+const MEMBER_SIGN_IN_DONE = 'Screens/SignUp/SUBMIT_DONE';
+
+/** The link fields of an answer, each only of its kind. */
+function answerOf(answer: unknown): Partial<LineLinkAnswer> {
+  if (answer === null || typeof answer !== 'object') return {};
+  const { code, isAlreadyLinked } = answer as Record<string, unknown>;
+  return {
+    ...(typeof code === 'string' ? { code } : {}),
+    ...(typeof isAlreadyLinked === 'boolean' ? { isAlreadyLinked } : {}),
+  };
+}
+
+export const lineSettingReducer = reducerWithInitialState(initialLineSetting)
+  .cases([fetchLineLinkActions.started, fetchAgainLineLinkActions.started], (state) => ({
+    ...state,
+    isLoading: true,
+  }))
+  .case(fetchLineLinkActions.done, (state, { result }) => {
+    const answer = answerOf(result);
+    return {
+      ...state,
+      ...answer,
+      isLoading: false,
+      isHideTutorial: answer.isAlreadyLinked ?? state.isAlreadyLinked,
+    };
+  })
+  .case(fetchAgainLineLinkActions.done, (state, { result }) => ({
+    ...state,
+    ...answerOf(result),
+    isLoading: false,
+  }))
+  .cases([fetchLineLinkActions.failed, fetchAgainLineLinkActions.failed], (state) => ({
+    ...state,
+    isLoading: false,
+  }))
+  .case(refreshLineLinkActions.started, (state) => ({ ...state, isRefreshing: true }))
+  .case(refreshLineLinkActions.done, (state, { result }) => ({
+    ...state,
+    ...answerOf(result),
+    isRefreshing: false,
+  }))
+  .case(refreshLineLinkActions.failed, (state) => ({ ...state, isRefreshing: false }))
+  .case(deleteLineLinkActions.done, () => ({ ...initialLineSetting, isHideTutorial: true }))
+  .case(resetLineEmptyTutorialHiddenActions, (state) => ({ ...state, isHideTutorial: true }));
+
+export const fetchLineLink = ({ uuid }: { uuid: string }) =>
+  request<LineLinkAnswer>({
+    httpMethod: 'GET',
+    path: 'line/issue_link_code',
+    params: {},
+    headers: userHeaders(uuid),
+  });
+
+export const deleteLineLink = ({ uuid }: { uuid: string }) =>
+  request<unknown>({
+    httpMethod: 'DELETE',
+    path: 'line/unregister',
+    params: {},
+    headers: userHeaders(uuid),
+  });
+
+type Epic = AppEpic<SharedState>;
+
+const loadEpic =
+  (group: typeof fetchLineLinkActions, needsUser: boolean): Epic =>
+  (action$, state$) =>
+    action$.pipe(
+      filter(group.started.match),
+      exhaustMap(({ payload: params }) => {
+        const { uuid } = state$.value.common.currentUser;
+        if (needsUser && !uuid) return EMPTY;
+        return fetchLineLink({ uuid }).pipe(
+          map((result) => group.done({ params, result })),
+          catchError((error: unknown) => of(group.failed({ params, error }))),
+        );
+      }),
+    );
+
+const deleteEpic: Epic = (action$, state$) =>
+  action$.pipe(
+    filter(deleteLineLinkActions.started.match),
+    exhaustMap(({ payload: params }) =>
+      deleteLineLink({ uuid: state$.value.common.currentUser.uuid }).pipe(
+        map((result) => deleteLineLinkActions.done({ params, result })),
+        catchError((error: unknown) => of(deleteLineLinkActions.failed({ params, error }))),
+      ),
+    ),
+  );
+
+export const LINE_RELEASED_DIALOG_DELAY_MS = 500;
+
+const afterDeleteEpic: Epic = (action$) =>
+  action$.pipe(
+    filter(deleteLineLinkActions.done.match),
+    mergeMap(() => {
+      timer(LINE_RELEASED_DIALOG_DELAY_MS).subscribe(() => {
+        getAnalytics().logEvent('line', { type: 'released' });
+        showModalDialog({
+          title: 'LINE連携を解除しました',
+          buttonText: 'OK',
+          ignoreOnPressBackground: true,
+        });
+      });
+      return of(fetchAgainLineLinkActions.started({}));
+    }),
+  );
+
+const reloadEpic: Epic = (action$) =>
+  action$.pipe(
+    filter((action) => appStateActions.active.match(action) || action.type === MEMBER_SIGN_IN_DONE),
+    map(() => fetchLineLinkActions.started({})),
+  );
+
+export const lineSettingEpics = combineEpics(
+  loadEpic(fetchLineLinkActions, true),
+  loadEpic(refreshLineLinkActions, false),
+  deleteEpic,
+  loadEpic(fetchAgainLineLinkActions, true),
+  afterDeleteEpic,
+  reloadEpic,
+);

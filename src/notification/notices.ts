@@ -1,0 +1,207 @@
+// The notices list, read marks and the notice detail.
+import { combineEpics } from 'redux-observable';
+import { of, type Observable } from 'rxjs';
+import { catchError, exhaustMap, filter, map } from 'rxjs/operators';
+import type { Action } from 'redux';
+import { reducerWithInitialState } from 'typescript-fsa-reducers';
+
+import { request, serverPath, userHeaders, type AppEpic, type SharedState } from '../app';
+import {
+  fetchMoreNotificationsActions,
+  fetchNotificationDetailActions,
+  fetchNotificationsActions,
+  readNotificationActions,
+  refreshNotificationsActions,
+  type NotificationItem,
+  type NotificationPage,
+} from './actions';
+
+export const NOTICES_PAGE_SIZE = 10;
+
+export interface NotificationsState {
+  total: number;
+  hasNext: boolean;
+  notifications: NotificationItem[];
+  isRefreshing: boolean;
+  isRequestingMore: boolean;
+  error: unknown;
+}
+
+export const initialNotifications: NotificationsState = {
+  total: 0,
+  hasNext: false,
+  notifications: [],
+  isRefreshing: false,
+  isRequestingMore: false,
+  error: null,
+};
+
+export const initialNotificationDetail: NotificationItem = {
+  notificationId: 0,
+  unread: false,
+  imageUrl: '',
+  releasedAt: '',
+  title: '',
+  category: '',
+  recipeId: 0,
+  featureUrl: '',
+  systemContent: '',
+  systemEnforcementDate: '',
+};
+
+const pageOf = (answer: NotificationPage) => ({
+  total: typeof answer?.total === 'number' ? answer.total : 0,
+  hasNext: answer?.hasNext === true,
+  notifications: Array.isArray(answer?.notifications) ? answer.notifications : [],
+});
+
+export const notificationsReducer = reducerWithInitialState(initialNotifications)
+  .cases([fetchNotificationsActions.started, refreshNotificationsActions.started], (state) => ({
+    ...state,
+    isRefreshing: true,
+  }))
+  .cases(
+    [fetchNotificationsActions.done, refreshNotificationsActions.done],
+    (state, { result }) => ({ ...state, ...pageOf(result), isRefreshing: false }),
+  )
+  .case(fetchNotificationsActions.failed, (state, { error }) => ({
+    ...state,
+    isRefreshing: false,
+    error,
+  }))
+  .case(refreshNotificationsActions.failed, (state) => ({ ...state, isRefreshing: false }))
+  .case(fetchMoreNotificationsActions.started, (state) => ({ ...state, isRequestingMore: true }))
+  .case(fetchMoreNotificationsActions.done, (state, { result }) => {
+    const page = pageOf(result);
+    return {
+      ...state,
+      total: page.total,
+      hasNext: page.hasNext,
+      notifications: [...state.notifications, ...page.notifications],
+      isRequestingMore: false,
+    };
+  })
+  .case(fetchMoreNotificationsActions.failed, (state, { error }) => ({
+    ...state,
+    isRequestingMore: false,
+    error,
+  }))
+  .case(readNotificationActions.done, (state, { params }) => ({
+    ...state,
+    // Only a numeric id marks a row: an id as text changes no loaded row.
+    notifications: state.notifications.map((item) =>
+      typeof params.id === 'number' && item.notificationId === params.id
+        ? { ...item, unread: false }
+        : item,
+    ),
+  }));
+
+export const notificationDetailReducer = reducerWithInitialState(initialNotificationDetail).case(
+  fetchNotificationDetailActions.done,
+  (state, { result }) =>
+    result !== null && typeof result === 'object' && !Array.isArray(result)
+      ? { ...state, ...result }
+      : state,
+);
+
+export const fetchNotifications = ({ uuid, from }: { uuid: string; from: number }) =>
+  request<NotificationPage>({
+    httpMethod: 'GET',
+    path: 'system/notification',
+    params: { size: NOTICES_PAGE_SIZE, from },
+    headers: userHeaders(uuid),
+  });
+
+/** A path with the notice id put in; an id that is no positive integer throws before any call. */
+function noticePath(path: string | null): string {
+  if (path === null) throw new Error('not a notice id');
+  return path;
+}
+
+export const readNotification = ({ uuid, id }: { uuid: string; id: number | string }) =>
+  request<unknown>(
+    {
+      httpMethod: 'PUT',
+      path: noticePath(serverPath`system/notification/${id}/read`),
+      params: {},
+      headers: userHeaders(uuid),
+    },
+    false,
+    false,
+    true,
+  );
+
+export const fetchNotificationDetail = ({
+  uuid,
+  notificationId,
+}: {
+  uuid: string;
+  notificationId: number | string;
+}) =>
+  request<Partial<NotificationItem>>(
+    {
+      httpMethod: 'GET',
+      path: noticePath(serverPath`system/notification/${notificationId}`),
+      params: {},
+      headers: userHeaders(uuid),
+    },
+    false,
+    false,
+    true,
+  );
+
+type State = SharedState & { screens: { notification: NotificationsState } };
+
+interface AsyncGroup<P, R> {
+  started: { match(action: Action): action is Action & { payload: P } };
+  done(payload: { params: P; result: R }): Action;
+  failed(payload: { params: P; error: unknown }): Action;
+}
+
+/** One request of the group at a time; a start while it runs is dropped. */
+const oneAtATime =
+  <P, R>(
+    group: AsyncGroup<P, R>,
+    call: (params: P, state: State) => Observable<R>,
+  ): AppEpic<State> =>
+  (action$, state$) =>
+    action$.pipe(
+      filter(group.started.match),
+      exhaustMap(({ payload: params }) => {
+        // An id that is no positive whole number fails without a call.
+        let call$: Observable<R>;
+        try {
+          call$ = call(params, state$.value);
+        } catch (error: unknown) {
+          return of(group.failed({ params, error }));
+        }
+        return call$.pipe(
+          map((result) => group.done({ params, result })),
+          catchError((error: unknown) => of(group.failed({ params, error }))),
+        );
+      }),
+    );
+
+const uuidOf = (state: State) => state.common.currentUser.uuid;
+
+export const notificationsEpics = combineEpics(
+  oneAtATime(fetchNotificationsActions, (_, state) =>
+    fetchNotifications({ uuid: uuidOf(state), from: 1 }),
+  ),
+  oneAtATime(refreshNotificationsActions, (_, state) =>
+    fetchNotifications({ uuid: uuidOf(state), from: 1 }),
+  ),
+  oneAtATime(fetchMoreNotificationsActions, (_, state) =>
+    fetchNotifications({
+      uuid: uuidOf(state),
+      from: state.screens.notification.notifications.length + 1,
+    }),
+  ),
+  oneAtATime(readNotificationActions, ({ id }, state) =>
+    readNotification({ uuid: uuidOf(state), id }),
+  ),
+);
+
+export const notificationDetailEpics = oneAtATime(fetchNotificationDetailActions, ({ id }, state) =>
+  fetchNotificationDetail({ uuid: uuidOf(state), notificationId: id }),
+);

@@ -1,0 +1,89 @@
+import type { Action } from 'redux';
+import { combineEpics } from 'redux-observable';
+import { EMPTY, defer, from, of, timer } from 'rxjs';
+import { catchError, exhaustMap, filter, map, mergeMap, takeUntil } from 'rxjs/operators';
+
+import { NavigationService, appLog, screens, type AppEpic } from '../../app';
+import { checkBluetoothAdapterState, startPairingBleAction } from '../../stove';
+import {
+  buttonActiveActions,
+  checkBluetoothAdapterStateActions,
+  fetchCookStoveListActions,
+} from './actions';
+import { navigatePairingStepOneActions } from '../pairingActions';
+import { fetchCookStoveList } from './requests';
+import { SelectedDefaultStoveType, selectStoveLine, type StoveLineState } from './stoveLine';
+
+type GuidedEpic = AppEpic<StoveLineState & { common: { currentUser: { uuid: string } } }>;
+
+/** From the last lock of the start button to its re-enable. */
+export const PAIRING_BUTTON_LOCK_MS = 1000;
+
+const entryEpic: GuidedEpic = (action$, state$) =>
+  action$.pipe(
+    filter(navigatePairingStepOneActions.navigate.match),
+    mergeMap(() => {
+      const line = selectStoveLine(state$.value);
+      NavigationService.navigate(
+        line === SelectedDefaultStoveType.VESKA ? screens.pairingStepTwo : screens.pairingStepOne,
+      );
+      return EMPTY;
+    }),
+  );
+
+const adapterReadEpic: GuidedEpic = (action$) =>
+  action$.pipe(
+    filter(checkBluetoothAdapterStateActions.started.match),
+    exhaustMap(({ payload: params }) =>
+      defer(() => from(checkBluetoothAdapterState())).pipe(
+        map((result) => checkBluetoothAdapterStateActions.done({ params, result })),
+        catchError((error: unknown) => {
+          appLog.warn('[pairing] adapter state not read', error);
+          return of(checkBluetoothAdapterStateActions.failed({ params, error }));
+        }),
+      ),
+    ),
+  );
+
+/** The entry of the guided pairing and the adapter read of its first two steps. */
+export const pairingStepOneEpic: GuidedEpic = combineEpics(entryEpic, adapterReadEpic);
+
+const modelListEpic: GuidedEpic = (action$, state$) =>
+  action$.pipe(
+    filter(fetchCookStoveListActions.started.match),
+    exhaustMap(({ payload: params }) =>
+      defer(() => fetchCookStoveList(state$.value.common.currentUser.uuid)).pipe(
+        map((result) => fetchCookStoveListActions.done({ params, result })),
+        catchError((error: unknown) => of(fetchCookStoveListActions.failed({ params, error }))),
+      ),
+    ),
+  );
+
+/** The model list of the model search. */
+export const selectStoveTypeEpic: GuidedEpic = modelListEpic;
+
+const lockEpic: GuidedEpic = (action$) =>
+  action$.pipe(
+    filter(startPairingBleAction.match),
+    map(() => buttonActiveActions.switch({ isActivePairingButton: false })),
+  );
+
+const isEnable = (action: Action) =>
+  buttonActiveActions.switch.match(action) && action.payload.isActivePairingButton;
+
+// Every lock gets its own count. An enable (a count's own, or the screen's as it closes) ends
+// the counts still running, so that none arrives after the screen has gone.
+const unlockEpic: GuidedEpic = (action$) =>
+  action$.pipe(
+    filter(buttonActiveActions.switch.match),
+    filter(({ payload }) => !payload.isActivePairingButton),
+    mergeMap(() =>
+      timer(PAIRING_BUTTON_LOCK_MS).pipe(
+        map(() => buttonActiveActions.switch({ isActivePairingButton: true })),
+        takeUntil(action$.pipe(filter(isEnable))),
+      ),
+    ),
+  );
+
+/** The start button's lock of step four. */
+export const pairingStepFourEpic: GuidedEpic = combineEpics(lockEpic, unlockEpic);

@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Action, Dispatch } from 'redux';
+
+import { NavigationService, colors, screenName, screens } from '../../app';
+import { PasswordMethodPicture, WpsMethodPicture } from '../../assets/img/wifi';
+import { getAnalytics } from '../../platform/analytics';
+import { navigatePairingStepOneActions } from '../pairingActions';
+import type { PairingState } from '../state';
+import { RequiredPairing } from './RequiredPairing';
+
+function MethodCard(props: {
+  picture: ReactNode;
+  title: string;
+  children: ReactNode;
+  onPress(): void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.card}
+      onPress={props.onPress}
+      testID={props.testID}
+    >
+      <View style={styles.cardPicture}>{props.picture}</View>
+      <View style={styles.cardBody}>
+        <Text style={styles.cardTitle}>{props.title}</Text>
+        {props.children}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+/** The choice between the push-button and the pass-phrase set-up, or the offer to pair first. */
+export function InputSsidSelectMethodScreen() {
+  const modelCode = useSelector((state: PairingState) => state.common.stoveEquipment.modelCode);
+  const dispatch = useDispatch<Dispatch<Action>>();
+  if (!modelCode) {
+    return (
+      <ScrollView style={styles.screen} testID="screen-inputSsidSelectMethod">
+        <RequiredPairing onPress={() => dispatch(navigatePairingStepOneActions.navigate())}>
+          {'無線LAN接続設定を行うには、\nコンロとペアリングする\n必要があります'}
+        </RequiredPairing>
+      </ScrollView>
+    );
+  }
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="screen-inputSsidSelectMethod"
+    >
+      <Text style={styles.heading}>無線LANの接続を開始します</Text>
+      <Text style={[styles.heading, styles.headingLast]}>接続方法を選択してください</Text>
+      <MethodCard
+        testID="wifi-method-wps"
+        picture={<WpsMethodPicture />}
+        title="WPSを利用して接続"
+        onPress={() => {
+          getAnalytics().logEvent('pairing', { type: 'wps_selected' });
+          NavigationService.navigate(screens.inputSsidWpsGuide);
+        }}
+      >
+        <Text style={styles.cardText}>
+          お使いのルータの「WPS」スイッチを押して、無線LANを接続します。{'\n'}
+          <Text style={styles.mark}>※</Text>「AOSS」と書かれている場合もあります。
+        </Text>
+      </MethodCard>
+      <MethodCard
+        testID="wifi-method-password"
+        picture={<PasswordMethodPicture />}
+        title="パスワードを入力して接続"
+        onPress={() => NavigationService.navigate(screens.selectSsid)}
+      >
+        <Text style={styles.cardText}>
+          お使いのルータのパスワードを入力して、無線LANを接続します。
+        </Text>
+      </MethodCard>
+    </ScrollView>
+  );
+}
+
+InputSsidSelectMethodScreen.navigationOptions = { title: screenName.inputSsidSelectMethod };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingVertical: 24, paddingHorizontal: 16 },
+  heading: { fontSize: 17, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  headingLast: { marginBottom: 24 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: 16,
+    marginBottom: 16,
+  },
+  cardPicture: { marginRight: 14 },
+  cardBody: { flex: 1 },
+  cardTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
+  cardText: { fontSize: 13, lineHeight: 20, color: colors.text },
+  mark: { fontSize: 16 },
+});

@@ -1,0 +1,216 @@
+// The set-up with a network name and its pass phrase, shared by the list and manual screens: the
+// pass phrase dialog, the connection order, the watch of the reports and its end. The pass phrase
+// lives in a ref of the screen only, from the dialog's input to the order.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import type { Action, Dispatch } from 'redux';
+
+import { appLog, modalDialogActions } from '../../app';
+import { getAnalytics } from '../../platform/analytics';
+import { BleSpinnerModalActions } from '../../stove';
+import {
+  acknowledged,
+  clearFailureTexts,
+  failureDialog,
+  lanStove,
+  takeSharedStep,
+  useFailedConnection,
+  usePropsChange,
+  useScreenTimers,
+} from './setupBindings';
+import { selectSetupProps, type WifiScreenState } from './watchedProps';
+import { inputSsidActions, selectSsidActions } from './wifiActions';
+import {
+  ALLOWED_CHARACTERS,
+  CONNECT_BUTTON,
+  FAILURE_TITLE,
+  LAN_STATE,
+  MAX_PASS_PHRASE_LENGTH,
+  PASSWORD_DIALOG_TITLE,
+  PASSWORD_PLACEHOLDER,
+  ROUTER_SETTINGS_HELD,
+} from './wifiTexts';
+import {
+  PASSWORD_TIMEOUT_MS,
+  passwordTimedOut,
+  watchPassword,
+  type PasswordWatch,
+  type WatchStep,
+} from './wifiWatchers';
+
+/** A hidden entry that nothing corrects, completes or remembers. */
+const PASS_PHRASE_INPUT = {
+  secureTextEntry: true,
+  autoCorrect: false,
+  autoCapitalize: 'none',
+  autoComplete: 'off',
+  spellCheck: false,
+  textContentType: 'password',
+  contextMenuHidden: true,
+} as const;
+
+export interface PasswordSetup {
+  /** Opens the pass phrase dialog for a network name. */
+  askPassPhrase(name: string, options?: { fromList?: boolean }): void;
+  /** The stove held router settings without a router link when the screen opened. */
+  waitedAtOpening: boolean;
+}
+
+export function usePasswordSetup(
+  screen: PasswordWatch['screen'],
+  onReadList: () => void = () => {},
+): PasswordSetup {
+  const method = screen === 'list' ? 'selectSsid' : 'inputSsid';
+  const group = screen === 'list' ? selectSsidActions : inputSsidActions;
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const store = useStore<WifiScreenState>();
+  const props = useSelector(selectSetupProps(method), shallowEqual);
+  const onFailedConnection = useFailedConnection();
+  const timers = useScreenTimers();
+  const watching = useRef(false);
+  const sawConnecting = useRef(false);
+  const sentName = useRef('');
+  const passPhrase = useRef('');
+  const readList = useRef(onReadList);
+  useEffect(() => {
+    readList.current = onReadList;
+  });
+  const open = useRef(true);
+  const [waitedAtOpening] = useState(
+    () =>
+      props.routerSettingRegistration === ROUTER_SETTINGS_HELD &&
+      props.LANConnectionRecognition === LAN_STATE.noRouter,
+  );
+
+  const shared = {
+    dispatch,
+    timers,
+    watching,
+    onFailedConnection,
+    failureClosesOnBackground: false,
+  };
+  const run = (list: readonly WatchStep[]) => {
+    for (const step of list) {
+      if (takeSharedStep(step, shared)) continue;
+      switch (step.kind) {
+        case 'armTimeout':
+          timers.arm('pending', step.ms, () => run(passwordTimedOut(watching.current)));
+          break;
+        case 'sawConnecting':
+          sawConnecting.current = true;
+          break;
+        case 'hideSpinner':
+          timers.clear('opening');
+          dispatch(BleSpinnerModalActions.hide());
+          break;
+        case 'success':
+          dispatch(group.postPairedCookStoveActions.started({ repeaterSsid: sentName.current }));
+          break;
+        case 'readList':
+          readList.current();
+          break;
+        default:
+          break;
+      }
+    }
+  };
+
+  const runRef = useRef(run);
+  useEffect(() => {
+    runRef.current = run;
+  });
+
+  usePropsChange(props, (prev, next) =>
+    run(
+      watchPassword(prev, next, {
+        screen,
+        watching: watching.current,
+        sawConnecting: sawConnecting.current,
+        dialogVisible: store.getState().common.modalDialog.isVisible,
+      }),
+    ),
+  );
+
+  useEffect(() => {
+    open.current = true;
+    if (waitedAtOpening) {
+      // The stove may be joining its router: wait for the link, for as long as a set-up may take.
+      dispatch(BleSpinnerModalActions.show());
+      timers.arm('opening', PASSWORD_TIMEOUT_MS, () => {
+        dispatch(BleSpinnerModalActions.hide());
+        readList.current();
+      });
+    }
+    return () => {
+      open.current = false;
+      watching.current = false;
+      passPhrase.current = '';
+      dispatch(BleSpinnerModalActions.hide());
+    };
+  }, [dispatch, timers, waitedAtOpening]);
+
+  const connect = useCallback(
+    (name: string, phrase: string) => {
+      const stove = lanStove(store.getState().common.ble.currentPairingStoveType);
+      if (!stove) {
+        appLog.warn('[wifi] the paired stove has no LAN module commands');
+        return;
+      }
+      sentName.current = name;
+      sawConnecting.current = false;
+      timers.clear('opening');
+      // A failure text of an earlier attempt would stand for this one.
+      clearFailureTexts(dispatch);
+      dispatch(BleSpinnerModalActions.show());
+      stove.setRouterManualConnection(name, phrase, 0).then(
+        (result) => {
+          if (!open.current || !acknowledged(result)) return;
+          watching.current = true;
+          timers.arm('pending', PASSWORD_TIMEOUT_MS, () =>
+            runRef.current(passwordTimedOut(watching.current)),
+          );
+        },
+        (error: unknown) => {
+          appLog.warn('[wifi] the connection order was not sent', error);
+          if (!open.current) return;
+          dispatch(BleSpinnerModalActions.hide());
+          dispatch(failureDialog(FAILURE_TITLE, onFailedConnection, false));
+        },
+      );
+    },
+    [dispatch, store, timers, onFailedConnection],
+  );
+
+  const askPassPhrase = useCallback(
+    (name: string, { fromList = false } = {}) => {
+      if (fromList) getAnalytics().logEvent('pairing', { type: 'ssid_selected' });
+      passPhrase.current = '';
+      dispatch(
+        modalDialogActions.show({
+          title: PASSWORD_DIALOG_TITLE,
+          input: true,
+          placeholder: PASSWORD_PLACEHOLDER,
+          textInputProps: PASS_PHRASE_INPUT,
+          match: ALLOWED_CHARACTERS,
+          maxLength: MAX_PASS_PHRASE_LENGTH,
+          onChangetext: (text) => {
+            passPhrase.current = text;
+          },
+          leftButton: true,
+          onPressLeft: () => {
+            passPhrase.current = '';
+          },
+          buttonText: CONNECT_BUTTON,
+          onPress: () => {
+            const phrase = passPhrase.current;
+            passPhrase.current = '';
+            connect(name, phrase);
+          },
+        }),
+      );
+    },
+    [dispatch, connect],
+  );
+
+  return { askPassPhrase, waitedAtOpening };
+}

@@ -1,0 +1,154 @@
+// Handlers of the wireless LAN set-up: the current connection's reads, and per set-up method the
+// registration of its network name with the server and what follows it.
+import type { Action } from 'redux';
+import { combineEpics } from 'redux-observable';
+import { defer, from, of, type Observable } from 'rxjs';
+import { catchError, exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
+
+import { NavigationService, screens, type AppEpic } from '../../app';
+import { getAnalytics } from '../../platform/analytics';
+import { BleSpinnerModalActions } from '../../stove';
+import {
+  repeaterEquipmentActions,
+  repeaterStatusActions,
+  type PairedCookStoveRecord,
+} from '../pairingActions';
+import { fetchPairedCookStove } from '../requests';
+import type { PairingEpicState } from '../state';
+import {
+  currentWifiConnectionActions,
+  inputSsidActions,
+  inputSsidWpsGuideActions,
+  selectSsidActions,
+} from './wifiActions';
+import { postWifiRegistration, type WifiRegistrationBody } from './wifiRequests';
+import { PUSH_BUTTON_SSID, ROUTER_LINKED, LAN_STATE } from './wifiTexts';
+
+type WifiEpic = AppEpic<PairingEpicState>;
+type ReadGroup = typeof currentWifiConnectionActions.fetchPairedCookStoveActions;
+type MethodGroup = typeof selectSsidActions.postPairedCookStoveActions;
+
+/** One read of the paired stove; a start while it runs is dropped. */
+const readEpic =
+  (group: ReadGroup): WifiEpic =>
+  (action$, state$) =>
+    action$.pipe(
+      filter(group.started.match),
+      exhaustMap(({ payload: params }) =>
+        defer(() => fetchPairedCookStove(state$.value.common.currentUser.uuid)).pipe(
+          map((result) => group.done({ params, result })),
+          catchError((error: unknown) => of(group.failed({ params, error }))),
+        ),
+      ),
+    );
+
+export const currentWifiConnectionEpic: WifiEpic = combineEpics(
+  readEpic(currentWifiConnectionActions.fetchPairedCookStoveActions),
+  readEpic(currentWifiConnectionActions.refreshPairedCookStoveActions),
+);
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The registration body: the network name, the stove's records; every key, '' when unknown. */
+export function wifiRegistrationBody(
+  state: PairingEpicState,
+  repeaterSsid: string,
+): WifiRegistrationBody {
+  const { stoveEquipment, repeaterEquipment } = state.common;
+  return {
+    repeaterSsid: text(repeaterSsid),
+    hinmeiCode: text(stoveEquipment.hinmeiCode),
+    serialNumber: text(stoveEquipment.serialNumber),
+    repeaterUniqueId: text(repeaterEquipment.repeaterUniqueId),
+    repeaterSoftwareVersion: text(repeaterEquipment.repeaterSoftwareVersion),
+    mqttClientId: text(stoveEquipment.mqttClientId),
+    mqttCode: text(stoveEquipment.mqttCode),
+  };
+}
+
+const registrationEpic =
+  (group: MethodGroup): WifiEpic =>
+  (action$, state$) =>
+    action$.pipe(
+      filter(group.started.match),
+      exhaustMap(({ payload: params }) =>
+        defer(() =>
+          postWifiRegistration(
+            state$.value.common.currentUser.uuid,
+            wifiRegistrationBody(state$.value, params.repeaterSsid),
+          ),
+        ).pipe(
+          map((result) => group.done({ params, result })),
+          catchError((error: unknown) => of(group.failed({ params, error }))),
+        ),
+      ),
+    );
+
+/** The server's name of the registration; the name sent when the answer has none. */
+const registeredName = (params: { repeaterSsid: string }, result: PairedCookStoveRecord) =>
+  typeof result?.repeaterSsid === 'string' ? result.repeaterSsid : params.repeaterSsid;
+
+/** The completion every method shares, followed by the method's own steps. */
+const completionEpic =
+  (group: MethodGroup, after: () => Action[]): WifiEpic =>
+  (action$) =>
+    action$.pipe(
+      filter(group.done.match),
+      mergeMap(({ payload: { params, result } }) => {
+        getAnalytics().logEvent('pairing', { type: 'wifi_finished' });
+        NavigationService.navigate(screens.completeWifiSetting);
+        return from([
+          repeaterEquipmentActions.update({ repeaterSsid: registeredName(params, result) }),
+          ...after(),
+        ]);
+      }),
+    );
+
+const on =
+  (creator: { match: (action: Action) => boolean }, react: () => Action[]): WifiEpic =>
+  (action$) =>
+    action$.pipe(
+      filter((action) => creator.match(action)),
+      mergeMap((): Observable<Action> => from(react())),
+    );
+
+const wps = inputSsidWpsGuideActions;
+
+/** While a push-button connection is awaited, a router link registers it, no router ends it. */
+const wpsReportEpic =
+  (react: (lan: string | undefined) => Action[]): WifiEpic =>
+  (action$, state$) =>
+    action$.pipe(
+      filter(repeaterStatusActions.update.match),
+      filter(() => state$.value.screens.inputSsidWpsGuide.waitingWpsConnect),
+      mergeMap(({ payload }) => from(react(payload.LANConnectionRecognition))),
+    );
+
+export const inputSsidWpsGuideEpic: WifiEpic = combineEpics(
+  wpsReportEpic((lan) =>
+    ROUTER_LINKED.includes(lan ?? '')
+      ? [wps.postPairedCookStoveActions.started({ repeaterSsid: PUSH_BUTTON_SSID })]
+      : [],
+  ),
+  wpsReportEpic((lan) =>
+    lan === LAN_STATE.noRouter ? [wps.waitingWpsConnectActions.update({ waiting: false })] : [],
+  ),
+  registrationEpic(wps.postPairedCookStoveActions),
+  completionEpic(wps.postPairedCookStoveActions, () => [
+    wps.waitingWpsConnectActions.update({ waiting: false }),
+  ]),
+);
+
+const passwordMethodEpic = (group: MethodGroup): WifiEpic =>
+  combineEpics(
+    registrationEpic(group),
+    completionEpic(group, () => [BleSpinnerModalActions.hide()]),
+    on(group.failed, () => [BleSpinnerModalActions.hide()]),
+  );
+
+export const selectSsidEpic: WifiEpic = passwordMethodEpic(
+  selectSsidActions.postPairedCookStoveActions,
+);
+export const inputSsidEpic: WifiEpic = passwordMethodEpic(
+  inputSsidActions.postPairedCookStoveActions,
+);

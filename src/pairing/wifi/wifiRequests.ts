@@ -1,0 +1,33 @@
+// The registration of a wireless LAN set-up with the server.
+import type { Observable } from 'rxjs';
+
+import { request, userHeaders } from '../../app';
+import type { PairedCookStoveRecord } from '../pairingActions';
+
+/** Every key is sent, an empty value as ''. */
+export interface WifiRegistrationBody {
+  repeaterSsid: string;
+  hinmeiCode: string;
+  serialNumber: string;
+  repeaterUniqueId: string;
+  repeaterSoftwareVersion: string;
+  mqttClientId: string;
+  mqttCode: string;
+}
+
+const isRecord = (answer: unknown): answer is Record<string, unknown> =>
+  typeof answer === 'object' && answer !== null && !Array.isArray(answer);
+
+/** POST of the paired stove with its network name, within the client's default deadline. */
+export function postWifiRegistration(
+  uuid: string,
+  body: WifiRegistrationBody,
+): Observable<PairedCookStoveRecord> {
+  return request<PairedCookStoveRecord>({
+    httpMethod: 'POST',
+    path: 'user/paired_cook_stove',
+    params: { ...body },
+    headers: userHeaders(uuid),
+    isAnswer: isRecord,
+  });
+}

@@ -1,0 +1,46 @@
+/** The iBeacon region scanned for: a fixed name and the proximity UUID. */
+export interface BeaconRegion {
+  identifier: string;
+  uuid: string;
+}
+
+/** One beacon of a ranging report. */
+export interface RangedBeacon {
+  uuid: string;
+  major: number;
+  minor: number;
+}
+
+export interface RangingReport {
+  region: BeaconRegion;
+  beacons: RangedBeacon[];
+}
+
+/** The outcome of a location permission test. */
+export type LocationPermissionState = 'granted' | 'denied' | 'blocked' | 'unavailable' | 'limited';
+
+export interface BeaconSubscription {
+  remove(): void;
+}
+
+/**
+ * iBeacon ranging and region monitoring, with the location permission they need (when in use
+ * on iOS, fine location on Android).
+ */
+export interface BeaconService {
+  /** Android: the iBeacon packet layout and the pause between background scans. */
+  configureAndroid(backgroundScanPeriodMs: number): Promise<void>;
+  /** iOS: drop ranging reports without beacons, allow location updates in the background. */
+  configureIos(): Promise<void>;
+  startRanging(region: BeaconRegion): Promise<unknown>;
+  stopRanging(region: BeaconRegion): Promise<unknown>;
+  startMonitoring(region: BeaconRegion): Promise<unknown>;
+  stopMonitoring(region: BeaconRegion): Promise<unknown>;
+  /** iOS: location updates that keep the app running in the background. */
+  startUpdatingLocation(): void;
+  stopUpdatingLocation(): void;
+  onRanging(listener: (report: RangingReport) => void): BeaconSubscription;
+  onRegionEntry(listener: (region: BeaconRegion) => void): BeaconSubscription;
+  checkLocationPermission(): Promise<LocationPermissionState>;
+  requestLocationPermission(): Promise<LocationPermissionState>;
+}

@@ -1,0 +1,4 @@
+/** The system clipboard. */
+export interface Clipboard {
+  setString(text: string): Promise<void>;
+}

@@ -1,0 +1,118 @@
+import { combineEpics } from 'redux-observable';
+import { concatMap, exhaustMap, filter, map } from 'rxjs/operators';
+
+import { alertActions, type AppEpic } from '../../app';
+import { callOf, exhaustWithCatchUp, messageOf } from '../handlerRules';
+import {
+  createRecipeMemoActions,
+  deleteRecipeMemoActions,
+  fetchMoreRecipeMemoActions,
+  fetchRecipeMemoActions,
+  fetchRecipeOutlineActions,
+  refreshRecipeMemoActions,
+  refreshRecipeOutlineActions,
+} from './memoActions';
+import type { RecipeMemoSlice } from './memoReducer';
+import {
+  createRecipeMemo,
+  deleteRecipeMemo,
+  fetchRecipeMemo,
+  fetchRecipeOutline,
+} from './memoRequests';
+
+interface MemoState {
+  common: { currentUser: { uuid: string } };
+  screens: { recipeMemo: RecipeMemoSlice };
+}
+type MemoEpic = AppEpic<MemoState>;
+
+const outlineEpic =
+  (group: typeof fetchRecipeOutlineActions): MemoEpic =>
+  (action$, state$) =>
+    action$.pipe(
+      filter(group.started.match),
+      exhaustWithCatchUp(({ payload }) =>
+        callOf(group, payload, () =>
+          fetchRecipeOutline({
+            recipeId: payload.recipeId,
+            uuid: state$.value.common.currentUser.uuid,
+          }),
+        ),
+      ),
+    );
+
+const firstPageEpic =
+  (group: typeof fetchRecipeMemoActions): MemoEpic =>
+  (action$, state$) =>
+    action$.pipe(
+      filter(group.started.match),
+      exhaustWithCatchUp(({ payload }) =>
+        callOf(group, payload, () =>
+          fetchRecipeMemo({
+            uuid: state$.value.common.currentUser.uuid,
+            recipeId: payload.recipeId,
+            from: 1,
+          }),
+        ),
+      ),
+    );
+
+const morePageEpic: MemoEpic = (action$, state$) =>
+  action$.pipe(
+    filter(fetchMoreRecipeMemoActions.started.match),
+    exhaustMap(({ payload }) =>
+      callOf(fetchMoreRecipeMemoActions, payload, () =>
+        fetchRecipeMemo({
+          uuid: state$.value.common.currentUser.uuid,
+          recipeId: payload.recipeId,
+          from: state$.value.screens.recipeMemo.nextFrom,
+        }),
+      ),
+    ),
+  );
+
+/** Every accepted save is sent, in the order of the saves. */
+const createEpic: MemoEpic = (action$, state$) =>
+  action$.pipe(
+    filter(createRecipeMemoActions.started.match),
+    concatMap(({ payload }) =>
+      callOf(createRecipeMemoActions, payload, () =>
+        createRecipeMemo({
+          uuid: state$.value.common.currentUser.uuid,
+          recipeId: payload.recipeId,
+          comment: payload.text,
+        }),
+      ),
+    ),
+  );
+
+const createFailedEpic: MemoEpic = (action$) =>
+  action$.pipe(
+    filter(createRecipeMemoActions.failed.match),
+    map(({ payload }) => alertActions.show({ message: messageOf(payload.error) })),
+  );
+
+const deleteEpic: MemoEpic = (action$, state$) =>
+  action$.pipe(
+    filter(deleteRecipeMemoActions.started.match),
+    exhaustMap(({ payload }) =>
+      callOf(deleteRecipeMemoActions, payload, () =>
+        deleteRecipeMemo({
+          uuid: state$.value.common.currentUser.uuid,
+          recipeId: payload.recipeId,
+          memoId: payload.memoId,
+        }),
+      ),
+    ),
+  );
+
+export const recipeMemoEpics: MemoEpic = combineEpics(
+  outlineEpic(fetchRecipeOutlineActions),
+  outlineEpic(refreshRecipeOutlineActions),
+  firstPageEpic(fetchRecipeMemoActions),
+  firstPageEpic(refreshRecipeMemoActions),
+  morePageEpic,
+  createEpic,
+  createFailedEpic,
+  deleteEpic,
+);

@@ -1,0 +1,179 @@
+// View pieces of the memo, review and shopping list screens.
+import { useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, DefaultTextInput } from '../app';
+import { KelvraIcon } from '../assets/img/icons';
+import { INVALID_INPUT_TEXT, starKinds, type StarKind } from './freeText';
+
+const STAR_COLORS: Record<StarKind, string> = { on: '#F5A623', half: '#F5A623', off: '#DDDDDD' };
+
+/** One star of a rating: full, half or empty. */
+export function ReviewStar({ kind, size = 14 }: { kind: StarKind; size?: number }) {
+  return (
+    <View style={{ width: size, height: size }} testID={`icon_review_star_${kind}`}>
+      <Text style={[styles.star, { fontSize: size, lineHeight: size, color: STAR_COLORS.off }]}>
+        ★
+      </Text>
+      {kind === 'off' ? null : (
+        <View style={[styles.starFill, { width: kind === 'half' ? size / 2 : size }]}>
+          <Text style={[styles.star, { fontSize: size, lineHeight: size, color: STAR_COLORS.on }]}>
+            ★
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** Five stars drawn for a rating or an average. */
+export function StarRow({ value, size }: { value: number; size?: number }) {
+  return (
+    <View style={styles.row}>
+      {starKinds(value).map((kind, index) => (
+        <ReviewStar key={index} kind={kind} size={size} />
+      ))}
+    </View>
+  );
+}
+
+/** A multi-line input that is marked red, with the invalid-input line, while `alert` is set. */
+export function FreeTextInput({
+  value,
+  alert,
+  placeholder,
+  onChangeText,
+  testID,
+}: {
+  value: string;
+  alert: boolean;
+  placeholder: string;
+  onChangeText(text: string): void;
+  testID: string;
+}) {
+  return (
+    <View>
+      <DefaultTextInput
+        testID={testID}
+        multiline
+        value={value}
+        placeholder={placeholder}
+        onChangeText={onChangeText}
+        style={[styles.input, alert ? styles.inputAlert : null]}
+      />
+      {alert ? <Text style={styles.alertText}>{INVALID_INPUT_TEXT}</Text> : null}
+    </View>
+  );
+}
+
+export const SWIPE_WIDTH = 100;
+
+/**
+ * A row that slides 100 points to the left to uncover a red delete button; a tap on it deletes
+ * at once.
+ */
+export function SwipeRow({
+  children,
+  onDelete,
+  testID,
+  style,
+}: {
+  children: React.ReactNode;
+  onDelete(): void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const [width, setWidth] = useState(0);
+  return (
+    <View onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+      <ScrollView
+        horizontal
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        snapToOffsets={[0, SWIPE_WIDTH]}
+        decelerationRate="fast"
+        testID={testID}
+      >
+        <View style={[{ width: width || undefined }, style]}>{children}</View>
+        <TouchableOpacity
+          testID={`${testID}-delete`}
+          accessibilityRole="button"
+          accessibilityLabel="削除"
+          style={styles.delete}
+          onPress={onDelete}
+        >
+          <KelvraIcon name="Delete" width={24} height={24} color="#fff" />
+        </TouchableOpacity>
+      </ScrollView>
+    </View>
+  );
+}
+
+/** A full-width button with a red label. */
+export function WideButton({
+  label,
+  onPress,
+  testID,
+  disabled,
+}: {
+  label: string;
+  onPress(): void;
+  testID?: string;
+  disabled?: boolean;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, disabled ? styles.buttonOff : null]}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  star: { textAlign: 'left' },
+  starFill: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
+  input: {
+    minHeight: 120,
+    borderWidth: 1,
+    borderColor: colors.line,
+    borderRadius: 4,
+    padding: 10,
+    fontSize: 14,
+    textAlignVertical: 'top',
+    backgroundColor: '#fff',
+  },
+  inputAlert: { borderColor: colors.red, backgroundColor: '#FDECEE' },
+  alertText: { color: colors.red, fontSize: 12, marginTop: 4 },
+  delete: {
+    width: SWIPE_WIDTH,
+    backgroundColor: colors.red,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingRight: 20,
+  },
+  button: {
+    backgroundColor: colors.red,
+    borderRadius: 4,
+    paddingVertical: 14,
+    alignItems: 'center',
+    marginVertical: 12,
+  },
+  buttonOff: { backgroundColor: '#DDDDDD' },
+  buttonText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
+});

@@ -1,0 +1,431 @@
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Action, Dispatch } from 'redux';
+
+import { colors, MODAL_PADDING_TOP, NavigationService, screens } from '../../app';
+import { KelvraIcon } from '../../assets/img/icons';
+import { ModalRequiredLogin } from '../../member';
+import { canFetchMore } from '../../recipe';
+import { reviewDateOf } from '../freeText';
+import { isNotchedIPhone } from '../guides/slidePieces';
+import { OutlineCard } from '../OutlineCard';
+import { StarRow } from '../pieces';
+import { ConfirmDeleteRecipeModal } from './ConfirmDeleteRecipeModal';
+import {
+  changeSortAction,
+  deleteRecipeCommentActions,
+  fetchMoreRecipeCommentActions,
+  fetchRecipeCommentActions,
+  fetchRecipeOutlineActions,
+  refreshRecipeCommentActions,
+  refreshRecipeOutlineActions,
+  reviewedActions,
+  type RecipeReviewItem,
+  type ReviewSort,
+} from './reviewActions';
+import type { RecipeCommentSlice } from './reviewReducer';
+
+export const WRITE_REVIEW = 'レビューを書く';
+export const REVIEW_THANKS =
+  'レビュー頂きまして誠にありがとうございます。他のレシピについてもレビューをお願いいたします。';
+export const NO_REVIEWS = 'このレシピのレビューはありません';
+const SORT_LABELS: Record<ReviewSort, string> = { newArrival: '新着順', evaluation: '評価順' };
+
+/** Whether writing is offered: not after a post from a history context; the route, else the outline. */
+export function isReviewable(
+  slice: Pick<RecipeCommentSlice, 'justReviewed' | 'outline'>,
+  routeReviewable: boolean | undefined,
+): boolean {
+  if (slice.justReviewed) return false;
+  if (routeReviewable !== undefined) return routeReviewable;
+  return slice.outline.reviewable;
+}
+
+type ListFields = Pick<
+  RecipeCommentSlice,
+  | 'isRefreshing'
+  | 'isRequestingMore'
+  | 'outline'
+  | 'averageStars'
+  | 'ratioOneStar'
+  | 'ratioTwoStars'
+  | 'ratioThreeStars'
+  | 'ratioFourStars'
+  | 'ratioFiveStars'
+  | 'reviews'
+  | 'reviewCount'
+  | 'reviewLimit'
+  | 'sort'
+  | 'total'
+  | 'hasNext'
+  | 'nextFrom'
+>;
+
+export interface RecipeCommentViewProps extends ListFields {
+  id: number;
+  autoCookHistoryId?: number;
+  oem: boolean;
+  loggedInKstyle: boolean;
+  reviewable: boolean;
+  now?: Date;
+  onMount(args: { sort: ReviewSort }): void;
+  onUnMount(): void;
+  onRefresh(args: { sort: ReviewSort }): void;
+  onEndReached(args: { sort: ReviewSort }): void;
+  onSortRecipes(args: { sort: ReviewSort }): void;
+  onDelete(args: { reviewId: number; autoCookHistoryId?: number }): void;
+  onWrite(): void;
+  onEdit(review: RecipeReviewItem): void;
+}
+
+export function RecipeCommentView(props: RecipeCommentViewProps) {
+  const [searchSortBalloonFlag, setBalloon] = useState(false);
+  const [confirmDeleteRecipeModal, setConfirm] = useState(false);
+  const [deleteReview, setDeleteReview] = useState<{ id: number; historyId?: number }>({ id: 0 });
+  const [scrollViewOffsetY, setOffset] = useState(0);
+  const [loginModal, setLoginModal] = useState(false);
+
+  useEffect(() => {
+    props.onMount({ sort: props.sort });
+    return () => props.onUnMount();
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const writing = props.oem ? null : (
+    <View style={styles.writing}>
+      {props.reviewLimit - props.reviewCount > 0 ? (
+        <Pressable
+          testID="review-write"
+          accessibilityRole="button"
+          disabled={!props.reviewable}
+          onPress={() => {
+            if (props.loggedInKstyle) props.onWrite();
+            else setLoginModal(true);
+          }}
+          style={[styles.write, props.reviewable ? null : styles.writeOff]}
+        >
+          <Text style={styles.writeText}>{WRITE_REVIEW}</Text>
+        </Pressable>
+      ) : (
+        <Text style={styles.thanks} testID="review-thanks">
+          {REVIEW_THANKS}
+        </Text>
+      )}
+      <View style={styles.points}>
+        <Text style={styles.pointsMark}>●</Text>
+        <Text style={styles.pointsText}>レビュー投稿でポイントをプレゼント！</Text>
+      </View>
+    </View>
+  );
+
+  const ratios: [number, number][] = [
+    [5, props.ratioFiveStars],
+    [4, props.ratioFourStars],
+    [3, props.ratioThreeStars],
+    [2, props.ratioTwoStars],
+    [1, props.ratioOneStar],
+  ];
+  const header = (
+    <View>
+      <OutlineCard outline={props.outline} />
+      {writing}
+      <View style={styles.summary} testID="review-summary">
+        <View>
+          <View style={styles.row}>
+            <StarRow value={props.averageStars} size={18} />
+            <Text style={styles.average}>{`${props.averageStars} `}</Text>
+          </View>
+          <Text style={styles.small}>{`レビュー数\u00a0${props.total}`}</Text>
+        </View>
+        <View style={styles.bars}>
+          {ratios.map(([stars, ratio]) => (
+            <View key={stars} style={styles.barRow}>
+              <Text style={styles.small}>{`星${stars}つ`}</Text>
+              <View style={styles.bar}>
+                <View
+                  style={[styles.barFill, { width: `${Math.max(0, Math.min(100, ratio))}%` }]}
+                />
+              </View>
+              <Text style={styles.small}>{`${ratio}%`}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+      <View style={styles.sortBar}>
+        <Text style={styles.count}>{`${props.total}件`}</Text>
+        <Pressable testID="review-sort" onPress={() => setBalloon(!searchSortBalloonFlag)}>
+          <Text style={styles.sortText}>{SORT_LABELS[props.sort]}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+
+  const renderReview = ({ item }: { item: RecipeReviewItem }) => (
+    <View style={[styles.review, item.myReview ? styles.mine : null]} testID={`review-${item.id}`}>
+      <View style={styles.row}>
+        {item.imageUrl ? (
+          <Image source={{ uri: item.imageUrl }} style={styles.avatar} />
+        ) : (
+          <View style={[styles.avatar, styles.avatarDefault]} testID="review-default-avatar">
+            <KelvraIcon name="Avatar" width={24} height={24} color="#fff" />
+          </View>
+        )}
+        <View style={styles.reviewHead}>
+          <Text style={styles.name}>{item.username || 'ゲスト'}</Text>
+          <Text style={styles.small}>{reviewDateOf(item.postedAt, props.now)}</Text>
+        </View>
+      </View>
+      <StarRow value={item.stars} />
+      <Text style={styles.comment}>{item.comment}</Text>
+      {item.myReview && !props.oem ? (
+        <View style={styles.links}>
+          <Pressable testID={`review-edit-${item.id}`} onPress={() => props.onEdit(item)}>
+            <Text style={styles.link}>✎ レビューを編集</Text>
+          </Pressable>
+          <Pressable
+            testID={`review-delete-${item.id}`}
+            onPress={() => {
+              setDeleteReview({ id: item.id, historyId: item.autoCookHistoryId });
+              setConfirm(true);
+            }}
+          >
+            <Text style={styles.link}>🗑 削除</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  const balloonTop = (isNotchedIPhone ? 550 : 510) - scrollViewOffsetY;
+  return (
+    <View style={[styles.screen, { paddingTop: MODAL_PADDING_TOP }]} testID="screen-recipeComment">
+      <FlatList
+        testID="review-list"
+        data={props.reviews}
+        keyExtractor={(review, index) => `${review.id}-${index}`}
+        ListHeaderComponent={header}
+        renderItem={renderReview}
+        onScroll={(event) => setOffset(event.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={16}
+        onEndReachedThreshold={0.7}
+        onEndReached={() => {
+          if (canFetchMore(props)) props.onEndReached({ sort: props.sort });
+        }}
+        ListFooterComponent={
+          props.isRequestingMore ? <ActivityIndicator style={styles.spinner} /> : null
+        }
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>{NO_REVIEWS}</Text>
+          </View>
+        }
+        refreshControl={
+          <RefreshControl
+            refreshing={props.isRefreshing}
+            onRefresh={() => props.onRefresh({ sort: props.sort })}
+          />
+        }
+      />
+      {searchSortBalloonFlag ? (
+        <View style={[styles.balloon, { top: balloonTop }]} testID="review-sort-balloon">
+          {(Object.keys(SORT_LABELS) as ReviewSort[]).map((sort) => (
+            <Pressable
+              key={sort}
+              testID={`review-sort-${sort}`}
+              style={styles.balloonRow}
+              onPress={() => {
+                setBalloon(false);
+                if (sort !== props.sort) props.onSortRecipes({ sort });
+              }}
+            >
+              {sort === props.sort ? (
+                <KelvraIcon name="Check" width={16} height={16} color={colors.red} />
+              ) : (
+                <View style={styles.checkSpace} />
+              )}
+              <Text style={styles.balloonText}>{SORT_LABELS[sort]}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+      {confirmDeleteRecipeModal ? (
+        <ConfirmDeleteRecipeModal
+          show={confirmDeleteRecipeModal}
+          modalClose={() => setConfirm(false)}
+          onDelete={() => {
+            props.onDelete({
+              reviewId: deleteReview.id,
+              autoCookHistoryId: deleteReview.historyId,
+            });
+            setConfirm(false);
+          }}
+        />
+      ) : null}
+      {loginModal ? (
+        <ModalRequiredLogin show={loginModal} modalClose={() => setLoginModal(false)} />
+      ) : null}
+    </View>
+  );
+}
+
+interface CommentScreenState {
+  screens: { recipeComment: RecipeCommentSlice };
+  common: {
+    stoveEquipment: { oem: boolean };
+    currentUser: { loggedInKstyle: boolean };
+  };
+}
+
+interface CommentRouteParams {
+  id?: number | string;
+  autoCookHistoryId?: number;
+  reviewable?: boolean;
+}
+
+export function RecipeCommentScreen({ route }: { route: { params?: CommentRouteParams } }) {
+  const params = route.params ?? {};
+  const recipeId = Number(params.id);
+  const slice = useSelector((state: CommentScreenState) => state.screens.recipeComment);
+  const oem = useSelector((state: CommentScreenState) => Boolean(state.common.stoveEquipment.oem));
+  const loggedInKstyle = useSelector((state: CommentScreenState) =>
+    Boolean(state.common.currentUser.loggedInKstyle),
+  );
+  const dispatch = useDispatch<Dispatch<Action>>();
+  return (
+    <RecipeCommentView
+      {...slice}
+      id={recipeId}
+      autoCookHistoryId={params.autoCookHistoryId}
+      oem={oem}
+      loggedInKstyle={loggedInKstyle}
+      reviewable={isReviewable(slice, params.reviewable)}
+      onMount={({ sort }) => {
+        dispatch(fetchRecipeOutlineActions.started({ recipeId }));
+        dispatch(fetchRecipeCommentActions.started({ recipeId, sort }));
+        dispatch(reviewedActions.set({ autoCookHistoryId: params.autoCookHistoryId }));
+      }}
+      onUnMount={() => dispatch(reviewedActions.reset())}
+      onRefresh={({ sort }) => {
+        dispatch(refreshRecipeOutlineActions.started({ recipeId }));
+        dispatch(refreshRecipeCommentActions.started({ recipeId, sort }));
+      }}
+      onEndReached={({ sort }) =>
+        dispatch(fetchMoreRecipeCommentActions.started({ recipeId, sort }))
+      }
+      onSortRecipes={({ sort }) => {
+        dispatch(changeSortAction({ sort }));
+        dispatch(fetchRecipeCommentActions.started({ recipeId, sort }));
+      }}
+      onDelete={({ reviewId, autoCookHistoryId }) =>
+        dispatch(deleteRecipeCommentActions.started({ recipeId, reviewId, autoCookHistoryId }))
+      }
+      onWrite={() =>
+        NavigationService.navigate(screens.recipeCommentPost, {
+          recipeId,
+          autoCookHistoryId: params.autoCookHistoryId,
+        })
+      }
+      onEdit={(review) =>
+        NavigationService.navigate(screens.recipeCommentPost, {
+          recipeId,
+          reviewId: review.id,
+          stars: review.stars,
+          comment: review.comment,
+        })
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  writing: { padding: 16, backgroundColor: '#fff' },
+  write: {
+    backgroundColor: colors.red,
+    borderRadius: 4,
+    paddingVertical: 14,
+    alignItems: 'center',
+  },
+  writeOff: { backgroundColor: '#E5E5E5' },
+  writeText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
+  thanks: {
+    borderWidth: 1,
+    borderColor: colors.line,
+    padding: 12,
+    fontSize: 13,
+    color: colors.text,
+  },
+  points: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 12,
+    padding: 10,
+    backgroundColor: '#FFF5E5',
+  },
+  pointsMark: { color: colors.red, fontSize: 10, marginRight: 6 },
+  pointsText: { fontSize: 13, color: colors.text },
+  summary: { flexDirection: 'row', padding: 16, backgroundColor: '#fff', marginTop: 8 },
+  average: { fontSize: 18, fontWeight: 'bold', marginLeft: 6, color: colors.text },
+  bars: { flex: 1, marginLeft: 16 },
+  barRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 1 },
+  bar: { flex: 1, height: 6, backgroundColor: colors.background, marginHorizontal: 6 },
+  barFill: { height: 6, backgroundColor: '#F5A623' },
+  small: { fontSize: 11, color: colors.darkGrey },
+  sortBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: 12,
+    backgroundColor: '#fff',
+    marginTop: 8,
+  },
+  count: { fontSize: 14, color: colors.text },
+  sortText: { fontSize: 14, color: colors.text },
+  review: {
+    backgroundColor: '#fff',
+    padding: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  mine: { backgroundColor: '#FDF1F2' },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  avatarDefault: { backgroundColor: '#CCCCCC', alignItems: 'center', justifyContent: 'center' },
+  reviewHead: { marginLeft: 10, marginBottom: 4 },
+  name: { fontSize: 13, fontWeight: 'bold', color: colors.text },
+  comment: { fontSize: 14, color: colors.text, marginTop: 6 },
+  links: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8, gap: 16 },
+  link: { fontSize: 12, color: colors.darkGrey },
+  spinner: { marginVertical: 16 },
+  empty: { alignItems: 'center', paddingVertical: 40 },
+  emptyText: { fontSize: 13, color: colors.darkGrey },
+  balloon: {
+    position: 'absolute',
+    right: 12,
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    paddingVertical: 4,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+  },
+  balloonRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+  },
+  checkSpace: { width: 16 },
+  balloonText: { marginLeft: 8, fontSize: 14, color: colors.text },
+});

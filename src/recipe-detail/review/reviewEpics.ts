@@ -1,0 +1,173 @@
+import { combineEpics } from 'redux-observable';
+import { from } from 'rxjs';
+import { exhaustMap, filter, map, mergeMap, tap } from 'rxjs/operators';
+
+import { NavigationService, screens, type AppEpic } from '../../app';
+import { getAnalytics } from '../../platform/analytics';
+import { callOf, exhaustWithCatchUp } from '../handlerRules';
+import {
+  createRecipeCommentActions,
+  deleteRecipeCommentActions,
+  editRecipeCommentActions,
+  fetchMoreRecipeCommentActions,
+  fetchRecipeCommentActions,
+  fetchRecipeOutlineActions,
+  refreshRecipeCommentActions,
+  refreshRecipeOutlineActions,
+  type CreateRecipeCommentParams,
+} from './reviewActions';
+import type { RecipeCommentSlice } from './reviewReducer';
+import {
+  createRecipeComment,
+  deleteRecipeComment,
+  editRecipeComment,
+  fetchRecipeComment,
+  fetchRecipeOutline,
+} from './reviewRequests';
+
+interface ReviewState {
+  common: { currentUser: { uuid: string }; currentScreen: { currentScreen: string } };
+  screens: { recipeComment: RecipeCommentSlice };
+}
+type ReviewEpic = AppEpic<ReviewState>;
+
+const uuidOf = (state: ReviewState) => state.common.currentUser.uuid;
+
+const outlineEpic =
+  (group: typeof fetchRecipeOutlineActions): ReviewEpic =>
+  (action$, state$) =>
+    action$.pipe(
+      filter(group.started.match),
+      exhaustWithCatchUp(({ payload }) =>
+        callOf(group, payload, () =>
+          fetchRecipeOutline({ recipeId: payload.recipeId, uuid: uuidOf(state$.value) }),
+        ),
+      ),
+    );
+
+const firstPageEpic =
+  (group: typeof fetchRecipeCommentActions): ReviewEpic =>
+  (action$, state$) =>
+    action$.pipe(
+      filter(group.started.match),
+      exhaustWithCatchUp(({ payload }) =>
+        callOf(group, payload, () =>
+          fetchRecipeComment({
+            uuid: uuidOf(state$.value),
+            recipeId: payload.recipeId,
+            sort: payload.sort,
+            from: 1,
+          }),
+        ),
+      ),
+    );
+
+const morePageEpic: ReviewEpic = (action$, state$) =>
+  action$.pipe(
+    filter(fetchMoreRecipeCommentActions.started.match),
+    exhaustMap(({ payload }) =>
+      callOf(fetchMoreRecipeCommentActions, payload, () =>
+        fetchRecipeComment({
+          uuid: uuidOf(state$.value),
+          recipeId: payload.recipeId,
+          sort: payload.sort,
+          from: state$.value.screens.recipeComment.nextFrom,
+        }),
+      ),
+    ),
+  );
+
+const deleteEpic: ReviewEpic = (action$, state$) =>
+  action$.pipe(
+    filter(deleteRecipeCommentActions.started.match),
+    exhaustMap(({ payload }) =>
+      callOf(deleteRecipeCommentActions, payload, () =>
+        deleteRecipeComment({
+          uuid: uuidOf(state$.value),
+          recipeId: payload.recipeId,
+          reviewId: payload.reviewId,
+        }),
+      ),
+    ),
+  );
+
+const deletedEpic: ReviewEpic = (action$, state$) =>
+  action$.pipe(
+    filter(deleteRecipeCommentActions.done.match),
+    map(({ payload }) =>
+      fetchRecipeCommentActions.started({
+        recipeId: payload.params.recipeId,
+        sort: state$.value.screens.recipeComment.sort,
+      }),
+    ),
+  );
+
+export const recipeCommentEpics: ReviewEpic = combineEpics(
+  outlineEpic(fetchRecipeOutlineActions),
+  outlineEpic(refreshRecipeOutlineActions),
+  firstPageEpic(fetchRecipeCommentActions),
+  firstPageEpic(refreshRecipeCommentActions),
+  morePageEpic,
+  deleteEpic,
+  deletedEpic,
+);
+
+/** A late answer closes the post screen only while it is still the current one. */
+const backFromPost = (state: ReviewState) => {
+  if (state.common.currentScreen.currentScreen === screens.recipeCommentPost) {
+    NavigationService.back();
+  }
+};
+
+const createEpic: ReviewEpic = (action$) =>
+  action$.pipe(
+    filter(createRecipeCommentActions.started.match),
+    exhaustMap(({ payload }) => {
+      const params = payload as unknown as CreateRecipeCommentParams;
+      return callOf(createRecipeCommentActions, payload, () => createRecipeComment(params));
+    }),
+  );
+
+const createdEpic: ReviewEpic = (action$, state$) =>
+  action$.pipe(
+    filter(createRecipeCommentActions.done.match),
+    tap(({ payload }) => {
+      const { recipeId } = payload.params as unknown as CreateRecipeCommentParams;
+      getAnalytics().logEvent('memo_review', { type: 'review_posted', recipeId: String(recipeId) });
+      backFromPost(state$.value);
+    }),
+    mergeMap(({ payload }) => {
+      const { recipeId } = payload.params as unknown as CreateRecipeCommentParams;
+      return from([
+        fetchRecipeCommentActions.started({
+          recipeId,
+          sort: state$.value.screens.recipeComment.sort,
+        }),
+        fetchRecipeOutlineActions.started({ recipeId }),
+      ]);
+    }),
+  );
+
+const editEpic: ReviewEpic = (action$, state$) =>
+  action$.pipe(
+    filter(editRecipeCommentActions.started.match),
+    exhaustMap(({ payload }) =>
+      callOf(editRecipeCommentActions, payload, () =>
+        editRecipeComment({ ...payload, uuid: uuidOf(state$.value) }),
+      ),
+    ),
+  );
+
+const editedEpic: ReviewEpic = (action$, state$) =>
+  action$.pipe(
+    filter(editRecipeCommentActions.done.match),
+    tap(() => backFromPost(state$.value)),
+    filter(() => false),
+  );
+
+export const recipeCommentPostEpics: ReviewEpic = combineEpics(
+  createEpic,
+  createdEpic,
+  editEpic,
+  editedEpic,
+);

@@ -1,0 +1,515 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import type { Action, Dispatch } from 'redux';
+
+import {
+  colors,
+  deviceWidth,
+  NavigationService,
+  screens,
+  showModalDialog,
+  shoppingListTutorialDone,
+  MODAL_PADDING_TOP,
+} from '../../app';
+import { KelvraIcon } from '../../assets/img/icons';
+import { getAnalytics } from '../../platform/analytics';
+import { SwipeRow } from '../pieces';
+import { HELP_BLOCKS } from './helpTexts';
+import {
+  ALL_CHECKED_TITLE,
+  EMPTY_LIST_QUESTION,
+  ShoppinglistAllCheckCompleteModal,
+} from './ShoppinglistAllCheckCompleteModal';
+import {
+  fetchShoppingListActions,
+  updateCheckingIngredientsActions,
+  updateFoodstuffsActions,
+  updateSeasoningsActions,
+  type BatteryItem,
+  type IngredientItem,
+} from './shoppingListActions';
+import type { ShoppingListSlice } from './shoppingListReducer';
+import * as requests from './shoppingListRequests';
+
+export { ALL_CHECKED_TITLE };
+export const EMPTY_LIST_LINES = [
+  '買い物リストはありません',
+  'レシピページの「買い物リストへ追加」ボタンを',
+  'タップすると、そのレシピに使用している材料の',
+  '買い物リストが作成できます',
+];
+export const HELP_BUTTON = '買い物リストの使い方を見る';
+export const EMPTY_BUTTON = 'リストを空にする';
+
+const itemFontSize = deviceWidth > 375 ? 13 : deviceWidth > 340 ? 12 : 10;
+
+/** "2/5品": the bought items of all. */
+export const countText = (items: readonly { bought?: boolean }[]) =>
+  `${items.filter((item) => item.bought === true).length}/${items.length}品`;
+
+/** The completion modal shows once every foodstuff and seasoning is bought; batteries do not count. */
+export const isAllChecked = (foodstuffs: IngredientItem[], seasonings: IngredientItem[]) =>
+  (foodstuffs.length > 0 || seasonings.length > 0) &&
+  foodstuffs.every((item) => item.bought === true) &&
+  seasonings.every((item) => item.bought === true);
+
+export type ShoppingRequests = Pick<
+  typeof requests,
+  | 'checkIngredient'
+  | 'uncheckIngredient'
+  | 'checkBattery'
+  | 'uncheckBattery'
+  | 'removeRecipe'
+  | 'removeAllRecipes'
+>;
+
+export interface ShoppinglistIndexViewProps extends Pick<
+  ShoppingListSlice,
+  'isRefreshing' | 'recipes' | 'foodstuffs' | 'seasonings' | 'batteries' | 'checkingIngredients'
+> {
+  currentUserUuid: string;
+  tutorialShown: boolean;
+  requests?: ShoppingRequests;
+  onFetchList(ingredientId?: number): void;
+  onUpdateFoodstuffs(items: IngredientItem[]): void;
+  onUpdateSeasonings(items: IngredientItem[]): void;
+  onUpdateCheckingIngredients(ingredientId: number, isCommunicating: boolean): void;
+}
+
+type Section = 'foodstuffs' | 'seasonings';
+
+export function ShoppinglistIndexView(props: ShoppinglistIndexViewProps) {
+  const calls = props.requests ?? requests;
+  const uuid = props.currentUserUuid;
+  const [recipeCollapsed, setRecipeCollapsed] = useState(true);
+  const [allCheckModal, setAllCheckModal] = useState(false);
+  const [highlightRecipes, setHighlight] = useState<number[]>([]);
+  // Ticks shown before the server has answered; the stored list is never changed in place.
+  const [flipped, setFlipped] = useState<Record<number, boolean>>({});
+
+  useEffect(() => {
+    if (!props.tutorialShown) NavigationService.navigate(screens.modalShoppingListHelpModal);
+    props.onFetchList();
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const shown = (item: IngredientItem): IngredientItem =>
+    item.ingredientId in flipped ? { ...item, bought: flipped[item.ingredientId] } : item;
+  const foodstuffs = props.foodstuffs.map(shown);
+  const seasonings = props.seasonings.map(shown);
+  const dropFlip = (id: number) =>
+    setFlipped((current) => {
+      const { [id]: _dropped, ...rest } = current;
+      return rest;
+    });
+
+  const ingredientCheck = async (item: IngredientItem, section: Section) => {
+    if (props.checkingIngredients.includes(item.ingredientId)) return;
+    props.onUpdateCheckingIngredients(item.ingredientId, true);
+    const bought = !(item.bought === true);
+    setFlipped((current) => ({ ...current, [item.ingredientId]: bought }));
+    const list = section === 'foodstuffs' ? props.foodstuffs : props.seasonings;
+    const prepared = list.map((entry) =>
+      entry.ingredientId === item.ingredientId ? { ...entry, bought } : entry,
+    );
+    const args = { uuid, ingredientId: item.ingredientId, recipeId: item.recipeId };
+    try {
+      await (bought ? calls.checkIngredient(args) : calls.uncheckIngredient(args));
+    } catch {
+      // Refused: the row shows the stored mark again.
+      dropFlip(item.ingredientId);
+      props.onUpdateCheckingIngredients(item.ingredientId, false);
+      return;
+    }
+    if (section === 'foodstuffs') props.onUpdateFoodstuffs(prepared);
+    else props.onUpdateSeasonings(prepared);
+    dropFlip(item.ingredientId);
+    props.onFetchList(item.ingredientId);
+    if (bought) setAllCheckModal(true);
+  };
+
+  const batteryCheck = async (item: BatteryItem) => {
+    const args = {
+      uuid,
+      batteryReplacementId: item.batteryReplacementId,
+      cookStoveBatteryId: item.cookStoveBatteryId,
+    };
+    const tick = item.bought !== true;
+    try {
+      await (tick ? calls.checkBattery(args) : calls.uncheckBattery(args));
+    } catch {
+      return;
+    }
+    props.onFetchList();
+    if (tick) setAllCheckModal(true);
+  };
+
+  const afterward = async (call: () => Promise<unknown>) => {
+    try {
+      await call();
+    } catch {
+      return;
+    }
+    props.onFetchList();
+  };
+  const deleteRecipe = (recipeId: number) =>
+    afterward(() => calls.removeRecipe({ uuid, recipeId }));
+  const deleteAll = () => afterward(() => calls.removeAllRecipes({ uuid }));
+
+  const onDeleteAll = () =>
+    showModalDialog({
+      title: EMPTY_LIST_QUESTION,
+      leftButton: true,
+      leftButtonText: 'いいえ',
+      buttonText: 'はい',
+      onPress: () => void deleteAll(),
+    });
+
+  const closeCompletion = () => {
+    getAnalytics().logEvent('to_buy', { type: 'all_checked' });
+    setAllCheckModal(false);
+  };
+
+  const hasList = props.isRefreshing || props.recipes.length > 0 || props.batteries.length > 0;
+  const helpButton = (
+    <Pressable
+      testID="shopping-help"
+      accessibilityRole="button"
+      style={styles.barButton}
+      onPress={() => NavigationService.navigate(screens.modalShoppingListHelpModal)}
+    >
+      <Text style={styles.barText}>{HELP_BUTTON}</Text>
+      <KelvraIcon name="Help" width={15} height={15} color={colors.darkGrey} />
+    </Pressable>
+  );
+
+  const itemRow = (
+    key: string,
+    item: { name: string; amount: string; bought?: boolean },
+    onTick: () => void,
+    highlighted: boolean,
+  ) => (
+    <View key={key} style={[styles.itemRow, highlighted ? styles.highlight : null]} testID={key}>
+      <Pressable
+        testID={`${key}-tick`}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: item.bought === true }}
+        onPress={onTick}
+        style={styles.tick}
+      >
+        <View style={[styles.tickBox, item.bought === true ? styles.tickOn : null]}>
+          {item.bought === true ? (
+            <KelvraIcon name="Check" width={14} height={14} color="#fff" />
+          ) : null}
+        </View>
+      </Pressable>
+      <Text style={[styles.itemName, item.bought === true ? styles.bought : null]}>
+        {item.name}
+      </Text>
+      <Text style={[styles.itemAmount, item.bought === true ? styles.bought : null]}>
+        {item.amount}
+      </Text>
+    </View>
+  );
+
+  const sectionHead = (title: string, items: { bought?: boolean }[]) => (
+    <View>
+      <View style={styles.sectionTitle}>
+        <Text style={styles.sectionText}>{title}</Text>
+        <Text style={styles.sectionCount} testID={`count-${title}`}>
+          {countText(items)}
+        </Text>
+      </View>
+      <View style={styles.columns}>
+        <Text style={styles.column}>材料</Text>
+        <Text style={styles.column}>必要量</Text>
+      </View>
+    </View>
+  );
+
+  const ingredientSection = (title: string, items: IngredientItem[], section: Section) => (
+    <View style={styles.section}>
+      {sectionHead(title, items)}
+      {items.map((item) =>
+        itemRow(
+          `ingredient-${item.ingredientId}`,
+          item,
+          () => void ingredientCheck(item, section),
+          highlightRecipes.includes(item.recipeId),
+        ),
+      )}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-shoppingListIndex">
+      <ScrollView>
+        {hasList ? (
+          <View>
+            {props.recipes.length > 0 ? (
+              <View style={styles.section}>
+                <Pressable
+                  testID="shopping-recipes-toggle"
+                  style={styles.sectionTitle}
+                  onPress={() => setRecipeCollapsed(!recipeCollapsed)}
+                >
+                  <Text style={styles.sectionText}>このリストのレシピ</Text>
+                  <Text style={styles.arrow}>{recipeCollapsed ? '▼' : '▲'}</Text>
+                </Pressable>
+                {recipeCollapsed
+                  ? null
+                  : props.recipes.map((recipe) => {
+                      const on = highlightRecipes.includes(recipe.recipeId);
+                      const look = on
+                        ? styles.recipeOn
+                        : highlightRecipes.length === 0
+                          ? styles.recipeIdle
+                          : styles.recipeDim;
+                      return (
+                        <SwipeRow
+                          key={recipe.recipeId}
+                          testID={`shopping-recipe-${recipe.recipeId}`}
+                          onDelete={() => void deleteRecipe(recipe.recipeId)}
+                        >
+                          <Pressable
+                            style={[styles.recipeRow, look]}
+                            onPress={() =>
+                              setHighlight((ids) =>
+                                ids.includes(recipe.recipeId)
+                                  ? ids.filter((id) => id !== recipe.recipeId)
+                                  : [...ids, recipe.recipeId],
+                              )
+                            }
+                          >
+                            {recipe.imageUrl ? (
+                              <Image source={{ uri: recipe.imageUrl }} style={styles.photo} />
+                            ) : (
+                              <View style={styles.photo} />
+                            )}
+                            <View style={styles.recipeTexts}>
+                              <Text numberOfLines={2} style={styles.recipeTitle}>
+                                {recipe.title}
+                              </Text>
+                              {recipe.cookStoveDevice ? (
+                                <Text style={styles.tag}>{recipe.cookStoveDevice}</Text>
+                              ) : null}
+                            </View>
+                          </Pressable>
+                        </SwipeRow>
+                      );
+                    })}
+              </View>
+            ) : null}
+            {props.recipes.length > 0 ? ingredientSection('食材', foodstuffs, 'foodstuffs') : null}
+            {props.recipes.length > 0
+              ? ingredientSection('調味料', seasonings, 'seasonings')
+              : null}
+            {props.batteries.length > 0 ? (
+              <View style={styles.section}>
+                {sectionHead('電池', props.batteries)}
+                {props.batteries.map((item) =>
+                  itemRow(
+                    `battery-${item.batteryReplacementId}-${item.cookStoveBatteryId}`,
+                    item,
+                    () => void batteryCheck(item),
+                    false,
+                  ),
+                )}
+              </View>
+            ) : null}
+            <View style={styles.bar}>
+              {helpButton}
+              <Pressable
+                testID="shopping-empty"
+                accessibilityRole="button"
+                style={styles.barButton}
+                onPress={onDeleteAll}
+              >
+                <Text style={styles.barText}>{EMPTY_BUTTON}</Text>
+                <KelvraIcon name="Delete" width={15} height={15} color={colors.darkGrey} />
+              </Pressable>
+            </View>
+          </View>
+        ) : (
+          <View style={styles.empty} testID="shopping-empty-view">
+            {EMPTY_LIST_LINES.map((line) => (
+              <Text key={line} style={styles.emptyText}>
+                {line}
+              </Text>
+            ))}
+            <View style={styles.bar}>{helpButton}</View>
+          </View>
+        )}
+      </ScrollView>
+      {allCheckModal && isAllChecked(foodstuffs, seasonings) ? (
+        <ShoppinglistAllCheckCompleteModal
+          show
+          modalClose={closeCompletion}
+          deleteAll={() => {
+            void deleteAll();
+            closeCompletion();
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+interface ShoppingScreenState {
+  screens: { shoppingList: ShoppingListSlice };
+  common: { currentUser: { uuid: string }; tutorialManager: { shoppingList: boolean } };
+}
+
+export function ShoppinglistIndexScreen() {
+  const slice = useSelector((state: ShoppingScreenState) => state.screens.shoppingList);
+  const uuid = useSelector((state: ShoppingScreenState) => state.common.currentUser.uuid);
+  const tutorialShown = useSelector(
+    (state: ShoppingScreenState) => state.common.tutorialManager.shoppingList,
+  );
+  const dispatch = useDispatch<Dispatch<Action>>();
+  return (
+    <ShoppinglistIndexView
+      isRefreshing={slice.isRefreshing}
+      recipes={slice.recipes}
+      foodstuffs={slice.foodstuffs}
+      seasonings={slice.seasonings}
+      batteries={slice.batteries}
+      checkingIngredients={slice.checkingIngredients}
+      currentUserUuid={uuid}
+      tutorialShown={tutorialShown}
+      onFetchList={(ingredientId) =>
+        dispatch(
+          fetchShoppingListActions.started(ingredientId === undefined ? {} : { ingredientId }),
+        )
+      }
+      onUpdateFoodstuffs={(items) => dispatch(updateFoodstuffsActions({ items }))}
+      onUpdateSeasonings={(items) => dispatch(updateSeasoningsActions({ items }))}
+      onUpdateCheckingIngredients={(ingredientId, isCommunicating) =>
+        dispatch(updateCheckingIngredientsActions({ ingredientId, isCommunicating }))
+      }
+    />
+  );
+}
+
+/** The help over the list; each opening marks it shown. */
+export function ShoppinglistHelpModalScreen() {
+  const dispatch = useDispatch<Dispatch<Action>>();
+  useEffect(() => {
+    dispatch(shoppingListTutorialDone());
+  }, [dispatch]);
+  return (
+    <View
+      style={[styles.helpScreen, { paddingTop: MODAL_PADDING_TOP }]}
+      testID="screen-modalShoppingListHelp"
+    >
+      <ScrollView style={styles.helpPanel}>
+        {HELP_BLOCKS.map((block, index) => (
+          <View key={block.title} style={styles.helpBlock}>
+            <Text style={styles.helpTitle}>{block.title}</Text>
+            <Text style={styles.helpText}>{block.text}</Text>
+            {index === 0 ? <Text style={[styles.helpTitle, styles.helpSecond]}>使い方</Text> : null}
+            {block.pictures.map((picture) => (
+              <View key={picture} style={styles.helpPicture} testID={`guide_picture_${picture}`} />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  section: { backgroundColor: '#fff', marginBottom: 8 },
+  sectionTitle: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 14,
+  },
+  sectionText: { fontSize: 15, fontWeight: 'bold', color: colors.text },
+  sectionCount: { fontSize: 13, color: colors.darkGrey },
+  arrow: { fontSize: 12, color: colors.darkGrey },
+  columns: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 14,
+    paddingBottom: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  column: { fontSize: 11, color: colors.grey },
+  itemRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  highlight: { backgroundColor: '#FDECEE' },
+  tick: { marginRight: 10 },
+  tickBox: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tickOn: { backgroundColor: colors.red, borderColor: colors.red },
+  itemName: { flex: 1, fontSize: itemFontSize, color: colors.text },
+  itemAmount: { fontSize: itemFontSize, color: colors.text, textAlign: 'right' },
+  bought: { color: colors.grey, textDecorationLine: 'line-through' },
+  recipeRow: { flexDirection: 'row', padding: 10, alignItems: 'center' },
+  recipeOn: { backgroundColor: '#FDECEE' },
+  recipeIdle: { backgroundColor: '#F7F7F7' },
+  recipeDim: { backgroundColor: '#F7F7F7', opacity: 0.6 },
+  photo: { width: 60, height: 60, backgroundColor: colors.line },
+  recipeTexts: { flex: 1, marginLeft: 10 },
+  recipeTitle: { fontSize: 14, color: colors.text },
+  tag: {
+    alignSelf: 'flex-start',
+    marginTop: 4,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    paddingHorizontal: 4,
+    fontSize: 10,
+    color: colors.darkGrey,
+  },
+  bar: { flexDirection: 'column', padding: 14 },
+  barButton: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: colors.line,
+    paddingVertical: 12,
+    marginVertical: 4,
+  },
+  barText: { fontSize: 14, color: colors.text },
+  empty: { alignItems: 'center', paddingTop: 60 },
+  emptyText: { fontSize: 13, color: colors.grey, textAlign: 'center', lineHeight: 20 },
+  helpScreen: { flex: 1, backgroundColor: colors.backdrop },
+  helpPanel: { flex: 1, backgroundColor: '#fff', margin: 12, borderRadius: 8 },
+  helpBlock: {
+    padding: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  helpTitle: { fontSize: 15, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
+  helpSecond: { marginTop: 16 },
+  helpText: { fontSize: 13, color: colors.text, lineHeight: 20 },
+  helpPicture: {
+    alignSelf: 'center',
+    width: 200,
+    height: 120,
+    marginTop: 12,
+    backgroundColor: colors.background,
+  },
+});

@@ -1,0 +1,392 @@
+// The search field with its 100-character limit, clear button and Japanese speech recognition,
+// and the look-alike that only opens the search word screen.
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextInput,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, DefaultTextInput, NavigationService, screens, showModalDialog } from '../app';
+import { KelvraIcon } from '../assets/img/icons';
+import { getDeviceInfo } from '../platform/deviceInfo';
+import { getSpeechRecognizer } from '../platform/speechRecognition';
+import { getUrlOpener } from '../platform/urlOpener';
+
+/** Longest text that may be submitted, in UTF-16 code units. */
+export const SEARCH_TEXT_LIMIT = 100;
+export const SEARCH_PLACEHOLDER = '料理名・食材';
+export const INPUT_ALERT = '※入力内容が正しくありません';
+/** A recognition on iOS ends this long after its last new result. */
+export const END_OF_SPEECH_MS = 1500;
+/** A recogniser call that has not answered by then frees the field again. */
+export const VOICE_WATCHDOG_MS = 3000;
+const LOCALE = 'ja-JP';
+
+export const isOverSearchLimit = (text: string) => text.length > SEARCH_TEXT_LIMIT;
+
+/** The minimum height of a row holding the field: room for the alert line when over. */
+export const searchRowMinHeight = (text: string) => (isOverSearchLimit(text) ? 72 : 50);
+
+export interface SearchInputProps {
+  value?: string;
+  placeholder?: string;
+  style?: StyleProp<ViewStyle>;
+  onSubmit: (text: string) => void;
+  onChangeText?: (text: string) => void;
+  onPressClose?: () => void;
+  onFocus?: () => void;
+  onRecognitionFinished?: (text: string) => void;
+  invisibleSearchIcon?: boolean;
+  separateSubmitButton?: boolean;
+  fromRecipeSearch?: boolean;
+  returnKeyTypeDone?: boolean;
+  testID?: string;
+}
+
+export interface SearchInputHandle {
+  focusInput(): void;
+  closeKeyboard(): void;
+  clearText(): void;
+  startVoiceRecognition(): void;
+  clearVoiceRecognitionAndContinue(): void;
+}
+
+function permissionDialog(word: string) {
+  showModalDialog({
+    title: `${word}のアプリ権限がありません`,
+    text: `設定画面より、${word}の許可をONにしてください。`,
+    buttonText: 'OK',
+    leftButton: true,
+    leftButtonText: '設定画面',
+    onPressLeft: () => {
+      if (getDeviceInfo().platform !== 'ios') return;
+      getUrlOpener()
+        .openURL('app-settings:')
+        .catch(() => undefined);
+    },
+    ignoreOnPressBackground: true,
+  });
+}
+
+export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(
+  function SearchInput(props, ref) {
+    const {
+      value = '',
+      placeholder = SEARCH_PLACEHOLDER,
+      style,
+      invisibleSearchIcon,
+      separateSubmitButton,
+      fromRecipeSearch,
+      returnKeyTypeDone,
+      testID = 'search-input',
+    } = props;
+    const [text, setTextState] = useState(value);
+    const [isRecord, setIsRecord] = useState(false);
+    const textRef = useRef(value);
+    const lastRecognition = useRef('');
+    const mounted = useRef(false);
+    const pending = useRef(false);
+    const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+    const input = useRef<TextInput>(null);
+    // The latest properties, for the recogniser's handlers.
+    const latest = useRef(props);
+    useEffect(() => {
+      latest.current = props;
+    });
+    const previousValue = useRef(value);
+
+    const setText = (next: string) => {
+      textRef.current = next;
+      setTextState(next);
+    };
+
+    const cancelEndTimer = () => {
+      if (endTimer.current !== null) clearTimeout(endTimer.current);
+      endTimer.current = null;
+    };
+
+    /** Runs one start or stop request: one at a time, freed at the latest by the watchdog. */
+    const guarded = useCallback(async (steps: () => Promise<void>) => {
+      if (pending.current) return;
+      pending.current = true;
+      const recognizer = getSpeechRecognizer();
+      const watchdog = setTimeout(() => {
+        if (!pending.current) return;
+        pending.current = false;
+        recognizer.destroy().catch(() => undefined);
+      }, VOICE_WATCHDOG_MS);
+      try {
+        await steps();
+      } catch {
+        // A failed recogniser call shows nothing.
+      } finally {
+        pending.current = false;
+        clearTimeout(watchdog);
+      }
+    }, []);
+
+    const stopVoiceRecognition = useCallback(() => {
+      void guarded(async () => {
+        const recognizer = getSpeechRecognizer();
+        const available = await recognizer.isAvailable();
+        const recognizing = await recognizer.isRecognizing();
+        if (mounted.current) setIsRecord(recognizing);
+        if (available && recognizing) await recognizer.stop();
+      });
+    }, [guarded]);
+
+    const startVoiceRecognition = useCallback(() => {
+      const recognizer = getSpeechRecognizer();
+      const ios = getDeviceInfo().platform === 'ios';
+      let asked: { available: boolean; recognizing: boolean } | null = null;
+      void guarded(async () => {
+        const available = await recognizer.isAvailable();
+        const recognizing = await recognizer.isRecognizing();
+        asked = { available, recognizing };
+        if (ios) return;
+        if (mounted.current) setIsRecord(recognizing);
+        if (!available) permissionDialog('音声認識');
+        else if (!recognizing) await recognizer.start(LOCALE);
+      }).then(async () => {
+        // On iOS the permission read and the start run after the request is freed.
+        if (!ios || asked === null) return;
+        const { available, recognizing } = asked;
+        try {
+          if (!(await recognizer.isMicrophoneGranted())) {
+            permissionDialog(available ? 'マイク' : 'マイクと音声認識');
+            return;
+          }
+          if (mounted.current) setIsRecord(recognizing);
+          if (!available) permissionDialog('音声認識');
+          else if (!recognizing) await recognizer.start(LOCALE);
+        } catch {
+          // A failed recogniser call shows nothing.
+        }
+      });
+    }, [guarded]);
+
+    const stopRef = useRef(stopVoiceRecognition);
+    useEffect(() => {
+      stopRef.current = stopVoiceRecognition;
+    }, [stopVoiceRecognition]);
+
+    function finishRecognition() {
+      const { separateSubmitButton: separate, value: parentValue = '' } = latest.current;
+      if (separate) latest.current.onChangeText?.(parentValue + lastRecognition.current);
+      latest.current.onRecognitionFinished?.(lastRecognition.current);
+    }
+
+    // Set as the field appears; the field that appeared last receives the recogniser's events.
+    useLayoutEffect(() => {
+      getSpeechRecognizer().setHandlers({
+        onSpeechStart: () => {
+          if (!mounted.current) return;
+          setIsRecord(true);
+          lastRecognition.current = '';
+          cancelEndTimer();
+        },
+        onSpeechResults: (candidates: string[]) => {
+          if (!mounted.current) return;
+          const best = candidates[0] ?? '';
+          if (getDeviceInfo().platform === 'ios') {
+            if (best === textRef.current) return;
+            cancelEndTimer();
+            lastRecognition.current = best;
+            endTimer.current = setTimeout(() => stopRef.current(), END_OF_SPEECH_MS);
+            return;
+          }
+          setText(textRef.current + best);
+          lastRecognition.current = best;
+          finishRecognition();
+        },
+        onSpeechEnd: () => {
+          cancelEndTimer();
+          if (!mounted.current) return;
+          setIsRecord(false);
+          if (getDeviceInfo().platform === 'ios') {
+            setText(textRef.current + lastRecognition.current);
+            finishRecognition();
+          }
+        },
+        onSpeechError: () => {
+          if (mounted.current) setIsRecord(false);
+        },
+      });
+    }, []);
+
+    useEffect(() => {
+      mounted.current = true;
+      const recognizer = getSpeechRecognizer();
+      recognizer
+        .destroy()
+        .catch(() => undefined)
+        .finally(() => recognizer.removeAllListeners());
+      return () => {
+        recognizer
+          .destroy()
+          .catch(() => undefined)
+          .finally(() => recognizer.removeAllListeners());
+        cancelEndTimer();
+        mounted.current = false;
+      };
+    }, []);
+
+    useEffect(() => {
+      if (previousValue.current !== '' && value === '') setText('');
+      previousValue.current = value;
+    }, [value]);
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        focusInput: () => input.current?.focus(),
+        closeKeyboard: () => input.current?.blur(),
+        clearText: () => setText(''),
+        startVoiceRecognition,
+        clearVoiceRecognitionAndContinue: () => {
+          if (!isRecord) return;
+          latest.current.onChangeText?.('');
+          const recognizer = getSpeechRecognizer();
+          recognizer
+            .destroy()
+            .then(() => recognizer.start(LOCALE))
+            .catch(() => undefined);
+        },
+      }),
+      [isRecord, startVoiceRecognition],
+    );
+
+    const over = isOverSearchLimit(text);
+
+    const submit = () => {
+      if (isOverSearchLimit(textRef.current)) return;
+      latest.current.onSubmit(textRef.current);
+      getSpeechRecognizer()
+        .stop()
+        .catch(() => undefined);
+    };
+
+    const clear = () => {
+      setText('');
+      if (!fromRecipeSearch) latest.current.onSubmit('');
+      latest.current.onPressClose?.();
+    };
+
+    const returnKeyType: ReturnKeyTypeOptions = returnKeyTypeDone ? 'done' : 'search';
+
+    return (
+      <View style={style} testID={testID}>
+        <View style={[styles.frame, over && styles.frameOver, style]}>
+          {invisibleSearchIcon ? (
+            <View style={styles.emptyIcon} />
+          ) : (
+            <Pressable
+              style={styles.iconButton}
+              onPress={submit}
+              accessibilityRole="button"
+              testID={`${testID}-submit`}
+            >
+              <KelvraIcon name="Search" width={16} height={16} />
+            </Pressable>
+          )}
+          <DefaultTextInput
+            ref={input}
+            style={styles.input}
+            value={separateSubmitButton ? value : text}
+            placeholder={placeholder}
+            onChangeText={(next) => {
+              setText(next);
+              latest.current.onChangeText?.(next);
+            }}
+            onFocus={() => latest.current.onFocus?.()}
+            onSubmitEditing={submit}
+            returnKeyType={returnKeyType}
+            testID={`${testID}-text`}
+          />
+          <View style={styles.clearSlot}>
+            {text !== '' && !isRecord ? (
+              <Pressable onPress={clear} accessibilityRole="button" testID={`${testID}-clear`}>
+                <KelvraIcon name="BtnDialongColse" width={25} height={25} color={colors.grey} />
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+        {over ? <Text style={styles.alert}>{INPUT_ALERT}</Text> : null}
+      </View>
+    );
+  },
+);
+
+export interface SearchInputDummyProps {
+  value?: string;
+  onClearText?: () => void;
+}
+
+/** Looks like the search field; a tap opens the search word screen for typing. */
+export function SearchInputDummy({ value = '', onClearText }: SearchInputDummyProps) {
+  return (
+    <Pressable
+      style={styles.frame}
+      onPress={() =>
+        NavigationService.navigate({
+          routeName: screens.recipeSearch,
+          params: { word: value, mode: 'input' },
+        })
+      }
+      accessibilityRole="search"
+      testID="search-input-dummy"
+    >
+      <View style={styles.iconButton}>
+        <KelvraIcon name="Search" width={16} height={16} />
+      </View>
+      {value === '' ? (
+        <Text style={[styles.dummyText, styles.placeholder]}>{SEARCH_PLACEHOLDER}</Text>
+      ) : (
+        <Text style={styles.dummyText} numberOfLines={1} ellipsizeMode="head">
+          {value}
+        </Text>
+      )}
+      <View style={styles.clearSlot}>
+        {value !== '' ? (
+          <Pressable onPress={onClearText} accessibilityRole="button" testID="search-dummy-clear">
+            <KelvraIcon name="BtnDialongColse" width={25} height={25} color={colors.grey} />
+          </Pressable>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    height: 50,
+    borderRadius: 25,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.grey,
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  frameOver: { borderColor: colors.red, backgroundColor: colors.paleRed },
+  iconButton: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  emptyIcon: { width: 20, height: 20, marginHorizontal: 15 },
+  input: { flex: 1, fontSize: 15, height: 50 },
+  clearSlot: { width: 50, alignItems: 'center', justifyContent: 'center' },
+  alert: { color: colors.red, fontSize: 12, marginTop: 4, marginLeft: 16 },
+  dummyText: { flex: 1, fontSize: 15, color: colors.text },
+  placeholder: { color: colors.placeholder },
+});

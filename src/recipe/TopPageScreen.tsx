@@ -1,0 +1,447 @@
+// The home page: notice, search field, pickup feature and campaign banner, recommendations,
+// cookware shortcuts, the member block and the new recipes; and its start and return checks.
+import { useIsFocused } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+import { useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import type { Action, Dispatch } from 'redux';
+
+import {
+  addParamStringToURL,
+  checkAtStartAction,
+  colors,
+  DeviceCard,
+  FeatureCard,
+  Heading,
+  NavigationService,
+  screens,
+  TabView,
+} from '../app';
+import { KelvraIcon } from '../assets/img/icons';
+import { getAnalytics } from '../platform/analytics';
+import { getUrlOpener } from '../platform/urlOpener';
+import { recipeItemActions } from './filterActions';
+import { canFetchMore } from './pagedList';
+import {
+  checkAppUpdateActions,
+  fetchMoreNewRecipesActions,
+  fetchOnBootAction,
+  refreshNewRecipesActions,
+  refreshTopPageActions,
+  updateLocationModalOpendAction,
+} from './recipeActions';
+import { RecipeLargeItem, RecipeMediumItem } from './RecipeListItems';
+import { autoScrollActions } from './recipePageActions';
+import type { RecipeSummary } from './records';
+import { SearchInputDummy } from './SearchInput';
+import {
+  homeFocusActions,
+  homeReads,
+  locationPromptDue,
+  noticePieces,
+  orderedRecommendTabs,
+  type TopPageSlice,
+} from './topPage';
+
+dayjs.extend(utc);
+
+/** What the home page uses of features that build on this one; the shell hands them in. */
+export interface TopPageServices {
+  showLocationPermissionModal(): void;
+  openSignUp(): void;
+  openLogIn(): void;
+}
+
+const ENABLE_BEACON: Action = { type: 'Common/Beacon/ENABLE_BEACON' };
+
+/** Only web addresses leave the app from the campaign banner. */
+export const isWebAddress = (url: string) => /^https?:\/\/[^\s]+$/i.test(url);
+
+const releaseDate = (text: string) => {
+  const date = dayjs.utc(text);
+  return text && date.isValid() ? date.local().format('YYYY.MM.DD') : '';
+};
+
+interface TopPageState {
+  screens: { topPage: TopPageSlice };
+  common: {
+    stoveEquipment: { oem: boolean; cookStoveClassId?: string | null };
+    currentUser: { loggedInKstyle?: boolean };
+    currentScreen: { currentScreen: string };
+    autoCookCompleteModal: { isFirstCookingFinished?: boolean };
+  };
+}
+
+function openRecipe(dispatch: Dispatch<Action>, recipe: RecipeSummary) {
+  dispatch(autoScrollActions.update({ recipeId: recipe.id, scroll: false, fromWhere: 'Top' }));
+  NavigationService.navigate(screens.recipeDetail, {
+    id: recipe.id,
+    title: recipe.title,
+    imageUrl: recipe.imageUrl,
+  });
+}
+
+export function ImportantNoticeBanner({ id, content }: { id: number; content: string }) {
+  return (
+    <TouchableOpacity
+      style={styles.notice}
+      onPress={() => NavigationService.navigate(screens.infoDetail, { id })}
+      accessibilityRole="button"
+      testID="important-notice"
+    >
+      <View style={styles.noticeTitleRow}>
+        <KelvraIcon name="Warning" width={18} height={18} color={colors.red} />
+        <Text style={styles.noticeTitle}>重要なお知らせ</Text>
+      </View>
+      <Text style={styles.noticeText}>
+        {noticePieces(content).map((piece, index) => (
+          <Text key={index} style={piece.bold ? styles.bold : null}>
+            {piece.text}
+          </Text>
+        ))}
+      </Text>
+      <Text style={styles.noticeMore}>詳しくはこちら &gt;</Text>
+    </TouchableOpacity>
+  );
+}
+
+const icon = (name: string) => <KelvraIcon name={name} width={35} height={35} color={colors.red} />;
+
+function RecommendTab({ recipes, oem }: { recipes: RecipeSummary[] | undefined; oem: boolean }) {
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const scroll = useRef<ScrollView>(null);
+  useEffect(() => {
+    scroll.current?.scrollTo({ x: 0, animated: false });
+  }, [recipes]);
+  if (!recipes) return null;
+  return (
+    <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false}>
+      {recipes.map((recipe) => (
+        <RecipeMediumItem
+          key={recipe.id}
+          {...recipe}
+          deviceName={recipe.cookStoveDevice}
+          oem={oem}
+          cardStyle={styles.mediumCard}
+          imageStyle={styles.mediumPicture}
+          onPress={() => {
+            getAnalytics().logEvent('recipe_recommend', {
+              type: 'tapped',
+              recipeId: String(recipe.id),
+            });
+            openRecipe(dispatch, recipe);
+          }}
+        />
+      ))}
+      <View style={styles.margin} />
+    </ScrollView>
+  );
+}
+
+function MemberRegisterSection({ services }: { services: TopPageServices }) {
+  return (
+    <View testID="member-register-section">
+      <Heading title="会員登録・ログイン" size="large" leftComponent={icon('UserCircleTop')} />
+      <View style={styles.section}>
+        {['Kelvra Styleに会員登録＆コンロと', 'ペアリングしてTASTRELを', 'もっと楽しもう！'].map(
+          (line) => (
+            <Text key={line} style={styles.memberLead}>
+              {line}
+            </Text>
+          ),
+        )}
+        <Text style={styles.memberText}>
+          公式オンラインストアKelvra
+          Styleに会員登録し、コンロとペアリングするとTASTRELがもっと便利に・楽しくなる様々な機能を利用できるようになります。
+        </Text>
+        <View style={styles.coupon}>
+          <Text style={styles.couponSmall}>新規会員登録＆ペアリングで</Text>
+          <Text style={styles.couponLarge}>クーポン1,000円分</Text>
+          <Text style={styles.couponSmall}>プレゼント！</Text>
+          <TouchableOpacity
+            style={styles.couponButton}
+            onPress={() => {
+              getAnalytics().logEvent('k_style', { type: 'start' });
+              services.openSignUp();
+            }}
+            accessibilityRole="button"
+          >
+            <Text style={styles.couponButtonText}>新規会員登録はこちら</Text>
+          </TouchableOpacity>
+        </View>
+        <View style={styles.memberButtons}>
+          <TouchableOpacity
+            style={[styles.pill, styles.pillOutlined]}
+            onPress={() => {
+              getAnalytics().logEvent('screen_view_custom', { type: 'benefit_kstyle' });
+              NavigationService.navigate(screens.staticAboutUserBenefit);
+            }}
+            accessibilityRole="button"
+          >
+            <Text style={styles.pillOutlinedText}>詳しくはこちら</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={[styles.pill, styles.pillDark]}
+            onPress={services.openLogIn}
+            accessibilityRole="button"
+          >
+            <Text style={styles.pillDarkText}>ログイン</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export function HomeHeader({ page, oem, loggedIn, services }: HomeHeaderProps) {
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const { width } = useWindowDimensions();
+  const tabs = orderedRecommendTabs(page.recommendRecipes);
+  const bannerWidth = width - 50;
+  return (
+    <View>
+      {page.topNotificationDisplay ? (
+        <ImportantNoticeBanner id={page.topNotificationId} content={page.topNotificationContent} />
+      ) : null}
+      <View style={styles.search}>
+        <SearchInputDummy value="" />
+      </View>
+      <Heading
+        title="ピックアップ"
+        size="large"
+        leftComponent={icon('BookCircle')}
+        rightComponent={
+          oem ? null : (
+            <TouchableOpacity
+              style={styles.showAll}
+              onPress={() => {
+                getAnalytics().logEvent('feature', { type: 'list' });
+                NavigationService.navigate(screens.featureIndex);
+              }}
+              accessibilityRole="button"
+              testID="feature-show-all"
+            >
+              <Text style={styles.showAllText}>すべて表示</Text>
+              <KelvraIcon name="Grid" width={16} height={16} />
+            </TouchableOpacity>
+          )
+        }
+      />
+      <View style={styles.section} testID="feature-pickup">
+        <FeatureCard
+          title={page.featureTitle}
+          imageUrl={page.featureImageUrl}
+          label={`${releaseDate(page.featureReleasedAt)} ${page.featureCategory}`}
+          onPress={() => {
+            getAnalytics().logEvent('feature', { type: 'detail' });
+            NavigationService.navigate(screens.featureDetail, {
+              url: addParamStringToURL(page.featureUrl, 'latest=1'),
+              title: page.featureTitle,
+            });
+          }}
+        />
+        {!oem && page.campaignLinkUrl !== '' ? (
+          <TouchableOpacity
+            onPress={() => {
+              getAnalytics().logEvent('campaign', { type: 'clicked' });
+              if (isWebAddress(page.campaignLinkUrl)) {
+                getUrlOpener()
+                  .openURL(page.campaignLinkUrl)
+                  .catch(() => undefined);
+              }
+            }}
+            accessibilityRole="link"
+            testID="campaign-banner"
+          >
+            <Image
+              source={{ uri: page.campaignImageUrl }}
+              style={[styles.banner, { width: bannerWidth, height: bannerWidth * 0.38 }]}
+              resizeMode="contain"
+            />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <Heading title="あなたへのおすすめ" size="large" leftComponent={icon('StarCircle')} />
+      {tabs.length > 0 ? (
+        <TabView
+          tabs={tabs.map((tab) => ({
+            tabTitle: ` ${tab} `,
+            component: <RecommendTab recipes={page.recommendRecipes[tab]} oem={oem} />,
+          }))}
+        />
+      ) : null}
+      <View style={styles.divider} />
+      <View style={styles.grey}>
+        <Heading title="専用調理器具から探す" size="large" leftComponent={icon('PotCircle')} />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.devices}>
+          {page.cookStoveDevices.map((device) => (
+            <DeviceCard
+              key={device.name}
+              title={device.name}
+              imageUrl={device.imageUrl}
+              onPress={() => {
+                dispatch(recipeItemActions.resetCookStoveDevice());
+                dispatch(recipeItemActions.select({ item: 'cookStoveDevice', name: device.name }));
+                NavigationService.reset(screens.recipeSearchResult);
+              }}
+            />
+          ))}
+        </ScrollView>
+      </View>
+      {!oem && !loggedIn ? <MemberRegisterSection services={services} /> : null}
+      <View style={styles.divider} />
+      <Heading title="新着レシピ" size="large" leftComponent={icon('KnifeAndForkCircle')} />
+    </View>
+  );
+}
+
+export interface HomeHeaderProps {
+  page: TopPageSlice;
+  oem: boolean;
+  loggedIn: boolean;
+  services: TopPageServices;
+}
+
+/** The home page, given what it uses of later features. */
+export function topPageScreen(services: TopPageServices) {
+  return function TopPageScreen() {
+    const dispatch = useDispatch<Dispatch<Action>>();
+    const store = useStore<TopPageState>();
+    const page = useSelector((state: TopPageState) => state.screens.topPage);
+    const oem = useSelector((state: TopPageState) => Boolean(state.common.stoveEquipment.oem));
+    const loggedIn = useSelector((state: TopPageState) =>
+      Boolean(state.common.currentUser.loggedInKstyle),
+    );
+    const focused = useIsFocused();
+
+    const onRefresh = () => {
+      dispatch(homeReads.terms());
+      dispatch(checkAppUpdateActions.started({}));
+      dispatch(homeReads.profile());
+      dispatch(homeReads.achievements());
+      dispatch(refreshTopPageActions.started({}));
+      dispatch(refreshNewRecipesActions.started({}));
+      dispatch(homeReads.pairedStove());
+    };
+    const locationRule = () => {
+      if (!locationPromptDue(store.getState())) return;
+      dispatch(updateLocationModalOpendAction({ isLocationModalOpend: true }));
+      services.showLocationPermissionModal();
+    };
+
+    // A return to the foreground runs the same checks (the home's handlers).
+    useEffect(() => {
+      dispatch(ENABLE_BEACON);
+      dispatch(fetchOnBootAction());
+      dispatch(checkAtStartAction());
+      for (const action of homeFocusActions()) dispatch(action);
+      // Once per mount.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+
+    useEffect(() => {
+      if (focused) locationRule();
+      // Each time the home becomes the focused screen.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [focused]);
+
+    return (
+      <View style={styles.screen} testID="screen-topPage">
+        <FlatList
+          testID="top-page-list"
+          data={page.recipes}
+          keyExtractor={(item) => String(item.id)}
+          ListHeaderComponent={
+            <HomeHeader page={page} oem={oem} loggedIn={loggedIn} services={services} />
+          }
+          renderItem={({ item }) => (
+            <View style={styles.section}>
+              <RecipeLargeItem
+                {...item}
+                deviceName={item.cookStoveDevice}
+                oem={oem}
+                onPress={() => openRecipe(dispatch, item)}
+              />
+            </View>
+          )}
+          onEndReachedThreshold={0.7}
+          onEndReached={() => {
+            if (canFetchMore(page)) dispatch(fetchMoreNewRecipesActions.started({}));
+          }}
+          ListFooterComponent={
+            page.isRequestingMore ? <ActivityIndicator style={styles.spinner} /> : null
+          }
+          refreshControl={<RefreshControl refreshing={page.isRefreshing} onRefresh={onRefresh} />}
+        />
+      </View>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  notice: { backgroundColor: colors.paleRed, paddingHorizontal: 16, paddingVertical: 12 },
+  noticeTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  noticeTitle: { marginLeft: 6, fontWeight: 'bold', color: colors.red, fontSize: 14 },
+  noticeText: { fontSize: 13, color: colors.text, lineHeight: 19 },
+  bold: { fontWeight: 'bold' },
+  noticeMore: { alignSelf: 'flex-end', fontSize: 12, color: colors.text, marginTop: 4 },
+  search: { paddingHorizontal: 16, paddingVertical: 12 },
+  section: { paddingHorizontal: 16 },
+  showAll: { flexDirection: 'row', alignItems: 'center' },
+  showAllText: { fontSize: 13, color: colors.text, marginRight: 4 },
+  banner: { borderRadius: 5, marginTop: 12, alignSelf: 'center' },
+  mediumCard: { width: 244, marginLeft: 16 },
+  mediumPicture: { width: 244, height: 150 },
+  margin: { width: 16 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line, marginVertical: 16 },
+  grey: { backgroundColor: colors.background, paddingBottom: 16 },
+  devices: { paddingLeft: 16 },
+  memberLead: { fontWeight: 'bold', fontSize: 16, color: colors.text, textAlign: 'center' },
+  memberText: { fontSize: 13, color: colors.text, marginVertical: 12, lineHeight: 19 },
+  coupon: {
+    height: 190,
+    borderRadius: 10,
+    backgroundColor: colors.cream,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  couponSmall: { fontSize: 14, color: colors.red, fontWeight: 'bold' },
+  couponLarge: { fontSize: 22, color: colors.red, fontWeight: 'bold', marginVertical: 4 },
+  couponButton: {
+    width: '88%',
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 12,
+  },
+  couponButtonText: { color: colors.red, fontWeight: 'bold' },
+  memberButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  pill: {
+    width: '47%',
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillOutlined: { borderWidth: 1, borderColor: colors.text },
+  pillOutlinedText: { color: colors.text },
+  pillDark: { backgroundColor: colors.text },
+  pillDarkText: { color: colors.white, fontWeight: 'bold' },
+  spinner: { marginVertical: 16 },
+});

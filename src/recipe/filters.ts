@@ -1,0 +1,308 @@
+// The three filter selections, the shared category lists and the query of a selection.
+import type { Action } from 'redux';
+import { combineEpics, type Epic } from 'redux-observable';
+import { defer, of } from 'rxjs';
+import { catchError, exhaustMap, filter, map } from 'rxjs/operators';
+import actionCreatorFactory, { type AsyncActionCreators } from 'typescript-fsa';
+import { reducerWithInitialState } from 'typescript-fsa-reducers';
+
+import { hasFields, isRecord, isText, listOf, optional, request, userHeaders } from '../app';
+import { fetchFavoriteRecipesActions } from './favoriteRecipesActions';
+import { PAGE_SIZE } from './pagedList';
+import {
+  AUTO_COOK_SUPPORTED_NAME,
+  AUTO_COOK_UNSUPPORTED_NAME,
+  autoCookHistoryFilterActions,
+  emptySelected,
+  FILTER_GROUPS,
+  favoriteRecipesFilterActions,
+  recipeItemActions,
+  type FilterActionGroup,
+  type FilterGroup,
+  type FilterSelected,
+  type FilterSelection,
+} from './filterActions';
+import { fetchAutoCookHistoryActions } from './recipeActions';
+import { fetchRecipeDataActions } from './recipeSearchActions';
+
+export const initialFilterSelection = (): FilterSelection => ({
+  total: 0,
+  cookTimeMax: 0,
+  selected: emptySelected(),
+  isRequesting: false,
+  needRefresh: false,
+});
+
+/** The list without `name` when it holds it, else with `name` appended. */
+export const toggled = (names: readonly string[], name: string): string[] =>
+  names.includes(name) ? names.filter((held) => held !== name) : [...names, name];
+
+/** A selection record read defensively: every group a list of texts, repeats dropped. */
+function cleanSelected(selected: Partial<Record<string, unknown>> | undefined): FilterSelected {
+  const clean = emptySelected();
+  for (const group of FILTER_GROUPS) {
+    const names = selected?.[group];
+    if (Array.isArray(names)) clean[group] = [...new Set(names.filter(isText))];
+  }
+  return clean;
+}
+
+const totalOf = (result: unknown, held: number): number => {
+  const total = isRecord(result) ? result.total : undefined;
+  return typeof total === 'number' && Number.isFinite(total) ? Math.max(0, total) : held;
+};
+
+/** The cases every filter selection has: its own actions and its list's first page. */
+function filterReducer<P, R, E>(
+  actions: FilterActionGroup,
+  listFetch: AsyncActionCreators<P, R, E>,
+) {
+  return reducerWithInitialState<FilterSelection>(initialFilterSelection())
+    .case(actions.slide, (state, { time }) => ({ ...state, cookTimeMax: time }))
+    .case(actions.select, (state, { item, name }) =>
+      FILTER_GROUPS.includes(item)
+        ? { ...state, selected: { ...state.selected, [item]: toggled(state.selected[item], name) } }
+        : state,
+    )
+    .case(actions.reset, (state, { selected, cookTimeMax }) => ({
+      ...state,
+      selected: cleanSelected(selected),
+      cookTimeMax,
+    }))
+    .case(listFetch.started, (state) => ({ ...state, isRequesting: true }))
+    .case(listFetch.done, (state, { result }) => ({
+      ...state,
+      total: totalOf(result, state.total),
+      isRequesting: false,
+    }))
+    .case(listFetch.failed, (state) => ({ ...state, isRequesting: false }));
+}
+
+// The designated cookware's answers, matched by type: that feature builds on this one.
+const COOKWARE = 'Screens/DesignatedCookware';
+const LIST_ANSWERS = [`${COOKWARE}/FETCH_DONE`, `${COOKWARE}/REFRESH_DONE`];
+const REGISTERED = `${COOKWARE}/REGISTER_DONE`;
+const UNREGISTERED = `${COOKWARE}/UNREGISTER_DONE`;
+
+interface PayloadAction extends Action {
+  payload?: unknown;
+}
+
+/** The names of the owned cookware of a list answer, in its order. */
+function ownedNames(payload: unknown): string[] | null {
+  const result = isRecord(payload) ? payload.result : undefined;
+  const devices = isRecord(result) ? result.devices : undefined;
+  if (!Array.isArray(devices)) return null;
+  const names = devices
+    .filter((device) => isRecord(device) && device.owned === true && isText(device.name))
+    .map((device) => (device as { name: string }).name);
+  return [...new Set(names)];
+}
+
+function nameAt(payload: unknown, field: 'result' | 'params'): string | null {
+  const record = isRecord(payload) ? payload[field] : undefined;
+  return isRecord(record) && isText(record.name) ? record.name : null;
+}
+
+const withCookware = (state: FilterSelection, names: string[], needRefresh: boolean) => ({
+  ...state,
+  selected: { ...state.selected, cookStoveDevice: names },
+  needRefresh: needRefresh || state.needRefresh,
+});
+
+const searchFilterCases = filterReducer(recipeItemActions, fetchRecipeDataActions).case(
+  recipeItemActions.resetCookStoveDevice,
+  (state) => withCookware(state, [], false),
+);
+
+/** The search filter: its cookware also follows the designated cookware. */
+export const recipeSearchFilterReducer = (
+  state: FilterSelection | undefined,
+  action: PayloadAction,
+): FilterSelection => {
+  const next = searchFilterCases(state, action);
+  if (fetchRecipeDataActions.done.match(action)) return { ...next, needRefresh: false };
+  const held = next.selected.cookStoveDevice;
+  if (LIST_ANSWERS.includes(action.type)) {
+    const names = ownedNames(action.payload);
+    return names === null ? next : withCookware(next, names, false);
+  }
+  if (action.type === REGISTERED) {
+    const name = nameAt(action.payload, 'result');
+    return name === null || held.includes(name) ? next : withCookware(next, [...held, name], true);
+  }
+  if (action.type === UNREGISTERED) {
+    const name = nameAt(action.payload, 'params');
+    return name === null
+      ? next
+      : withCookware(
+          next,
+          held.filter((held) => held !== name),
+          true,
+        );
+  }
+  return next;
+};
+
+export const favoriteRecipesFilterReducer = filterReducer(
+  favoriteRecipesFilterActions,
+  fetchFavoriteRecipesActions,
+);
+
+export const autoCookHistoryFilterReducer = filterReducer(
+  autoCookHistoryFilterActions,
+  fetchAutoCookHistoryActions,
+);
+
+/**
+ * The filter part of a list query: the time limit when above 0 and each non-empty group joined
+ * by ",". With `bothAutoCook` 'none' (the search) selecting both auto-cook choices sends no
+ * condition; with 'true' (favourites, auto-cook history) it sends "true".
+ */
+export function filterQuery(
+  cookTimeMax: number | undefined,
+  selected: Partial<FilterSelected> | undefined,
+  bothAutoCook: 'none' | 'true',
+): Record<string, string | number> {
+  const groups = cleanSelected(selected);
+  const supported = groups.autoCook.includes(AUTO_COOK_SUPPORTED_NAME);
+  const unsupported = groups.autoCook.includes(AUTO_COOK_UNSUPPORTED_NAME);
+  const autoCookable =
+    supported && unsupported
+      ? bothAutoCook === 'true'
+        ? 'true'
+        : undefined
+      : supported
+        ? 'true'
+        : unsupported
+          ? 'false'
+          : undefined;
+  const joined = (group: FilterGroup) =>
+    groups[group].length > 0 ? groups[group].join(',') : undefined;
+  const query: Record<string, string | number | undefined> = {
+    cookTimeMax:
+      typeof cookTimeMax === 'number' && Number.isFinite(cookTimeMax) && cookTimeMax > 0
+        ? cookTimeMax
+        : undefined,
+    menus: joined('menu'),
+    foodstuffs: joined('foodstuff'),
+    genres: joined('genre'),
+    seasons: joined('season'),
+    cookMethods: joined('cookMethod'),
+    autoCookable,
+    cookStoveDevices: joined('cookStoveDevice'),
+    levels: joined('level'),
+  };
+  return Object.fromEntries(
+    Object.entries(query).filter(
+      (entry): entry is [string, string | number] => entry[1] !== undefined,
+    ),
+  );
+}
+
+/** Both auto-cook choices are selected. */
+export const bothAutoCookSelected = (selected: Partial<FilterSelected> | undefined) => {
+  const names = selected?.autoCook ?? [];
+  return names.includes(AUTO_COOK_SUPPORTED_NAME) && names.includes(AUTO_COOK_UNSUPPORTED_NAME);
+};
+
+/** The word is sent when it holds a character other than white space (U+3000 included). */
+export const hasSearchWord = (word: string | null | undefined): word is string =>
+  typeof word === 'string' && word.replace(/[\s\uFEFF]/g, '') !== '';
+
+/** One page of a searchable list: the word when it holds one, the filter, the page and sort. */
+export function pageQuery(
+  page: {
+    word: string | null;
+    cookTimeMax?: number;
+    selected?: Partial<FilterSelected>;
+    from: number;
+  },
+  bothAutoCook: 'none' | 'true',
+  sort: string,
+): Record<string, string | number> {
+  const { word, cookTimeMax, selected, from } = page;
+  return {
+    ...(hasSearchWord(word) ? { q: word } : {}),
+    ...filterQuery(cookTimeMax, selected, bothAutoCook),
+    size: PAGE_SIZE,
+    from,
+    sort,
+  };
+}
+
+// The category lists of the filter view ("Common/FilterSearch").
+
+export interface FilterCategory {
+  name: string;
+  imageUrl?: string;
+  [field: string]: unknown;
+}
+
+export interface FilterCategoryGroup {
+  name: string;
+  categories: FilterCategory[];
+}
+
+export type FilterSearchSlice = Record<FilterGroup, FilterCategoryGroup>;
+
+const initialFilterSearch = (): FilterSearchSlice =>
+  Object.fromEntries(
+    FILTER_GROUPS.map((group) => [group, { name: '', categories: [] }]),
+  ) as unknown as FilterSearchSlice;
+
+export const fetchFilterItemsActions = actionCreatorFactory('Common/FilterSearch').async<
+  Record<string, never>,
+  Partial<FilterSearchSlice>,
+  unknown
+>('FETCH');
+
+const isCategoryGroup = (value: unknown) =>
+  hasFields(value, {
+    name: optional(isText),
+    categories: listOf((category) => hasFields(category, { name: isText })),
+  });
+
+const isFilterItemsAnswer = (answer: unknown) =>
+  hasFields(
+    answer,
+    Object.fromEntries(FILTER_GROUPS.map((group) => [group, optional(isCategoryGroup)])),
+  );
+
+/** GET system/search_category: the categories of the eight groups. */
+export const fetchRecipeItems = ({ uuid }: { uuid: string }) =>
+  request<Partial<FilterSearchSlice>>({
+    httpMethod: 'GET',
+    path: 'system/search_category',
+    params: {},
+    headers: userHeaders(uuid),
+    isAnswer: isFilterItemsAnswer,
+  });
+
+export const filterSearchReducer = reducerWithInitialState<FilterSearchSlice>(
+  initialFilterSearch(),
+).case(fetchFilterItemsActions.done, (state, { result }) => {
+  const next = { ...state };
+  for (const group of FILTER_GROUPS) {
+    const answered = result[group];
+    if (answered) next[group] = { name: answered.name ?? '', categories: answered.categories };
+  }
+  return next;
+});
+
+interface FilterSearchRootState {
+  common: { currentUser: { uuid: string } };
+}
+
+const fetchFilterItemsEpic: Epic<Action, Action, FilterSearchRootState> = (action$, state$) =>
+  action$.pipe(
+    filter(fetchFilterItemsActions.started.match),
+    exhaustMap(({ payload: params }) =>
+      defer(() => fetchRecipeItems({ uuid: state$.value.common.currentUser.uuid })).pipe(
+        map((result): Action => fetchFilterItemsActions.done({ params, result })),
+        catchError((error: unknown) => of(fetchFilterItemsActions.failed({ params, error }))),
+      ),
+    ),
+  );
+
+export const filterSearchEpics = combineEpics(fetchFilterItemsEpic);

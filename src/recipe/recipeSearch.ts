@@ -1,0 +1,164 @@
+// The recipe search: word, sort and its saved predecessor, the result pages, the keywords.
+import type { Action } from 'redux';
+import { combineEpics, type Epic } from 'redux-observable';
+import { defer, of } from 'rxjs';
+import { catchError, exhaustMap, filter, map } from 'rxjs/operators';
+import { reducerWithInitialState } from 'typescript-fsa-reducers';
+
+import { isText, listOf, hasFields, request, userHeaders } from '../app';
+import { catchUpEpic } from './catchUp';
+import { recipeItemActions, type FilterSelection } from './filterActions';
+import { bothAutoCookSelected, pageQuery } from './filters';
+import { createPagedList, isPageAnswerOf, type PageAnswer, type PagedListSlice } from './pagedList';
+import type { RecipeSummary } from './records';
+import {
+  changeSearchWordAction,
+  changeSortAction,
+  fetchKeywordsActions,
+  fetchRecipeDataActions,
+  recipeSearchListActions,
+  searchSortParam,
+  setInSearchAction,
+  setPreviousSortAction,
+  type SearchSort,
+} from './recipeSearchActions';
+
+export type RecipeSearchAnswer = PageAnswer<'recipes', RecipeSummary>;
+
+export type RecipeSearchResultSlice = PagedListSlice<'recipes', RecipeSummary> & {
+  word: string;
+  sort: SearchSort;
+  previousSort: SearchSort;
+  inSearch: boolean;
+  selectedConditions: number;
+  keywords: string[];
+};
+
+export interface FetchRecipeDataRequest {
+  uuid: string;
+  word: string;
+  /** The server's form of the sort. */
+  sort: string;
+  cookTimeMax: number;
+  selected: FilterSelection['selected'];
+  from: number;
+}
+
+/** The query of one search page; conditions not in force are left out. */
+export const recipeSearchQuery = (page: Omit<FetchRecipeDataRequest, 'uuid'>) =>
+  pageQuery(page, 'none', page.sort);
+
+/**
+ * GET recipe/search_group: one page of results. Both auto-cook choices send no condition, so
+ * the answer's condition count is raised by one for them.
+ */
+export const fetchRecipeData = ({ uuid, ...page }: FetchRecipeDataRequest) =>
+  request<RecipeSearchAnswer>({
+    httpMethod: 'GET',
+    path: 'recipe/search_group',
+    params: recipeSearchQuery(page),
+    headers: userHeaders(uuid),
+    isAnswer: isPageAnswerOf('recipes'),
+  }).pipe(
+    map((answer) => {
+      if (!bothAutoCookSelected(page.selected)) return answer;
+      const held = typeof answer.selectedConditions === 'number' ? answer.selectedConditions : 0;
+      return { ...answer, selectedConditions: held + 1 };
+    }),
+  );
+
+/** GET recipe/keywords: the featured keywords. */
+export const fetchKeywords = ({ uuid }: { uuid: string }) =>
+  request<{ keywords: string[] }>({
+    httpMethod: 'GET',
+    path: 'recipe/keywords',
+    params: {},
+    headers: userHeaders(uuid),
+    isAnswer: (answer) => hasFields(answer, { keywords: listOf(isText) }),
+  });
+
+/** A row drawn with the times of its own variation, when its variations hold one. */
+export function withOwnVariationTimes(recipe: RecipeSummary): RecipeSummary {
+  const own = recipe.variations?.find((variation) => variation.id === recipe.id);
+  if (!own) return recipe;
+  return {
+    ...recipe,
+    autoCookTime: own.autoCookTime,
+    cookTime: own.cookTime,
+    ...(own.manualCookTime !== undefined ? { manualCookTime: own.manualCookTime } : {}),
+  };
+}
+
+interface RecipeSearchRootState {
+  common: { currentUser: { uuid: string } };
+  screens: {
+    recipeSearchResult: RecipeSearchResultSlice;
+    recipeSearchFilter: Pick<FilterSelection, 'cookTimeMax' | 'selected'>;
+  };
+}
+
+const searchList = (read: () => RecipeSearchRootState['screens']) =>
+  createPagedList({
+    actions: recipeSearchListActions,
+    itemKey: 'recipes',
+    extraInitial: {
+      word: '',
+      sort: 'standard' as SearchSort,
+      previousSort: 'newArrival' as SearchSort,
+      inSearch: false,
+      selectedConditions: 0,
+      keywords: [] as string[],
+    },
+    selectList: (state: RecipeSearchRootState) => state.screens.recipeSearchResult,
+    request: ({ uuid, from }) => {
+      const { recipeSearchResult, recipeSearchFilter } = read();
+      return fetchRecipeData({
+        uuid,
+        word: recipeSearchResult.word,
+        sort: searchSortParam(recipeSearchResult.sort),
+        cookTimeMax: recipeSearchFilter.cookTimeMax,
+        selected: recipeSearchFilter.selected,
+        from,
+      });
+    },
+  });
+
+const shared = searchList(() => {
+  throw new Error('the reducer sends no request');
+});
+
+export const recipeSearchResultReducer = reducerWithInitialState(shared.initialState)
+  .case(changeSearchWordAction, (state, { word }) => ({ ...state, word }))
+  .case(changeSortAction, (state, { sort }) => ({ ...state, sort }))
+  .case(setPreviousSortAction, (state, { previousSort }) => ({ ...state, previousSort }))
+  .case(setInSearchAction, (state, { inSearch }) => ({ ...state, inSearch }))
+  .case(recipeItemActions.resetCookStoveDevice, (state) => ({ ...state, word: '' }))
+  .case(fetchKeywordsActions.done, (state, { result }) => ({
+    ...state,
+    keywords: result.keywords,
+  }))
+  .default((state, action) => shared.reducer(state, action));
+
+type SearchEpic = Epic<Action, Action, RecipeSearchRootState>;
+
+const searchListEpic: SearchEpic = (action$, state$, dependencies) =>
+  searchList(() => state$.value.screens).epic(action$, state$, dependencies);
+
+const fetchKeywordsEpic: SearchEpic = (action$, state$) =>
+  action$.pipe(
+    filter(fetchKeywordsActions.started.match),
+    exhaustMap(({ payload: params }) =>
+      defer(() => fetchKeywords({ uuid: state$.value.common.currentUser.uuid })).pipe(
+        map((result): Action => fetchKeywordsActions.done({ params, result })),
+        catchError((error: unknown) => of(fetchKeywordsActions.failed({ params, error }))),
+      ),
+    ),
+  );
+
+export const recipeSearchHandlers = [
+  searchListEpic,
+  catchUpEpic(fetchRecipeDataActions),
+  fetchKeywordsEpic,
+];
+
+export const recipeSearchEpics: SearchEpic = combineEpics(...recipeSearchHandlers);

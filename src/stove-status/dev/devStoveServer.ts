@@ -1,0 +1,37 @@
+// The seeded development stove must be the user's stove on the server too: the home page reads
+// the paired stove on every visit and ends a pairing the server does not know.
+import { appLog, request, userHeaders } from '../../app';
+import { devStoveHandle } from './devStove';
+
+interface UserStore {
+  getState(): { common: { currentUser: { uuid: string } } };
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * Once the development stove was seeded and the user id is known (restored, or after the first
+ * start's sign-up), registers the stove for that user with the server, once per user id.
+ */
+export function registerDevStoveOnServer(seeded: Promise<boolean>, store: UserStore): void {
+  void seeded.then((done) => {
+    const handle = devStoveHandle();
+    if (!done || !handle) return;
+    const stove = handle.stove();
+    let registered = '';
+    const check = () => {
+      const { uuid } = store.getState().common.currentUser;
+      if (uuid === '' || uuid === registered) return;
+      registered = uuid;
+      request({
+        httpMethod: 'POST',
+        path: 'user/paired_cook_stove',
+        params: { hinmeiCode: stove.productCode, serialNumber: stove.serialNumber },
+        headers: userHeaders(uuid),
+      }).subscribe({
+        error: () => appLog.warn('[dev-stove] the server did not take the development stove'),
+      });
+    };
+    store.subscribe(check);
+    check();
+  });
+}
