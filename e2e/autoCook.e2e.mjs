@@ -6,24 +6,26 @@ import { after, before, test } from 'node:test';
 import {
   ARTIFACTS_DIR,
   frontmostIn,
+  openRecipePage,
+  openWithDevStove,
   passTutorialAndTerms,
+  recipePage,
   signedUpUser,
   simulatedStoveCodes,
   startApp,
   until,
+  untilSignedUp,
 } from './harness.mjs';
 
-// The development start pairs the browser build's simulated stove; the stove tab's developer
-// panel sends a program to it as the recipe page will.
-const TUTORIAL = /TASTRELへようこそ！|チュートリアル/;
+// The development start pairs the browser build's simulated stove; recipe 1001's page sends its
+// program to the left burner.
 const SHOTS = resolve(ARTIFACTS_DIR, 'auto-cook');
 
 let app;
 before(async () => {
-  // Tall enough for the stove tab's developer panel under the running cooks.
-  app = await startApp({ viewport: { width: 390, height: 1300 } });
+  app = await startApp();
   const { page } = app;
-  await page.getByText(TUTORIAL).first().waitFor({ timeout: 30_000 });
+  await untilSignedUp(page);
   await passTutorialAndTerms(page);
   await until(() => app.server.requestsOf('terms/3/agree').length === 1, 'the agreement');
   // The server knows the simulated stove as the user's paired one; otherwise the home page's
@@ -33,8 +35,7 @@ before(async () => {
   // The grill modes are offered to this user (the profile read at start brings it in).
   user.grill_mode_available = true;
   app.server.registerPairedStove(user.uuid, stove);
-  await page.goto(`${app.url}?devStove=1`);
-  await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
+  await openWithDevStove(app);
 });
 after(async () => {
   await app?.close();
@@ -57,14 +58,24 @@ const received = (body) =>
     body,
   );
 
-/** Taps the frontmost element of that test id. */
-const press = async (testId) => (await frontmost(testId)).click();
-
 const gone = (testId) =>
   until(
     async () => !(await app.page.locator(`[data-testid="${testId}"]:visible`).count()),
     `${testId} to close`,
   );
+
+/** Sends recipe 1001 from its page to the left burner, through the choice of its variants. */
+async function sendRecipeToLeft() {
+  await openRecipePage(app.page, 1001);
+  const start = await frontmost('bottom-buttons', 20_000);
+  await start.waitForElementState('stable');
+  await recipePage(app.page).locator('[data-testid="start-auto-cook"]').click();
+  await frontmost('confirm-recipe-send');
+  await app.page.locator('[data-testid="confirm-recipe-send"]').getByText('はい').click();
+  // The button itself: a burner's bubble may lie over the middle of its slot.
+  await frontmost('select-stove');
+  await app.page.locator('[data-testid="select-left"]:visible').getByText('選択').last().click();
+}
 
 async function openStoveTab() {
   await (await frontmost('stove-status-icon')).click();
@@ -80,7 +91,7 @@ test('a program sent to the left burner: send complete, cancel, ignition, carous
   await sim(() => {
     window.__stoveSim.stove().programs.ignitionDelayMs = 600_000;
   });
-  await press('dev-send-left');
+  await sendRecipeToLeft();
   const sendComplete = await frontmost('recipe-send-complete');
   assert.match(await sendComplete.innerText(), /自動調理の準備ができました！[\s\S]*左コンロ/);
   await shot('send-complete');
@@ -94,7 +105,7 @@ test('a program sent to the left burner: send complete, cancel, ignition, carous
     stove.programs.ignitionDelayMs = 1500;
     stove.programs.stepSeconds = [6, 6];
   });
-  await press('dev-send-left');
+  await sendRecipeToLeft();
   await frontmost('recipe-send-complete');
   const ignition = await frontmost('ignition-complete', 20_000);
   assert.match(await ignition.innerText(), /左コンロ[\s\S]*を点火しました/);
@@ -102,8 +113,9 @@ test('a program sent to the left burner: send complete, cancel, ignition, carous
   await page.locator('[data-testid="ignition-complete"] [data-testid="modal-close"]').click();
   await gone('ignition-complete');
 
+  await openStoveTab();
   const card = await frontmost('card-left');
-  assert.match(await card.innerText(), /左コンロ/);
+  assert.match(await card.innerText(), /照り焼き[\s\S]*左コンロ/);
   await shot('carousel');
 
   const complete = await frontmost('auto-cook-complete', 30_000);
@@ -115,21 +127,26 @@ test('a program sent to the left burner: send complete, cancel, ignition, carous
 });
 
 test('a power off closes the send-complete modal', async () => {
+  // The finished cook leaves the left burner in its completion stop; it goes back to idle.
   await sim(() => {
-    window.__stoveSim.stove().programs.ignitionDelayMs = 600_000;
+    const stove = window.__stoveSim.stove();
+    stove.stop('left');
+    stove.programs.ignitionDelayMs = 600_000;
   });
-  await press('dev-send-right');
-  assert.match(await (await frontmost('recipe-send-complete')).innerText(), /右コンロ/);
+  await sendRecipeToLeft();
+  assert.match(await (await frontmost('recipe-send-complete')).innerText(), /左コンロ/);
   await sim(() => window.__stoveSim.stove().setPower(false));
   await gone('recipe-send-complete');
   await shot('power-off');
   await sim(() => {
     const stove = window.__stoveSim.stove();
     stove.programs.cancelAll();
-    stove.stop('right');
+    stove.stop('left');
     stove.setPower(true);
   });
   // The link comes back to the powered stove.
+  await (await frontmost('stove-status-icon')).click();
+  await frontmost('stove-refresh');
   await frontmost('stove_bluetooth_on', 60_000);
   assert.deepEqual(app.errors, []);
 });

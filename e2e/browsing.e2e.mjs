@@ -3,11 +3,17 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { ARTIFACTS_DIR, frontmostIn, startApp, until as waitUntil } from './harness.mjs';
+import {
+  ARTIFACTS_DIR,
+  frontmostIn,
+  reloadIntoApp,
+  startApp,
+  until as waitUntil,
+  untilSignedUp,
+} from './harness.mjs';
 
 // Recipe browsing: the home page, a word search and a filter change as the server sees them,
 // the favourites with a swipe delete, the feature page in its frame, and the forced update.
-const TUTORIAL = /TASTRELへようこそ！|チュートリアル/;
 const SHOTS = resolve(ARTIFACTS_DIR, 'browsing');
 
 let app;
@@ -15,11 +21,10 @@ before(async () => {
   app = await startApp();
   const { page } = app;
   // A new profile signs up and sees the tutorial; with the stored user a reload enters the app.
-  await page.getByText(TUTORIAL).first().waitFor({ timeout: 30_000 });
+  await untilSignedUp(page);
   // No terms update is pending for this user, so no dialog covers the home page.
   app.server.setTerms(null);
-  await page.reload();
-  await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
+  await reloadIntoApp(page);
 });
 after(async () => {
   await app?.close();

@@ -8,13 +8,14 @@ import {
   ARTIFACTS_DIR,
   captureStore,
   frontmostIn,
+  openWithDevStove,
   signedUpUser,
   startApp,
   until,
+  untilSignedUp,
 } from './harness.mjs';
 
 // A boiling record made on the seeded simulated stove, registered and replayed.
-const TUTORIAL = /TASTRELへようこそ！|チュートリアル/;
 const SHOTS = resolve(ARTIFACTS_DIR, 'fire-control-record');
 
 let app;
@@ -23,7 +24,7 @@ before(async () => {
   app = await startApp();
   const { page } = app;
   await page.addInitScript(captureStore);
-  await page.getByText(TUTORIAL).first().waitFor({ timeout: 30_000 });
+  await untilSignedUp(page);
   const user = signedUpUser(app.server);
   user.fire_control_record_available = true;
   await page.evaluate(() => {
@@ -31,8 +32,7 @@ before(async () => {
     stored.fireControlRecordAvailable = 'true';
     localStorage.setItem('persist:currentUser', JSON.stringify(stored));
   });
-  await page.goto(`${app.url}?devStove=1`);
-  await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
+  await openWithDevStove(app);
 });
 after(async () => {
   await app?.close();
@@ -96,8 +96,7 @@ test('a recording on the simulated stove becomes a record that replays on its bu
     await text('同意する').click({ timeout: 15_000 });
     await page.waitForTimeout(800);
     // Agreeing leaves the paired-stove records behind: seed the simulated stove again.
-    await page.goto(`${app.url}?devStove=1`);
-    await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
+    await openWithDevStove(app);
     await page.waitForTimeout(1500);
   }
   await pairSimulatedStove();

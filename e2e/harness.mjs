@@ -155,3 +155,67 @@ export const simulatedStoveCodes = (page) =>
 
 /** The seeded simulated stove's codes. */
 export const SEEDED_STOVE = { hinmei_code: '200001', serial_number: '0000000001' };
+
+/** The tutorial a new profile is shown once the first load has signed it up. */
+export const TUTORIAL = /TASTRELへようこそ！|チュートリアル/;
+
+/** Waits until the first load has signed up a new profile: its tutorial shows. */
+export const untilSignedUp = (page) =>
+  page.getByText(TUTORIAL).first().waitFor({ timeout: 30_000 });
+
+/** Reloads as the stored user and waits for the home tab. */
+export async function reloadIntoApp(page) {
+  await page.reload();
+  await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
+}
+
+/** Opens the app with the simulated stove paired for development and waits for the home tab. */
+export async function openWithDevStove(app) {
+  await app.page.goto(`${app.url}?devStove=1`);
+  await app.page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
+}
+
+/** Opens the drawer from the header and presses the entry of that label. */
+export async function openDrawerEntry(page, label) {
+  await (await frontmostIn(page, 'header-menu', 15_000)).click();
+  await page.locator('[data-testid="drawer-menu"]:visible').first().waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(400);
+  await page.locator('[data-testid="drawer-menu"]').getByText(label, { exact: true }).click();
+}
+
+/** The test id of the stove icon shown in the header (btn_stove, btn_stove_cooking, …). */
+export const headerStoveIcon = (page) =>
+  page.evaluate(() => {
+    const icons = [...document.querySelectorAll('[data-testid="stove-status-icon"]')].filter(
+      (icon) => icon.getBoundingClientRect().width > 0,
+    );
+    const names = icons.map(
+      (icon) => icon.querySelector('[data-testid^="btn_stove"]')?.dataset.testid,
+    );
+    return names[names.length - 1];
+  });
+
+/** The paired stove the fake server holds for any of its users. */
+export const registeredStove = (server) =>
+  [...server.users.keys()].map((uuid) => server.pairedStoveOf(uuid)).find(Boolean);
+
+/** The shown recipe page. */
+export const recipePage = (page) => page.locator('[data-testid="screen-recipeDetail"]:visible');
+
+/** Opens a recipe page through its app link and waits for its record. */
+export async function openRecipePage(page, id) {
+  // The same link twice is no change of the address: clear it first.
+  await page.evaluate(() => {
+    window.location.hash = '';
+  });
+  await page.waitForTimeout(200);
+  await page.evaluate((link) => {
+    window.location.hash = `open=${encodeURIComponent(link)}`;
+  }, `kelvra-tastrel://recipe/detail/${id}`);
+  await recipePage(page).first().waitFor({ timeout: 15_000 });
+  await until(
+    async () =>
+      (await recipePage(page).locator('[data-testid="recipe-title"]').textContent()) !== '',
+    'the recipe',
+  );
+}

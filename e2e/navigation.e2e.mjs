@@ -1,19 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { frontmostIn, startApp } from './harness.mjs';
-
-// The tutorial's first slide, or the tutorial route's placeholder until the tutorial lands.
-const TUTORIAL = /TASTRELへようこそ！|チュートリアル/;
+import { frontmostIn, reloadIntoApp, startApp, untilSignedUp } from './harness.mjs';
 
 let app;
 before(async () => {
   app = await startApp({ withoutTerms: true });
   const { page } = app;
   // A new profile signs up and sees the tutorial; with the stored user a reload enters the app.
-  await page.getByText(TUTORIAL).first().waitFor({ timeout: 30_000 });
-  await page.reload();
-  await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
+  await untilSignedUp(page);
+  await reloadIntoApp(page);
 });
 after(async () => {
   await app?.close();
@@ -64,7 +60,8 @@ test('tabs switch, and a tab entered from another one shows its root screen', as
 test('each drawer entry leads where it says', async () => {
   const entries = [
     ['お知らせ', 'screen-infoIndex'],
-    ['買い物リスト', 'screen-shoppingListIndex'],
+    // Its help opens over the list on the first visit and is closed first.
+    ['買い物リスト', 'screen-shoppingListIndex', 'screen-modalShoppingListHelp'],
     ['特集', 'screen-featureIndex'],
     ['コンロの状態', 'screen-stoveIndex'],
     ['自動調理履歴', 'screen-autoCookHistory'],
@@ -87,12 +84,16 @@ test('each drawer entry leads where it says', async () => {
   await app.context.route(/kelvra\.example/, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<p>page</p>' }),
   );
-  for (const [text, screen] of entries) {
+  for (const [text, screen, firstOver] of entries) {
     await openDrawer().catch(async (error) => {
       await app.screenshot(`navigation-drawer-failed-before-${screen}`);
       throw new Error(`the drawer did not open before "${text}": ${error.message}`);
     });
     await pressEntry(text);
+    if (firstOver) {
+      await shows(firstOver);
+      await (await frontmost('header-close')).click();
+    }
     await shows(screen);
   }
 
@@ -110,8 +111,7 @@ test('the how-to guide opens outside the app and leaves the drawer open', async 
   await context.route(/kelvra\.example/, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<p>howto</p>' }),
   );
-  await page.reload();
-  await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
+  await reloadIntoApp(page);
   await openDrawer();
   await app.screenshot('navigation-drawer-open');
   const popup = context.waitForEvent('page');
@@ -125,8 +125,7 @@ test('the how-to guide opens outside the app and leaves the drawer open', async 
 
 test('an app link opened while the app runs pushes the recipe detail with its id', async () => {
   const { page } = app;
-  await page.reload();
-  await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
+  await reloadIntoApp(page);
   await page.evaluate(() => {
     window.location.hash = `open=${encodeURIComponent('kelvra-tastrel://recipe/detail/12')}`;
   });

@@ -115,14 +115,19 @@ test('the notices page, mark read and open a detail page', async () => {
   await openFromDrawer('お知らせ');
   await frontmost('notice-23');
   await shot('notices-list');
-  // The browser build's stack card does not bound the list's height, so the page scrolls
-  // and not the list: the further page is asked for as the end of the list asks for it.
-  await dispatch({ type: 'Screens/Notifications/FETCH_MORE_STARTED', payload: {} });
-  await until(
-    () => server.requestsOf('system/notification').some((r) => r.query.from === '11'),
-    'the next page',
-  );
-  // the list asks for the pages after it as it grows, until the last one
+  // The list asks for the next page each time it is scrolled to its end, until the last one.
+  const list = await frontmost('notices-list');
+  const scrollTo = (top) =>
+    list.evaluate((element, to) => {
+      element.scrollTop = to ?? element.scrollHeight;
+    }, top);
+  for (const from of ['11', '21']) {
+    await scrollTo(null);
+    await until(
+      () => server.requestsOf('system/notification').some((r) => r.query.from === from),
+      `the page from ${from}`,
+    );
+  }
   await until(
     async () => (await state()).screens.notification.notifications.length === 23,
     'all pages',
@@ -131,6 +136,7 @@ test('the notices page, mark read and open a detail page', async () => {
     server.requestsOf('system/notification').map((r) => r.query.from),
     ['1', '11', '21'],
   );
+  await scrollTo(0);
   await frontmost('unread-21');
   await (await frontmost('notice-21')).click();
   await until(() => server.requestsOf('system/notification/21/read').length === 1, 'the read mark');

@@ -3,10 +3,18 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { ARTIFACTS_DIR, frontmostIn, startApp, until } from './harness.mjs';
+import {
+  ARTIFACTS_DIR,
+  frontmostIn,
+  openDrawerEntry,
+  openWithDevStove,
+  registeredStove,
+  startApp,
+  until,
+  untilSignedUp,
+} from './harness.mjs';
 
 // The paired-stove page of the development start's simulated stove, and its unpairing.
-const TUTORIAL = /TASTRELへようこそ！|チュートリアル/;
 const SHOTS = resolve(ARTIFACTS_DIR, 'pairing');
 const MODULE = { softVersion: '01020304', uniqueId: 'KLV0123ABCD456789' };
 
@@ -14,9 +22,8 @@ let app;
 before(async () => {
   app = await startApp({ withoutTerms: true });
   const { page } = app;
-  await page.getByText(TUTORIAL).first().waitFor({ timeout: 30_000 });
-  await page.goto(`${app.url}?devStove=1`);
-  await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
+  await untilSignedUp(page);
+  await openWithDevStove(app);
 });
 after(async () => {
   await app?.close();
@@ -27,8 +34,7 @@ const frontmost = (testId, timeout = 15_000) => frontmostIn(app.page, testId, ti
 const visibleText = (text) => app.page.getByText(text, { exact: true }).locator('visible=true');
 
 /** The stove the fake server holds for the browser's user. */
-const registered = () =>
-  [...app.server.users.keys()].map((uuid) => app.server.pairedStoveOf(uuid)).find(Boolean);
+const registered = () => registeredStove(app.server);
 
 async function shot(name) {
   mkdirSync(SHOTS, { recursive: true });
@@ -46,13 +52,7 @@ test('the paired-stove page shows the simulated stove; unpairing leaves no stove
   }, MODULE);
   await until(() => registered()?.repeater_unique_id === MODULE.uniqueId, 'the registration');
 
-  await (await frontmost('header-menu')).click();
-  await page.locator('[data-testid="drawer-menu"]:visible').first().waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(400);
-  await page
-    .locator('[data-testid="drawer-menu"]')
-    .getByText('ペアリング', { exact: true })
-    .click();
+  await openDrawerEntry(page, 'ペアリング');
   const model = await frontmost('pairing-model');
   assert.match(await model.innerText(), /KLV-S20A/);
   assert.equal(await (await frontmost('pairing-hinmei')).innerText(), '20-0001');

@@ -3,21 +3,27 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { ARTIFACTS_DIR, frontmostIn, startApp, until } from './harness.mjs';
+import {
+  ARTIFACTS_DIR,
+  frontmostIn,
+  openDrawerEntry,
+  reloadIntoApp,
+  startApp,
+  until,
+  untilSignedUp,
+} from './harness.mjs';
 
 // The guided pairing on a fresh profile: the model search, a search that finds no stove, and a
 // search that finds the browser build's simulated stove and pairs it.
-const TUTORIAL = /TASTRELへようこそ！|チュートリアル/;
 const SHOTS = resolve(ARTIFACTS_DIR, 'pairing');
 
 let app;
 before(async () => {
   app = await startApp();
   const { page } = app;
-  await page.getByText(TUTORIAL).first().waitFor({ timeout: 30_000 });
+  await untilSignedUp(page);
   // The user is stored: a reload enters the app.
-  await page.reload();
-  await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
+  await reloadIntoApp(page);
 });
 after(async () => {
   await app?.close();
@@ -63,13 +69,7 @@ test('the empty paired-stove page opens step one, which waits for Bluetooth; the
     await (await frontmost('modal-dialog-button')).click();
     await visibleText('同意する').first().click();
   } else {
-    await (await frontmost('header-menu')).click();
-    await page.locator('[data-testid="drawer-menu"]:visible').first().waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(400);
-    await page
-      .locator('[data-testid="drawer-menu"]')
-      .getByText('ペアリング', { exact: true })
-      .click();
+    await openDrawerEntry(page, 'ペアリング');
   }
   await frontmost('screen-pairingStatusEmpty');
   await shot('guide-paired-stove-page-empty');

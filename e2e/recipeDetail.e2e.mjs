@@ -3,23 +3,27 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { ARTIFACTS_DIR, startApp, until as waitUntil } from './harness.mjs';
+import {
+  ARTIFACTS_DIR,
+  reloadIntoApp,
+  startApp,
+  until as waitUntil,
+  untilSignedUp,
+} from './harness.mjs';
 
 // The recipe page opened from app links: variants, explanations, a fitting guide, favourites
 // and a recipe the stove cannot cook.
-const TUTORIAL = /TASTRELへようこそ！|チュートリアル/;
 const SHOTS = resolve(ARTIFACTS_DIR, 'recipe-detail');
 const TERIYAKI = '鶏もも肉の照り焼き';
 const TERIYAKI_FROZEN = '鶏もも肉の照り焼き(下味冷凍)';
 
 let app;
 before(async () => {
-  app = await startApp();
+  app = await startApp({ withoutTerms: true });
   const { page } = app;
   // A new profile signs up and sees the tutorial; with the stored user a reload enters the app.
-  await page.getByText(TUTORIAL).first().waitFor({ timeout: 30_000 });
-  await page.reload();
-  await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
+  await untilSignedUp(page);
+  await reloadIntoApp(page);
 });
 after(async () => {
   await app?.close();

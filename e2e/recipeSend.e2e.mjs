@@ -3,7 +3,14 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { ARTIFACTS_DIR, frontmostIn, startApp, until } from './harness.mjs';
+import {
+  ARTIFACTS_DIR,
+  frontmostIn,
+  openRecipePage,
+  recipePage,
+  startApp,
+  until,
+} from './harness.mjs';
 
 // The recipe page's road to the seeded simulated stove, then the memo, review and shopping list
 // screens it leads to, and the battery entries the stove's reports make.
@@ -71,23 +78,8 @@ const gone = (testId) =>
     `${testId} to close`,
   );
 
-const pageRoot = () => app.page.locator('[data-testid="screen-recipeDetail"]:visible');
-
-async function openRecipe(id) {
-  // The same link twice is no change of the address: clear it first.
-  await app.page.evaluate(() => {
-    window.location.hash = '';
-  });
-  await app.page.waitForTimeout(200);
-  await app.page.evaluate((link) => {
-    window.location.hash = `open=${encodeURIComponent(link)}`;
-  }, `kelvra-tastrel://recipe/detail/${id}`);
-  await pageRoot().first().waitFor({ timeout: 15_000 });
-  await until(
-    async () => (await pageRoot().locator('[data-testid="recipe-title"]').textContent()) !== '',
-    'the recipe',
-  );
-}
+const pageRoot = () => recipePage(app.page);
+const openRecipe = (id) => openRecipePage(app.page, id);
 
 /** Whether the simulated stove received a command body that begins so. */
 const receivedStart = (start) =>

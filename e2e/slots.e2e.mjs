@@ -4,13 +4,22 @@ import { Buffer } from 'node:buffer';
 import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { ARTIFACTS_DIR, frontmostIn, SEEDED_STOVE, startApp, until } from './harness.mjs';
+import {
+  ARTIFACTS_DIR,
+  frontmostIn,
+  headerStoveIcon,
+  openDrawerEntry,
+  openWithDevStove,
+  SEEDED_STOVE,
+  startApp,
+  until,
+  untilSignedUp,
+} from './harness.mjs';
 import { SLOT_COUNT } from '../sim/server/routes/stoveMyRecipe.ts';
 
 // The stove recipe slots on the seeded simulated stove: two slots filled through the picker,
 // one overwritten after the picker's confirmation and one through the overwrite screen, then
 // every slot written into the stove.
-const TUTORIAL = /TASTRELへようこそ！|チュートリアル/;
 const SHOTS = resolve(ARTIFACTS_DIR, 'slots');
 const USER_HEADER = 'kelvra-recipe-app-user-uuid';
 
@@ -19,7 +28,7 @@ let uuid;
 before(async () => {
   app = await startApp();
   const { page } = app;
-  await page.getByText(TUTORIAL).first().waitFor({ timeout: 30_000 });
+  await untilSignedUp(page);
   uuid = app.server.requests.map((request) => request.headers[USER_HEADER]).find(Boolean);
   assert.ok(uuid, 'the signed-up user');
   // The slots are offered to this user; the profile read after the reload brings the flag.
@@ -33,8 +42,7 @@ before(async () => {
   for (let no = 4; no <= SLOT_COUNT; no += 1) {
     app.server.putAppRecipe(uuid, no, { recipeId: 5020 + no });
   }
-  await page.goto(`${app.url}?devStove=1`);
-  await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
+  await openWithDevStove(app);
 });
 after(async () => {
   await app?.close();
@@ -42,16 +50,7 @@ after(async () => {
 
 const frontmost = (testId, timeout = 15_000) => frontmostIn(app.page, testId, timeout);
 
-const headerIcon = () =>
-  app.page.evaluate(() => {
-    const icons = [...document.querySelectorAll('[data-testid="stove-status-icon"]')].filter(
-      (icon) => icon.getBoundingClientRect().width > 0,
-    );
-    const names = icons.map(
-      (icon) => icon.querySelector('[data-testid^="btn_stove"]')?.dataset.testid,
-    );
-    return names[names.length - 1];
-  });
+const headerIcon = () => headerStoveIcon(app.page);
 
 async function shot(name) {
   mkdirSync(SHOTS, { recursive: true });
@@ -81,13 +80,7 @@ test('two slots from the picker, two overwritten, all written into the stove', a
   await (await frontmost('stove-status-icon')).click();
   await frontmost('stove-refresh');
   await until(async () => (await headerIcon()) === 'btn_stove', 'the linked, powered stove');
-  await (await frontmost('header-menu')).click();
-  await page.locator('[data-testid="drawer-menu"]:visible').first().waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(400);
-  await page
-    .locator('[data-testid="drawer-menu"]')
-    .getByText('コンロ登録レシピ', { exact: true })
-    .click();
+  await openDrawerEntry(page, 'コンロ登録レシピ');
   await frontmost('screen-stoveMyRecipe');
   await until(async () => (await slotTitle(3)) === '新着レシピ 4', 'the loaded table');
   await shot('slots');

@@ -1,16 +1,22 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { SEEDED_STOVE, signedUpUser, startApp, until } from './harness.mjs';
+import {
+  reloadIntoApp,
+  SEEDED_STOVE,
+  signedUpUser,
+  startApp,
+  until,
+  untilSignedUp,
+} from './harness.mjs';
 
 // The browser build's Bluetooth central is the stove simulator with one SOLVANE2020 stove.
 const STOVE_ID = 'C0:85:00:00:00:01';
-const TUTORIAL = /TASTRELへようこそ！|チュートリアル/;
 
 let app;
 before(async () => {
   app = await startApp({ withoutTerms: true });
-  await app.page.getByText(TUTORIAL).first().waitFor({ timeout: 30_000 });
+  await untilSignedUp(app.page);
 });
 after(async () => {
   await app?.close();
@@ -61,8 +67,7 @@ test('a registered stove is connected and read when the app is entered, and its 
   );
   // The server knows the stove as the user's, so the home page's read keeps the pairing.
   server.registerPairedStove(signedUpUser(server).uuid, SEEDED_STOVE);
-  await page.reload();
-  await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
+  await reloadIntoApp(page);
   // Every screen change inside the app asks for the link.
   await page.locator('[data-testid="tab-Search"]:visible').first().click();
   await until(async () => (await commands()).length >= 3, 'the reads after the connect');

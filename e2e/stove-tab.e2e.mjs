@@ -3,10 +3,19 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { ARTIFACTS_DIR, frontmostIn, signedUpUser, startApp, until } from './harness.mjs';
+import {
+  ARTIFACTS_DIR,
+  frontmostIn,
+  headerStoveIcon,
+  openDrawerEntry,
+  openWithDevStove,
+  signedUpUser,
+  startApp,
+  until,
+  untilSignedUp,
+} from './harness.mjs';
 
 // The development start pairs the browser build's simulated stove; the stove tab shows it.
-const TUTORIAL = /TASTRELへようこそ！|チュートリアル/;
 const SHOTS = resolve(ARTIFACTS_DIR, 'stove-tab');
 
 let app;
@@ -15,10 +24,9 @@ before(async () => {
   const { page } = app;
   // A new profile signs up and sees the tutorial; the usage log's drawer entry needs the
   // wireless LAN capability of the user record, which the home page reads from the server.
-  await page.getByText(TUTORIAL).first().waitFor({ timeout: 30_000 });
+  await untilSignedUp(page);
   signedUpUser(app.server).wifi_config_available = true;
-  await page.goto(`${app.url}?devStove=1`);
-  await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
+  await openWithDevStove(app);
 });
 after(async () => {
   await app?.close();
@@ -26,16 +34,7 @@ after(async () => {
 
 const frontmost = (testId, timeout = 15_000) => frontmostIn(app.page, testId, timeout);
 
-const headerIcon = () =>
-  app.page.evaluate(() => {
-    const icons = [...document.querySelectorAll('[data-testid="stove-status-icon"]')].filter(
-      (icon) => icon.getBoundingClientRect().width > 0,
-    );
-    const names = icons.map(
-      (icon) => icon.querySelector('[data-testid^="btn_stove"]')?.dataset.testid,
-    );
-    return names[names.length - 1];
-  });
+const headerIcon = () => headerStoveIcon(app.page);
 
 const sim = (script) => app.page.evaluate(script);
 
@@ -84,13 +83,7 @@ test('the simulated stove on the stove tab: idle, left burner running, error sto
 
 test('the usage log lists the fake server events', async () => {
   const { page } = app;
-  await (await frontmost('header-menu')).click();
-  await page.locator('[data-testid="drawer-menu"]:visible').first().waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(400);
-  await page
-    .locator('[data-testid="drawer-menu"]')
-    .getByText('機器使用ログ', { exact: true })
-    .click();
+  await openDrawerEntry(page, '機器使用ログ');
   // The simulated stove has reported no LAN state: the visit explains how to get the log.
   await page.getByText('機器使用ログは利用できません').first().waitFor({ timeout: 10_000 });
   await (await frontmost('modal-close')).click();

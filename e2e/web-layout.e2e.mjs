@@ -3,21 +3,26 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { ARTIFACTS_DIR, frontmostIn, startApp, until } from './harness.mjs';
+import {
+  ARTIFACTS_DIR,
+  frontmostIn,
+  reloadIntoApp,
+  startApp,
+  until,
+  untilSignedUp,
+} from './harness.mjs';
 
 // Screens are bounded by the window in the browser build: a long list scrolls inside itself,
 // the document does not scroll, and the next page is asked for only at the list's end.
-const TUTORIAL = /TASTRELへようこそ！|チュートリアル/;
 const SHOTS = resolve(ARTIFACTS_DIR, 'web-layout');
 
 let app;
 before(async () => {
   app = await startApp();
   const { page } = app;
-  await page.getByText(TUTORIAL).first().waitFor({ timeout: 30_000 });
+  await untilSignedUp(page);
   app.server.setTerms(null);
-  await page.reload();
-  await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
+  await reloadIntoApp(page);
 });
 after(async () => {
   await app?.close();

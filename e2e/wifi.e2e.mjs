@@ -6,7 +6,10 @@ import { after, before, test } from 'node:test';
 import {
   ARTIFACTS_DIR,
   frontmostIn,
+  openDrawerEntry,
+  openWithDevStove,
   passTutorialAndTerms,
+  registeredStove,
   simulatedStoveCodes,
   startApp,
   until,
@@ -35,8 +38,7 @@ before(async () => {
       repeater_software_version: MODULE.softVersion,
     });
   }
-  await page.goto(`${app.url}?devStove=1`);
-  await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
+  await openWithDevStove(app);
   // The profile edit reads the user again, with the set-up flag.
   await (await frontmostIn(page, 'tab-User', 15_000)).click();
   await page.getByText('✎ 名前・画像を編集').locator('visible=true').first().click();
@@ -57,8 +59,7 @@ const onScreen = (route, text) =>
     .first();
 
 /** The stove the fake server holds for the browser's user. */
-const registered = () =>
-  [...app.server.users.keys()].map((uuid) => app.server.pairedStoveOf(uuid)).find(Boolean);
+const registered = () => registeredStove(app.server);
 
 async function shot(name) {
   mkdirSync(SHOTS, { recursive: true });
@@ -68,13 +69,7 @@ async function shot(name) {
 
 async function openCurrentConnection() {
   const { page } = app;
-  await (await frontmost('header-menu')).click();
-  await page.locator('[data-testid="drawer-menu"]:visible').first().waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(400);
-  await page
-    .locator('[data-testid="drawer-menu"]')
-    .getByText('無線LAN接続設定 ', { exact: true })
-    .click();
+  await openDrawerEntry(page, '無線LAN接続設定 ');
   await frontmost('screen-currentWifiConnection');
 }
 

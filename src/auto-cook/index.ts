@@ -2,7 +2,6 @@ export * from './stoveModal';
 export * from './onStove';
 export * from './grill';
 export * from './completeModals';
-export { DevProgramSender } from './dev/DevProgramSender';
 export * from './autoCookActions';
 export * from './slots';
 export * from './autoRecipeCodes';

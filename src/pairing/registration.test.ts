@@ -2,13 +2,13 @@ import type { Action } from 'redux';
 
 // Before the app's modules: the scenario sets up the HTTP client for the fake server.
 import { advance, from, startScenario, types, until, type Scenario } from '../../sim/scenario';
+import { captureLog } from '../../test-support/captureLog';
 import {
   NavigationService,
   modalDialogActions,
   screens,
   setLogSink,
   silentLogSink,
-  type LogSink,
   type ModalDialogPayload,
 } from '../app';
 import { connectBleActions, startPairingBleAction } from '../stove';
@@ -59,25 +59,6 @@ function press(shown: ModalDialogPayload | undefined, button: 'main' | 'left') {
   s.store.dispatch(modalDialogActions.hide());
   if (button === 'main') shown?.onPress?.();
   else shown?.onPressLeft?.();
-}
-
-/** Every line written to the log, as text. */
-function captureLog(): string[] {
-  const lines: string[] = [];
-  const keep = (...args: unknown[]) => {
-    lines.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
-  };
-  const sink: LogSink = {
-    log: keep,
-    info: keep,
-    warn: keep,
-    error: keep,
-    group: keep,
-    groupCollapsed: keep,
-    groupEnd: () => {},
-  };
-  setLogSink(sink);
-  return lines;
 }
 
 let navigated: string[];

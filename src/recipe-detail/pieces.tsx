@@ -13,27 +13,12 @@ import {
 } from 'react-native';
 
 import { colors, DefaultTextInput } from '../app';
-import { KelvraIcon } from '../assets/img/icons';
+import { ReviewStarPicture, SwipeDeletePicture } from '../assets/img/recipe';
 import { INVALID_INPUT_TEXT, starKinds, type StarKind } from './freeText';
-
-const STAR_COLORS: Record<StarKind, string> = { on: '#F5A623', half: '#F5A623', off: '#DDDDDD' };
 
 /** One star of a rating: full, half or empty. */
 export function ReviewStar({ kind, size = 14 }: { kind: StarKind; size?: number }) {
-  return (
-    <View style={{ width: size, height: size }} testID={`icon_review_star_${kind}`}>
-      <Text style={[styles.star, { fontSize: size, lineHeight: size, color: STAR_COLORS.off }]}>
-        ★
-      </Text>
-      {kind === 'off' ? null : (
-        <View style={[styles.starFill, { width: kind === 'half' ? size / 2 : size }]}>
-          <Text style={[styles.star, { fontSize: size, lineHeight: size, color: STAR_COLORS.on }]}>
-            ★
-          </Text>
-        </View>
-      )}
-    </View>
-  );
+  return <ReviewStarPicture kind={kind} size={size} />;
 }
 
 /** Five stars drawn for a rating or an average. */
@@ -112,7 +97,7 @@ export function SwipeRow({
           style={styles.delete}
           onPress={onDelete}
         >
-          <KelvraIcon name="Delete" width={24} height={24} color="#fff" />
+          <SwipeDeletePicture size={24} />
         </TouchableOpacity>
       </ScrollView>
     </View>
@@ -146,8 +131,6 @@ export function WideButton({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  star: { textAlign: 'left' },
-  starFill: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
   input: {
     minHeight: 120,
     borderWidth: 1,

@@ -6,10 +6,11 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
+  KeyboardAvoidingView,
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -32,6 +33,7 @@ import {
   RecordTypeIconPicture,
   ZeroRecordPicture,
 } from '../../assets/img/fireControlRecord';
+import { isOverSearchLimit, SearchInput } from '../../recipe';
 import {
   deleteFireControlRecordDataActions,
   fetchFireControlRecordDataActions,
@@ -41,14 +43,11 @@ import {
 import { canRecordMore, RecordCategory, type FireControlRecord } from '../records';
 import { LIMIT_DIALOG } from '../recordingEpic';
 import type { FireControlRecordState } from '../state';
-import { ALERT_TEXT } from './formFields';
 
 type ListState = SharedState & FireControlRecordState;
 
 /** The navigation prop's focus events. */
 type FocusNavigation = { addListener(event: 'focus' | 'blur', run: () => void): () => void };
-
-const SEARCH_LIMIT = 100;
 
 /** A recording time (UTC) as the phone's local "YYYY.MM.DD HH:mm". */
 export function recordedAtText(recordedAt: string): string {
@@ -134,7 +133,6 @@ export function FireControlRecordIndexScreen({ navigation }: { navigation: objec
   );
   const [editMode, setEditMode] = useState(false);
   const [alertSearchText, setAlertSearchText] = useState(false);
-  const [text, setText] = useState('');
   const word = useRef('');
 
   useEffect(() => {
@@ -153,13 +151,12 @@ export function FireControlRecordIndexScreen({ navigation }: { navigation: objec
   }, [dispatch, list.showDescriptionModal]);
 
   const search = (value: string) => {
-    if (value.length > SEARCH_LIMIT) return;
+    if (isOverSearchLimit(value)) return;
     word.current = searchWordOf(value);
     dispatch(fetchFireControlRecordDataActions.started({ word: word.current }));
   };
-  const clear = () => {
-    setText('');
-    search('');
+  // The field has emptied itself and submitted the empty text already.
+  const afterClear = () => {
     setAlertSearchText(false);
     dispatch(fetchFireControlRecordDataActions.started({ word: '' }));
   };
@@ -172,33 +169,18 @@ export function FireControlRecordIndexScreen({ navigation }: { navigation: objec
   };
 
   return (
-    <View style={styles.screen}>
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
       <View style={[styles.search, { height: alertSearchText ? 72 : 50 }]}>
-        <View style={styles.searchRow}>
-          <TextInput
-            style={[styles.searchInput, alertSearchText && styles.searchAlert]}
-            placeholder="いつもの火加減から検索"
-            placeholderTextColor={colors.placeholder}
-            value={text}
-            onChangeText={(value) => {
-              setText(value);
-              setAlertSearchText(value.length > SEARCH_LIMIT);
-            }}
-            onSubmitEditing={() => search(text)}
-            returnKeyType="search"
-            testID="record-search"
-          />
-          {text ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="クリア"
-              onPress={clear}
-            >
-              <Text style={styles.clear}>×</Text>
-            </TouchableOpacity>
-          ) : null}
-        </View>
-        {alertSearchText ? <Text style={styles.alert}>{ALERT_TEXT}</Text> : null}
+        <SearchInput
+          placeholder="いつもの火加減から検索"
+          onChangeText={(value) => setAlertSearchText(isOverSearchLimit(value))}
+          onSubmit={search}
+          onPressClose={afterClear}
+          testID="record-search"
+        />
       </View>
       {list.isLoading ? (
         <ActivityIndicator size="large" style={styles.loading} testID="record-list-loading" />
@@ -268,26 +250,13 @@ export function FireControlRecordIndexScreen({ navigation }: { navigation: objec
           <LargeButton text="新しく火加減を記録" onPress={newRecord} />
         </View>
       )}
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  search: { paddingHorizontal: 12, paddingTop: 6 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  searchInput: {
-    flex: 1,
-    height: 38,
-    borderRadius: 19,
-    backgroundColor: colors.background,
-    paddingHorizontal: 14,
-    borderWidth: 1,
-    borderColor: colors.background,
-  },
-  searchAlert: { borderColor: colors.red },
-  clear: { fontSize: 18, color: colors.grey, paddingHorizontal: 6 },
-  alert: { color: colors.red, fontSize: 12, marginTop: 4 },
+  search: { paddingHorizontal: 12 },
   loading: { marginTop: 40 },
   countRow: {
     flexDirection: 'row',

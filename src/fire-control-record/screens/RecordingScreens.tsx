@@ -3,10 +3,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
+  KeyboardAvoidingView,
+  Platform,
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type ScrollView as ScrollViewType,
@@ -24,6 +25,7 @@ import {
 } from '../../app';
 import { EmptyMemoPicture, RecordErrorPicture } from '../../assets/img/fireControlRecord';
 import { getBackButton } from '../../platform/backHandler';
+import { SearchInput, type SearchInputHandle } from '../../recipe';
 import type { StoveState } from '../../stove';
 import { clockText, timerActions } from '../clock';
 import { fireControlRecordNeighbours } from '../neighbours';
@@ -164,6 +166,9 @@ export function FireControlRecordAddPositionScreen({ route }: { route: RouteProp
 const LEAVE_TITLE = '画面を移動すると、記録中の火加減は消えてしまいますが本当によろしいですか？';
 
 const FORCE_TERMINATED_TEXT = ['以下のどちらかの場合に当てはまるため、記録が終了しました。', ''];
+/** After a memo: the keyboard closes, then the field is emptied once more. */
+const CLOSE_KEYBOARD_MS = 1;
+const EMPTY_AGAIN_MS = 100;
 
 export function FireControlRecordOnRecordingScreen({ navigation }: { navigation: object }) {
   const dispatch = useDispatch<Dispatch<Action>>();
@@ -175,6 +180,8 @@ export function FireControlRecordOnRecordingScreen({ navigation }: { navigation:
   const [text, setText] = useState('');
   const [valid, setValid] = useState(true);
   const scroll = useRef<ScrollViewType>(null);
+  const memoInput = useRef<SearchInputHandle>(null);
+  const memoTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const leaveRef = useRef(() => {});
   const typeRef = useRef(selectedType);
   const timeRef = useRef(timeSec);
@@ -195,11 +202,14 @@ export function FireControlRecordOnRecordingScreen({ navigation }: { navigation:
       leaveRef.current();
       return true;
     });
+    const timers = memoTimers.current;
     return () => {
       offFocus();
       offBlur();
       offBack();
       stopAndClear();
+      timers.forEach(clearTimeout);
+      timers.clear();
     };
   }, [dispatch, navigation]);
 
@@ -231,16 +241,36 @@ export function FireControlRecordOnRecordingScreen({ navigation }: { navigation:
     setText(value);
     setValid(value.length <= TEXT_LIMIT);
   };
+  const later = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      memoTimers.current.delete(timer);
+      run();
+    }, ms);
+    memoTimers.current.add(timer);
+  };
+  const emptyMemo = () => {
+    setText('');
+    setValid(true);
+  };
   const onMemo = () => {
     if (!valid) return;
     scroll.current?.scrollToEnd();
     dispatch(addMemoAction({ text, timeSec: timeRef.current }));
-    setText('');
+    emptyMemo();
+    later(CLOSE_KEYBOARD_MS, () => memoInput.current?.closeKeyboard());
+    // A keyboard may still commit its last characters after the field was emptied.
+    later(EMPTY_AGAIN_MS, () => {
+      memoInput.current?.clearText();
+      emptyMemo();
+    });
   };
   const red = count <= 3;
 
   return (
-    <View style={styles.screen}>
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="閉じる"
@@ -312,16 +342,21 @@ export function FireControlRecordOnRecordingScreen({ navigation }: { navigation:
       {forceTerminated ? null : (
         <View>
           <View style={styles.memoRow}>
-            <TextInput
-              style={[styles.memoInput, !valid && styles.memoInputAlert]}
-              placeholder="メモを入力(最大50文字)"
-              placeholderTextColor={colors.placeholder}
-              returnKeyType="done"
-              value={text}
-              onChangeText={onChange}
-              onFocus={() => scroll.current?.scrollToEnd()}
-              testID="recording-memo-input"
-            />
+            <View style={styles.memoField}>
+              <SearchInput
+                ref={memoInput}
+                style={valid ? undefined : styles.memoInputAlert}
+                invisibleSearchIcon
+                returnKeyTypeDone
+                placeholder="メモを入力(最大50文字)"
+                value={text}
+                onChangeText={onChange}
+                onFocus={() => scroll.current?.scrollToEnd()}
+                onSubmit={() => undefined}
+                onPressClose={emptyMemo}
+                testID="recording-memo-input"
+              />
+            </View>
             <TouchableOpacity
               accessibilityRole="button"
               style={styles.memoButton}
@@ -334,7 +369,7 @@ export function FireControlRecordOnRecordingScreen({ navigation }: { navigation:
           {valid ? null : <Text style={styles.alert}>{ALERT_TEXT}</Text>}
         </View>
       )}
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 
@@ -422,15 +457,8 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderColor: colors.line,
   },
-  memoInput: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: colors.line,
-    borderRadius: 4,
-    paddingHorizontal: 10,
-    height: 40,
-  },
-  memoInputAlert: { backgroundColor: '#FFE4E8', borderColor: colors.red },
+  memoField: { flex: 1 },
+  memoInputAlert: { backgroundColor: '#FFE4E8', borderColor: colors.red, borderRadius: 25 },
   memoButton: {
     backgroundColor: colors.red,
     borderRadius: 4,

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { startFakeServer, type FakeServer } from '../../../sim/server';
 import { localDevSettings } from '../../../sim/server/env';
@@ -21,6 +21,7 @@ import {
   formatUniqueId,
 } from './pairedStoveText';
 import { RequiredPairing } from './RequiredPairing';
+import { untilRendered as until } from '../../../test-support/untilRendered';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -41,18 +42,6 @@ beforeEach(async () => {
   member.openSignUp.mockClear();
   setDeviceInfo({ ...getDeviceInfo(), platform: 'android' });
 });
-
-async function until(check: () => void) {
-  for (let i = 0; ; i += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (i > 100) throw error;
-    }
-  }
-}
 
 async function signedIn() {
   const user = server.addUser();

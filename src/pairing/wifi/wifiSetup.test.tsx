@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 // Before the app's modules: the scenario sets up the HTTP client for the fake server.
 import { advance, startLinkedScenario, types, until, type Scenario } from '../../../sim/scenario';
 import { ORDER, setLanScenario, type LanScenario } from '../../../sim/stove';
+import { captureLog } from '../../../test-support/captureLog';
 import {
   ModalDialog,
   NavigationService,
@@ -11,7 +12,6 @@ import {
   screens,
   setLogSink,
   silentLogSink,
-  type LogSink,
 } from '../../app';
 import {
   CurrentWifiConnectionScreen,
@@ -150,28 +150,6 @@ describe('the push-button set-up', () => {
   });
 });
 
-/** Every line written to the log, as text. */
-function captureLog(): string[] {
-  const lines: string[] = [];
-  const keep = (...args: unknown[]) => {
-    lines.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
-  };
-  const sink: LogSink = {
-    log: keep,
-    info: keep,
-    warn: keep,
-    error: keep,
-    group: keep,
-    groupCollapsed: keep,
-    groupEnd: () => {},
-  };
-  setLogSink(sink);
-  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    jest.spyOn(console, level).mockImplementation(keep);
-  }
-  return lines;
-}
-
 async function enterPassPhrase(passPhrase: string) {
   const dialog = within(screen.getByTestId('modal-dialog'));
   expect(dialog.getByText('ネットワークのパスワードを\n入力してください')).toBeTruthy();
@@ -188,7 +166,7 @@ const codes = (text: string) => [...text].map((c) => c.charCodeAt(0));
 
 describe('the manual set-up', () => {
   it('sends the typed name and pass phrase, registers the name, and keeps the pass phrase to itself', async () => {
-    const lines = captureLog();
+    const lines = captureLog({ console: true });
     const passPhrase = 'Secret\u00A5Phrase-42';
     await open(Manual);
     fireEvent.changeText(screen.getByTestId('ssid-input'), 'cafe\u00A55G');

@@ -13,6 +13,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
 import { colors, MODAL_PADDING_TOP } from '../../app';
+import { MemoZeroRecordPicture } from '../../assets/img/recipe';
 import { getAnalytics } from '../../platform/analytics';
 import { dayOf, isMarkedWhileTyping, isRefused, MEMO_MAX_LENGTH, newestFirst } from '../freeText';
 import { OutlineCard } from '../OutlineCard';
@@ -129,6 +130,7 @@ export function RecipeMemoView(props: RecipeMemoViewProps) {
         }
         ListEmptyComponent={
           <View style={styles.empty} testID="memo-empty">
+            <MemoZeroRecordPicture style={styles.emptyPicture} />
             {MEMO_EMPTY_LINES.map((line) => (
               <Text key={line} style={styles.emptyText}>
                 {line}
@@ -193,5 +195,6 @@ const styles = StyleSheet.create({
   comment: { fontSize: 14, color: colors.text, marginTop: 4 },
   spinner: { marginVertical: 16 },
   empty: { alignItems: 'center', paddingTop: 40 },
+  emptyPicture: { marginBottom: 16 },
   emptyText: { fontSize: 13, color: colors.darkGrey, textAlign: 'center', lineHeight: 20 },
 });

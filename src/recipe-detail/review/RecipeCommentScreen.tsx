@@ -14,6 +14,15 @@ import type { Action, Dispatch } from 'redux';
 
 import { colors, MODAL_PADDING_TOP, NavigationService, screens } from '../../app';
 import { KelvraIcon } from '../../assets/img/icons';
+import {
+  CommentZeroRecordPicture,
+  DefaultWriterPicture,
+  DeleteMarkPicture,
+  EditMarkPicture,
+  PointMarkPicture,
+  RegisterBackgroundPicture,
+  ReviewPointPicture,
+} from '../../assets/img/recipe';
 import { ModalRequiredLogin } from '../../member';
 import { canFetchMore } from '../../recipe';
 import { reviewDateOf } from '../freeText';
@@ -123,8 +132,13 @@ export function RecipeCommentView(props: RecipeCommentViewProps) {
         </Text>
       )}
       <View style={styles.points}>
-        <Text style={styles.pointsMark}>●</Text>
-        <Text style={styles.pointsText}>レビュー投稿でポイントをプレゼント！</Text>
+        <RegisterBackgroundPicture style={StyleSheet.absoluteFill} />
+        {/* In a view of its own, so that the content lies over the stretched ground. */}
+        <View style={styles.row}>
+          <ReviewPointPicture style={styles.pointsPicture} />
+          <PointMarkPicture style={styles.pointsMark} />
+          <Text style={styles.pointsText}>レビュー投稿でポイントをプレゼント！</Text>
+        </View>
       </View>
     </View>
   );
@@ -177,8 +191,8 @@ export function RecipeCommentView(props: RecipeCommentViewProps) {
         {item.imageUrl ? (
           <Image source={{ uri: item.imageUrl }} style={styles.avatar} />
         ) : (
-          <View style={[styles.avatar, styles.avatarDefault]} testID="review-default-avatar">
-            <KelvraIcon name="Avatar" width={24} height={24} color="#fff" />
+          <View style={styles.avatar} testID="review-default-avatar">
+            <DefaultWriterPicture size={40} />
           </View>
         )}
         <View style={styles.reviewHead}>
@@ -191,7 +205,10 @@ export function RecipeCommentView(props: RecipeCommentViewProps) {
       {item.myReview && !props.oem ? (
         <View style={styles.links}>
           <Pressable testID={`review-edit-${item.id}`} onPress={() => props.onEdit(item)}>
-            <Text style={styles.link}>✎ レビューを編集</Text>
+            <View style={styles.row}>
+              <EditMarkPicture style={styles.linkMark} />
+              <Text style={styles.link}>レビューを編集</Text>
+            </View>
           </Pressable>
           <Pressable
             testID={`review-delete-${item.id}`}
@@ -200,7 +217,10 @@ export function RecipeCommentView(props: RecipeCommentViewProps) {
               setConfirm(true);
             }}
           >
-            <Text style={styles.link}>🗑 削除</Text>
+            <View style={styles.row}>
+              <DeleteMarkPicture style={styles.linkMark} />
+              <Text style={styles.link}>削除</Text>
+            </View>
           </Pressable>
         </View>
       ) : null}
@@ -227,6 +247,7 @@ export function RecipeCommentView(props: RecipeCommentViewProps) {
         }
         ListEmptyComponent={
           <View style={styles.empty}>
+            <CommentZeroRecordPicture style={styles.emptyPicture} />
             <Text style={styles.emptyText}>{NO_REVIEWS}</Text>
           </View>
         }
@@ -371,10 +392,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 12,
-    padding: 10,
-    backgroundColor: '#FFF5E5',
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    overflow: 'hidden',
   },
-  pointsMark: { color: colors.red, fontSize: 10, marginRight: 6 },
+  pointsPicture: { marginRight: 8 },
+  pointsMark: { marginRight: 6 },
   pointsText: { fontSize: 13, color: colors.text },
   summary: { flexDirection: 'row', padding: 16, backgroundColor: '#fff', marginTop: 8 },
   average: { fontSize: 18, fontWeight: 'bold', marginLeft: 6, color: colors.text },
@@ -400,15 +423,16 @@ const styles = StyleSheet.create({
   },
   mine: { backgroundColor: '#FDF1F2' },
   avatar: { width: 40, height: 40, borderRadius: 20 },
-  avatarDefault: { backgroundColor: '#CCCCCC', alignItems: 'center', justifyContent: 'center' },
   reviewHead: { marginLeft: 10, marginBottom: 4 },
   name: { fontSize: 13, fontWeight: 'bold', color: colors.text },
   comment: { fontSize: 14, color: colors.text, marginTop: 6 },
   links: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8, gap: 16 },
   link: { fontSize: 12, color: colors.darkGrey },
+  linkMark: { marginRight: 4 },
   spinner: { marginVertical: 16 },
   empty: { alignItems: 'center', paddingVertical: 40 },
   emptyText: { fontSize: 13, color: colors.darkGrey },
+  emptyPicture: { marginBottom: 12 },
   balloon: {
     position: 'absolute',
     right: 12,

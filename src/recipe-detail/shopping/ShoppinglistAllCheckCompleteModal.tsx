@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, ModalBackground, ViewModal } from '../../app';
-import { KelvraIcon } from '../../assets/img/icons';
+import { AllCheckCompletePicture } from '../../assets/img/recipe';
 
 export const ALL_CHECKED_TITLE = '全チェック完了！';
 export const EMPTY_LIST_QUESTION = '買い物リストを空にしますか？';
@@ -24,8 +24,8 @@ export function ShoppinglistAllCheckCompleteModal({
         <ModalBackground modalClose={modalClose} />
         <View style={styles.card}>
           <Text style={styles.title}>{ALL_CHECKED_TITLE}</Text>
-          <View style={styles.picture} testID="allcheck_complete">
-            <KelvraIcon name="Check" width={64} height={64} color={colors.red} />
+          <View style={styles.picture}>
+            <AllCheckCompletePicture size={120} />
           </View>
           <Text style={styles.question}>{EMPTY_LIST_QUESTION}</Text>
           <View style={styles.buttons}>

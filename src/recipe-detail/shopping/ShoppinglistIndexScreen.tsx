@@ -13,6 +13,12 @@ import {
   MODAL_PADDING_TOP,
 } from '../../app';
 import { KelvraIcon } from '../../assets/img/icons';
+import {
+  FoldArrowPicture,
+  SHOPPING_GUIDE_PICTURES,
+  ShoppingCheckPicture,
+  ShoppingListZeroRecordPicture,
+} from '../../assets/img/recipe';
 import { getAnalytics } from '../../platform/analytics';
 import { SwipeRow } from '../pieces';
 import { HELP_BLOCKS } from './helpTexts';
@@ -199,11 +205,7 @@ export function ShoppinglistIndexView(props: ShoppinglistIndexViewProps) {
         onPress={onTick}
         style={styles.tick}
       >
-        <View style={[styles.tickBox, item.bought === true ? styles.tickOn : null]}>
-          {item.bought === true ? (
-            <KelvraIcon name="Check" width={14} height={14} color="#fff" />
-          ) : null}
-        </View>
+        <ShoppingCheckPicture active={item.bought === true} size={22} />
       </Pressable>
       <Text style={[styles.itemName, item.bought === true ? styles.bought : null]}>
         {item.name}
@@ -256,7 +258,7 @@ export function ShoppinglistIndexView(props: ShoppinglistIndexViewProps) {
                   onPress={() => setRecipeCollapsed(!recipeCollapsed)}
                 >
                   <Text style={styles.sectionText}>このリストのレシピ</Text>
-                  <Text style={styles.arrow}>{recipeCollapsed ? '▼' : '▲'}</Text>
+                  <FoldArrowPicture direction={recipeCollapsed ? 'down' : 'up'} />
                 </Pressable>
                 {recipeCollapsed
                   ? null
@@ -334,6 +336,7 @@ export function ShoppinglistIndexView(props: ShoppinglistIndexViewProps) {
           </View>
         ) : (
           <View style={styles.empty} testID="shopping-empty-view">
+            <ShoppingListZeroRecordPicture style={styles.emptyPicture} />
             {EMPTY_LIST_LINES.map((line) => (
               <Text key={line} style={styles.emptyText}>
                 {line}
@@ -410,9 +413,10 @@ export function ShoppinglistHelpModalScreen() {
             <Text style={styles.helpTitle}>{block.title}</Text>
             <Text style={styles.helpText}>{block.text}</Text>
             {index === 0 ? <Text style={[styles.helpTitle, styles.helpSecond]}>使い方</Text> : null}
-            {block.pictures.map((picture) => (
-              <View key={picture} style={styles.helpPicture} testID={`guide_picture_${picture}`} />
-            ))}
+            {block.pictures.map((picture) => {
+              const GuidePicture = SHOPPING_GUIDE_PICTURES[picture];
+              return <GuidePicture key={picture} width={240} style={styles.helpPicture} />;
+            })}
           </View>
         ))}
       </ScrollView>
@@ -431,7 +435,6 @@ const styles = StyleSheet.create({
   },
   sectionText: { fontSize: 15, fontWeight: 'bold', color: colors.text },
   sectionCount: { fontSize: 13, color: colors.darkGrey },
-  arrow: { fontSize: 12, color: colors.darkGrey },
   columns: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -451,16 +454,6 @@ const styles = StyleSheet.create({
   },
   highlight: { backgroundColor: '#FDECEE' },
   tick: { marginRight: 10 },
-  tickBox: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 1,
-    borderColor: colors.grey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tickOn: { backgroundColor: colors.red, borderColor: colors.red },
   itemName: { flex: 1, fontSize: itemFontSize, color: colors.text },
   itemAmount: { fontSize: itemFontSize, color: colors.text, textAlign: 'right' },
   bought: { color: colors.grey, textDecorationLine: 'line-through' },
@@ -494,6 +487,7 @@ const styles = StyleSheet.create({
   },
   barText: { fontSize: 14, color: colors.text },
   empty: { alignItems: 'center', paddingTop: 60 },
+  emptyPicture: { marginBottom: 16 },
   emptyText: { fontSize: 13, color: colors.grey, textAlign: 'center', lineHeight: 20 },
   helpScreen: { flex: 1, backgroundColor: colors.backdrop },
   helpPanel: { flex: 1, backgroundColor: '#fff', margin: 12, borderRadius: 8 },
@@ -505,11 +499,5 @@ const styles = StyleSheet.create({
   helpTitle: { fontSize: 15, fontWeight: 'bold', color: colors.text, marginBottom: 8 },
   helpSecond: { marginTop: 16 },
   helpText: { fontSize: 13, color: colors.text, lineHeight: 20 },
-  helpPicture: {
-    alignSelf: 'center',
-    width: 200,
-    height: 120,
-    marginTop: 12,
-    backgroundColor: colors.background,
-  },
+  helpPicture: { alignSelf: 'center', marginTop: 12 },
 });

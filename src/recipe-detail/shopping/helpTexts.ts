@@ -1,5 +1,11 @@
 // The blocks of the shopping list's help: title, text and the pictures' numbers.
-export const HELP_BLOCKS: readonly { title: string; text: string; pictures: string[] }[] = [
+import type { ShoppingGuideNumber } from '../../assets/img/recipe';
+
+export const HELP_BLOCKS: readonly {
+  title: string;
+  text: string;
+  pictures: ShoppingGuideNumber[];
+}[] = [
   {
     title: '買い物リストとは？',
     text: 'レシピに必要な食材のリストをタップするだけで簡単に作成！複数のレシピも同時にリスト作成できるので、献立に必要なものが一度にわかります。お買い物時にチェックをしていけば、材料の買い忘れを防げます。\n買い物リストと自動調理を使いこなして、さらにラク家事してみましょう。',

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { DevProgramSender } from '../../auto-cook';
 import { devStoveHandle, type DevStoveHandle } from './devStove';
 
 type DevStove = ReturnType<DevStoveHandle['stove']>;
@@ -63,7 +62,6 @@ export function DevStovePanel() {
         ))}
         <BeaconSwitch />
       </View>
-      <DevProgramSender />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { startFakeServer, type FakeServer } from '../../../sim/server';
 import { localDevSettings } from '../../../sim/server/env';
@@ -12,6 +12,7 @@ import {
 } from '../../pairing';
 import { setBuildSettings } from '../../platform/buildConfig';
 import { extinguishPairedCookStoveActions, requestExtinguishActions } from '../stoveIndexActions';
+import { untilRendered as until } from '../../../test-support/untilRendered';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -27,18 +28,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   server.requests.length = 0;
 });
-
-async function until(check: () => void) {
-  for (let i = 0; ; i += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (i > 100) throw error;
-    }
-  }
-}
 
 async function openStoveTab(lan: string, alreadyPosted = true) {
   const app = await renderApp();

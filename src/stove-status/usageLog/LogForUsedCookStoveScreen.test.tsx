@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { startFakeServer, type FakeServer } from '../../../sim/server';
 import { localDevSettings } from '../../../sim/server/env';
@@ -8,6 +8,7 @@ import { repeaterStatusActions } from '../../pairing';
 import { renderApp, step } from '../../../test-support/renderApp';
 import { setBuildSettings } from '../../platform/buildConfig';
 import { createRecordingUrlOpener, setUrlOpener } from '../../platform/urlOpener';
+import { untilRendered as until } from '../../../test-support/untilRendered';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -30,17 +31,6 @@ beforeEach(async () => {
 });
 
 /** Lets answers arrive and the screen redraw, until `check` passes (2 s at most). */
-async function until(check: () => void) {
-  for (let i = 0; ; i += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (i > 100) throw error;
-    }
-  }
-}
 
 async function openUsageLog() {
   const app = await renderApp({ uuid: server.addUser().uuid });

@@ -22,19 +22,8 @@ function HobWithPot({ lit }: { lit: boolean }) {
       <Circle cx={36} cy={90} r={2.5} fill={lit ? red : grey} />
       <Circle cx={124} cy={90} r={2.5} fill={grey} />
       <Path d="M96 78c6-8 30-8 36 0" stroke={grey} strokeWidth={3} fill="none" />
-      {lit ? (
-        <G>
-          {[34, 48, 62, 76].map((x) => (
-            <G key={x} transform={`translate(${x} 76)`}>
-              <Path d="M0-12c2 5 7 8 7 13a7 7 0 0 1-14 0c0-4 3-8 7-13z" fill={red} />
-              <Path d="M0-4c1 2 3 4 3 6a3 3 0 0 1-6 0c0-2 1-4 3-6z" fill={orange} />
-            </G>
-          ))}
-        </G>
-      ) : (
-        <Path d="M30 78c8-8 44-8 52 0" stroke={grey} strokeWidth={3} fill="none" />
-      )}
-      <G transform="translate(56 0)">
+      <Path d="M30 78c8-8 44-8 52 0" stroke={grey} strokeWidth={3} fill="none" />
+      <G transform="translate(56 14)">
         <Rect x={-40} y={32} width={10} height={6} rx={3} fill={dark} />
         <Rect x={30} y={32} width={10} height={6} rx={3} fill={dark} />
         <Path d="M-30 26V58A30 7 0 0 0 30 58V26z" fill={red} />
@@ -42,6 +31,14 @@ function HobWithPot({ lit }: { lit: boolean }) {
         <Path d="M-26 23A26 5 0 0 0 26 23A26 5 0 0 0-26 23z" fill={red} stroke={POT_SHADE} />
         <Rect x={-7} y={14} width={14} height={6} rx={3} fill={dark} />
       </G>
+      {lit
+        ? [30, 43, 56, 69, 82].map((x) => (
+            <G key={x} transform={`translate(${x} 80)`}>
+              <Path d="M0-12c2 5 7 8 7 13a7 7 0 0 1-14 0c0-4 3-8 7-13z" fill={red} />
+              <Path d="M0-4c1 2 3 4 3 6a3 3 0 0 1-6 0c0-2 1-4 3-6z" fill={orange} />
+            </G>
+          ))
+        : null}
     </G>
   );
 }

@@ -413,9 +413,11 @@ function cookwareDrawing(name: GrillCookwarePictureName): ReactElement {
     case 'grillNet':
       return (
         <G>
-          <Line x1={14} y1={66} x2={14} y2={76} stroke={STEEL} strokeWidth={3} />
-          <Line x1={86} y1={66} x2={86} y2={76} stroke={STEEL} strokeWidth={3} />
-          <Net y={66} inset={8} />
+          <Line x1={6} y1={72} x2={6} y2={82} stroke={STEEL} strokeWidth={4} />
+          <Line x1={94} y1={72} x2={94} y2={82} stroke={STEEL} strokeWidth={4} />
+          <G transform="translate(-10 -34) scale(1.2)">
+            <Net y={88} inset={10} />
+          </G>
         </G>
       );
     case 'toastPizzaPlate':

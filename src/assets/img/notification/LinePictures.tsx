@@ -159,7 +159,15 @@ export function LineQrPicture({ width = 74, height = 74, testID }: LinePicturePr
       {finder(45, 5)}
       {finder(5, 45)}
       <Rect x={46} y={46} width={22} height={22} rx={3} fill={white} stroke={lightGrey} />
-      <SvgText x={57} y={61} fontSize={10} fontWeight="bold" fill={green} textAnchor="middle">
+      <SvgText
+        fontFamily="sans-serif"
+        x={57}
+        y={61}
+        fontSize={10}
+        fontWeight="bold"
+        fill={green}
+        textAnchor="middle"
+      >
         QR
       </SvgText>
     </Canvas>
@@ -185,7 +193,7 @@ export function LineSearchPicture(props: LinePictureProps) {
       <Rect x={8} y={9} width={94} height={20} rx={10} fill={BOT_FIELD} />
       <Circle cx={19} cy={18} r={4.5} stroke={grey} strokeWidth={2} fill="none" />
       <Line x1={22} y1={21} x2={26} y2={25} stroke={grey} strokeWidth={2} strokeLinecap="round" />
-      <SvgText x={32} y={23} fontSize={10} fontWeight="bold" fill={dark}>
+      <SvgText fontFamily="sans-serif" x={32} y={23} fontSize={10} fontWeight="bold" fill={dark}>
         TASTREL
       </SvgText>
       <BotAvatarPart x={22} y={50} r={11} />
@@ -410,7 +418,15 @@ export function LineHelpPicture(props: LinePictureProps) {
           d="M10 0H74a10 10 0 0 1 10 10V42a10 10 0 0 1-10 10H24L10 64V52a10 10 0 0 1-10-10V10A10 10 0 0 1 10 0z"
           fill={green}
         />
-        <SvgText x={42} y={38} fontSize={30} fontWeight="bold" fill={white} textAnchor="middle">
+        <SvgText
+          fontFamily="sans-serif"
+          x={42}
+          y={38}
+          fontSize={30}
+          fontWeight="bold"
+          fill={white}
+          textAnchor="middle"
+        >
           ?
         </SvgText>
       </G>
@@ -449,7 +465,15 @@ export function LineHelpChatPicture(props: LinePictureProps) {
       </ChatPhonePart>
       <G transform="translate(40 60)">
         <Circle cx={0} cy={0} r={20} fill={white} stroke={lightGrey} />
-        <SvgText x={0} y={8} fontSize={22} fontWeight="bold" fill={green} textAnchor="middle">
+        <SvgText
+          fontFamily="sans-serif"
+          x={0}
+          y={8}
+          fontSize={22}
+          fontWeight="bold"
+          fill={green}
+          textAnchor="middle"
+        >
           ?
         </SvgText>
       </G>

@@ -114,7 +114,13 @@ export function BubblePart({
         fill={mine ? green : BOT_BUBBLE}
       />
       {text ? (
-        <SvgText x={left + 7} y={y + fontSize + 4} fontSize={fontSize} fill={mine ? white : dark}>
+        <SvgText
+          fontFamily="sans-serif"
+          x={left + 7}
+          y={y + fontSize + 4}
+          fontSize={fontSize}
+          fill={mine ? white : dark}
+        >
           {text}
         </SvgText>
       ) : null}
@@ -203,21 +209,21 @@ export function HobPart({
       <Rect x={0} y={52} width={160} height={10} rx={2} fill="#555555" />
       <Circle cx={30} cy={57} r={3} fill={lit ? red : grey} />
       <Path d="M96 44c6-8 34-8 40 0" stroke={grey} strokeWidth={3} fill="none" />
-      {lit
-        ? [34, 48, 62, 76].map((fx) => (
-            <G key={fx} transform={`translate(${fx} 42)`}>
-              <Path d="M0-12c2 5 7 8 7 13a7 7 0 0 1-14 0c0-4 3-8 7-13z" fill={red} />
-              <Path d="M0-4c1 2 3 4 3 6a3 3 0 0 1-6 0c0-2 1-4 3-6z" fill={orange} />
-            </G>
-          ))
-        : null}
-      <G transform="translate(56 -28)">
+      <G transform="translate(56 -14)">
         <Rect x={-40} y={30} width={10} height={6} rx={3} fill={dark} />
         <Rect x={30} y={30} width={10} height={6} rx={3} fill={dark} />
         <Path d="M-30 24V54A30 7 0 0 0 30 54V24z" fill={red} />
         <Path d="M-30 24A30 7 0 0 0 30 24A30 7 0 0 0-30 24z" fill="#A10D25" />
         <Rect x={-7} y={12} width={14} height={6} rx={3} fill={dark} />
       </G>
+      {lit
+        ? [30, 43, 56, 69, 82].map((fx) => (
+            <G key={fx} transform={`translate(${fx} 48)`}>
+              <Path d="M0-12c2 5 7 8 7 13a7 7 0 0 1-14 0c0-4 3-8 7-13z" fill={red} />
+              <Path d="M0-4c1 2 3 4 3 6a3 3 0 0 1-6 0c0-2 1-4 3-6z" fill={orange} />
+            </G>
+          ))
+        : null}
     </G>
   );
 }

@@ -1,4 +1,5 @@
-// Pictures of the recipe lists, the recipe page, its explanations and the cookware guides.
+// Pictures of the recipe lists, the recipe page, its explanations, the cookware guides, the memos,
+// the reviews and the shopping list.
 export {
   AdvicePicture,
   AlertPicture,
@@ -16,3 +17,6 @@ export {
 } from './RecipePictures';
 export * from './HowToAddPictures';
 export * from './BrowsingPictures';
+export * from './ReviewPictures';
+export * from './ShoppingListPictures';
+export * from './ShoppingGuidePictures';
