@@ -134,7 +134,7 @@ test('a recording on the simulated stove becomes a record that replays on its bu
   // The stove ignites: the recording screen counts the heat changes down.
   await sim(() => window.__stoveSim.stove().recording.ignite(6));
   await (await frontmost('recording-clock')).waitForElementState('visible');
-  await page.getByTestId('recording-memo-input').last().fill('野菜を入れる');
+  await page.getByTestId('recording-memo-input-text').last().fill('野菜を入れる');
   await (await frontmost('recording-memo-button')).click();
   await text('野菜を入れる').waitFor();
   await sim(() => window.__stoveSim.stove().recording.changeHeat(3));
@@ -209,12 +209,14 @@ test('a recording on the simulated stove becomes a record that replays on its bu
     .last()
     .click();
   await page.waitForTimeout(800);
-  // The closed modal leaves a container scrolled past the header: scroll it back.
-  await page.evaluate(() => {
-    window.scrollTo(0, 0);
-    for (const element of document.querySelectorAll('*'))
-      if (element.scrollTop) element.scrollTop = 0;
-  });
+  // The closed modal leaves nothing scrolled: the header icon is in the window.
+  assert.deepEqual(
+    await page.evaluate(() => ({
+      window: window.scrollY,
+      scrolled: [...document.querySelectorAll('*')].filter((element) => element.scrollTop).length,
+    })),
+    { window: 0, scrolled: 0 },
+  );
   await (await frontmost('stove-status-icon')).click();
   await page.getByText('いつもの茹で野菜').last().waitFor({ timeout: 20_000 });
   await page.waitForTimeout(1500);

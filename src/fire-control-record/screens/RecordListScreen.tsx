@@ -173,7 +173,10 @@ export function FireControlRecordIndexScreen({ navigation }: { navigation: objec
       style={styles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <View style={[styles.search, { height: alertSearchText ? 72 : 50 }]}>
+      <View
+        style={[styles.search, { height: alertSearchText ? 72 : 50 }]}
+        testID="record-search-area"
+      >
         <SearchInput
           placeholder="いつもの火加減から検索"
           onChangeText={(value) => setAlertSearchText(isOverSearchLimit(value))}

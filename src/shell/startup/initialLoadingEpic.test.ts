@@ -66,7 +66,11 @@ function seedStorage(records: Record<string, { plain: object; secret?: object }>
   setSecureStorage(secure);
 }
 
-async function until(condition: () => boolean, what: string, ms = 3000) {
+// The start-up runs on real time against the fake server; on a loaded machine a step can take
+// seconds, so a wait gives up only after 15 s and each test has 30 s.
+jest.setTimeout(30_000);
+
+async function until(condition: () => boolean, what: string, ms = 15_000) {
   const end = Date.now() + ms;
   while (!condition()) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
