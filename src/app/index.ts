@@ -8,7 +8,6 @@ export type {
   StoreAccess,
   UserCredentials,
 } from './state/types';
-export { placeholderEpic, placeholderSlice } from './state/placeholders';
 export { isPositiveId, serverPath } from './util/serverPath';
 export { decodeBase64Strict, programBodyOf } from './util/programTelegram';
 export { appLog, setLogSink, silentLogSink, type LogSink } from './log';

@@ -169,7 +169,7 @@ describe('route (links of opened notifications)', () => {
     // The link router alone: without the handlers, which open a routed recipe themselves.
     const { store } = createAppStore({ rootEpic: () => EMPTY });
     const state = store.getState();
-    // The user and feature slices are still placeholders: read them through a patched state.
+    // The member flag and the latest feature as each case needs them, through a patched state.
     jest.spyOn(store, 'getState').mockReturnValue({
       ...state,
       common: {

@@ -1,5 +1,5 @@
-// The screen shown under each route name. A feature that lands replaces its placeholder lines
-// here by its screen component, e.g.  [s.recipeDetail]: RecipeDetailScreen,
+// The screen shown under each route name, one line per route, e.g.
+//   [s.recipeDetail]: RecipeDetailScreen,
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
