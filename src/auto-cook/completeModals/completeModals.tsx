@@ -1,15 +1,11 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 import { Platform, Share, StyleSheet, Text, TouchableOpacity, View, Image } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
 import {
-  AndroidBackButtonHandler,
-  CommonCloseModal,
   config,
-  ModalBackground,
   NavigationService,
-  ViewModal,
   appLog,
   colors,
   deviceWidth,
@@ -32,34 +28,7 @@ import {
   type AutoCookBurner,
 } from '../autoCookActions';
 import type { AutoCookCompleteModalState, IgnitionCompleteModalState } from '../autoCookReducers';
-import { burnerName } from '../stoveModal/modalFrame';
-
-const swallowBack = () => undefined;
-
-function OverlayCard({
-  visible,
-  onClose,
-  testID,
-  children,
-}: {
-  visible: boolean;
-  onClose: () => void;
-  testID: string;
-  children: ReactNode;
-}) {
-  return (
-    <ViewModal visible={visible}>
-      {visible ? <AndroidBackButtonHandler onPress={swallowBack} /> : null}
-      <ModalBackground modalClose={onClose} />
-      <View style={styles.center} pointerEvents="box-none">
-        <View style={styles.card} testID={testID}>
-          <CommonCloseModal modalClose={onClose} />
-          {children}
-        </View>
-      </View>
-    </ViewModal>
-  );
-}
+import { burnerName, StoveModalFrame } from '../stoveModal/modalFrame';
 
 export interface IgnitionCompleteModalViewProps {
   isVisible: boolean;
@@ -72,7 +41,12 @@ export interface IgnitionCompleteModalViewProps {
 /** The burner lit with a program the app sent, with companion-dish suggestions. */
 export function IgnitionCompleteModalView(props: IgnitionCompleteModalViewProps) {
   return (
-    <OverlayCard visible={props.isVisible} onClose={props.modalClose} testID="ignition-complete">
+    <StoveModalFrame
+      visible={props.isVisible}
+      onClose={props.modalClose}
+      testID="ignition-complete"
+      cardStyle={styles.card}
+    >
       <Text style={styles.title}>
         <Text style={styles.red}>{burnerName(props.stove)}</Text>を点火しました
       </Text>
@@ -93,7 +67,7 @@ export function IgnitionCompleteModalView(props: IgnitionCompleteModalViewProps)
           />
         </View>
       ) : null}
-    </OverlayCard>
+    </StoveModalFrame>
   );
 }
 
@@ -179,7 +153,12 @@ export function AutoCookCompleteModalView(props: AutoCookCompleteModalViewProps)
   };
   return (
     <>
-      <OverlayCard visible={visible} onClose={props.modalClose} testID="auto-cook-complete">
+      <StoveModalFrame
+        visible={visible}
+        onClose={props.modalClose}
+        testID="auto-cook-complete"
+        cardStyle={styles.card}
+      >
         <View style={styles.photoBox}>
           {props.imageUrl ? (
             <Image source={{ uri: props.imageUrl }} style={styles.photo} resizeMode="cover" />
@@ -246,7 +225,7 @@ export function AutoCookCompleteModalView(props: AutoCookCompleteModalViewProps)
         >
           <Text style={styles.next}>次の工程へ進む</Text>
         </TouchableOpacity>
-      </OverlayCard>
+      </StoveModalFrame>
       {props.messageCount > 0 ? (
         <View style={styles.toast} pointerEvents="none" testID="complete-toast">
           <Text style={styles.toastText}>{props.bottomMessageText}</Text>
@@ -303,25 +282,8 @@ export function AutoCookCompleteModal() {
 }
 
 const styles = StyleSheet.create({
-  center: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: {
-    width: deviceWidth - 40,
-    maxWidth: 440,
-    backgroundColor: colors.white,
-    borderRadius: 10,
-    paddingTop: 28,
-    paddingBottom: 20,
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
+  // Wider than the stove modals' card, without its inner padding.
+  card: { width: deviceWidth - 40, maxWidth: 440, paddingHorizontal: 0, overflow: 'hidden' },
   title: { fontSize: 17, fontWeight: 'bold', color: colors.text, marginVertical: 8 },
   red: { color: colors.red },
   picture: { marginVertical: 12 },

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import {
   AndroidBackButtonHandler,
@@ -36,18 +43,21 @@ export function StoveModalFrame({
   onClose,
   children,
   testID,
+  cardStyle,
 }: {
   visible: boolean;
   onClose: () => void;
   children: ReactNode;
   testID: string;
+  /** Laid over the card's own style (another width, no inner padding). */
+  cardStyle?: StyleProp<ViewStyle>;
 }) {
   return (
     <ViewModal visible={visible}>
       {visible ? <AndroidBackButtonHandler onPress={swallowBack} /> : null}
       <ModalBackground modalClose={onClose} />
       <View style={styles.center} pointerEvents="box-none">
-        <View style={styles.card} testID={testID}>
+        <View style={[styles.card, cardStyle]} testID={testID}>
           <CommonCloseModal modalClose={onClose} />
           {children}
         </View>
