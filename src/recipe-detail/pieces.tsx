@@ -1,5 +1,5 @@
 // View pieces of the memo, review and shopping list screens.
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -9,10 +9,11 @@ import {
   View,
   type LayoutChangeEvent,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { colors, DefaultTextInput } from '../app';
+import { colors, DefaultTextInput, ModalBackground, ViewModal } from '../app';
 import { ReviewStarPicture, SwipeDeletePicture } from '../assets/img/recipe';
 import { INVALID_INPUT_TEXT, starKinds, type StarKind } from './freeText';
 
@@ -129,7 +130,63 @@ export function WideButton({
   );
 }
 
+/**
+ * A small card over a dimmed backdrop with a two-button bar under its content: the left button
+ * and the backdrop close it, the right one confirms.
+ */
+export function TwoChoiceModal({
+  show,
+  testID,
+  children,
+  modalClose,
+  leftText,
+  leftTextStyle,
+  rightText,
+  onRight,
+  rightTestID,
+}: {
+  show: boolean;
+  testID: string;
+  children: ReactNode;
+  modalClose(): void;
+  leftText: string;
+  leftTextStyle: StyleProp<TextStyle>;
+  rightText: string;
+  onRight(): void;
+  rightTestID: string;
+}) {
+  return (
+    <ViewModal visible={show}>
+      <View style={styles.choiceLayer} testID={testID}>
+        <ModalBackground modalClose={modalClose} />
+        <View style={styles.choiceCard}>
+          {children}
+          <View style={styles.choiceButtons}>
+            <Pressable accessibilityRole="button" style={styles.choiceButton} onPress={modalClose}>
+              <Text style={leftTextStyle}>{leftText}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.choiceButton, styles.choiceRight]}
+              onPress={onRight}
+              testID={rightTestID}
+            >
+              <Text style={styles.choiceConfirm}>{rightText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </ViewModal>
+  );
+}
+
 const styles = StyleSheet.create({
+  choiceLayer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  choiceCard: { width: '80%', backgroundColor: '#fff', borderRadius: 8, overflow: 'hidden' },
+  choiceButtons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: colors.line },
+  choiceButton: { flex: 1, paddingVertical: 14, alignItems: 'center' },
+  choiceRight: { borderLeftWidth: 1, borderLeftColor: colors.line },
+  choiceConfirm: { color: colors.red, fontSize: 15, fontWeight: 'bold' },
   row: { flexDirection: 'row' },
   input: {
     minHeight: 120,
