@@ -25,6 +25,7 @@ export { alertActions, AlertActions } from './alert/alertActions';
 export * from './navigation';
 export { MenuButton } from './header/HeaderLeft';
 export { appStateActions } from './state/appStateActions';
+export { perActionGuards } from './state/perAction';
 export * from './http';
 export {
   inAppReviewActions,
