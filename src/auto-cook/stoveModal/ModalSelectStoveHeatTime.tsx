@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -8,6 +8,7 @@ import {
   Wheel,
   colors,
   screens,
+  useWheelChoice,
 } from '../../app';
 import { getAnalytics } from '../../platform/analytics';
 import { modalStyles, StoveModalFrame } from './modalFrame';
@@ -26,10 +27,7 @@ export function ModalSelectStoveHeatTime(props: SelectStoveHeatTimeRecord) {
     () => heatTimeWheelItems(adjust_time_min, adjust_time_max, adjust_time_unit),
     [adjust_time_min, adjust_time_max, adjust_time_unit],
   );
-  const [choice, setChoice] = useState({ key, selected: adjust_time });
-  if (choice.key !== key) setChoice({ key, selected: adjust_time });
-  const selected = choice.key === key ? choice.selected : adjust_time;
-  const setSelected = (value: number) => setChoice({ key, selected: value });
+  const [selected, setSelected] = useWheelChoice(key, adjust_time);
 
   const openFaq = () => {
     props.onCancel();

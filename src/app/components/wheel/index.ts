@@ -1,3 +1,4 @@
+export { useWheelChoice } from './useWheelChoice';
 export { Wheel, WHEEL_SETTLE_MS, type WheelProps } from './Wheel';
 export {
   adjustTimeText,

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import {
@@ -8,6 +8,7 @@ import {
   colors,
   heatTimeWheelItems,
   screens,
+  useWheelChoice,
 } from '../../../app';
 import { StoveModalFrame, modalStyles } from '../../stoveModal/modalFrame';
 import { dialogButtonStyles } from './ConfirmOverwriteRecipeModal';
@@ -37,10 +38,7 @@ export function SelectHeatTimeModal(props: SelectHeatTimeModalProps) {
   // The choice stays while the modal stays mounted, also across closing and opening; a new
   // range or previous adjustment brings it back to the previous adjustment.
   const inputs = `${min}/${max}/${unit}/${previousAdjustTime}`;
-  const [selection, setSelection] = useState({ inputs, value: previousAdjustTime });
-  if (selection.inputs !== inputs) setSelection({ inputs, value: previousAdjustTime });
-  const selected = selection.inputs === inputs ? selection.value : previousAdjustTime;
-  const setSelected = (value: number) => setSelection({ inputs, value });
+  const [selected, setSelected] = useWheelChoice(inputs, previousAdjustTime);
 
   const openFaq = () => {
     props.onCancel();
