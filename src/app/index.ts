@@ -9,7 +9,14 @@ export type {
   UserCredentials,
 } from './state/types';
 export { isPositiveId, serverPath } from './util/serverPath';
-export { decodeBase64Strict, programBodyOf } from './util/programTelegram';
+export {
+  decodeBase64Strict,
+  programBodyFor,
+  programBodyOf,
+  recordBodyOf,
+  type ProgramLayout,
+} from './util/programTelegram';
+export { sendGuard, type SendGuard } from './util/sendGuard';
 export { appLog, setLogSink, silentLogSink, type LogSink } from './log';
 export * from './startup/initialLoadingActions';
 export { shoppingListTutorialDone } from './startup/tutorialManager';

@@ -1,6 +1,6 @@
 // The stored telegram of a record: one whole stove frame around the stove's heat record, as
 // Base64; and what the create form takes from the heat record.
-import { programBodyOf } from '../app';
+import { recordBodyOf } from '../app';
 import { convertHexArrayToBase64String, type HeatRecordData } from '../stove';
 import {
   CookStovePlaceId,
@@ -52,9 +52,9 @@ export function stepsAndCategory(record: HeatRecordData): {
 }
 
 /**
- * The program body that replays a record on a burner: its telegram for that burner, checked as
- * a whole frame and stripped of head and tail. Null when the record holds none for the burner
- * or the telegram fails its checks; then nothing may be sent.
+ * The program body that replays a record on a burner: its telegram for that burner, taken only
+ * as a whole record frame and stripped of head and tail. Null when the record holds none for
+ * the burner or the telegram is anything else; then nothing may be sent.
  */
 export function replayBodyOf(
   record: { telegramLeft: string; telegramRight: string },
@@ -62,5 +62,5 @@ export function replayBodyOf(
 ): number[] | null {
   const telegram = burner === 'left' ? record.telegramLeft : record.telegramRight;
   if (!telegram) return null;
-  return programBodyOf(telegram);
+  return recordBodyOf(telegram);
 }

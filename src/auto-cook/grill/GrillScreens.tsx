@@ -6,6 +6,8 @@ import type { Action, Dispatch } from 'redux';
 import {
   BorderLine,
   NavigationService,
+  appLog,
+  sendGuard,
   TAB_BAR_HEIGHT,
   ViewModal,
   Wheel,
@@ -107,6 +109,8 @@ export function GrillModeSelectScreen({ route, navigation, guides }: GrillModeSe
   const [wheelPositions, setWheelPositions] = useState<GrillSelection>(selection);
   const [openWheel, setOpenWheel] = useState<SettingKind | null>(null);
   const [guideOpen, setGuideOpen] = useState(false);
+  // One send at a time: presses while the grill has not answered do nothing.
+  const [sending] = useState(sendGuard);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = timers.current;
@@ -136,15 +140,17 @@ export function GrillModeSelectScreen({ route, navigation, guides }: GrillModeSe
       onSendInactive(dispatch);
       return;
     }
-    getAnalytics().logEvent('grill_settings', { type: 'sended' });
-    void sendGrillMode({
-      dispatch,
-      stoveType,
-      autoRecipeCode: makeAutoRecipeCode(mode, selection),
-      timerSetting: makeTimerValue(mode, selection),
-      navigation,
-      later,
-    });
+    void sending.run(() => {
+      getAnalytics().logEvent('grill_settings', { type: 'sended' });
+      return sendGrillMode({
+        dispatch,
+        stoveType,
+        autoRecipeCode: makeAutoRecipeCode(mode, selection),
+        timerSetting: makeTimerValue(mode, selection),
+        navigation,
+        later,
+      });
+    })?.catch((error: unknown) => appLog.warn('[grill] the mode send failed', error));
   };
   const Guide = guides?.[mode.guide];
   const wheelTable = openWheel === null ? null : settingTableOf(mode, openWheel);

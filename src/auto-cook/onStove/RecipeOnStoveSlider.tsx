@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -14,6 +14,7 @@ import type { Action, Dispatch } from 'redux';
 
 import {
   appLog,
+  sendGuard,
   colors,
   deviceWidth,
   NavigationService,
@@ -392,11 +393,13 @@ export function RecipeOnStoveSlider(props: RecipeOnStoveSliderProps) {
       autoCookConditionActions.update({ autoRecipeCode: null, stove: burner, adjustTime: 0 }),
     );
   };
+  // One cancel at a time: presses while one runs do nothing.
+  const [cancelling] = useState(sendGuard);
   const recipeCancel = (burner: AutoCookBurner) => {
     const stove = getStove(store.getState().common.ble.currentPairingStoveType);
-    stove
-      .setRecipeDataCancel(burner)
-      .then((result) => {
+    cancelling
+      .run(() => stove.setRecipeDataCancel(burner))
+      ?.then((result) => {
         if (typeof result === 'object' && result !== null && result.order === 'ACK') {
           onPressRecipeCancel(burner);
         }

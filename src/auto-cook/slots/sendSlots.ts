@@ -1,7 +1,13 @@
 // Writing the filled slots into the stove, one after the other, and the dialogs of the run.
 import type { Action } from 'redux';
 
-import { appLog, programBodyOf, showModalDialog, type SharedState } from '../../app';
+import {
+  appLog,
+  programBodyFor,
+  sendGuard,
+  showModalDialog,
+  type SharedState,
+} from '../../app';
 import { getAnalytics } from '../../platform/analytics';
 import {
   BleSpinnerModalActions,
@@ -76,22 +82,21 @@ export interface SlotProgram {
  * with a left or right telegram the last of the two, in the hob layout (burner 0, function 2,
  * slot in byte 4, code in bytes 5-6); else the back one, else the grill one, in the back/grill
  * layout (function 2, slot in byte 3, code in bytes 4-5). 'none' when the slot has no telegram;
- * 'bad' when the telegram fails its frame check or is too short for its layout.
+ * 'bad' when the telegram holds no program of its layout.
  */
 export function slotProgramOf(slot: AppRecipeSlot, position: number): SlotProgram | 'none' | 'bad' {
   const hob = slot.autoCookTelegramRight || slot.autoCookTelegramLeft;
   const other = slot.autoCookTelegramBack || slot.autoCookTelegramGrill;
   const telegram = hob || other;
   if (!telegram) return 'none';
-  const body = programBodyOf(telegram);
+  const body = programBodyFor(telegram, hob ? 'hob' : 'backOrGrill');
+  if (!body) return 'bad';
   if (hob) {
-    if (!body || body.length < 7) return 'bad';
     body[2] = 0;
     body[3] = 2;
     body[4] = position;
     return { body, burner: 'none', autoRecipeCode: body[5] * 256 + body[6] };
   }
-  if (!body || body.length < 6) return 'bad';
   body[2] = 2;
   body[3] = position;
   const burner = slot.autoCookTelegramBack ? 'back' : 'grill';
@@ -159,8 +164,18 @@ async function settle(result: unknown): Promise<unknown> {
   }
 }
 
-/** The run and its closing dialog; the success dialog's OK stores the table on the server. */
-export async function sendSlotsToStove(access: SlotSendAccess): Promise<SlotRunOutcome> {
+/** One transfer at a time, wherever it was started. */
+const transferring = sendGuard();
+
+/**
+ * The run and its closing dialog; the success dialog's OK stores the table on the server. Null
+ * while another run is under way: nothing is sent and nothing is shown.
+ */
+export function sendSlotsToStove(access: SlotSendAccess): Promise<SlotRunOutcome> | null {
+  return transferring.run(() => transferAndTell(access));
+}
+
+async function transferAndTell(access: SlotSendAccess): Promise<SlotRunOutcome> {
   const outcome = await runSlotTransfer(access);
   if (outcome.failed.length > 0 || outcome.lost) {
     showModalDialog({
@@ -188,6 +203,7 @@ export async function sendSlotsToStove(access: SlotSendAccess): Promise<SlotRunO
 
 /** The button "レシピをコンロに登録" with an awake stove: the refusal or the confirmation. */
 export function askToSendSlots(access: SlotSendAccess): void {
+  if (transferring.busy) return;
   if (isRunningStove(access.getState())) {
     showModalDialog({
       title: CANNOT_SEND_TITLE,

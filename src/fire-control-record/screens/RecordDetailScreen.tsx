@@ -12,6 +12,7 @@ import {
   modalDialogActions,
   NavigationService,
   screens,
+  sendGuard,
   TAB_BAR_HEIGHT,
   type SharedState,
 } from '../../app';
@@ -23,6 +24,7 @@ import {
 import {
   getPairingStatus,
   getStove,
+  linkDialogs,
   showUnconnectedStoveDialogAction,
   type StoveState,
 } from '../../stove';
@@ -73,7 +75,13 @@ export function FireControlRecordDetailScreen({ route }: { route: RouteProp<Para
   });
   const [position, setPosition] = useState<RecordBurner | ''>('');
   const [stoveSelectModal, setStoveSelectModal] = useState(false);
+  // One replay and one cancel at a time: presses while one runs do nothing.
+  const [replaying] = useState(sendGuard);
+  const [cancelling] = useState(sendGuard);
   const record = detail.fireControlRecord;
+  // The slice keeps the record an earlier detail showed until this route's fetch is done: start,
+  // edit and the slot button act only on the record of this route.
+  const ready = Number.isInteger(id) && id > 0 && record.id === id;
 
   useEffect(() => {
     dispatch(modalDisplayActions.switch({ modalName: SEND_COMPLETE, display: false }));
@@ -84,18 +92,14 @@ export function FireControlRecordDetailScreen({ route }: { route: RouteProp<Para
 
   const stoveType = () => store.getState().common.ble.currentPairingStoveType;
 
-  const sendRecipe = async (burner: RecordBurner) => {
+  const replay = async (burner: RecordBurner) => {
+    if (!ready) return;
     const body = replayBodyOf(record, burner);
     if (!body) {
       if ((burner === 'left' ? record.telegramLeft : record.telegramRight) !== '') {
-        // A stored telegram that fails its checks is never sent.
-        dispatch(
-          modalDialogActions.show({
-            title: '通信できませんでした',
-            text: '通信環境の良い場所で再度アクセスしてください。',
-            buttonText: 'OK',
-          }),
-        );
+        // A stored telegram that is not a whole record frame is never sent; nothing reached the
+        // link, so the replay's failure shows here.
+        dispatch(modalDialogActions.show(linkDialogs.communicationFailed));
       }
       return;
     }
@@ -117,16 +121,20 @@ export function FireControlRecordDetailScreen({ route }: { route: RouteProp<Para
     if (update) dispatch(update);
   };
 
-  const recipeCancel = async () => {
-    if (!position) return;
-    const result = await getStove(stoveType()).setRecipeDataCancel(position);
+  const sendRecipe = (burner: RecordBurner) => replaying.run(() => replay(burner));
+
+  const cancel = async (burner: RecordBurner) => {
+    const result = await getStove(stoveType()).setRecipeDataCancel(burner);
     if (!isAck(result)) return;
     const update = fireControlRecordNeighbours()?.autoCookUpdate({
-      stove: position,
+      stove: burner,
       autoRecipeCode: null,
       adjustTime: 0,
     });
     if (update) dispatch(update);
+  };
+  const recipeCancel = () => {
+    if (position) void cancelling.run(() => cancel(position));
   };
 
   // Publish the stove modals after every update (not at mount); reset them on leaving.
@@ -163,7 +171,7 @@ export function FireControlRecordDetailScreen({ route }: { route: RouteProp<Para
               }),
             ),
           position,
-          recipeCancel: () => void latest.current.recipeCancel(),
+          recipeCancel: () => latest.current.recipeCancel(),
         },
         selectStoveDisplay: {
           bubbleSelectable: false,
@@ -188,6 +196,7 @@ export function FireControlRecordDetailScreen({ route }: { route: RouteProp<Para
   );
 
   const onPressSend = () => {
+    if (!ready) return;
     if (pairingBle) setStoveSelectModal(true);
     else
       dispatch(
@@ -205,6 +214,7 @@ export function FireControlRecordDetailScreen({ route }: { route: RouteProp<Para
     (slot) => (slot.recipeId ?? 0) === 0 && (slot.fireControlRecordId ?? 0) === 0,
   );
   const onPressAddAppRecipe = () => {
+    if (!ready) return;
     if (!hasEmptySlot) {
       NavigationService.navigate(screens.stoveMyRecipeOverwrite, { fireControlRecord: record });
       return;
@@ -220,10 +230,11 @@ export function FireControlRecordDetailScreen({ route }: { route: RouteProp<Para
         {record.isSample ? null : (
           <TouchableOpacity
             accessibilityRole="button"
+            disabled={!ready}
             style={styles.editBar}
-            onPress={() =>
-              NavigationService.navigate(screens.fireControlRecordEdit, { id: record.id })
-            }
+            onPress={() => {
+              if (ready) NavigationService.navigate(screens.fireControlRecordEdit, { id: record.id });
+            }}
             testID="detail-edit"
           >
             <Text style={styles.editText}>火加減の情報を編集</Text>
@@ -276,7 +287,7 @@ export function FireControlRecordDetailScreen({ route }: { route: RouteProp<Para
         {appRecipeAvailable && !record.isSample ? (
           <TouchableOpacity
             accessibilityRole="button"
-            disabled={inSlot}
+            disabled={inSlot || !ready}
             style={[styles.slot, inSlot && styles.slotAdded]}
             onPress={onPressAddAppRecipe}
             testID="detail-slot"
@@ -298,7 +309,7 @@ export function FireControlRecordDetailScreen({ route }: { route: RouteProp<Para
         ) : (
           <LargeButton
             text="いつもの火加減をスタート"
-            backgroundColor={pairingBle ? colors.red : colors.grey}
+            backgroundColor={pairingBle && ready ? colors.red : colors.grey}
             onPress={onPressSend}
           />
         )}

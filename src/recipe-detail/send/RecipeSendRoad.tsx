@@ -12,9 +12,10 @@ import {
   topLevelStoveModalActions,
   type RegisteredRecipe,
 } from '../../auto-cook';
+import { modalDialogActions, sendGuard } from '../../app';
 import { getAnalytics } from '../../platform/analytics';
 import type { RecipeDetailRecord } from '../../recipe';
-import type { PairingStoveType } from '../../stove';
+import { linkDialogs, type PairingStoveType } from '../../stove';
 import { modalDisplayActions } from '../recipeDetailActions';
 import type { RecipeDetailProps } from '../screen/detailProps';
 import {
@@ -26,6 +27,7 @@ import {
   lacksProgram,
   sendRecipeToBurner,
   type SendBurner,
+  type SendOutcome,
 } from './sendRoad';
 
 /** The pause between an acknowledged send and the send-complete modal. */
@@ -103,6 +105,9 @@ export const RecipeSendRoad = forwardRef<RecipeSendRoadHandle, RecipeSendRoadPro
     const [appRecipeAdjustTime, setAppRecipeAdjustTime] = useState(0);
     const [selected, setSelected] = useState<SendBurner | ''>('');
     const [isAcceptableTemp, setAcceptable] = useState(false);
+    // One send and one cancel at a time: further presses meanwhile do nothing.
+    const [sending] = useState(sendGuard);
+    const [cancelling] = useState(sendGuard);
     const isActive = useRef(false);
     // The adjustment that went with the last acknowledged program.
     const sentAdjust = useRef(0);
@@ -180,9 +185,14 @@ export const RecipeSendRoad = forwardRef<RecipeSendRoadHandle, RecipeSendRoadPro
       setOpen((o) => ({ ...o, burner: false }));
       const now = latest.current;
       if (lacksProgram(now.recipe as SendRecordLike, burner)) return;
-      void sendRecipeToBurner(now.stoveType, burner, now.recipe as SendRecordLike, now.adjustTime)
-        .catch(() => ({ sent: false, adjustTime: 0 }))
-        .then(({ sent, adjustTime: adjust }) => {
+      void sending
+        .run(() =>
+          sendRecipeToBurner(now.stoveType, burner, now.recipe as SendRecordLike, now.adjustTime),
+        )
+        ?.catch((): SendOutcome => ({ sent: false, adjustTime: 0 }))
+        .then(({ sent, adjustTime: adjust, refused }) => {
+          // Nothing went to the stove, so the link showed nothing: the send's failure shows here.
+          if (refused) dispatch(modalDialogActions.show(linkDialogs.communicationFailed));
           if (!sent || !live.current) return;
           getAnalytics().logEvent('auto_recipe', {
             type: 'sent',
@@ -204,8 +214,9 @@ export const RecipeSendRoad = forwardRef<RecipeSendRoadHandle, RecipeSendRoadPro
     const cancel = () => {
       const { selected: burner, stoveType: type } = latest.current;
       if (burner === '') return;
-      void cancelRecipe(type, burner)
-        .catch(() => false)
+      void cancelling
+        .run(() => cancelRecipe(type, burner))
+        ?.catch(() => false)
         .then((ok) => {
           if (ok) {
             dispatch(

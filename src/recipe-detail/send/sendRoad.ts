@@ -1,6 +1,6 @@
 // The stove commands of a recipe send: the heat-time adjustment, the program, its cancel and the
 // continuous grill check.
-import { programBodyOf } from '../../app';
+import { programBodyFor, type ProgramLayout } from '../../app';
 import type { AutoCookBurner } from '../../auto-cook';
 import type { RecipeDetailRecord } from '../../recipe';
 import {
@@ -18,6 +18,13 @@ const TELEGRAM_FIELD = {
   back: 'autoCookTelegramBack',
   grill: 'autoCookTelegramGrill',
 } as const satisfies Record<string, keyof RecipeDetailRecord>;
+
+const LAYOUT: Readonly<Record<SendBurner, ProgramLayout>> = {
+  left: 'hob',
+  right: 'hob',
+  back: 'backOrGrill',
+  grill: 'backOrGrill',
+};
 
 export type SendRecord = Pick<
   RecipeDetailRecord,
@@ -50,11 +57,14 @@ export interface SendOutcome {
   sent: boolean;
   /** The adjustment that went with the program: 0 when none was offered. */
   adjustTime: number;
+  /** The telegram holds no program for the burner: nothing went to the stove. */
+  refused?: boolean;
 }
 
 /**
  * Sends the recipe's program to a burner: the adjustment first when one is chosen and offered,
- * and the program only after its ACK. A program that fails its checks sends nothing.
+ * and the program only after its ACK. A telegram that is not a program for the burner sends
+ * nothing and is refused.
  */
 export async function sendRecipeToBurner(
   stoveType: PairingStoveType,
@@ -65,8 +75,8 @@ export async function sendRecipeToBurner(
   const adjust = adjustmentOffered(record, stoveType) ? adjustTime : 0;
   const failed = { sent: false, adjustTime: adjust };
   if (!isBurnerKey(burner)) return failed;
-  const body = programBodyOf(record[TELEGRAM_FIELD[burner]]);
-  if (!body) return failed;
+  const body = programBodyFor(record[TELEGRAM_FIELD[burner]], LAYOUT[burner]);
+  if (!body) return { ...failed, refused: true };
   const stove = getStove(stoveType);
   if (adjust !== 0) {
     if (!('setAdjustTime' in stove)) return failed;
@@ -95,7 +105,7 @@ export function continuousCookAcceptableTemp(
   stoveType: PairingStoveType,
 ): number {
   if (!continuousCooking(record, stoveType)) return 0;
-  const body = programBodyOf(record.autoCookTelegramGrill);
+  const body = programBodyFor(record.autoCookTelegramGrill, LAYOUT.grill);
   const stove = getStove(stoveType);
   if (!body || !('formatContinuousCookDataFromAutoCookTelegram' in stove)) return 0;
   const data = stove.formatContinuousCookDataFromAutoCookTelegram(body);
