@@ -1,5 +1,5 @@
 import { setLogSink, silentLogSink } from '../log';
-import { decodeBase64Strict, programBodyOf } from './programTelegram';
+import { decodeBase64Strict, programBodyFor, programBodyOf, recordBodyOf } from './programTelegram';
 
 beforeEach(() => setLogSink(silentLogSink));
 
@@ -68,5 +68,66 @@ describe('the program body of a telegram', () => {
     ['Base64 with a line break', `${base64(recordTelegram().frame)}\n`],
   ])('gives null for %s', (_name, telegram) => {
     expect(programBodyOf(telegram)).toBeNull();
+  });
+});
+
+/** A server's SET frame around a body. */
+const setFrame = (body: number[]) => {
+  const frame = [0x02, 0x07, body.length, 0x53, ...body, 0x03];
+  return base64([...frame, frame.slice(1).reduce((x, byte) => x ^ byte, 0)]);
+};
+const body = (lead: number[], length: number) => [
+  ...lead,
+  ...new Array<number>(length - lead.length).fill(0),
+];
+
+describe('what a program path takes', () => {
+  it.each([
+    ['a hob recipe through byte 39', 'hob', body([0x20, 0x01, 1, 0, 0, 0x03, 0xe9], 40)],
+    ['a record program on the hob', 'hob', body([0x20, 0x00, 2], 93)],
+    ['a back program through its code', 'backOrGrill', body([0x20, 0x02, 0, 0, 0x03, 0xe9], 6)],
+    ['a continuous grill program through byte 39', 'backOrGrill', body([0x20, 0x04], 40)],
+  ] as const)('takes %s', (_name, layout, program) => {
+    expect(programBodyFor(setFrame(program), layout)).toEqual(program);
+  });
+
+  it.each([
+    ['the LAN module\'s router order 81 04', 'hob', body([0x81, 0x04, 0x01], 40)],
+    ['the LAN module\'s 81 02', 'backOrGrill', body([0x81, 0x02], 6)],
+    ['the heat-record setting 23 00', 'hob', body([0x23, 0x00, 0x01, 0x01, 0xff, 0xff], 40)],
+    ['the cancel 20 10 01', 'hob', [0x20, 0x10, 0x01]],
+    ['a cancel padded to a program\'s length', 'hob', body([0x20, 0x10, 0x01], 40)],
+    ['the hob adjustment 20 20', 'hob', body([0x20, 0x20, 0x01, 0x03, 0xe9, 3], 50)],
+    ['the back adjustment 20 21', 'backOrGrill', body([0x20, 0x21, 0x03, 0xe9, 3], 50)],
+    ['the grill adjustment 20 22', 'backOrGrill', body([0x20, 0x22, 0x03, 0xe9, 3], 50)],
+    ['a hob program that ends at byte 38', 'hob', body([0x20, 0x01, 1, 0, 0, 0x03, 0xe9], 39)],
+    ['a back program without its code\'s low byte', 'backOrGrill', body([0x20, 0x02], 5)],
+    ['a continuous grill program that ends at byte 38', 'backOrGrill', body([0x20, 0x04], 39)],
+  ] as const)('refuses %s', (_name, layout, command) => {
+    expect(programBodyFor(setFrame([...command]), layout)).toBeNull();
+  });
+});
+
+describe('what the record replay takes', () => {
+  it('takes the whole record frame', () => {
+    const { frame, body: record } = recordTelegram();
+    expect(recordBodyOf(base64(frame))).toEqual(record);
+  });
+
+  const changed: [string, (frame: number[]) => number[]][] = [
+    ['a SET order byte', (f) => [0x02, 0x07, 0x5d, 0x53, ...f.slice(4)]],
+    ['a check byte other than 0', (f) => [...f.slice(0, -1), 0x5a]],
+    ['a program kind other than 20 00', (f) => [...f.slice(0, 5), 0x01, ...f.slice(6)]],
+    [
+      'a recipe program of another length',
+      (f) => [0x02, 0x07, 60, 0x47, ...f.slice(4, 64), 0x03, 0x00],
+    ],
+    [
+      'the router order 81 04 in a record frame',
+      (f) => [...f.slice(0, 4), 0x81, 0x04, ...f.slice(6)],
+    ],
+  ];
+  it.each(changed)('refuses %s', (_name, change) => {
+    expect(recordBodyOf(base64(change(recordTelegram().frame)))).toBeNull();
   });
 });

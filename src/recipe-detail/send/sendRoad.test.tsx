@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 
@@ -9,7 +9,9 @@ import {
   type Scenario,
   type ScenarioOptions,
 } from '../../../sim/scenario';
-import { NavigationService, screens } from '../../app';
+import { NavigationService, screens, setLogSink, silentLogSink } from '../../app';
+import { TopLevelStoveModal } from '../../auto-cook';
+import { StoveDisplay } from '../../stove-status';
 import { RecipeSendRoad, type RecipeSendRoadHandle, type SendRoadRecipe } from './RecipeSendRoad';
 
 /** A program frame as the server hands it over. */
@@ -74,6 +76,7 @@ const bodies = () =>
   s.stove.received.filter((r) => r.order === 0x53 || r.order === 0x47).map((r) => r.body);
 
 async function road(options: ScenarioOptions, fields: Partial<SendRoadRecipe> = {}) {
+  setLogSink(silentLogSink);
   s = await startLinkedScenario(options);
   const ref = createRef<RecipeSendRoadHandle>();
   const ui = (extra: Partial<SendRoadRecipe> = {}) => (
@@ -227,5 +230,72 @@ describe('sending a recipe to the stove', () => {
     expect(navigate).toHaveBeenLastCalledWith(screens.stoveMyRecipe);
     expect(s.trace.map((a) => a.type)).toContain('Common/StoveMyRecipe/POST_RECIPE_STARTED');
     navigate.mockRestore();
+  });
+});
+
+describe('what a recipe send takes, one at a time', () => {
+  const programs = () => bodies().filter((b) => b[0] === 0x20 && b[1] !== 0x10);
+  const dialog = () => common().modalDialog;
+
+  it.each([
+    ["the LAN module's router order 81 04", [0x81, 0x04, 0x01, ...new Array<number>(40).fill(0)]],
+    ["the LAN module's 81 02", [0x81, 0x02, ...new Array<number>(43).fill(0)]],
+    ['the heat-record setting 23 00', [0x23, 0x00, 0x01, 0x01, 0xff, 0xff]],
+    ['the cancel 20 10 01', [0x20, 0x10, 0x01]],
+    ['a hob program cut after its name', LEFT.slice(0, 39)],
+  ])('sends nothing for a telegram holding %s, and shows the send failure', async (_, body) => {
+    const { ref } = await road({}, { autoCookTelegramLeft: telegram(body) });
+    act(() => ref.current?.openBurnerChoice());
+    act(() => modal().selectStoveDisplay?.onPressSelectButton('left'));
+    await advance(1000);
+    expect(bodies()).toEqual([]);
+    expect(dialog()).toMatchObject({ isVisible: true, title: '通信できませんでした' });
+    expect(common().autoCook.left.autoRecipeCode).toBeNull();
+    expect(s.analytics.events.map((e) => e.name)).not.toContain('auto_recipe');
+  });
+
+  it('takes one of the rendered presses that come while the send runs', async () => {
+    const right = [...LEFT.slice(0, 2), 0x02, ...LEFT.slice(3)];
+    const { ref } = await road({}, { autoCookTelegramRight: telegram(right) });
+    render(
+      <Provider store={s.store}>
+        <TopLevelStoveModal StoveDisplay={StoveDisplay} />
+      </Provider>,
+    );
+    act(() => ref.current?.openBurnerChoice());
+    const choose = (burner: string) =>
+      within(screen.getByTestId(`select-${burner}`)).getByText('選択');
+    const [left, rightButton] = [choose('left'), choose('right')];
+    // Taps of one frame, before the choice has closed; then taps on the closing choice.
+    act(() => {
+      fireEvent.press(left);
+      fireEvent.press(rightButton);
+      for (let i = 0; i < 18; i += 1) fireEvent.press(i % 2 ? left : rightButton);
+    });
+    for (let i = 0; i < 5; i += 1) fireEvent.press(rightButton);
+    await until(() => common().autoCook.left.autoRecipeCode === CODE);
+    await advance(5000);
+    expect(programs()).toEqual([LEFT]);
+    expect(s.stove.burners.right.autoRecipeCode).toBe(0);
+    expect(common().autoCook.right.autoRecipeCode).toBeNull();
+    expect(dialog().isVisible).toBe(false);
+  });
+
+  it('sends one cancel for presses while it runs', async () => {
+    const { ref, rerender } = await road({});
+    act(() => ref.current?.openBurnerChoice());
+    act(() => modal().selectStoveDisplay?.onPressSelectButton('left'));
+    await until(() => common().autoCook.left.autoRecipeCode === CODE);
+    rerender({ recipeSendCompleteModal: true });
+    await advance(2000);
+    const cancel = modal().recipeSendComplete?.recipeCancel;
+    act(() => {
+      cancel?.();
+      cancel?.();
+    });
+    await until(() => common().autoCook.left.autoRecipeCode === null);
+    await advance(3000);
+    expect(bodies().filter((b) => b[0] === 0x20 && b[1] === 0x10)).toEqual([[0x20, 0x10, 0x01]]);
+    expect(dialog().isVisible).toBe(false);
   });
 });
