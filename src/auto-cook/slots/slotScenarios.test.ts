@@ -21,7 +21,7 @@ import {
   updateAllAppRecipeActions,
   updateAppRecipeActions,
 } from './slotActions';
-import { FAILED_TITLE, SUCCESS_TITLE, sendSlotsToStove } from './sendSlots';
+import { askToSendSlots, FAILED_TITLE, SUCCESS_TITLE, sendSlotsToStove } from './sendSlots';
 
 const SET = 0x53;
 const PROGRAM_KINDS = new Set([0x00, 0x01, 0x02, 0x03, 0x04, 0x21]);
@@ -180,6 +180,49 @@ describe('writing the slots into the stove', () => {
     await advance(100);
     expect(s.server.requestsOf('user/app_recipe').filter((r) => r.method === 'PUT')).toEqual([]);
   });
+});
+
+describe('what a transfer sends, one at a time', () => {
+  const setFrame = (body: number[]) => {
+    const frame = [0x02, 0x07, body.length, 0x53, ...body, 0x03];
+    return Buffer.from([...frame, frame.slice(1).reduce((x, b) => x ^ b, 0)]).toString('base64');
+  };
+
+  it.each([
+    ['the heat-record setting 23 00', [0x23, 0x00, 0x02, 0x01, 0xff, 0xff]],
+    ['the cancel 20 10 02', [0x20, 0x10, 0x02]],
+    ["the LAN module's router order 81 04", [0x81, 0x04, 0x01]],
+  ])(
+    'lists a slot whose telegram holds %s, sends nothing for it, and writes each slot once for two runs',
+    async (_name, lead) => {
+      const s = await startLinkedScenario();
+      for (const no of [1, 2, 3]) s.server.putAppRecipe(s.uuid, no, { recipeId: 5000 + no });
+      await loadTable(s);
+      // Slot 2 holds hob telegrams that are another command, long enough for a hob program.
+      const wrong = setFrame([...lead, ...new Array<number>(60 - lead.length).fill(0)]);
+      const wire = s.server.appRecipesOf(s.uuid)[1] as Record<string, unknown>;
+      wire.auto_cook_telegram_left = wrong;
+      wire.auto_cook_telegram_right = wrong;
+      await loadTable(s);
+      const title2 = s.store.getState().common.stoveMyRecipe.appRecipes[1].title;
+      s.stove.received.length = 0;
+
+      const first = sendSlotsToStove(s.store);
+      const second = sendSlotsToStove(s.store);
+      askToSendSlots(s.store);
+      expect(second).toBeNull();
+      expect(dialog(s).isVisible).toBe(false);
+      await until(() => dialog(s).isVisible);
+      expect(await first).toMatchObject({ sent: 2, failed: [expect.objectContaining({ no: 2 })] });
+      await advance(1000);
+      // Only the two programs reached the stove, each slot once.
+      const sets = s.stove.received.filter((c) => c.order === SET).map((c) => c.body);
+      expect(sets).toEqual(slotBodies(s.stove));
+      expect(sets.map((body) => body[body[1] <= 1 ? 4 : 3])).toEqual([1, 3]);
+      expect(dialog(s)).toMatchObject({ title: FAILED_TITLE, text: `2: ${title2}` });
+      expect(s.stove.recording.armed).toBeNull();
+    },
+  );
 });
 
 describe('the picker lists', () => {
