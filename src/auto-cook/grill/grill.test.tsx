@@ -148,6 +148,18 @@ describe('the grill mode screen on the real store and simulated stove', () => {
     expect(s.store.getState().common.topLevelStoveModal.modalType).toBeNull();
   });
 
+  it('sends one mode for presses that come while the grill has not answered', async () => {
+    stored({ power_status: 'ON', grill_status: '停止' });
+    draw(0);
+    const button = screen.getByText('設定をグリルに送信');
+    for (let i = 0; i < 20; i += 1) fireEvent.press(button);
+    await until(() => types(s.trace).includes('Screens/StoveIndex/GRILLMODE_AUTORECIPECODE'));
+    await advance(5000);
+    expect(s.stove.received.filter((c) => c.body[0] === 0x21)).toHaveLength(1);
+    expect(s.analytics.events.filter((e) => e.name === 'grill_settings')).toHaveLength(1);
+    expect(s.store.getState().common.modalDialog.isVisible).toBe(false);
+  });
+
   it('drops the pending modal when the screen closes first', async () => {
     stored({ power_status: 'ON', grill_status: '停止' });
     const view = draw(0);

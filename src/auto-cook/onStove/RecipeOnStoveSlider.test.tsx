@@ -188,6 +188,18 @@ describe('the carousel on the real store and simulated stove', () => {
     expect(types(s.trace)).toContain('Screens/StoveIndex/RESET');
   });
 
+  it('sends one cancel for presses while it runs', async () => {
+    s.store.dispatch(autoCookConditionActions.update({ stove: 'left', autoRecipeCode: 1001 }));
+    draw([card({ status: MODE_SELECT_STOP })]);
+    const strip = screen.getByText('自動調理を取り消す');
+    for (let i = 0; i < 20; i += 1) fireEvent.press(strip);
+    await until(() => s.store.getState().common.autoCook.left.autoRecipeCode === null);
+    await advance(5000);
+    const cancels = s.stove.received.filter((c) => c.body.join() === [0x20, 0x10, 1].join());
+    expect(cancels).toHaveLength(1);
+    expect(s.store.getState().common.modalDialog.isVisible).toBe(false);
+  });
+
   it('keeps the card and the record when the stove refuses the cancel', async () => {
     s.store.dispatch(autoCookConditionActions.update({ stove: 'left', autoRecipeCode: 1001 }));
     s.stove.injectFault({ kind: 'nak', times: 10 });
