@@ -92,16 +92,16 @@ describe('what a program path takes', () => {
   });
 
   it.each([
-    ['the LAN module\'s router order 81 04', 'hob', body([0x81, 0x04, 0x01], 40)],
-    ['the LAN module\'s 81 02', 'backOrGrill', body([0x81, 0x02], 6)],
+    ["the LAN module's router order 81 04", 'hob', body([0x81, 0x04, 0x01], 40)],
+    ["the LAN module's 81 02", 'backOrGrill', body([0x81, 0x02], 6)],
     ['the heat-record setting 23 00', 'hob', body([0x23, 0x00, 0x01, 0x01, 0xff, 0xff], 40)],
     ['the cancel 20 10 01', 'hob', [0x20, 0x10, 0x01]],
-    ['a cancel padded to a program\'s length', 'hob', body([0x20, 0x10, 0x01], 40)],
+    ["a cancel padded to a program's length", 'hob', body([0x20, 0x10, 0x01], 40)],
     ['the hob adjustment 20 20', 'hob', body([0x20, 0x20, 0x01, 0x03, 0xe9, 3], 50)],
     ['the back adjustment 20 21', 'backOrGrill', body([0x20, 0x21, 0x03, 0xe9, 3], 50)],
     ['the grill adjustment 20 22', 'backOrGrill', body([0x20, 0x22, 0x03, 0xe9, 3], 50)],
     ['a hob program that ends at byte 38', 'hob', body([0x20, 0x01, 1, 0, 0, 0x03, 0xe9], 39)],
-    ['a back program without its code\'s low byte', 'backOrGrill', body([0x20, 0x02], 5)],
+    ["a back program without its code's low byte", 'backOrGrill', body([0x20, 0x02], 5)],
     ['a continuous grill program that ends at byte 38', 'backOrGrill', body([0x20, 0x04], 39)],
   ] as const)('refuses %s', (_name, layout, command) => {
     expect(programBodyFor(setFrame([...command]), layout)).toBeNull();

@@ -140,17 +140,19 @@ export function GrillModeSelectScreen({ route, navigation, guides }: GrillModeSe
       onSendInactive(dispatch);
       return;
     }
-    void sending.run(() => {
-      getAnalytics().logEvent('grill_settings', { type: 'sended' });
-      return sendGrillMode({
-        dispatch,
-        stoveType,
-        autoRecipeCode: makeAutoRecipeCode(mode, selection),
-        timerSetting: makeTimerValue(mode, selection),
-        navigation,
-        later,
-      });
-    })?.catch((error: unknown) => appLog.warn('[grill] the mode send failed', error));
+    void sending
+      .run(() => {
+        getAnalytics().logEvent('grill_settings', { type: 'sended' });
+        return sendGrillMode({
+          dispatch,
+          stoveType,
+          autoRecipeCode: makeAutoRecipeCode(mode, selection),
+          timerSetting: makeTimerValue(mode, selection),
+          navigation,
+          later,
+        });
+      })
+      ?.catch((error: unknown) => appLog.warn('[grill] the mode send failed', error));
   };
   const Guide = guides?.[mode.guide];
   const wheelTable = openWheel === null ? null : settingTableOf(mode, openWheel);

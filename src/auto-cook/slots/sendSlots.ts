@@ -1,13 +1,7 @@
 // Writing the filled slots into the stove, one after the other, and the dialogs of the run.
 import type { Action } from 'redux';
 
-import {
-  appLog,
-  programBodyFor,
-  sendGuard,
-  showModalDialog,
-  type SharedState,
-} from '../../app';
+import { appLog, programBodyFor, sendGuard, showModalDialog, type SharedState } from '../../app';
 import { getAnalytics } from '../../platform/analytics';
 import {
   BleSpinnerModalActions,

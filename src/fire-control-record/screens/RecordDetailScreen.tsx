@@ -233,7 +233,8 @@ export function FireControlRecordDetailScreen({ route }: { route: RouteProp<Para
             disabled={!ready}
             style={styles.editBar}
             onPress={() => {
-              if (ready) NavigationService.navigate(screens.fireControlRecordEdit, { id: record.id });
+              if (ready)
+                NavigationService.navigate(screens.fireControlRecordEdit, { id: record.id });
             }}
             testID="detail-edit"
           >
