@@ -185,6 +185,23 @@ async function answerScripted(res: ServerResponse, req: IncomingMessage, answer:
   }
 }
 
+/** Replaces the body of a successful JSON answer as it is sent. */
+function rewriteAnswer(res: ServerResponse, change: (body: unknown) => unknown): void {
+  const end = res.end.bind(res) as (chunk?: unknown) => ServerResponse;
+  res.end = ((chunk?: unknown) => {
+    if (typeof chunk !== 'string' || res.statusCode < 200 || res.statusCode > 299) {
+      return end(chunk);
+    }
+    let body: unknown;
+    try {
+      body = JSON.parse(chunk);
+    } catch {
+      return end(chunk);
+    }
+    return end(JSON.stringify(change(body)));
+  }) as typeof res.end;
+}
+
 function matchRoute(routes: readonly Route[], request: RecordedRequest) {
   for (const route of routes) {
     if (route.method !== request.method) continue;
@@ -211,6 +228,7 @@ export class ServerCore {
   /** Users made by the app's sign-up; any other user stands for one that agreed to the terms. */
   readonly signedUp = new Set<string>();
   private readonly scripts = new Map<string, ScriptedAnswer[]>();
+  private readonly rewrites = new Map<string, Array<(body: unknown) => unknown>>();
 
   constructor(private readonly apiKey: string) {}
 
@@ -225,8 +243,18 @@ export class ServerCore {
     this.scripts.set(key, [...(this.scripts.get(key) ?? []), ...answers]);
   }
 
+  /**
+   * For tests: the next successful JSON answer of a path is computed as usual and then replaced
+   * by what `change` makes of its body.
+   */
+  rewriteNext(path: string, change: (body: unknown) => unknown): void {
+    const key = bare(path);
+    this.rewrites.set(key, [...(this.rewrites.get(key) ?? []), change]);
+  }
+
   clearScripts(): void {
     this.scripts.clear();
+    this.rewrites.clear();
   }
 
   requestsOf(path: string): RecordedRequest[] {
@@ -274,6 +302,8 @@ export class ServerCore {
       await answerScripted(res, req, scripted);
       return;
     }
+    const rewrite = this.rewrites.get(request.path)?.shift();
+    if (rewrite) rewriteAnswer(res, rewrite);
     const found = matchRoute(routes, request);
     const call: RouteCall = { req, res, request, params: found?.params ?? [] };
     if (found?.route.anonymous) {

@@ -30,7 +30,9 @@ export interface FakeServerBase {
   close(): Promise<void>;
   /** Queues answers for the next calls of `path` (without leading slash), in order. */
   script(path: string, ...answers: ScriptedAnswer[]): void;
-  /** Drops every scripted answer not used yet. */
+  /** For tests: the next successful JSON answer of a path, changed by `change` as it is sent. */
+  rewriteNext(path: string, change: (body: unknown) => unknown): void;
+  /** Drops every scripted answer and rewrite not used yet. */
   clearScripts(): void;
   /** Every request received, oldest first (preflight requests excluded). */
   readonly requests: RecordedRequest[];
@@ -74,6 +76,7 @@ export async function startFakeServer(options: FakeServerOptions = {}): Promise<
         server.close(() => resolve());
       }),
     script: (path, ...answers) => core.script(path, answers),
+    rewriteNext: (path, change) => core.rewriteNext(path, change),
     clearScripts: () => core.clearScripts(),
     requests: core.requests,
     requestsOf: (path) => core.requestsOf(path),

@@ -2,7 +2,7 @@
 import { throwError, type Observable } from 'rxjs';
 import { map } from 'rxjs/operators';
 
-import { request, serverPath, userHeaders, type HttpMethod } from '../app';
+import { isRecord, request, serverPath, userHeaders, type HttpMethod } from '../app';
 import type {
   FireControlRecordCreateBody,
   FireControlRecordEditBody,
@@ -12,7 +12,7 @@ import { recordFrom, type FireControlRecord } from './records';
 
 export const PAGE_SIZE = 10;
 
-const isObject = (value: unknown) => typeof value === 'object' && value !== null;
+const isObject = isRecord;
 
 /** A call on one record; an id that is not a positive integer fails before anything is sent. */
 function recordCall<T>(

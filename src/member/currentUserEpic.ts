@@ -18,6 +18,7 @@ import { getAuthSession } from '../platform/authSession';
 import {
   currentUserFieldsOf,
   isCurrentUserAnswer,
+  isUserProfileAnswer,
   type CurrentUserAnswer,
 } from './currentUserAnswer';
 import {
@@ -39,7 +40,7 @@ export const fetchUserProfile = (uuid: string) =>
     path: 'user/profile',
     params: {},
     headers: userHeaders(uuid),
-    isAnswer: isRecord,
+    isAnswer: isUserProfileAnswer,
   });
 
 /** The member-service logout; the answer is the app user with its user id from now on. */

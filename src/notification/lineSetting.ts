@@ -6,6 +6,10 @@ import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import {
   appStateActions,
+  hasFields,
+  isBoolean,
+  isText,
+  optional,
   request,
   showModalDialog,
   userHeaders,
@@ -90,6 +94,8 @@ export const fetchLineLink = ({ uuid }: { uuid: string }) =>
     path: 'line/issue_link_code',
     params: {},
     headers: userHeaders(uuid),
+    isAnswer: (answer) =>
+      hasFields(answer, { code: optional(isText), isAlreadyLinked: optional(isBoolean) }),
   });
 
 export const deleteLineLink = ({ uuid }: { uuid: string }) =>

@@ -5,7 +5,20 @@ import { catchError, exhaustMap, filter, map } from 'rxjs/operators';
 import type { Action } from 'redux';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
-import { request, serverPath, userHeaders, type AppEpic, type SharedState } from '../app';
+import {
+  hasFields,
+  isBoolean,
+  isNumber,
+  isRecord,
+  isText,
+  listOf,
+  optional,
+  request,
+  serverPath,
+  userHeaders,
+  type AppEpic,
+  type SharedState,
+} from '../app';
 import {
   fetchMoreNotificationsActions,
   fetchNotificationDetailActions,
@@ -48,6 +61,33 @@ export const initialNotificationDetail: NotificationItem = {
   systemContent: '',
   systemEnforcementDate: '',
 };
+
+// What the rows and the detail page read of a notice; other fields are passed on as sent.
+const noticeFields = {
+  notificationId: isNumber,
+  unread: isBoolean,
+  imageUrl: optional(isText),
+  releasedAt: isText,
+  title: isText,
+  category: isText,
+  recipeId: optional(isNumber),
+  featureUrl: optional(isText),
+  isLatestFeature: optional(isBoolean),
+};
+
+export const isNotificationPage = (answer: unknown): answer is NotificationPage =>
+  hasFields(answer, {
+    total: isNumber,
+    hasNext: isBoolean,
+    notifications: listOf((row) => hasFields(row, noticeFields)),
+  });
+
+export const isNotificationDetail = (answer: unknown): answer is Partial<NotificationItem> =>
+  hasFields(answer, {
+    ...noticeFields,
+    systemContent: isText,
+    systemEnforcementDate: optional(isText),
+  });
 
 const pageOf = (answer: NotificationPage) => ({
   total: typeof answer?.total === 'number' ? answer.total : 0,
@@ -110,6 +150,7 @@ export const fetchNotifications = ({ uuid, from }: { uuid: string; from: number 
     path: 'system/notification',
     params: { size: NOTICES_PAGE_SIZE, from },
     headers: userHeaders(uuid),
+    isAnswer: isNotificationPage,
   });
 
 /** A path with the notice id put in; an id that is no positive integer throws before any call. */
@@ -125,6 +166,8 @@ export const readNotification = ({ uuid, id }: { uuid: string; id: number | stri
       path: noticePath(serverPath`system/notification/${id}/read`),
       params: {},
       headers: userHeaders(uuid),
+      // The answer is not used.
+      isAnswer: isRecord,
     },
     false,
     false,
@@ -144,6 +187,7 @@ export const fetchNotificationDetail = ({
       path: noticePath(serverPath`system/notification/${notificationId}`),
       params: {},
       headers: userHeaders(uuid),
+      isAnswer: isNotificationDetail,
     },
     false,
     false,

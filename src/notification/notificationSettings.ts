@@ -4,7 +4,16 @@ import { concat, defer, of } from 'rxjs';
 import { catchError, exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
-import { appLog, request, showModalDialog, userHeaders, type AppEpic } from '../app';
+import {
+  appLog,
+  hasFields,
+  isBoolean,
+  optional,
+  request,
+  showModalDialog,
+  userHeaders,
+  type AppEpic,
+} from '../app';
 import { getBeaconService } from '../platform/beacon';
 import { getDeviceInfo } from '../platform/deviceInfo';
 import { getSettingsOpener } from '../platform/settingsOpener';
@@ -43,12 +52,19 @@ export const notificationSettingsReducer = reducerWithInitialState(
   (state, { result }) => ({ ...state, ...settingsOf(result) }),
 );
 
+const isSettingsAnswer = (answer: unknown) =>
+  hasFields(answer, {
+    cookStoveNotification: optional(isBoolean),
+    serviceNotification: optional(isBoolean),
+  });
+
 export const fetchNotificationSettings = (uuid: string) =>
   request<NotificationSettings>({
     httpMethod: 'GET',
     path: 'system/settings/notification',
     params: {},
     headers: userHeaders(uuid),
+    isAnswer: isSettingsAnswer,
   });
 
 export const updateNotificationSettings = (uuid: string, params: NotificationSettingsParams) =>
@@ -57,6 +73,7 @@ export const updateNotificationSettings = (uuid: string, params: NotificationSet
     path: 'system/settings/notification',
     params: { ...params },
     headers: userHeaders(uuid),
+    isAnswer: isSettingsAnswer,
   });
 
 type Epic = AppEpic<BeaconChainState>;

@@ -1,15 +1,7 @@
 // The shapes of the server answers this feature reads. An answer is used only when it has its
-// shape; any other answer fails its request.
-import { appLog, hasFields, isBoolean, isNumber, isRecord, isText, optional } from '../app';
+// shape; any other answer fails its request with the client's dialog.
+import { hasFields, isBoolean, isNumber, isRecord, isText, optional } from '../app';
 import type { AutoRecipeData, PairedCookStoveStatus } from './stoveIndexActions';
-
-/** A server answer without the shape of its request's answer. */
-export class UnexpectedAnswerError extends Error {
-  constructor(path: string) {
-    super(`unexpected answer of ${path}`);
-    this.name = 'UnexpectedAnswerError';
-  }
-}
 
 type Check = (value: unknown) => boolean;
 
@@ -76,14 +68,3 @@ export interface ExtinguishedAnswer {
 
 export const isExtinguishedAnswer = (value: unknown): value is ExtinguishedAnswer =>
   hasFields(value, { extinguishedAt: optional(isText) });
-
-/** Passes an answer of the expected shape on; any other fails the request. */
-export const expectAnswer =
-  <T>(path: string, check: (value: unknown) => value is T) =>
-  (answer: unknown): T => {
-    if (!check(answer)) {
-      appLog.warn(`[stove-status] the answer of ${path} is not of its shape`);
-      throw new UnexpectedAnswerError(path);
-    }
-    return answer;
-  };

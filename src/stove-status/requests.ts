@@ -1,9 +1,7 @@
 import { throwError, type Observable } from 'rxjs';
-import { map } from 'rxjs/operators';
 
 import { request, serverPath, userHeaders } from '../app';
 import {
-  expectAnswer,
   isAutoRecipeData,
   isExtinguishAnswer,
   isExtinguishedAnswer,
@@ -24,13 +22,14 @@ export const isAutoRecipeCode = (code: unknown): code is number =>
   typeof code === 'number' && Number.isInteger(code) && code >= 1 && code <= 65535;
 
 export function fetchPairedCookStoveStatus(uuid: string): Observable<PairedCookStoveStatus> {
-  return request<unknown>({
+  return request<PairedCookStoveStatus>({
     httpMethod: 'GET',
     path: STATUS_PATH,
     params: {},
     headers: userHeaders(uuid),
     timeout: REMOTE_TIMEOUT_MS,
-  }).pipe(map(expectAnswer(STATUS_PATH, isPairedCookStoveStatus)));
+    isAnswer: isPairedCookStoveStatus,
+  });
 }
 
 export function fetchAutoRecipeDataStatus(uuid: string, code: number): Observable<AutoRecipeData> {
@@ -38,35 +37,38 @@ export function fetchAutoRecipeDataStatus(uuid: string, code: number): Observabl
   if (path === null) {
     return throwError(() => new Error(`not an auto recipe code: ${String(code)}`));
   }
-  return request<unknown>({
+  return request<AutoRecipeData>({
     httpMethod: 'GET',
     path,
     params: {},
     headers: userHeaders(uuid),
-  }).pipe(map(expectAnswer(path, isAutoRecipeData)));
+    isAnswer: isAutoRecipeData,
+  });
 }
 
 export function extinguishPairedCookStove(uuid: string): Observable<ExtinguishAnswer> {
-  return request<unknown>(
+  return request<ExtinguishAnswer>(
     {
       httpMethod: 'POST',
       path: EXTINGUISH_PATH,
       params: {},
       headers: userHeaders(uuid),
       timeout: REMOTE_TIMEOUT_MS,
+      isAnswer: isExtinguishAnswer,
     },
     true,
-  ).pipe(map(expectAnswer(EXTINGUISH_PATH, isExtinguishAnswer)));
+  );
 }
 
 export function isExtinguishedPairedCookStove(
   uuid: string,
   executedAt: string,
 ): Observable<ExtinguishedAnswer> {
-  return request<unknown>({
+  return request<ExtinguishedAnswer>({
     httpMethod: 'GET',
     path: IS_EXTINGUISHED_PATH,
     params: { executedAt },
     headers: userHeaders(uuid),
-  }).pipe(map(expectAnswer(IS_EXTINGUISHED_PATH, isExtinguishedAnswer)));
+    isAnswer: isExtinguishedAnswer,
+  });
 }

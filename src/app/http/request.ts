@@ -35,8 +35,9 @@ export interface RequestConfig {
   /** Milliseconds; replaces the default deadline of `request`. */
   timeout?: number;
   /**
-   * The shape the caller needs of the camel-case answer. An answer of another shape is a failed
-   * call: `request` shows the communication dialog; both forms fail with a `RequestError`.
+   * The shape the caller needs of the camel-case answer; without it, any JSON record (an empty
+   * body counts as one). An answer of another shape is a failed call: `request` shows the
+   * communication dialog; both forms fail with a `RequestError`.
    */
   isAnswer?: (answer: unknown) => boolean;
 }
@@ -299,7 +300,7 @@ async function runRequest(
 }
 
 function answerFits(config: RequestConfig, body: unknown): boolean {
-  if (!config.isAnswer || config.isAnswer(body)) return true;
+  if ((config.isAnswer ?? isRecord)(body)) return true;
   appLog.warn(`[http] ${unexpectedAnswer(config)}`);
   return false;
 }

@@ -12,7 +12,8 @@ import {
   type KeyValueStorage,
 } from '../../platform/storage';
 import { createAppStore } from './configureStore';
-import { persistSlice, storageKeyOf } from './persistence';
+import { captureLog } from '../../../test-support/captureLog';
+import { createFieldReconciler, persistSlice, storageKeyOf } from './persistence';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
@@ -259,6 +260,145 @@ describe('restoring only fields of their kind', () => {
       expect(state.common.autoCook.left).toMatchObject({ completeIgnition: false, adjustTime: 0 });
       expect(state.common.autoCook.right).toMatchObject({ completeIgnition: false });
     }
+  });
+});
+
+describe('restoring nested records and closed sets of values', () => {
+  /** A stored record from raw field texts, so that keys such as "__proto__" stay keys. */
+  const storedRaw = (fields: Record<string, string>) =>
+    `{${Object.entries(fields)
+      .map(([field, text]) => `${JSON.stringify(field)}:${JSON.stringify(text)}`)
+      .join(',')}}`;
+
+  it('checks every field of every burner record and keeps what fits', async () => {
+    const log = captureLog();
+    base.entries.set(
+      storageKeyOf('autoCook'),
+      storedRaw({
+        right: '{}',
+        left: '{"autoRecipeCode":"abc","completeIgnition":"yes","adjustTime":"x","completeAutoCook":true}',
+        back: '{"autoRecipeCode":17,"stoveCompletionNotice":"有り","adjustTime":-2}',
+        grill: '{"__proto__":{"completeIgnition":true},"constructor":1,"autoRecipeCode":0}',
+      }),
+    );
+    const { store, persistor } = createAppStore();
+    await restored(persistor);
+    await flushWrites(persistor);
+    const initial = {
+      autoRecipeCode: null,
+      stoveCompletionNotice: null,
+      completeIgnition: false,
+      completeAutoCook: false,
+      adjustTime: 0,
+    };
+    const { autoCook } = store.getState().common;
+    expect(autoCook.right).toEqual(initial);
+    expect(autoCook.left).toEqual({ ...initial, completeAutoCook: true });
+    expect(autoCook.back).toEqual({
+      ...initial,
+      autoRecipeCode: 17,
+      stoveCompletionNotice: '有り',
+      adjustTime: -2,
+    });
+    expect(autoCook.grill).toEqual(initial);
+    expect(Object.getPrototypeOf(autoCook.grill)).toBe(Object.prototype);
+    const lines = log.filter((line) => line.includes('"autoCook"'));
+    expect(lines.map((line) => /field "([^"]+)"/.exec(line)?.[1]).sort()).toEqual(
+      [
+        'grill.__proto__',
+        'grill.autoRecipeCode',
+        'grill.constructor',
+        'left.adjustTime',
+        'left.autoRecipeCode',
+        'left.completeIgnition',
+      ].sort(),
+    );
+  });
+
+  it.each([
+    ['a number', '42', '"constructor"'],
+    ['"__proto__"', '"__proto__"', '"toString"'],
+    ['a burner the slice does not know', '"back"', '42'],
+  ])(
+    'restores the recording burner and type as unset when the burner is %s',
+    async (_label, position, type) => {
+      base.entries.set(
+        storageKeyOf('fireControlRecordAddPosition'),
+        storedRaw({ selectedPosition: position, selectedType: type }),
+      );
+      base.entries.set(storageKeyOf('terms'), stored({ id: true, agree: true, url: 7 }));
+      const { store, persistor } = createAppStore();
+      await restored(persistor);
+      await flushWrites(persistor);
+      const { fireControlRecordAddPosition } = store.getState().screens.fireControlRecord;
+      expect(fireControlRecordAddPosition).toMatchObject({
+        selectedPosition: null,
+        selectedType: null,
+      });
+      // Nothing else the user had is lost.
+      expect(store.getState().common.terms).toMatchObject({ id: null, agree: true, url: null });
+    },
+  );
+
+  it('keeps a recording burner and type of the known ones', async () => {
+    base.entries.set(
+      storageKeyOf('fireControlRecordAddPosition'),
+      stored({ selectedPosition: 'right', selectedType: 'cookRice' }),
+    );
+    const { store, persistor } = createAppStore();
+    await restored(persistor);
+    await flushWrites(persistor);
+    expect(store.getState().screens.fireControlRecord.fireControlRecordAddPosition).toMatchObject({
+      selectedPosition: 'right',
+      selectedType: 'cookRice',
+    });
+  });
+
+  it('takes a list whole when every entry fits the shape of the first initial entry or the declared one', () => {
+    const initial = {
+      slots: [{ no: 1, title: '' }],
+      codes: [] as number[],
+      byId: {} as Record<string, { title: string }>,
+    };
+    const restore = createFieldReconciler<typeof initial>('sample', undefined, {
+      codes: { '*': (value) => typeof value === 'number' },
+      byId: { '*': { title: (value) => typeof value === 'string' } },
+    });
+    const log = captureLog();
+    expect(
+      restore(
+        {
+          slots: [
+            { no: 2, title: '鍋' },
+            { no: 3, title: '' },
+          ],
+          codes: [1, 2],
+          byId: { a: { title: '鍋' } },
+        },
+        initial,
+        initial,
+      ),
+    ).toEqual({
+      slots: [
+        { no: 2, title: '鍋' },
+        { no: 3, title: '' },
+      ],
+      codes: [1, 2],
+      byId: { a: { title: '鍋' } },
+    });
+    expect(log).toEqual([]);
+    expect(
+      restore(
+        {
+          slots: [{ no: 2, title: '鍋' }, { no: '3' }],
+          codes: [1, 'x'],
+          byId: { a: { title: 1 }, b: { title: '皿' } },
+        },
+        initial,
+        initial,
+      ),
+    ).toEqual({ slots: initial.slots, codes: [], byId: { b: { title: '皿' } } });
+    expect(log).toHaveLength(3);
   });
 });
 

@@ -14,6 +14,7 @@ import { getKeyValueStorage, getSecureStorage, type KeyValueStorage } from '../.
 import { appLog } from '../../app/log';
 import { kindOf } from '../../app/http/answerShape';
 import { isPlainRecord } from '../../app/util/records';
+import { RESTORE_SHAPES, type RestoreShape } from './restoreShapes';
 
 const KEY_PREFIX = 'persist:';
 
@@ -28,25 +29,122 @@ const PERSIST_ACTION_TYPES: ReadonlySet<string> = new Set([
   REHYDRATE,
 ]);
 
+type Restored = { ok: true; value: unknown } | { ok: false };
+
+const FAILS: Restored = { ok: false };
+
+const has = (record: object, field: string) => Object.prototype.hasOwnProperty.call(record, field);
+
+const shapeOf = (shape: RestoreShape | undefined, field: string): RestoreShape | undefined =>
+  shape === undefined || typeof shape === 'function'
+    ? undefined
+    : has(shape, field)
+      ? shape[field]
+      : has(shape, '*')
+        ? shape['*']
+        : undefined;
+
 /**
- * Whether a stored value may take the place of a field's initial value: it has the same kind
- * (lists, records and null told apart). A field that starts as null takes null or a text, number
- * or boolean.
+ * Restores one stored value against its initial value. A declared check decides alone. A record
+ * is rebuilt from the initial record's fields (a field that does not fit keeps its initial value
+ * with a log line; fields the initial record lacks are left out); an initial record without
+ * fields takes those of its entries that fit the `'*'` shape whole. A list is taken whole when every
+ * entry fits its shape (the `'*'` shape, else the initial list's first entry), otherwise not. A
+ * field that starts as null takes null or a text, number or flag; any other value needs its kind.
  */
-function restorable(initial: unknown, stored: unknown): boolean {
+function restoreValue(
+  where: string,
+  initial: unknown,
+  stored: unknown,
+  shape: RestoreShape | undefined,
+  report: (field: string) => void,
+): Restored {
+  if (typeof shape === 'function') return shape(stored) ? { ok: true, value: stored } : FAILS;
+  if (isPlainRecord(initial)) {
+    if (!isPlainRecord(stored)) return FAILS;
+    const fields = Object.keys(initial);
+    const open = fields.length === 0;
+    const out: Record<string, unknown> = {};
+    for (const field of open ? Object.keys(stored) : fields) {
+      // A stored key is never used as a field name of the prototype's.
+      if (field === '__proto__') {
+        report(`${where}.${field}`);
+        continue;
+      }
+      if (!has(stored, field)) {
+        out[field] = initial[field];
+        continue;
+      }
+      // An entry of a record without initial fields is taken only whole.
+      const entry = open
+        ? restoreWhole(`${where}.${field}`, undefined, stored[field], shapeOf(shape, field))
+        : restoreValue(
+            `${where}.${field}`,
+            initial[field],
+            stored[field],
+            shapeOf(shape, field),
+            report,
+          );
+      if (entry.ok) {
+        out[field] = entry.value;
+      } else {
+        report(`${where}.${field}`);
+        if (!open) out[field] = initial[field];
+      }
+    }
+    for (const field of open ? [] : Object.keys(stored)) {
+      if (!has(initial, field)) report(`${where}.${field}`);
+    }
+    return { ok: true, value: out };
+  }
+  if (Array.isArray(initial)) {
+    if (!Array.isArray(stored)) return FAILS;
+    const entryShape = shapeOf(shape, '*');
+    if (entryShape === undefined && initial.length === 0) return { ok: true, value: stored };
+    const template: unknown = initial[0];
+    const fits = stored.every((entry) => restoreWhole(where, template, entry, entryShape).ok);
+    return fits ? { ok: true, value: stored } : FAILS;
+  }
+  if (initial === undefined) {
+    // An entry of a record that starts without fields: only its declared shape can tell.
+    return shape === undefined
+      ? { ok: true, value: stored }
+      : restoreValue(where, {}, stored, shape, report);
+  }
   const kind = kindOf(stored);
-  if (initial === null)
-    return kind === 'null' || kind === 'text' || kind === 'number' || kind === 'boolean';
-  return kind === kindOf(initial);
+  if (initial === null) {
+    return kind === 'null' || kind === 'text' || kind === 'number' || kind === 'boolean'
+      ? { ok: true, value: stored }
+      : FAILS;
+  }
+  return kind === kindOf(initial) ? { ok: true, value: stored } : FAILS;
+}
+
+/** `restoreValue` where any part that does not fit fails the whole value. */
+function restoreWhole(
+  where: string,
+  initial: unknown,
+  stored: unknown,
+  shape: RestoreShape | undefined,
+): Restored {
+  let clean = true;
+  const restored = restoreValue(where, initial, stored, shape, () => {
+    clean = false;
+  });
+  return clean ? restored : FAILS;
 }
 
 /**
- * Restores a stored record field by field over the initial record. A record that is not a
- * plain object restores nothing; with a white list only the listed fields are taken, and a field
- * is taken only when its stored value has the kind of its initial value (a field the slice does
- * not start with is left out).
+ * Restores a stored record field by field over the initial record, nested records and lists
+ * included (see `restoreValue`). A record that is not a plain object restores nothing; with a
+ * white list only the listed fields are taken. A field that does not fit keeps its initial value,
+ * with one log line; a field the slice does not start with is left out.
  */
-export function createFieldReconciler<S>(key: string, whitelist?: readonly string[]) {
+export function createFieldReconciler<S>(
+  key: string,
+  whitelist?: readonly string[],
+  shape?: RestoreShape,
+) {
   return (inbound: unknown, original: S, reduced: S): S => {
     if (inbound === undefined || inbound === null) return reduced;
     if (!isPlainRecord(inbound)) {
@@ -58,17 +156,18 @@ export function createFieldReconciler<S>(key: string, whitelist?: readonly strin
     // Nothing runs before the restore, so the state it starts from is the initial record.
     const initial = original as Record<string, unknown>;
     const next = { ...(reduced as Record<string, unknown>) };
+    const report = (field: string) =>
+      appLog.warn(`[persist] stored field "${field}" of "${key}" does not fit; left out`);
     for (const [field, value] of Object.entries(inbound)) {
       if (field === '_persist') continue;
       if (whitelist && !whitelist.includes(field)) continue;
-      if (
-        !Object.prototype.hasOwnProperty.call(initial, field) ||
-        !restorable(initial[field], value)
-      ) {
-        appLog.warn(`[persist] stored field "${field}" of "${key}" does not fit; left out`);
+      if (!has(initial, field)) {
+        report(field);
         continue;
       }
-      next[field] = value;
+      const restored = restoreValue(field, initial[field], value, shapeOf(shape, field), report);
+      if (restored.ok) next[field] = restored.value;
+      else report(field);
     }
     return next as S;
   };
@@ -194,6 +293,8 @@ export interface PersistSettings {
   whitelist?: readonly string[];
   /** Fields kept in secure storage on phones. */
   secretFields?: readonly string[];
+  /** What restored fields must be beyond the kinds of the initial values. */
+  shape?: RestoreShape;
 }
 
 /** Wraps a slice reducer with its persistence settings. Restoring has no time limit. */
@@ -207,7 +308,11 @@ export function persistSlice<S, A extends Action>(
     storage: settings.secretFields ? createSplitStorage(settings.secretFields) : portStorage,
     whitelist: settings.whitelist ? [...settings.whitelist] : undefined,
     timeout: 0,
-    stateReconciler: createFieldReconciler<S>(settings.key, settings.whitelist),
+    stateReconciler: createFieldReconciler<S>(
+      settings.key,
+      settings.whitelist,
+      settings.shape ?? RESTORE_SHAPES[settings.key],
+    ),
   };
   const base = reducer as unknown as Reducer<S, Action>;
   // redux-persist copies the slice on every action to take its own field off. The copy is

@@ -1,6 +1,16 @@
 import type { Observable } from 'rxjs';
 
-import { apiClient, request, userHeaders } from '../../app';
+import { apiClient, hasFields, isBoolean, isText, optional, request, userHeaders } from '../../app';
+import type { CookStoveModel } from './pairingLinkActions';
+
+/** The fields of a model record that the app reads; others are passed on as sent. */
+export const isCookStoveModel = (value: unknown): value is CookStoveModel =>
+  hasFields(value, {
+    modelCode: optional(isText),
+    hinmeiCode: optional(isText),
+    cookStoveClassId: optional(isText),
+    grillModeAvailable: optional(isBoolean),
+  });
 
 /** Looks up a product code's class id on the server; fails without one. */
 export async function getStoveClassId(uuid: string, productCode: string): Promise<string> {
@@ -19,5 +29,6 @@ export function fetchCookStove<T>(uuid: string, hinmeiCode: string): Observable<
     path: 'system/cook_stove',
     params: { hinmeiCode },
     headers: userHeaders(uuid),
+    isAnswer: isCookStoveModel,
   });
 }
