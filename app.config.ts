@@ -45,11 +45,6 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './assets/icon.png',
-  splash: {
-    image: './assets/splash.png',
-    resizeMode: 'contain',
-    backgroundColor: '#ffffff',
-  },
   ios: {
     bundleIdentifier: 'jp.kelvra.tastrel',
     supportsTablet: false,
@@ -108,6 +103,15 @@ const config: ExpoConfig = {
     'expo-notifications',
     'expo-font',
     'expo-system-ui',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#ffffff',
+      },
+    ],
     [
       './plugins/withPhoneServices',
       { linkUrl: extra.LINK_URL, backgroundModes: IOS_BACKGROUND_MODES },
