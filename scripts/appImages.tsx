@@ -2,8 +2,7 @@
 // start-up drawings and writes them to assets/ (run `npm run assets:images`, commit the PNGs).
 import Module from 'node:module';
 import path from 'node:path';
-import { createElement } from 'react';
-import { renderToStaticMarkup } from 'react-dom/server';
+import { createElement, type ReactElement } from 'react';
 import { chromium } from 'playwright-core';
 
 const moduleWithResolver = Module as unknown as {
@@ -15,8 +14,12 @@ moduleWithResolver._resolveFilename = function (request, ...rest) {
   return request === 'react-native-svg' ? markupModule : resolve.call(this, request, ...rest);
 };
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { renderToStaticMarkup } = require('react-dom/server') as {
+  renderToStaticMarkup: (element: ReactElement) => string;
+};
 const pictures = require('../src/assets/img/startup') as typeof import('../src/assets/img/startup');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const ASSETS = path.join(__dirname, '..', 'assets');
 
