@@ -22,6 +22,21 @@ for (const key of BUILD_SETTING_KEYS) {
   extra[key] = process.env[key] ?? '';
 }
 
+// Why the app asks for each permission, as iOS shows it to the user.
+const USAGE_TEXTS = {
+  bluetooth: 'コンロと接続し、コンロからのお知らせを受け取るためにBluetoothを使用します。',
+  locationWhenInUse: '近くのコンロを見つけてお知らせを受け取るために位置情報を使用します。',
+  locationAlways:
+    'アプリを閉じているときも、調理の完了やコンロのエラー、電池の交換時期をお知らせするために位置情報を使用します。',
+  camera: 'プロフィールや火加減記録の写真を撮るためにカメラを使用します。',
+  photos: 'プロフィールや火加減記録に使う写真を選ぶために写真ライブラリを使用します。',
+  microphone: '音声でレシピを検索するためにマイクを使用します。',
+  speechRecognition: '音声でレシピを検索するために音声認識を使用します。',
+};
+
+// Bluetooth for the stove link, location for the background beacon scan.
+const IOS_BACKGROUND_MODES = ['bluetooth-central', 'location'];
+
 const config: ExpoConfig = {
   name: 'kelvra',
   slug: 'kelvra-tastrel',
@@ -29,35 +44,77 @@ const config: ExpoConfig = {
   scheme: 'kelvra-tastrel',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  icon: './assets/icon.png',
   ios: {
     bundleIdentifier: 'jp.kelvra.tastrel',
     supportsTablet: false,
     infoPlist: {
-      NSBluetoothAlwaysUsageDescription: 'コンロと接続するためにBluetoothを使用します。',
-      NSLocationWhenInUseUsageDescription:
-        'コンロからのお知らせを受け取るために位置情報を使用します。',
-      NSMicrophoneUsageDescription: '音声でレシピを検索するためにマイクを使用します。',
-      NSSpeechRecognitionUsageDescription: '音声でレシピを検索するために音声認識を使用します。',
+      NSBluetoothAlwaysUsageDescription: USAGE_TEXTS.bluetooth,
     },
   },
   android: {
     package: 'jp.kelvra.tastrel',
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      backgroundColor: '#ffffff',
+    },
     permissions: [
       'android.permission.BLUETOOTH_SCAN',
       'android.permission.BLUETOOTH_CONNECT',
       'android.permission.ACCESS_FINE_LOCATION',
-      'android.permission.FOREGROUND_SERVICE',
       'android.permission.POST_NOTIFICATIONS',
-      'android.permission.RECORD_AUDIO',
     ],
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-secure-store',
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-web-browser',
     [
       'react-native-ble-manager',
       { isBleRequired: true, neverForLocation: false, companionDeviceEnabled: false },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: USAGE_TEXTS.locationWhenInUse,
+        locationAlwaysAndWhenInUsePermission: USAGE_TEXTS.locationAlways,
+        locationAlwaysPermission: USAGE_TEXTS.locationAlways,
+        motionUsagePermission: false,
+        isAndroidBackgroundLocationEnabled: true,
+        isAndroidForegroundServiceEnabled: true,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: USAGE_TEXTS.camera,
+        photosPermission: USAGE_TEXTS.photos,
+        microphonePermission: USAGE_TEXTS.microphone,
+      },
+    ],
+    [
+      'expo-speech-recognition',
+      {
+        microphonePermission: USAGE_TEXTS.microphone,
+        speechRecognitionPermission: USAGE_TEXTS.speechRecognition,
+      },
+    ],
+    'expo-notifications',
+    'expo-font',
+    'expo-system-ui',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#ffffff',
+      },
+    ],
+    [
+      './plugins/withPhoneServices',
+      { linkUrl: extra.LINK_URL, backgroundModes: IOS_BACKGROUND_MODES },
     ],
   ],
   extra,

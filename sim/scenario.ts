@@ -110,7 +110,7 @@ export async function startScenario(options: ScenarioOptions = {}): Promise<Scen
   setBuildSettings({ ...localDevSettings(), API_URL: server.url });
   setDeviceInfo({ ...getDeviceInfo(), platform: options.platform ?? 'android' });
   const permissions = createTestPermissions({
-    granted: ['ACCESS_FINE_LOCATION', 'BLUETOOTH_SCAN', 'BLUETOOTH_CONNECT', 'BLUETOOTH_ADVERTISE'],
+    granted: ['ACCESS_FINE_LOCATION', 'BLUETOOTH_SCAN', 'BLUETOOTH_CONNECT'],
   });
   setPermissions(permissions);
   const location = createTestLocationService(true);

@@ -34,12 +34,7 @@ beforeEach(async () => {
   setDeviceInfo({ ...getDeviceInfo(), platform: 'android' });
   setPermissions(
     createTestPermissions({
-      granted: [
-        'ACCESS_FINE_LOCATION',
-        'BLUETOOTH_SCAN',
-        'BLUETOOTH_CONNECT',
-        'BLUETOOTH_ADVERTISE',
-      ],
+      granted: ['ACCESS_FINE_LOCATION', 'BLUETOOTH_SCAN', 'BLUETOOTH_CONNECT'],
     }),
   );
   setLocationService(createTestLocationService(true));

@@ -6,7 +6,6 @@ const NAMES: Record<RuntimePermission, Permission> = {
   ACCESS_FINE_LOCATION: PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
   BLUETOOTH_SCAN: PermissionsAndroid.PERMISSIONS.BLUETOOTH_SCAN,
   BLUETOOTH_CONNECT: PermissionsAndroid.PERMISSIONS.BLUETOOTH_CONNECT,
-  BLUETOOTH_ADVERTISE: PermissionsAndroid.PERMISSIONS.BLUETOOTH_ADVERTISE,
 };
 
 const android = Platform.OS === 'android';

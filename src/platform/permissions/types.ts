@@ -1,6 +1,5 @@
 /** The Android runtime permissions the stove link asks for. */
-export type RuntimePermission =
-  'ACCESS_FINE_LOCATION' | 'BLUETOOTH_SCAN' | 'BLUETOOTH_CONNECT' | 'BLUETOOTH_ADVERTISE';
+export type RuntimePermission = 'ACCESS_FINE_LOCATION' | 'BLUETOOTH_SCAN' | 'BLUETOOTH_CONNECT';
 
 /** Android runtime permissions; elsewhere every permission counts as granted. */
 export interface Permissions {

@@ -98,12 +98,15 @@ export async function requestLocationPermission(isPaired: () => boolean): Promis
   return permissions.request('ACCESS_FINE_LOCATION');
 }
 
-/** Android 12's nearby-device permissions, asked for one by one until one is refused. */
+/**
+ * Android 12's nearby-device permissions the link uses (scan and connect; the app never
+ * advertises), asked for one by one until one is refused.
+ */
 export async function requestNearbyDevicePermissions(): Promise<boolean> {
   if (onIos()) return true;
   const permissions = getPermissions();
   if (permissions.apiLevel() < 31) return true;
-  const names: RuntimePermission[] = ['BLUETOOTH_SCAN', 'BLUETOOTH_CONNECT', 'BLUETOOTH_ADVERTISE'];
+  const names: RuntimePermission[] = ['BLUETOOTH_SCAN', 'BLUETOOTH_CONNECT'];
   try {
     for (const name of names) {
       if (await permissions.check(name)) continue;
