@@ -9,6 +9,7 @@ export type {
   UserCredentials,
 } from './state/types';
 export { isPositiveId, serverPath } from './util/serverPath';
+export { MAX_PAGE_HEIGHT, pageHeightOf } from './util/pageHeight';
 export { decodeBase64Strict, programBodyOf } from './util/programTelegram';
 export { appLog, setLogSink, silentLogSink, type LogSink } from './log';
 export * from './startup/initialLoadingActions';
