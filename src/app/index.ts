@@ -25,6 +25,7 @@ export type { ResizeImageForUploadArgs, SelectUploadImageModalProps } from './ph
 export { alertActions, AlertActions } from './alert/alertActions';
 export * from './navigation';
 export { MenuButton } from './header/HeaderLeft';
+export { isNotchedIPhone } from './components/device';
 export { appStateActions } from './state/appStateActions';
 export { perActionGuards } from './state/perAction';
 export * from './http';

@@ -11,6 +11,8 @@ import {
   LargeButton,
   modalDialogActions,
   NavigationService,
+  NETWORK_ERROR_TEXT,
+  NETWORK_ERROR_TITLE,
   screens,
   TAB_BAR_HEIGHT,
   type SharedState,
@@ -91,8 +93,8 @@ export function FireControlRecordDetailScreen({ route }: { route: RouteProp<Para
         // A stored telegram that fails its checks is never sent.
         dispatch(
           modalDialogActions.show({
-            title: '通信できませんでした',
-            text: '通信環境の良い場所で再度アクセスしてください。',
+            title: NETWORK_ERROR_TITLE,
+            text: NETWORK_ERROR_TEXT,
             buttonText: 'OK',
           }),
         );
