@@ -23,7 +23,3 @@ jest.mock('react-native-webview', () => {
 const { setBleManager } = require('./src/platform/ble');
 const { StoveSimulator } = require('./sim/stove');
 setBleManager(new StoveSimulator([]));
-
-// Rendered checks (`waitFor`, `findBy…`) wait up to 20 s instead of 1 s: a passing check returns
-// at once, and a loaded machine may need seconds to draw a screen.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 20_000 });
