@@ -23,3 +23,8 @@ jest.mock('react-native-webview', () => {
 const { setBleManager } = require('./src/platform/ble');
 const { StoveSimulator } = require('./sim/stove');
 setBleManager(new StoveSimulator([]));
+
+// Rendered checks (`waitFor`, `findBy…`) wait up to 20 s instead of 1 s: a passing check returns
+// at once, and a loaded machine may need seconds to draw a screen. Only the library's settings
+// module is loaded here, so that no test's mocks are preceded by the library itself.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 20_000 });

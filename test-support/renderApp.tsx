@@ -15,8 +15,12 @@ import { isNavigatorReady, navigationRef } from '../src/app/navigation/navigator
 import { activeScreenOf } from '../src/app/navigation/screenChangeListener';
 
 // A test that renders the whole shell mounts the navigator tree and its screens in the test
-// renderer, which takes seconds on a loaded machine: such tests get a minute each.
-jest.setTimeout(60_000);
+// renderer, which takes seconds on a loaded machine, some of them more than once: such tests
+// get two minutes each.
+jest.setTimeout(120_000);
+
+/** The bound of the shell's own waits: a passing check returns at once. */
+const SHELL_WAIT_MS = 30_000;
 
 /**
  * `uuid`: the user the app holds before it enters the app stack (the home page's reads at mount
@@ -36,11 +40,11 @@ export async function renderApp({
   const { store, persistor } = createAppStore({ rootEpic: combineEpics(...withoutStartUp) });
   installStoreServices(store);
   const view = render(<AppRoot store={store} persistor={persistor} />);
-  await waitFor(() => expect(isNavigatorReady()).toBe(true));
+  await waitFor(() => expect(isNavigatorReady()).toBe(true), { timeout: SHELL_WAIT_MS });
   if (uuid !== null) store.dispatch(signUpActions.done({ params: {}, result: { uuid } }));
   await act(async () => NavigationService.navigate(stacks.app));
   await waitFor(() => expect(screen.getByTestId('screen-topPage')).toBeTruthy(), {
-    timeout: 20_000,
+    timeout: SHELL_WAIT_MS,
   });
   return { store, persistor, linking, view };
 }

@@ -9,6 +9,7 @@ export type {
   UserCredentials,
 } from './state/types';
 export { isPositiveId, serverPath } from './util/serverPath';
+export { MAX_PAGE_HEIGHT, pageHeightOf } from './util/pageHeight';
 export {
   decodeBase64Strict,
   programBodyFor,
@@ -31,6 +32,7 @@ export type { ResizeImageForUploadArgs, SelectUploadImageModalProps } from './ph
 export { alertActions, AlertActions } from './alert/alertActions';
 export * from './navigation';
 export { MenuButton } from './header/HeaderLeft';
+export { isNotchedIPhone } from './components/device';
 export { appStateActions } from './state/appStateActions';
 export { perActionGuards } from './state/perAction';
 export * from './http';

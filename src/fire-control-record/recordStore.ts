@@ -62,10 +62,12 @@ export const initialIndexState: FireControlRecordIndexState = {
   showDescriptionModal: false,
 };
 
-const withoutRow = (state: FireControlRecordIndexState, id: unknown) =>
-  state.records.some((row) => row.id === id)
-    ? { ...state, records: state.records.filter((row) => row.id !== id), total: state.total - 1 }
-    : state;
+/** A deleted record leaves the rows, and the count, also when its row is not loaded. */
+const withoutRow = (state: FireControlRecordIndexState, id: unknown) => ({
+  ...state,
+  records: state.records.filter((row) => row.id !== id),
+  total: Math.max(0, state.total - 1),
+});
 
 export const fireControlRecordIndexReducer = reducerWithInitialState(initialIndexState)
   .case(fetchFireControlRecordDataActions.started, (state) => ({ ...state, isLoading: true }))

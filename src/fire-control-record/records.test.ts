@@ -153,6 +153,20 @@ describe('the record list', () => {
     expect(list().total).toBe(13);
     await until(() => count(`${I}FETCH_DONE`) === 4);
   });
+
+  it('lowers the count also for a deleted record whose row is not loaded', async () => {
+    s.server.addFireControlRecords(s.uuid, 12);
+    s.store.dispatch(fetchFireControlRecordDataActions.started({ word: '' }));
+    await until(() => has(`${I}FETCH_DONE`));
+    expect(list()).toMatchObject({ total: 14 });
+    const loaded = new Set(list().records.map((r) => r.id));
+    const unloaded = s.server.fireControlRecords(s.uuid).find((r) => !loaded.has(r.id));
+    expect(unloaded).toBeDefined();
+    s.store.dispatch(deleteFireControlRecordDataActions.started({ id: unloaded!.id }));
+    await until(() => has(`${I}DELETE_DONE`));
+    expect(list().records).toHaveLength(10);
+    expect(list().total).toBe(13);
+  });
 });
 
 describe('editing a record', () => {

@@ -27,11 +27,11 @@ export const isUserProfileAnswer = (answer: unknown): answer is Record<string, u
  * The fields of a user answer that the current user takes: a field the current user knows only
  * when it comes with that field's kind (a name that is a record is left out).
  */
-export function currentUserFieldsOf(answer: CurrentUserAnswer): CurrentUserAnswer {
+export function currentUserFieldsOf<T extends Record<string, unknown>>(answer: T): T {
   const known: Record<string, unknown> = initialCurrentUser;
   return Object.fromEntries(
     Object.entries(answer).filter(
       ([field, value]) => !(field in known) || kindOf(value) === kindOf(known[field]),
     ),
-  ) as CurrentUserAnswer;
+  ) as T;
 }

@@ -132,6 +132,25 @@ describe('the logout and the withdrawal', () => {
     expect(server.users.get(uuid)?.logged_in_kstyle).toBe(false);
   });
 
+  it.each<[string, object, string | null]>([
+    ['no user id', { kstyle_sys_uid: '', logged_in_kstyle: false }, null],
+    ['an empty user id', { uuid: '', name: 'ケルヴラ' }, null],
+    ['a new user id', { uuid: 'user-after-logout' }, 'user-after-logout'],
+  ])('logs out on an answer with %s, keeping a held user id', async (_name, body, taken) => {
+    const { scenario } = await member();
+    const { store, server, trace, uuid } = scenario;
+    server.script('auth/logout_kstyle', { body });
+    store.dispatch(logoutActions.started({}));
+    await until(() => types(trace).includes(latestDataFetch.type));
+    expect(types(trace, [logoutActions.failed.type])).toEqual([]);
+    expect(store.getState().common.modalDialog.title).toBe('ログアウトが完了しました');
+    expect(store.getState().common.currentUser).toMatchObject({
+      uuid: taken ?? uuid,
+      kstyleSysUid: '',
+      loggedInKstyle: false,
+    });
+  });
+
   it('withdraws without the logout dialog and without clearing cookies', async () => {
     const { scenario, session } = await member();
     const { store, server, trace, uuid } = scenario;

@@ -43,7 +43,10 @@ export const fetchUserProfile = (uuid: string) =>
     isAnswer: isUserProfileAnswer,
   });
 
-/** The member-service logout; the answer is the app user with its user id from now on. */
+/**
+ * The member-service logout of a deleted account; the answer is the app user with the user id
+ * to use from now on.
+ */
 export const logoutKstyle = (uuid: string) =>
   request<CurrentUserAnswer>({
     httpMethod: 'GET',
@@ -52,7 +55,24 @@ export const logoutKstyle = (uuid: string) =>
     headers: userHeaders(uuid),
     isAnswer: isCurrentUserAnswer,
   });
-export const logout = logoutKstyle;
+
+/** The member-service logout the user asked for; its answer need not carry a user id. */
+export const logout = (uuid: string) =>
+  request<Answer>({
+    httpMethod: 'GET',
+    path: 'auth/logout_kstyle',
+    params: {},
+    headers: userHeaders(uuid),
+    isAnswer: isRecord,
+  });
+
+/** The fields of a logout answer the current user takes; the held user id stays without one. */
+function logoutFields(answer: Answer): Answer {
+  if (isCurrentUserAnswer(answer)) return currentUserFieldsOf(answer);
+  const fields = currentUserFieldsOf(answer);
+  delete fields.uuid;
+  return fields;
+}
 
 /** The withdrawal from the member service. */
 export const resign = (uuid: string) =>
@@ -144,7 +164,7 @@ const afterAccountEnd: AppEpic<MemberState> = (action$) =>
 /** The profile, logout and withdrawal handlers. */
 export const currentUserEpic: AppEpic<MemberState> = combineEpics(
   requestEpic(fetchUserProfileActions, profileFields),
-  requestEpic(logoutActions, userFields(logoutKstyle)),
+  requestEpic(logoutActions, (uuid) => logout(uuid).pipe(map(logoutFields))),
   requestEpic(deleteAccountActions, resign),
   requestEpic(logoutDeletedAccountActions, userFields(logoutKstyle)),
   afterLogout,

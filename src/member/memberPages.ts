@@ -29,11 +29,15 @@ interface MemberSession {
   openedAt: number;
 }
 
-/** A return link completes only a session younger than this. */
+/**
+ * A return link that arrives through the link listener completes only a session younger than
+ * this; the in-app browser's own result is not bound to it.
+ */
 export const MEMBER_SESSION_MS = 10 * 60 * 1000;
 
 let session: MemberSession | null = null;
 
+/** Whether a member page waits for a return link from the link listener. */
 export function isSessionPending(): boolean {
   return session !== null && Date.now() - session.openedAt < MEMBER_SESSION_MS;
 }
@@ -53,13 +57,13 @@ function showOpenFailure(): void {
   });
 }
 
-/** Hands the address the in-app browser ended on to the return-link handling, once. */
-function completeFrom(address: string): void {
+/** Hands the address that the browser of `opening` ended on to the return-link handling, once. */
+function completeFrom(opening: MemberSession, address: string): void {
   const route = convertWebUrlToAppRoute(address);
   if (!route || !MEMBER_RETURN_KINDS.includes(route.params.routeName)) return;
-  if (!isSessionPending()) return;
+  if (session !== opening) return;
   getAuthSession().dismiss();
-  redirectInAppBrowser(route.params);
+  void complete(opening, route.params);
 }
 
 /**
@@ -93,7 +97,7 @@ export async function openInAppBrowser(address: string, kind: ReturnKind): Promi
   const { opened, result } = port.open(address, URL_SCHEMES[0]);
   result.then(
     (outcome) => {
-      if (outcome.type === 'success') completeFrom(outcome.url);
+      if (outcome.type === 'success') completeFrom(opening, outcome.url);
       else if (session === opening) session = null;
     },
     () => {
@@ -115,12 +119,18 @@ export const openDeleteAccount = () =>
   openInAppBrowser(getBuildSettings().K_STYLE_DELETE_ACCOUNT_URL, 'delete_account');
 
 /**
- * Completes the waiting member page with its return link's parameters. A link of another kind
- * than the page waits for, or with no page waiting, is ignored; a session completes once.
+ * Completes the waiting member page with the parameters of a return link from the link
+ * listener, within the session window. A link of another kind than the page waits for, or with
+ * no page waiting, is ignored; a session completes once.
  */
 export async function redirectInAppBrowser(params: Record<string, string>): Promise<void> {
   const waiting = session;
-  if (!waiting || !isSessionPending() || waiting.kind !== params.routeName) return;
+  if (!waiting || !isSessionPending()) return;
+  await complete(waiting, params);
+}
+
+async function complete(waiting: MemberSession, params: Record<string, string>): Promise<void> {
+  if (session !== waiting || waiting.kind !== params.routeName) return;
   session = null;
   const store = memberStore();
   if (!store) return;

@@ -156,6 +156,19 @@ describe('the member sign-in', () => {
     expect(user(scenario).loggedInKstyle).toBe(false);
   });
 
+  it("signs in with the in-app browser's own result however long the sign-up took", async () => {
+    const scenario = await guest();
+    await openLogIn();
+    jest.setSystemTime(Date.now() + 11 * 60 * 1000);
+    session.finish({ type: 'success', url: loginLink(scenario, 'kstyle-member-11') });
+    await until(() => user(scenario).loggedInKstyle);
+    expect(user(scenario).kstyleSysUid).toBe('kstyle-member-11');
+    // The page is completed once: the same link from the listener afterwards does nothing.
+    handleLinkEvent(loginLink(scenario, 'kstyle-member-11'));
+    await advance(200);
+    expect(types(scenario.trace, [SIGN_IN])).toHaveLength(1);
+  });
+
   it('sends one sign-in while one runs', async () => {
     const scenario = await guest();
     scenario.server.script('auth/login_kstyle', { delayMs: 200, body: { name: 'x' } });

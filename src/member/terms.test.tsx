@@ -56,6 +56,24 @@ describe('the terms of use', () => {
     });
   });
 
+  it.each<[string, object]>([
+    ['an empty page address', { summary: '新しい版', url: '', released_at: '2026-05-01 00:00:00' }],
+    ['no page address', { summary: '新しい版', released_at: '2026-05-01 00:00:00' }],
+  ])('takes a detail with %s as a failed fetch, keeping the last version', async (_n, body) => {
+    const scenario = await startScenario();
+    scenario.server.awaitTerms(scenario.uuid);
+    await check(scenario, true);
+    const before = terms(scenario);
+    scenario.server.script('terms/3', { body });
+    scenario.store.dispatch(
+      fetchTermsDetailActions.started({ termsOfServiceId: 3, firstTime: false }),
+    );
+    await until(() => types(scenario.trace).includes(fetchTermsDetailActions.failed.type));
+    expect(types(scenario.trace, [fetchTermsDetailActions.done.type])).toHaveLength(1);
+    expect(terms(scenario)).toEqual(before);
+    expect(dialog(scenario)).toMatchObject({ isVisible: true, title: '通信できませんでした' });
+  });
+
   it('fetches no detail and shows nothing for a check without an id', async () => {
     const scenario = await startScenario();
     scenario.server.setTerms(null);

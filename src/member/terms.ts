@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { combineEpics } from 'redux-observable';
-import { EMPTY, of, type Observable } from 'rxjs';
+import { EMPTY, of, throwError, type Observable } from 'rxjs';
 import { catchError, exhaustMap, filter, map, mergeMap, tap, ignoreElements } from 'rxjs/operators';
 import actionCreatorFactory, { type AsyncActionCreators } from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import {
+  alertMessage,
   goToAppAction,
   isRecord,
   NavigationService,
@@ -78,7 +79,7 @@ export const termsReducer = reducerWithInitialState(initialTerms)
   .case(fetchTermsDetailActions.done, (state, { result }) => ({
     ...state,
     summary: text(result.summary, state.summary),
-    url: typeof result.url === 'string' && result.url !== '' ? result.url : state.url,
+    url: typeof result.url === 'string' ? result.url : state.url,
     date: termsDate(result.releasedAt) || state.date,
   }))
   .case(postTermsAgreeActions.done, (state) => ({ ...state, agree: true, firstTime: false }))
@@ -160,8 +161,17 @@ function oneAtATime<P>(
 }
 
 const checkEpic = oneAtATime(fetchTermsCheckUpdateActions, (uuid) => termsCheckUpdate(uuid));
-const detailEpic = oneAtATime(fetchTermsDetailActions, (uuid, { termsOfServiceId }) =>
-  termsDetail(uuid, termsOfServiceId),
+/** A terms detail without the address of its page is a failed fetch, shown as the client does. */
+const withPageAddress = (answer: Answer): Observable<Answer> => {
+  if (typeof answer.url === 'string' && answer.url !== '') return of(answer);
+  showModalDialog({ ...alertMessage(''), buttonText: 'OK', ignoreOnPressBackground: true });
+  return throwError(() => new Error('a terms detail without its page address'));
+};
+
+const detailEpic = oneAtATime(
+  fetchTermsDetailActions,
+  (uuid, { termsOfServiceId }) =>
+    termsDetail(uuid, termsOfServiceId)?.pipe(mergeMap(withPageAddress)) ?? null,
 );
 const agreeEpic = oneAtATime(postTermsAgreeActions, (uuid, { id }) => termsAgree(uuid, id));
 

@@ -20,6 +20,7 @@ import {
   NavigationService,
   NETWORK_ERROR_TEXT,
   NETWORK_ERROR_TITLE,
+  pageHeightOf,
   showModalDialog,
 } from '../app';
 import { NoticePicture } from '../assets/img/notification';
@@ -113,14 +114,8 @@ export function noticeDocument(systemContent: string): string {
 const HEIGHT_SCRIPT =
   'setTimeout(function(){window.ReactNativeWebView.postMessage(String(document.documentElement.scrollHeight));},500);true;';
 
-const MAX_CONTENT_HEIGHT = 100000;
-
 /** The posted page height as a whole number of points, or null. */
-export function contentHeightOf(data: string): number | null {
-  if (!/^\d{1,6}$/.test(data.trim())) return null;
-  const height = Number(data.trim());
-  return height > 0 ? Math.min(height, MAX_CONTENT_HEIGHT) : null;
-}
+export const contentHeightOf = pageHeightOf;
 
 export function InfoDetailScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const dispatch = useDispatch<Dispatch<Action>>();

@@ -1,10 +1,20 @@
+import { AppState } from 'react-native';
 import { combineEpics } from 'redux-observable';
 import { EMPTY } from 'rxjs';
 import { filter, mergeMap } from 'rxjs/operators';
 
 import { appStateActions, type AppEpic } from '../app';
 
-// The app state the beacon handlers weigh: active until the root component reports otherwise.
+/**
+ * Whether the app is in front by the platform's own state: a process started in the background
+ * is not, before any change is reported. An unknown state counts as in front.
+ */
+function platformActive(): boolean {
+  const state: unknown = AppState.currentState;
+  return typeof state !== 'string' || state === 'unknown' || state === 'active';
+}
+
+// The app state the beacon handlers weigh: read at install, then followed through the reports.
 let active = true;
 
 export const isAppActive = (): boolean => active;
@@ -25,7 +35,7 @@ export const appActivityEpic: AppEpic = combineEpics((action$) =>
   ),
 );
 
-/** Back to the start-up value (tests and a new store). */
+/** Takes the app state the platform reports now (at install, for a new store). */
 export function resetAppActivity(): void {
-  active = true;
+  active = platformActive();
 }

@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 import { advance, startScenario, types, type Scenario } from '../../sim/scenario';
 import { appStateActions } from '../app';
 import {
@@ -41,6 +43,30 @@ async function enable(s: Scenario, active: boolean) {
   if (!active) s.store.dispatch(appStateActions.background({}));
   await advance(200);
 }
+
+describe('the app state at start', () => {
+  const held = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+  afterEach(() => {
+    if (held) Object.defineProperty(AppState, 'currentState', held);
+  });
+
+  it.each<[PlatformName, string]>([
+    ['ios', 'Common/Beacon/BACKGROUND_BEACON_SCAN_START'],
+    ['android', 'Common/ForegroundService/SCAN_START'],
+  ])(
+    '%s: a process started in the background scans as in the background',
+    async (platform, scan) => {
+      Object.defineProperty(AppState, 'currentState', {
+        value: 'background',
+        configurable: true,
+      });
+      const { s } = await scenario(platform);
+      await enable(s, true);
+      expect(types(s.trace, CHAIN)).toContain(scan);
+      expect(types(s.trace, CHAIN)).not.toContain('Common/Beacon/BEACON_SCAN_START');
+    },
+  );
+});
 
 describe('the scanning chain', () => {
   it.each<[PlatformName, boolean, string[]]>([

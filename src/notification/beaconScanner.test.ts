@@ -72,6 +72,17 @@ describe('the scanner', () => {
     expect(minors).toEqual([4, 2]);
   });
 
+  it('passes on only the beacons of the scanned stove, whatever the case of their UUID', async () => {
+    const fake = install('android');
+    void beaconStart('200001', '0000000001');
+    await settle();
+    const other = '20000200-0000-0002-0000-000000000000';
+    fake.range([2], other);
+    fake.range([4], '20000100-0000-0001-0000-000000000000'.toLowerCase());
+    fake.range([5]);
+    expect(minors).toEqual([4, 5]);
+  });
+
   it('on iOS also monitors and updates the location; the reset stops all three', async () => {
     const fake = install('ios');
     void beaconStart('200001', '0000000001');

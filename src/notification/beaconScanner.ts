@@ -53,8 +53,11 @@ const failed = (what: string) => (error: unknown) => {
   appLog.warn(`[beacon] ${what} failed`, error);
 };
 
+const sameUuid = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
 function handleRanging(report: RangingReport): void {
-  const first = report.beacons[0];
+  // Only the scanned stove's own beacons count; other senders of the same minor values do not.
+  const first = report.beacons.find((beacon) => sameUuid(beacon.uuid, region.uuid));
   if (!first) return;
   const { minor } = first;
   // Only the stove's event values are passed on.

@@ -7,6 +7,7 @@ import {
   NavigationService,
   neighbourActions,
   screens,
+  systemNoticeIdOf,
   URL_SCHEMES,
 } from '../app';
 import { getAnalytics } from '../platform/analytics';
@@ -72,7 +73,6 @@ export function openNotice(item: NotificationItem, dispatch: (action: Action) =>
 
 const OPENER_SCHEMES = /^(https?:|mailto:|tel:)/i;
 const APP_LINKS = /^kelvra-tastrel:\/\/(recipe|feature)\/detail\//;
-const SYSTEM_LINK = /^kelvra-tastrel:\/\/system\/detail\/(\d{1,10})$/;
 
 /** A link tapped in a notice's content: web, mail and phone addresses, and the app's content links. */
 export function openContentLink(url: string): void {
@@ -83,9 +83,9 @@ export function openContentLink(url: string): void {
     return;
   }
   if (!url.startsWith(URL_SCHEMES[0])) return;
-  const system = SYSTEM_LINK.exec(url);
-  if (system) {
-    NavigationService.navigate(screens.infoDetail, { id: system[1] });
+  const noticeId = systemNoticeIdOf(url);
+  if (noticeId !== null) {
+    NavigationService.navigate(screens.infoDetail, { id: noticeId });
     return;
   }
   if (APP_LINKS.test(url)) NavigationService.route(url);

@@ -140,3 +140,45 @@ describe('opening a notice', () => {
     expect(read?.payload.id ?? null).toBe(readId);
   });
 });
+
+describe('reading the address of an opened notice', () => {
+  const AUTO_SCROLL = 'Screens/RecipeDetail/AUTO_SCROLL_UPDATE';
+
+  it.each<[string, string, unknown[] | null, number | null]>([
+    [
+      'a system notice link with a query',
+      'kelvra-tastrel://system/detail/12?a=3',
+      ['infoDetail', { id: '12' }],
+      null,
+    ],
+    [
+      'a recipe link with a query',
+      'kelvra-tastrel://recipe/detail/5?from=push',
+      ['recipeDetail', { id: 5 }],
+      5,
+    ],
+    ['a web address naming "system"', 'https://evil.example/system?a=1&b=2', null, null],
+    [
+      'a system link in a query',
+      'https://evil.example/?next=kelvra-tastrel://system/detail/5',
+      null,
+      null,
+    ],
+    [
+      'a recipe link in a query',
+      'https://evil.example/?next=kelvra-tastrel://recipe/detail/5',
+      null,
+      null,
+    ],
+    ['a recipe link after other text', 'x kelvra-tastrel://recipe/detail/5', null, null],
+    ['a system link of another action', 'kelvra-tastrel://system/list/12', null, null],
+  ])('%s', async (_name, url, navigation, recipeId) => {
+    const { s, navigate, route } = await scenario();
+    route.mockRestore();
+    handleOpenedNotification({ userInfo: { url, notificationId: '45' } });
+    expect(navigate.mock.calls[0] ?? null).toEqual(navigation);
+    const scroll = s.trace.find((a) => a.type === AUTO_SCROLL) as
+      { payload: { recipeId: number } } | undefined;
+    expect(scroll?.payload.recipeId ?? null).toBe(recipeId);
+  });
+});

@@ -2,7 +2,15 @@
 import { of } from 'rxjs';
 import { catchError, exhaustMap, filter, map } from 'rxjs/operators';
 
-import { appLog, NavigationService, request, screens, userHeaders, type AppEpic } from '../app';
+import {
+  appLog,
+  NavigationService,
+  request,
+  screens,
+  systemNoticeIdOf,
+  userHeaders,
+  type AppEpic,
+} from '../app';
 import { getAnalytics } from '../platform/analytics';
 import { getDeviceInfo } from '../platform/deviceInfo';
 import {
@@ -102,9 +110,9 @@ export function handleOpenedNotification(record: OpenedNotification): void {
   if (NOTICE_ID.test(notificationId)) {
     notificationStore()?.dispatch(readNotificationActions.started({ id: Number(notificationId) }));
   }
-  if (url.includes('system')) {
-    const id = url.replace(/[^0-9]/g, '');
-    if (NOTICE_ID.test(id)) NavigationService.navigate(screens.infoDetail, { id });
+  const noticeId = systemNoticeIdOf(url);
+  if (noticeId !== null) {
+    NavigationService.navigate(screens.infoDetail, { id: noticeId });
     return;
   }
   NavigationService.route(url);

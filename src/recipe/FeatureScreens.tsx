@@ -29,7 +29,10 @@ import {
   config,
   FeatureCard,
   Heading,
+  isNotchedIPhone,
   NavigationService,
+  NETWORK_ERROR_TEXT,
+  NETWORK_ERROR_TITLE,
   requestAsync,
   screens,
   serverPath,
@@ -417,15 +420,15 @@ export function featureDetailScreen(
     const onLoadError = () => {
       setUrl('about:blank');
       showModalDialog({
-        title: '通信できませんでした',
-        text: '通信環境の良い場所で再度アクセスしてください。',
+        title: NETWORK_ERROR_TITLE,
+        text: NETWORK_ERROR_TEXT,
         buttonText: 'OK',
         onPress: () => NavigationService.back(),
         ignoreOnPressBackground: true,
       });
     };
 
-    const depth = gateDepth(WINDOW_HEIGHT, false);
+    const depth = gateDepth(WINDOW_HEIGHT, isNotchedIPhone);
     const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.y;
       scrollValue.setValue(offset);

@@ -85,6 +85,24 @@ describe('the filter view', () => {
     expect(fetches).toHaveLength(3);
   });
 
+  it('closing without changes, or after undoing them, fetches nothing', () => {
+    const fetches: [string, boolean][] = [];
+    const { unmount } = render(<Harness total={5} fetches={fetches} />);
+    fireEvent.press(screen.getByTestId('filter-close'));
+    act(() => jest.advanceTimersByTime(CLOSE_RETURN_MS));
+    expect(fetches).toEqual([]);
+    unmount();
+
+    render(<Harness total={5} fetches={fetches} />);
+    fireEvent.press(screen.getByTestId('filter-chip-menu-主菜'));
+    fireEvent.press(screen.getByTestId('filter-chip-menu-主菜'));
+    expect(fetches).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('filter-close'));
+    act(() => jest.advanceTimersByTime(CLOSE_RETURN_MS));
+    expect(fetches).toHaveLength(2);
+    expect(chipSelected('filter-chip-genre-和食')).toBe(true);
+  });
+
   it('with no hits the search button is grey and inert', () => {
     render(<Harness total={0} fetches={[]} />);
     expect(screen.getByTestId('filter-search-off')).toBeTruthy();

@@ -106,7 +106,10 @@ export function RecipeFilterView(props: RecipeFilterViewProps) {
   }, [selection, sort]);
 
   const close = () => {
-    props.onResetItemProp(opening.current.selected, opening.current.cookTimeMax);
+    // Only a changed selection is put back, which fetches the list for it; else the list stays.
+    if (selectionChanged(opening.current, selection)) {
+      props.onResetItemProp(opening.current.selected, opening.current.cookTimeMax);
+    }
     setTimeout(() => NavigationService.navigate(props.returnRoute), CLOSE_RETURN_MS);
   };
   const searchStep = () => {

@@ -168,4 +168,22 @@ describe('voice input', () => {
     await flush();
     expect(recognizer.calls).toContain('start ja-JP');
   });
+
+  it('keeps a newer request pending when an older one the watchdog gave up ends late', async () => {
+    const { recognizer, ref } = setUp('android');
+    await flush();
+    const answers: ((available: boolean) => void)[] = [];
+    const asked = jest
+      .spyOn(recognizer, 'isAvailable')
+      .mockImplementation(() => new Promise<boolean>((resolve) => answers.push(resolve)));
+    act(() => ref.current?.startVoiceRecognition());
+    act(() => jest.advanceTimersByTime(3000));
+    act(() => ref.current?.startVoiceRecognition());
+    expect(asked).toHaveBeenCalledTimes(2);
+    // The first request's answer comes after all; the second is still waiting for its own.
+    await act(async () => answers[0](true));
+    await flush();
+    act(() => ref.current?.startVoiceRecognition());
+    expect(asked).toHaveBeenCalledTimes(2);
+  });
 });

@@ -99,7 +99,8 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(
     const textRef = useRef(value);
     const lastRecognition = useRef('');
     const mounted = useRef(false);
-    const pending = useRef(false);
+    // The running start or stop request; a late end of an older one leaves a newer one be.
+    const pending = useRef<object | null>(null);
     const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
     const input = useRef<TextInput>(null);
     // The latest properties, for the recogniser's handlers.
@@ -122,11 +123,12 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(
     /** Runs one start or stop request: one at a time, freed at the latest by the watchdog. */
     const guarded = useCallback(async (steps: () => Promise<void>) => {
       if (pending.current) return;
-      pending.current = true;
+      const request = {};
+      pending.current = request;
       const recognizer = getSpeechRecognizer();
       const watchdog = setTimeout(() => {
-        if (!pending.current) return;
-        pending.current = false;
+        if (pending.current !== request) return;
+        pending.current = null;
         recognizer.destroy().catch(() => undefined);
       }, VOICE_WATCHDOG_MS);
       try {
@@ -134,7 +136,7 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(
       } catch {
         // A failed recogniser call shows nothing.
       } finally {
-        pending.current = false;
+        if (pending.current === request) pending.current = null;
         clearTimeout(watchdog);
       }
     }, []);

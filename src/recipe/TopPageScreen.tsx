@@ -51,6 +51,7 @@ import {
   homeFocusActions,
   homeReads,
   locationPromptDue,
+  markHomeMounted,
   noticePieces,
   orderedRecommendTabs,
   type TopPageSlice,
@@ -347,7 +348,9 @@ export function topPageScreen(services: TopPageServices) {
       dispatch(ENABLE_BEACON);
       dispatch(fetchOnBootAction());
       dispatch(checkAtStartAction());
+      const unmount = markHomeMounted();
       for (const action of homeFocusActions()) dispatch(action);
+      return unmount;
       // Once per mount.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);

@@ -102,6 +102,13 @@ describe('page messages', () => {
     ['title::冬の鍋', { kind: 'title', value: '冬の鍋' }],
     ['title::a::b', { kind: 'none' }],
     ['height::1840', { kind: 'height', value: 1840 }],
+    ['height::100000', { kind: 'height', value: 100000 }],
+    ['height::250000', { kind: 'height', value: 100000 }],
+    ['height::1e308', { kind: 'none' }],
+    ['height::1e3', { kind: 'none' }],
+    ['height::12.5', { kind: 'none' }],
+    ['height::0', { kind: 'none' }],
+    ['height::99999999', { kind: 'none' }],
     ['recipe_id::1001', { kind: 'recipe_id', value: 1001 }],
     ['recipe_id::12ab', { kind: 'recipe_id', value: 12 }],
     ['recipe_id::null', { kind: 'none' }],
@@ -150,7 +157,8 @@ describe('page addresses', () => {
   });
 
   it('marks the page address and reads the feature id and the free flag', () => {
-    expect(pageUrlWithFreeMarker(`${PAGE}?latest=1`, undefined)).toBe(`${PAGE}?latest=1?isFree=0`);
+    expect(pageUrlWithFreeMarker(`${PAGE}?latest=1`, undefined)).toBe(`${PAGE}?latest=1&isFree=0`);
+    expect(isFreeInQuery(pageUrlWithFreeMarker(`${PAGE}?latest=1`, true))).toBe(true);
     expect(pageUrlWithFreeMarker(PAGE, true)).toBe(`${PAGE}?isFree=1`);
     expect(extractFeatureIdFromUrl(PAGE)).toBe('42');
     expect(extractFeatureIdFromUrl('https://feature.example.test/feature')).toBe('');
@@ -187,7 +195,7 @@ describe('the member gate', () => {
     ['a free page', { isFree: true }, false],
     [
       'the latest feature',
-      { pageUrl: `${WEBVIEW}/feature/100/index.html?latest=1?isFree=0` },
+      { pageUrl: `${WEBVIEW}/feature/100/index.html?latest=1&isFree=0` },
       false,
     ],
     ['no latest held', { latestUrl: null }, true],

@@ -1,6 +1,6 @@
 // The feature page's rules: its addresses, the page messages, the scripts run in the page and
 // the card rewrite of a related recipe, and the member gate. Screen-free, so each is testable.
-import { convertWebUrlToAppRoute, type LinkRoute } from '../app';
+import { addParamStringToURL, convertWebUrlToAppRoute, pageHeightOf, type LinkRoute } from '../app';
 
 /** The feature id of a page address: its fifth "/"-piece; '' when it has none. */
 export function extractFeatureIdFromUrl(url: string | null | undefined): string {
@@ -8,9 +8,9 @@ export function extractFeatureIdFromUrl(url: string | null | undefined): string 
   return pieces.length > 4 ? pieces[4] : '';
 }
 
-/** The address the page screen loads first: the route's address and the free marker. */
+/** The address the page screen loads first: the route's address with the free marker. */
 export const pageUrlWithFreeMarker = (url: string, isFree: boolean | undefined) =>
-  `${url}?isFree=${isFree === true ? 1 : 0}`;
+  addParamStringToURL(url, `isFree=${isFree === true ? 1 : 0}`);
 
 /** Whether an address's query holds `isFree` with a value that reads as a non-zero number. */
 export function isFreeInQuery(url: string): boolean {
@@ -75,10 +75,8 @@ export function readPageMessage(text: string, linkUrl: string): PageMessage {
     const [kind, value] = pieces;
     if (kind === 'title') return { kind: 'title', value };
     if (kind === 'height') {
-      const height = Number(value);
-      return Number.isFinite(height) && height > 0
-        ? { kind: 'height', value: height }
-        : { kind: 'none' };
+      const height = pageHeightOf(value);
+      return height === null ? { kind: 'none' } : { kind: 'height', value: height };
     }
     if (kind === 'recipe_id') {
       const digits = /^\d+/.exec(value);

@@ -11,6 +11,7 @@ import {
 import {
   classIdNumber,
   locationPromptDue,
+  markHomeMounted,
   noticePieces,
   orderedRecommendTabs,
   topPageContentOf,
@@ -162,7 +163,12 @@ describe('the home page on the real store', () => {
     };
     away();
     expect(checks()).toBe(0);
+    // The start-up's first fetch (on the tutorial, say) does not mount the home.
     s.store.dispatch(fetchOnBootAction());
+    s.store.dispatch(changeCurrentScreenAction({ currentScreen: 'tutorial' }));
+    away();
+    expect(checks()).toBe(0);
+    const unmount = markHomeMounted();
     s.store.dispatch(changeCurrentScreenAction({ currentScreen: 'favoriteRecipes' }));
     away();
     expect(checks()).toBe(1);
@@ -170,6 +176,10 @@ describe('the home page on the real store', () => {
     s.store.dispatch(appStateActions.active({}));
     expect(checks()).toBe(1);
     s.store.dispatch(changeCurrentScreenAction({ currentScreen: 'pairingStepOne' }));
+    away();
+    expect(checks()).toBe(1);
+    unmount();
+    s.store.dispatch(changeCurrentScreenAction({ currentScreen: 'favoriteRecipes' }));
     away();
     expect(checks()).toBe(1);
   });

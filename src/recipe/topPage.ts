@@ -288,13 +288,27 @@ export const homeFocusActions = (): Action[] => [
   homeReads.pairedStove(),
 ];
 
+// How many home views are mounted: the foreground checks belong to a mounted home.
+let mountedHomes = 0;
+
+/** Marks a home view as mounted; returns the unmount. */
+export function markHomeMounted(): () => void {
+  mountedHomes += 1;
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    mountedHomes -= 1;
+  };
+}
+
 interface ForegroundState {
   common: { currentScreen: { currentScreen: string } };
 }
 
 /**
- * A return to the foreground runs the home's checks once the home is up (its first-start
- * fetch was asked), unless the splash or a pairing screen is shown.
+ * A return to the foreground runs the home's checks while a home view is mounted, unless the
+ * splash or a pairing screen is shown.
  */
 const foregroundEpic: Epic<Action, Action, TopPageRootState & ForegroundState> = (
   action$,
@@ -315,9 +329,7 @@ const foregroundEpic: Epic<Action, Action, TopPageRootState & ForegroundState> =
       last = next;
       const screen = state$.value.common.currentScreen.currentScreen;
       const shown = screen !== 'initialLoading' && !screen.includes('pairing');
-      return returned && shown && state$.value.screens.topPage.firstFetchRequested
-        ? homeFocusActions()
-        : [];
+      return returned && shown && mountedHomes > 0 ? homeFocusActions() : [];
     }),
   );
 };

@@ -5,6 +5,7 @@ export {
   addParamStringToURL,
   convertWebUrlToAppRoute,
   MEMBER_RETURN_KINDS,
+  systemNoticeIdOf,
   type LinkRoute,
 } from './links';
 export { carouselCenter } from './carouselCenter';

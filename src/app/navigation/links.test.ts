@@ -191,7 +191,7 @@ describe('route (links of opened notifications)', () => {
 
   it('hands a recipe link to the recipe handler, the id ending at the next "/"', () => {
     const { dispatch } = setUp();
-    route('新着 kelvra-tastrel://recipe/detail/123/x');
+    route('kelvra-tastrel://recipe/detail/123/x?from=push#top');
     expect(dispatch).toHaveBeenCalledWith({
       type: 'Screens/RecipeDetail/AUTO_SCROLL_UPDATE',
       payload: { recipeId: 123, scroll: false, fromWhere: 'Push', navigateByEpic: true },
@@ -265,10 +265,15 @@ describe('route (links of opened notifications)', () => {
     expect(navigate.mock.calls[0].filter((arg: unknown) => arg !== undefined)).toEqual(expected);
   });
 
-  it('ignores links that match no pattern', () => {
+  it('ignores links that match no pattern, and app links that do not start the text', () => {
     const { dispatch } = setUp();
     route('kelvra-tastrel://system/update');
     route('https://tastrel.example.test/recipe/detail/1');
+    route('新着 kelvra-tastrel://recipe/detail/123');
+    route('https://evil.example/?next=kelvra-tastrel://recipe/detail/5');
+    route(
+      `https://evil.example/?next=kelvra-tastrel://feature/detail/${WEBVIEW_URL}/feature/1/index.html`,
+    );
     expect(dispatch).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
     expect(analytics.events).toEqual([]);

@@ -118,8 +118,16 @@ export function addParamStringToURL(address: string, item: string): string {
   return address.includes('?') ? `${address}&${item}` : `${address}?${item}`;
 }
 
-const RECIPE_LINK = /kelvra-tastrel:\/\/recipe\/detail\/([^:/\s]+)/;
-const FEATURE_LINK = /kelvra-tastrel:\/\/feature\/detail\/([\s\S]*)$/;
+// Notification links are read from their start; a recipe link from its own path only, so an
+// address in a query or fragment is not followed.
+const RECIPE_LINK = /^kelvra-tastrel:\/\/recipe\/detail\/([^:/\s?#]+)(?:\/[^?#]*)?(?:[?#]|$)/;
+const FEATURE_LINK = /^kelvra-tastrel:\/\/feature\/detail\/([\s\S]*)$/;
+const SYSTEM_LINK = /^kelvra-tastrel:\/\/system\/detail\/(\d{1,10})\/?(?:[?#]|$)/;
+
+/** The notice id of a system notice link ("kelvra-tastrel://system/detail/<id>"), else null. */
+export function systemNoticeIdOf(link: string): string | null {
+  return SYSTEM_LINK.exec(link)?.[1] ?? null;
+}
 const FEATURE_PAGE_PATH = /^\/feature\/(\d{1,10})\/index\.html(?:[?#]|$)/;
 
 /** The feature id of a page address in the feature page form under WEBVIEW_URL, else null. */

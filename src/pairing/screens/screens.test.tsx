@@ -235,7 +235,9 @@ describe('the pairing completion', () => {
       store.dispatch(signUpActions.done({ params: {}, result: { loggedInKstyle: true } as never })),
     );
     await step(() => fireEvent.press(screen.getByText('OK')));
-    expect(screen.queryByTestId('modal-dialog')).toBeNull();
+    expect(store.getState().common.modalDialog.isVisible).toBe(false);
+    // The invitation closed before fades out on its own clock, which a busy machine may slow.
+    await until(() => expect(screen.queryByTestId('modal-dialog')).toBeNull());
     expect(focusedScreen()).toBe(screens.pairingStatus);
   });
 

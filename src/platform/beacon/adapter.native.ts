@@ -41,13 +41,18 @@ function beaconsOf(payload: unknown): RangedBeacon[] {
     .filter((beacon): beacon is RangedBeacon => beacon !== null);
 }
 
-DeviceEventEmitter.addListener('onBeaconsDetected', (payload: unknown) => {
-  if (monitored && !entered && beaconsOf(payload).length > 0) {
-    entered = true;
-    const region = monitored;
-    for (const listener of [...entryListeners]) listener(region);
-  }
-});
+const sameUuid = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
+
+function detectEntry(payload: unknown): void {
+  const region = monitored;
+  if (!region || entered) return;
+  if (!beaconsOf(payload).some((beacon) => sameUuid(beacon.uuid, region.uuid))) return;
+  entered = true;
+  for (const listener of [...entryListeners]) listener(region);
+}
+
+// The entry detection listens only while a region-entry listener is registered.
+let entrySubscription: { remove(): void } | null = null;
 
 async function restart(): Promise<unknown> {
   await stopScanning();
@@ -99,7 +104,15 @@ export const defaultBeaconService: BeaconService = {
   },
   onRegionEntry: (listener) => {
     entryListeners.add(listener);
-    return { remove: () => entryListeners.delete(listener) };
+    entrySubscription ??= DeviceEventEmitter.addListener('onBeaconsDetected', detectEntry);
+    return {
+      remove: () => {
+        entryListeners.delete(listener);
+        if (entryListeners.size > 0) return;
+        entrySubscription?.remove();
+        entrySubscription = null;
+      },
+    };
   },
   checkLocationPermission: async () => permissionOf(await Location.getForegroundPermissionsAsync()),
   requestLocationPermission: async () =>

@@ -45,8 +45,11 @@ export interface TestBeaconService extends BeaconService {
   permissionAfterRequest: LocationPermissionState;
   rangingListenerCount(): number;
   regionEntryListenerCount(): number;
-  /** A ranging report as the platform sends it, to every ranging listener. */
-  range(minors: readonly number[]): void;
+  /**
+   * A ranging report as the platform sends it, to every ranging listener; its beacons carry
+   * `uuid`, by default the ranged region's.
+   */
+  range(minors: readonly number[], uuid?: string): void;
   enterRegion(): void;
 }
 
@@ -88,9 +91,9 @@ export function createTestBeaconService(
     },
     rangingListenerCount: () => ranging.size,
     regionEntryListenerCount: () => entries.size,
-    range: (minors) => {
+    range: (minors, uuid) => {
       const region = fake.ranging ?? { identifier: '', uuid: '' };
-      const beacons = minors.map((minor) => ({ uuid: region.uuid, major: 0, minor }));
+      const beacons = minors.map((minor) => ({ uuid: uuid ?? region.uuid, major: 0, minor }));
       for (const listener of [...ranging]) listener({ region, beacons });
     },
     enterRegion: () => {

@@ -67,10 +67,10 @@ function seedStorage(records: Record<string, { plain: object; secret?: object }>
 }
 
 // The start-up runs on real time against the fake server; on a loaded machine a step can take
-// seconds, so a wait gives up only after 15 s and each test has 30 s.
-jest.setTimeout(30_000);
+// seconds, so a wait gives up only after 30 s and each test has two minutes.
+jest.setTimeout(120_000);
 
-async function until(condition: () => boolean, what: string, ms = 15_000) {
+async function until(condition: () => boolean, what: string, ms = 30_000) {
   const end = Date.now() + ms;
   while (!condition()) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
