@@ -1,3 +1,4 @@
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { performance as nodePerformance } from 'node:perf_hooks';
 
 // Small helpers for the benchmarks: CPU time per batch, medians and heap figures.
@@ -36,4 +37,18 @@ export function report(title: string, lines: Record<string, string>): void {
  */
 export function installRealPerformanceClock(): void {
   globalThis.performance.now = () => nodePerformance.now();
+}
+
+/**
+ * Keeps a figure for the summary table of `npm run bench` (bench/run.mjs), which names the file
+ * in BENCH_RESULTS; without it, the figure is only printed.
+ */
+export function recordFigure(key: string, value: number): void {
+  const file = process.env.BENCH_RESULTS;
+  if (!file) return;
+  const figures: Record<string, number> = existsSync(file)
+    ? (JSON.parse(readFileSync(file, 'utf8')) as Record<string, number>)
+    : {};
+  figures[key] = value;
+  writeFileSync(file, JSON.stringify(figures, null, 2));
 }

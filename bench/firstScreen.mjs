@@ -1,13 +1,15 @@
 // The browser build's first screen against a blank Expo app with the same navigation libraries
-// (bench/blank-app), both exported with `expo export --platform web` and loaded in turn, each in
-// a new browser profile, in headless Chromium. Prints the median time to the first rendered view
-// of each and the median ratio of the two in a round. No timed assertion.
+// and the app's bundler settings (bench/blank-app), both exported with `expo export --platform
+// web` and loaded in turn, each in a new browser profile, in headless Chromium. Prints the median
+// time to the first rendered view of each and the median ratio of the two in a round. No timed
+// assertion. `npm run bench` (bench/run.mjs) runs it after the exports and puts it in its table.
 //
 //   node --import tsx bench/firstScreen.mjs [--no-build] [--runs N]
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
@@ -15,15 +17,13 @@ import { findChromium } from '../e2e/harness.mjs';
 import { localBuildSettings, PROJECT_ROOT, startLocalFakeServer } from '../scripts/app-config.mjs';
 import { serveWeb } from '../scripts/serve-web.mjs';
 
-const APP_DIST = resolve(PROJECT_ROOT, 'dist');
-const BLANK_APP = resolve(PROJECT_ROOT, 'bench/blank-app');
-const BLANK_DIST = join(tmpdir(), 'kelvra-tastrel-bench-blank-app');
+export const APP_DIST = resolve(PROJECT_ROOT, 'dist');
+export const BLANK_APP = resolve(PROJECT_ROOT, 'bench/blank-app');
+export const BLANK_DIST = join(tmpdir(), 'kelvra-tastrel-bench-blank-app');
 
-const args = process.argv.slice(2);
-const runsAt = args.indexOf('--runs');
-const RUNS = runsAt >= 0 ? Number(args[runsAt + 1]) : 15;
-
-function exportWeb(projectDir, outputDir) {
+// The app's web export goes to dist/, as `npm run web:export` makes it; the blank app's to a
+// temporary folder.
+export function exportWeb(projectDir, outputDir) {
   execFileSync(
     process.execPath,
     [
@@ -103,56 +103,78 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-if (!args.includes('--no-build')) {
-  process.stdout.write('[bench] exporting the app and the blank app for the browser…\n');
-  exportWeb(PROJECT_ROOT, APP_DIST);
-  exportWeb(BLANK_APP, BLANK_DIST);
-}
-for (const dir of [APP_DIST, BLANK_DIST]) {
-  if (!existsSync(join(dir, 'index.html'))) {
-    throw new Error(`No web export in ${dir}: run without --no-build`);
+/**
+ * Loads both exports in turn, `runs` rounds after one warm-up load each, and gives the medians
+ * (ms), the console calls before the first view and the median of the rounds' ratios.
+ */
+export async function measureFirstScreen({ runs = 15 } = {}) {
+  for (const dir of [APP_DIST, BLANK_DIST]) {
+    if (!existsSync(join(dir, 'index.html'))) {
+      throw new Error(`No web export in ${dir}: run without --no-build`);
+    }
+  }
+  const server = await startLocalFakeServer(localBuildSettings());
+  const config = localBuildSettings(server?.url);
+  const app = await serveWeb({ distDir: APP_DIST, config });
+  const blank = await serveWeb({ distDir: BLANK_DIST, config });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+  try {
+    // One load of each to warm the browser and the file cache, then alternating measured loads.
+    await firstScreen(browser, app.url);
+    await firstScreen(browser, blank.url);
+    const results = { app: [], blank: [] };
+    for (let run = 0; run < runs; run += 1) {
+      const order = run % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+      for (const name of order) {
+        results[name].push(await firstScreen(browser, name === 'app' ? app.url : blank.url));
+      }
+    }
+    const time = (name) => median(results[name].map((marks) => marks.firstView));
+    const calls = (name) => median(results[name].map((marks) => marks.consoleCalls));
+    // Loads of a round follow each other, so their ratio is little moved by the machine's load.
+    const ratio = median(
+      results.app.map((marks, run) => marks.firstView / results.blank[run].firstView),
+    );
+    return {
+      runs,
+      app: time('app'),
+      blank: time('blank'),
+      appConsoleCalls: calls('app'),
+      blankConsoleCalls: calls('blank'),
+      ratio,
+    };
+  } finally {
+    await browser.close();
+    await app.close();
+    await blank.close();
+    await server?.close();
   }
 }
 
-const server = await startLocalFakeServer(localBuildSettings());
-const config = localBuildSettings(server?.url);
-const app = await serveWeb({ distDir: APP_DIST, config });
-const blank = await serveWeb({ distDir: BLANK_DIST, config });
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-});
-try {
-  // One load of each to warm the browser and the file cache, then alternating measured loads.
-  await firstScreen(browser, app.url);
-  await firstScreen(browser, blank.url);
-  const results = { app: [], blank: [] };
-  for (let run = 0; run < RUNS; run += 1) {
-    const order = run % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
-    for (const name of order) {
-      results[name].push(await firstScreen(browser, name === 'app' ? app.url : blank.url));
-    }
-  }
-  const time = (name) => median(results[name].map((marks) => marks.firstView));
-  const calls = (name) => median(results[name].map((marks) => marks.consoleCalls));
+export function printFirstScreen(result) {
   const ms = (value) => `${value.toFixed(0)} ms`;
-  // Loads of a round follow each other, so their ratio is little moved by the machine's load.
-  const ratio = median(
-    results.app.map((marks, run) => marks.firstView / results.blank[run].firstView),
-  );
   process.stdout.write(
     [
-      `\n[bench] browser first screen (time to the first rendered view, median of ${RUNS} loads each)`,
-      `  app (dist/): ${ms(time('app'))}, ${calls('app')} console calls before it`,
-      `  blank app with the same navigation libraries: ${ms(time('blank'))}, ${calls('blank')} console calls before it`,
-      `  ratio app / blank (median of the rounds): ${ratio.toFixed(2)}`,
+      `\n[bench] browser first screen (time to the first rendered view, median of ${result.runs} loads each)`,
+      `  app (dist/): ${ms(result.app)}, ${result.appConsoleCalls} console calls before it`,
+      `  blank app with the same navigation libraries and bundler settings: ${ms(result.blank)}, ${result.blankConsoleCalls} console calls before it`,
+      `  ratio app / blank (median of the rounds): ${result.ratio.toFixed(2)}`,
       '',
     ].join('\n'),
   );
-} finally {
-  await browser.close();
-  await app.close();
-  await blank.close();
-  await server?.close();
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const args = process.argv.slice(2);
+  const runsAt = args.indexOf('--runs');
+  if (!args.includes('--no-build')) {
+    process.stdout.write('[bench] exporting the app and the blank app for the browser…\n');
+    exportWeb(PROJECT_ROOT, APP_DIST);
+    exportWeb(BLANK_APP, BLANK_DIST);
+  }
+  printFirstScreen(await measureFirstScreen({ runs: runsAt >= 0 ? Number(args[runsAt + 1]) : 15 }));
 }

@@ -1,7 +1,7 @@
-import { render } from '@testing-library/react-native';
 import type { IncomingMessage } from 'node:http';
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { create } from 'react-test-renderer';
 import { EMPTY } from 'rxjs';
 import actionCreatorFactory from 'typescript-fsa';
 
@@ -25,9 +25,18 @@ setAnalytics({ logEvent: () => {}, logScreenView: () => {} });
 
 const request = { headers: { host: '127.0.0.1' } } as IncomingMessage;
 
+/** Lets the scheduler run until `done` holds (the production renderer works in its tasks). */
+async function settle(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 10_000 && !done(); i += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  if (!done()) throw new Error('the renderer did not finish');
+}
+
 // The recipe page of the forty-step fixture recipe, bound to the full store, mounted and
-// unmounted in the test renderer.
-test('the recipe page of a forty-step recipe in the test renderer', () => {
+// unmounted in the test renderer. React's production build has no act(): each mount and unmount
+// runs in the renderer's scheduler tasks, and the CPU time spans them (nothing else runs).
+test('the recipe page of a forty-step recipe in the test renderer', async () => {
   const { store } = createAppStore({ rootEpic: () => EMPTY });
   const result = camelKeys<RecipeDetailRecord>(fixtureRecipe(request, 1040));
   store.dispatch(fetchRecipeDetailActions.done({ params: { recipeId: 1040 }, result }));
@@ -39,12 +48,20 @@ test('the recipe page of a forty-step recipe in the test renderer', () => {
       { store },
       createElement(RecipeDetailScreen, { route: { params: { id: '1040' } }, navigation }),
     );
-  const once = () => render(page()).unmount();
-  for (let i = 0; i < 5; i += 1) once();
+  const once = async () => {
+    const start = process.cpuUsage();
+    const renderer = create(page());
+    await settle(() => JSON.stringify(renderer.toJSON() ?? '').includes(result.title));
+    renderer.unmount();
+    await settle(() => renderer.toJSON() === null);
+    const used = process.cpuUsage(start);
+    return used.user + used.system;
+  };
+  for (let i = 0; i < 5; i += 1) await once();
 
   const runs = 30;
   const perRender: number[] = [];
-  for (let i = 0; i < runs; i += 1) perRender.push(cpuMicros(once));
+  for (let i = 0; i < runs; i += 1) perRender.push(await once());
 
   report('recipe page, 40 steps, mount and unmount in the test renderer', {
     renders: String(runs),

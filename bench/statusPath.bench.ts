@@ -14,7 +14,14 @@ import type { AppEpic } from '../src/shell/store/types';
 import { stoveEquipmentActions } from '../src/pairing';
 import { FrameReassembler, getStove, parseFrame } from '../src/stove';
 import { installStoreServices } from '../src/shell/install';
-import { cpuMicros, heapMiB, installRealPerformanceClock, median, report } from './benchUtil';
+import {
+  cpuMicros,
+  heapMiB,
+  installRealPerformanceClock,
+  median,
+  recordFigure,
+  report,
+} from './benchUtil';
 
 installRealPerformanceClock();
 
@@ -72,6 +79,7 @@ test('status report from its last block to the stored record', () => {
   expect(ble.SOLVANE2020.left_status).toBe(REPORTS % 2 === 0 ? '停止' : '運転中');
   expect(store.getState().screens.stoveIndex.left.status).toBe('停止');
   const sorted = [...samples].sort((a, b) => a - b);
+  recordFigure('statusReport.app', median(samples));
   report('status report, last block to stored record (ACK window left out)', {
     reports: String(REPORTS),
     'median CPU per report': `${median(samples).toFixed(1)} µs`,
