@@ -3,7 +3,6 @@ import type { Action } from 'redux';
 import { EMPTY, merge, Subject } from 'rxjs';
 import { filter, map, mergeMap, take, tap } from 'rxjs/operators';
 
-
 import { setLogSink, silentLogSink } from '../../app/log';
 import { createAppStore } from './configureStore';
 import { commonEpicMembers, isolateMember, screensEpicMembers } from './rootEpic';
