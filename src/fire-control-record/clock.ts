@@ -78,6 +78,8 @@ const onStart: TimerEpic = (action$, state$) =>
       if (!timerActions.start.match(action)) return EMPTY;
       cancel(state$.value.common.reduxTimer.intervalId);
       const { dispatch } = action.payload;
+      // Checked here: a timer without it would fail each second, outside this handler.
+      if (typeof dispatch !== 'function') throw new TypeError('a timer start without dispatch');
       nextHandle += 1;
       const handle = nextHandle;
       timers.set(

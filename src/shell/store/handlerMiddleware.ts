@@ -1,6 +1,15 @@
 import type { Action, Dispatch, Middleware, MiddlewareAPI } from 'redux';
 import { StateObservable, type Epic } from 'redux-observable';
-import { config, from, Observable, type Subscriber } from 'rxjs';
+import {
+  config,
+  from,
+  Observable,
+  type OperatorFunction,
+  type Subscriber,
+  type Subscription,
+} from 'rxjs';
+
+import { appLog } from '../../app/log';
 
 /**
  * The one queue of every delivery to the handlers. A task scheduled while no task runs is run
@@ -42,6 +51,180 @@ function reportUnhandled(error: unknown): void {
   });
 }
 
+/** One place in the delivery order: a subscription to the action stream, or what took it over. */
+class Place {
+  constructor(public subscriber: Subscriber<Action> | null) {}
+
+  deliver(action: Action): void {
+    const { subscriber } = this;
+    if (subscriber && !subscriber.closed) subscriber.next(action);
+  }
+}
+
+/**
+ * The subscriptions to the action stream in their delivery order. A handler stream that fails
+ * is torn down and subscribed again in the places it held, so that it keeps its turn.
+ */
+class Places {
+  private list: Place[] = [];
+  private snapshot: readonly Place[] | null = null;
+  /** Collects the places given up while a failed stream is torn down. */
+  private held: Place[] | null = null;
+  /** The places a restarting stream takes, in their order, before it gets new ones. */
+  private refill: Place[] = [];
+  /** The action being delivered, named in the log line of a failure it causes. */
+  delivering: Action | null = null;
+
+  attach(subscriber: Subscriber<Action>): () => void {
+    let place = this.refill.shift();
+    if (place) {
+      place.subscriber = subscriber;
+    } else {
+      place = new Place(subscriber);
+      this.list.push(place);
+      this.snapshot = null;
+    }
+    const taken = place;
+    return () => {
+      if (taken.subscriber !== subscriber) return;
+      taken.subscriber = null;
+      if (this.held) this.held.push(taken);
+      else this.remove(taken);
+    };
+  }
+
+  /** The places as they are now; the same array until one is added or removed. */
+  current(): readonly Place[] {
+    this.snapshot ??= this.list.slice();
+    return this.snapshot;
+  }
+
+  /** Runs `teardown` keeping the places it gives up, then `restart` in those places. */
+  replace(teardown: () => void, restart: () => void): void {
+    const outerHeld = this.held;
+    const outerRefill = this.refill;
+    const held: Place[] = [];
+    this.held = held;
+    try {
+      teardown();
+    } finally {
+      this.held = outerHeld;
+    }
+    held.sort((a, b) => this.list.indexOf(a) - this.list.indexOf(b));
+    this.refill = held;
+    try {
+      restart();
+    } finally {
+      for (const place of this.refill) this.remove(place);
+      this.refill = outerRefill;
+    }
+  }
+
+  private remove(place: Place): void {
+    const index = this.list.indexOf(place);
+    if (index < 0) return;
+    this.list.splice(index, 1);
+    this.snapshot = null;
+  }
+}
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The stream `make` gives, kept running: when it fails after it started, the failure is one
+ * log line naming `handler` and the action whose delivery caused it, and the stream is made and
+ * subscribed again in the places it held. A stream that fails as it starts ends there.
+ */
+function restartable(
+  places: Places,
+  handler: string,
+  make: () => Observable<Action>,
+): Observable<Action> {
+  return new Observable<Action>((outer) => {
+    let current: Subscription | null = null;
+    let ended = false;
+    const start = (): void => {
+      let starting = true;
+      let subscription: Subscription | null = null;
+      const onError = (error: unknown) => {
+        if (ended) return;
+        if (starting) {
+          ended = true;
+          appLog.error(`[handlers] ${handler} failed as it started and has stopped`, error);
+          outer.complete();
+          return;
+        }
+        const action = places.delivering;
+        appLog.warn(
+          action
+            ? `[handlers] ${handler} dropped ${action.type}: ${errorText(error)}`
+            : `[handlers] ${handler} dropped the work of an earlier action: ${errorText(error)}`,
+          error,
+        );
+        places.replace(() => subscription?.unsubscribe(), start);
+      };
+      try {
+        subscription = make().subscribe({
+          next: (action) => outer.next(action),
+          error: onError,
+          complete: () => outer.complete(),
+        });
+      } catch (error) {
+        onError(error);
+      }
+      starting = false;
+      if (!ended) current = subscription;
+    };
+    start();
+    return () => {
+      ended = true;
+      current?.unsubscribe();
+    };
+  });
+}
+
+/** The action stream a handler gets: each stream built on it with `pipe` is kept running. */
+class HandlerActions extends Observable<Action> {
+  constructor(
+    private readonly places: Places,
+    private readonly handler: string,
+  ) {
+    super((subscriber) => places.attach(subscriber));
+  }
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- every overload of `pipe`
+  override pipe(...operations: OperatorFunction<any, any>[]): Observable<any> {
+    if (operations.length === 0) return this;
+    const source = new Observable<Action>((subscriber) => this.places.attach(subscriber));
+    return restartable(this.places, this.handler, () =>
+      operations.reduce<Observable<Action>>((stream, operation) => operation(stream), source),
+    );
+  }
+}
+
+/** The action stream the root handler gets. */
+export class ActionStream extends Observable<Action> {
+  constructor(private readonly places: Places) {
+    super((subscriber) => places.attach(subscriber));
+  }
+
+  /**
+   * Runs `epic` under the handler rule: a throw in its work for one action drops that action
+   * with one log line naming `handler` and the action type, and the handler goes on with the
+   * next action in its place in the order. Each stream the handler builds on its action stream
+   * is restarted on its own; a failure elsewhere restarts the whole handler in its places.
+   */
+  isolated<S>(
+    handler: string,
+    epic: Epic<Action, Action, S>,
+    state$: StateObservable<S>,
+    dependencies: unknown,
+  ): Observable<Action> {
+    const actions = new HandlerActions(this.places, handler);
+    return restartable(this.places, handler, () => from(epic(actions, state$, dependencies)));
+  }
+}
+
 export interface HandlerMiddleware<S> extends Middleware<object, S> {
   /** Subscribes the root handler; what it emits is dispatched to the store. */
   run(rootEpic: Epic<Action, Action, S>): void;
@@ -63,23 +246,22 @@ export function createHandlerMiddleware<S>(): HandlerMiddleware<S> {
   let state$: StateObservable<S> | null = null;
   let publishState: (state: S) => void = () => {};
 
-  const observers: Subscriber<Action>[] = [];
-  let snapshot: readonly Subscriber<Action>[] | null = null;
-  const action$ = new Observable<Action>((subscriber) => {
-    observers.push(subscriber);
-    snapshot = null;
-    return () => {
-      const index = observers.indexOf(subscriber);
-      if (index >= 0) observers.splice(index, 1);
-      snapshot = null;
-    };
-  });
+  const places = new Places();
+  const action$ = new ActionStream(places);
 
-  const deliverToAll = (action: Action, state: S, to: readonly Subscriber<Action>[]) => {
-    publishState(state);
-    for (const observer of to) {
-      if (!observer.closed) observer.next(action);
+  const deliverTo = (place: Place, action: Action) => {
+    const outer = places.delivering;
+    places.delivering = action;
+    try {
+      place.deliver(action);
+    } finally {
+      places.delivering = outer;
     }
+  };
+
+  const deliverToAll = (action: Action, state: S, to: readonly Place[]) => {
+    publishState(state);
+    for (const place of to) deliverTo(place, action);
   };
 
   const dispatchEmitted = (action: Action) => {
@@ -99,16 +281,17 @@ export function createHandlerMiddleware<S>(): HandlerMiddleware<S> {
     return (next) => (action) => {
       const result = next(action);
       const state = api.getState();
-      snapshot ??= observers.slice();
-      const to = snapshot;
+      const to = places.current();
+      const delivered = action as Action;
       if (queue.active) {
-        const delivered = action as Action;
         queue.schedule(() => deliverToAll(delivered, state, to));
       } else {
         // The state stream first, then each handler in a run of the queue of its own.
         if (state !== state$?.value) queue.schedule(() => publishState(state));
-        for (const observer of to) {
-          if (!observer.closed) queue.schedule(() => observer.next(action as Action));
+        for (const place of to) {
+          if (place.subscriber && !place.subscriber.closed) {
+            queue.schedule(() => deliverTo(place, delivered));
+          }
         }
       }
       return result;

@@ -17,6 +17,7 @@ import { currentScreenEpic } from '../navigation/currentScreenEpic';
 import { inAppReviewEpic } from './featureActions';
 import { initialLoadingEpic } from '../startup/initialLoadingEpic';
 import { appLog } from '../../app/log';
+import { ActionStream } from './handlerMiddleware';
 import type { AppEpic } from './types';
 
 type Member = readonly [name: string, epic: AppEpic];
@@ -95,18 +96,20 @@ export const commonEpicMembers: readonly Member[] = [
 ];
 
 /**
- * A member whose stream fails is ended alone, with a log line, so that the other members keep
- * running in their order. (Restarting it would subscribe it after all others and change the
- * order in which handlers see an action.)
+ * A member runs under the handler middleware's rule: what throws for one action drops that
+ * action with a log line, and the member goes on in its place in the order. Given any other
+ * action stream (a test's subject), a failing member ends alone with a log line.
  */
 export function isolateMember([name, epic]: Member): AppEpic {
-  return (action$, state$, dependencies) =>
-    epic(action$, state$, dependencies).pipe(
+  return (action$, state$, dependencies) => {
+    if (action$ instanceof ActionStream) return action$.isolated(name, epic, state$, dependencies);
+    return epic(action$, state$, dependencies).pipe(
       catchError((error: unknown) => {
         appLog.error(`[handlers] ${name} failed and has stopped`, error);
         return EMPTY;
       }),
     );
+  };
 }
 
 export const screensEpic: AppEpic = combineEpics(...screensEpicMembers.map(isolateMember));

@@ -17,9 +17,10 @@ import { apiRequestCounterReducer } from '../../app/state/apiRequestCounter';
 import { currentScreenReducer } from '../../app/state/currentScreen';
 import { networkConnectionStatusReducer } from '../../app/state/networkConnectionStatus';
 import { persistSlice } from './persistence';
+import { combineSlices } from './sliceGuard';
 
 // Slices of `screens`, in their combining order.
-const screensReducer = combineReducers({
+const screensReducer = combineSlices('screens', {
   topPage: persistSlice(recipe.topPageReducer, {
     key: 'topPage',
     whitelist: ['isLocationModalOpend'],
@@ -43,7 +44,7 @@ const screensReducer = combineReducers({
   stoveMyRecipeSelect: autoCook.stoveMyRecipeSelectReducer,
   logForUsedCookStove: stoveStatus.logForUsedCookStoveReducer,
   searchStove: pairing.searchStoveReducer,
-  fireControlRecord: combineReducers({
+  fireControlRecord: combineSlices('screens.fireControlRecord', {
     fireControlRecordOnRecording: fireControlRecord.fireControlRecordOnRecordingReducer,
     fireControlRecordAddPosition: persistSlice(
       fireControlRecord.fireControlRecordAddPositionReducer,
@@ -65,7 +66,7 @@ const screensReducer = combineReducers({
   }),
   autoCookHistory: recipe.autoCookHistoryReducer,
   autoCookHistoryFilter: recipe.autoCookHistoryFilterReducer,
-  authentication: combineReducers({ signUp: member.signUpReducer }),
+  authentication: combineSlices('screens.authentication', { signUp: member.signUpReducer }),
   shoppingList: recipeDetail.shoppingListReducer,
   fireControlRecordSelectType: fireControlRecord.fireControlRecordSelectTypeReducer,
   notification: notification.notificationsReducer,
@@ -79,7 +80,7 @@ const screensReducer = combineReducers({
 });
 
 // Slices of `common`, in their combining order.
-const commonReducer = combineReducers({
+const commonReducer = combineSlices('common', {
   achievement: member.achievementReducer,
   // The user id is the bearer credential of every server call: kept in secure storage.
   currentUser: persistSlice(member.currentUserReducer, {
