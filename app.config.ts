@@ -60,7 +60,9 @@ const config: ExpoConfig = {
       { isBleRequired: true, neverForLocation: false, companionDeviceEnabled: false },
     ],
   ],
-  extra,
+  // The app has no file-based router. Naming a router root keeps the bundler from taking the
+  // shared layer src/app for one (and from saying so on every build).
+  extra: { ...extra, router: { root: 'app' } },
 };
 
 export default config;
