@@ -117,7 +117,9 @@ const config: ExpoConfig = {
       { linkUrl: extra.LINK_URL, backgroundModes: IOS_BACKGROUND_MODES },
     ],
   ],
-  extra,
+  // The app has no file-based router. Naming a router root keeps the bundler from taking the
+  // shared layer src/app for one (and from saying so on every build).
+  extra: { ...extra, router: { root: 'app' } },
 };
 
 export default config;

@@ -1,6 +1,6 @@
 // npm start: builds the browser bundle, starts the fake app server and serves the app on
 // 127.0.0.1. The stove is the built-in stove simulator. Pass --no-build to reuse dist/.
-import { execSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 
 import { localBuildSettings, PROJECT_ROOT, startLocalFakeServer } from './app-config.mjs';
@@ -26,10 +26,34 @@ try {
   throw error;
 }
 
-if (!process.argv.includes('--no-build')) {
+/** Seconds between the lines that tell a build without a terminal is still going on. */
+const BUILD_NOTICE_SECONDS = 10;
+
+/**
+ * Runs the web export with its own output. Metro draws its progress bar only on a terminal
+ * (not when the output is piped or CI is set); there a line every few seconds says how long
+ * the bundler has been at work.
+ */
+async function buildWeb() {
   console.log('Building the browser bundle…');
-  execSync('npm run web:export', { cwd: PROJECT_ROOT, stdio: 'inherit' });
+  const onTerminal = Boolean(process.stdout.isTTY) && !process.env.CI;
+  const started = Date.now();
+  const notices = onTerminal
+    ? undefined
+    : setInterval(() => {
+        const seconds = Math.round((Date.now() - started) / 1000);
+        console.log(`Bundling the browser build… ${seconds} s`);
+      }, BUILD_NOTICE_SECONDS * 1000);
+  const code = await new Promise((done) => {
+    const child = spawn('npm', ['run', 'web:export'], { cwd: PROJECT_ROOT, stdio: 'inherit' });
+    child.on('error', () => done(1));
+    child.on('exit', (exitCode) => done(exitCode ?? 1));
+  });
+  clearInterval(notices);
+  if (code !== 0) fail('The browser bundle could not be built (see the lines above).');
 }
+
+if (!process.argv.includes('--no-build')) await buildWeb();
 
 const baseSettings = localBuildSettings();
 const fake = await startLocalFakeServer(baseSettings);

@@ -294,6 +294,15 @@ export class SimulatedStove implements CommandStove {
    */
   pairingMode = false;
 
+  /**
+   * Presses the stove's pairing switch: the login data follow `LOGIN_DATA_DELAY_MS` after the
+   * press when the app listens already, else after the app starts to listen on the next link.
+   */
+  pressPairingButton(): void {
+    this.pairingMode = true;
+    if (this.link?.isListening(this)) this.onListening();
+  }
+
   /** The app has started to listen on a new link. */
   onListening(): void {
     if (!this.pairingMode || !this.splitForm) return;

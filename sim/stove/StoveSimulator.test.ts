@@ -190,3 +190,42 @@ describe('the browser build', () => {
     expect(handle).toBe(defaultBleManager);
   });
 });
+
+describe('the pairing switch', () => {
+  /** The 81 06 telegrams among the blocks sent so far. */
+  const loginData = (values: number[][]) =>
+    values.filter((block) => block[0] === 0 && block[5] === 0x81 && block[6] === 0x06).length;
+
+  it('hands over the login data a second after the press on a link the app listens on', async () => {
+    const { stove, values } = await linked('SOLVANE2020');
+    values.length = 0;
+    stove.pressPairingButton();
+    await jest.advanceTimersByTimeAsync(990);
+    expect(loginData(values)).toBe(0);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(loginData(values)).toBe(1);
+    expect(stove.pairingMode).toBe(false);
+  });
+
+  it('pressed before the link, waits for the app to listen; a stove without the module never sends', async () => {
+    for (const [generation, expected] of [
+      ['SOLVANE2020', 1],
+      ['SOLVANEFrom2016To2019', 0],
+    ] as const) {
+      const sim = new StoveSimulator([{ generation }]);
+      const stove = sim.stove();
+      const values: number[][] = [];
+      sim.onDidUpdateValueForCharacteristic(({ value }) => void values.push(value));
+      stove.pressPairingButton();
+      await jest.advanceTimersByTimeAsync(2000);
+      const connecting = sim.connect(stove.id);
+      await jest.advanceTimersByTimeAsync(20);
+      await connecting;
+      await jest.advanceTimersByTimeAsync(2000);
+      expect(loginData(values)).toBe(0);
+      await sim.startNotification(stove.id, SERVICE, NOTIFY);
+      await jest.advanceTimersByTimeAsync(1100);
+      expect([generation, loginData(values)]).toEqual([generation, expected]);
+    }
+  });
+});

@@ -82,6 +82,7 @@ export interface LanModuleState {
   lanConnectionRecognition: number;
   blePairingRegistration: number;
   bleConnectionStatus: number;
+  /** Eight digits, two per part of the version ("01000000" is 01.00.00.00). */
   softVersion: string;
   uniqueId: string;
   ssids: string[];

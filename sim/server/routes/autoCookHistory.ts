@@ -5,6 +5,7 @@ import type { IncomingMessage } from 'node:http';
 import { badParameterAnswer, json, type RouteAreaFactory } from '../core';
 import { fixtureRecipe } from './recipeDetail';
 import { pageParams, selectedConditions } from './paging';
+import { pictureUrl } from './recipePictures';
 import { pageOf } from './recipeLists';
 
 /** How many auto cooks every user's history holds. */
@@ -21,7 +22,7 @@ export function historyEntryAt(req: IncomingMessage, position: number) {
   return {
     auto_cook_history_id: 9000 + AUTO_COOK_HISTORY_COUNT - position + 1,
     recipe_id: recipeId,
-    image_url: recipe?.image_url ?? null,
+    image_url: pictureUrl(req, `thumb-${recipeId}`),
     title: typeof recipe?.title === 'string' ? recipe.title : `レシピ ${recipeId}`,
     reviewed: state >= 2,
     review_deleted: state === 2,

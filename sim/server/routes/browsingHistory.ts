@@ -3,7 +3,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import { badParameterAnswer, json, USER_ID_HEADER, type RouteAreaFactory } from '../core';
-import { FIXTURE_RECIPE_IDS, fixtureRecipe } from './recipeDetail';
+import { recipeSummary } from './recipeDetail';
 import { newRecipeAt, pageOf } from './recipeLists';
 
 /** Older visits every user starts with: the new recipes from the first position on. */
@@ -19,27 +19,11 @@ const positive = (text: string | undefined, fallback: number) =>
 
 const RECIPE_PATH = /^recipe\/(\d{1,10})$/;
 
-function summaryOf(req: IncomingMessage, id: number) {
-  const recipe = fixtureRecipe(req, id);
-  return {
-    id,
-    title: typeof recipe?.title === 'string' ? recipe.title : `レシピ ${id}`,
-    image_url: recipe?.image_url ?? null,
-    cook_time: recipe?.cook_time ?? 20,
-    auto_cook_time: recipe?.auto_cook_time ?? 0,
-    average_stars: recipe?.average_stars ?? 0,
-    auto_cookable: recipe?.auto_cookable ?? false,
-    continuous_cookable: false,
-    cook_stove_device: recipe?.cook_stove_device ?? 'ポメルプレート',
-    variations: [],
-  };
-}
-
 export const browsingHistoryArea: RouteAreaFactory<BrowsingHistoryControls> = (core) => {
   let olderVisits = OLDER_VISIT_COUNT;
 
-  /** The fixture recipes the user loaded with history on, newest first, each once. */
-  const visitedBy = (uuid: string): number[] => {
+  /** The known recipes the user loaded with history on, newest first, each once. */
+  const visitedBy = (req: IncomingMessage, uuid: string): number[] => {
     const ids: number[] = [];
     for (let index = core.requests.length - 1; index >= 0; index -= 1) {
       const entry = core.requests[index];
@@ -47,7 +31,7 @@ export const browsingHistoryArea: RouteAreaFactory<BrowsingHistoryControls> = (c
       if (!match || entry.headers[USER_ID_HEADER] !== uuid) continue;
       if (entry.query.disable_history === 'true') continue;
       const id = Number(match[1]);
-      if (FIXTURE_RECIPE_IDS.includes(id) && !ids.includes(id)) ids.push(id);
+      if (!ids.includes(id) && recipeSummary(req, id)) ids.push(id);
     }
     return ids;
   };
@@ -64,10 +48,10 @@ export const browsingHistoryArea: RouteAreaFactory<BrowsingHistoryControls> = (c
             badParameterAnswer(res);
             return;
           }
-          const visited = visitedBy(user.uuid);
+          const visited = visitedBy(req, user.uuid);
           const { items, ...page } = pageOf(visited.length + olderVisits, from, size, (position) =>
             position <= visited.length
-              ? summaryOf(req, visited[position - 1])
+              ? recipeSummary(req, visited[position - 1])
               : newRecipeAt(req, position - visited.length),
           );
           json(res, 200, { ...page, recipes: items });

@@ -3,7 +3,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import { badParameterAnswer, json, USER_ID_HEADER, type RouteAreaFactory } from '../core';
-import { fixtureRecipe } from './recipeDetail';
+import { recipeRecord, recipeSummary } from './recipeDetail';
 import { pageParams, selectedConditions } from './paging';
 import { newRecipeAt, pageOf } from './recipeLists';
 
@@ -33,22 +33,14 @@ interface Row {
 }
 
 function markedRow(req: IncomingMessage, id: number): Row | null {
-  const recipe = fixtureRecipe(req, id);
-  if (!recipe) return null;
+  const recipe = recipeRecord(req, id);
+  const row = recipeSummary(req, id);
+  if (!recipe || !row) return null;
   return {
-    id,
-    title: typeof recipe.title === 'string' ? recipe.title : `レシピ ${id}`,
-    image_url: recipe.image_url ?? null,
-    cook_time: recipe.cook_time ?? 20,
-    auto_cook_time: recipe.auto_cook_time ?? 0,
-    average_stars: recipe.average_stars ?? 0,
-    auto_cookable: recipe.auto_cookable === true,
-    continuous_cookable: false,
-    cook_stove_device: recipe.cook_stove_device ?? 'ポメルプレート',
+    ...row,
     ...Object.fromEntries(ADJUSTMENT_FIELDS.map((field) => [field, recipe[field]])),
     alternative_amount: recipe.alternative_amount === true,
     serving: recipe.serving ?? '',
-    variations: [],
     view_count: id % 97,
   };
 }

@@ -4,6 +4,7 @@ import type { IncomingMessage } from 'node:http';
 
 import { json, type RouteAreaFactory } from '../core';
 import { featureAt } from './features';
+import { autoCookFixtures } from './recipeDetail';
 import { pictureUrl } from './recipePictures';
 import { newRecipeAt } from './recipeLists';
 
@@ -32,7 +33,7 @@ export function homeAnswer(req: IncomingMessage) {
     owners_farm_image_url: '',
     recommend_recipes: {
       季節: tab(req, 21),
-      人気: tab(req, 1),
+      人気: [...autoCookFixtures(req), ...tab(req, 1)],
       今週のおすすめ: tab(req, 41),
     },
     cook_stove_devices: ['ポメルプレート', 'グリルプレート', 'ポメルダッチオーブン'].map(

@@ -91,6 +91,43 @@ describe('the paired stove of a user', () => {
   });
 });
 
+describe('the user record', () => {
+  const flagsOf = async (uuid: string) => {
+    const { body } = await send('GET', 'user/profile', uuid);
+    return [
+      body.app_recipe_available,
+      body.fire_control_record_available,
+      body.grill_mode_available,
+      body.wifi_config_available,
+    ];
+  };
+
+  it('answers the capabilities of the paired stove’s model, and none once it is gone', async () => {
+    const [me, other] = [server.addUser(), server.addUser()];
+    expect(await flagsOf(me.uuid)).toEqual([false, false, false, false]);
+    await send('POST', 'user/paired_cook_stove', me.uuid, stove('200001'));
+    expect(await flagsOf(me.uuid)).toEqual([true, true, false, true]);
+    await send('POST', 'user/paired_cook_stove', me.uuid, stove('210001'));
+    expect(await flagsOf(me.uuid)).toEqual([false, false, true, false]);
+    await send('DELETE', 'user/paired_cook_stove', me.uuid, {});
+    expect(await flagsOf(me.uuid)).toEqual([false, false, false, false]);
+
+    // A user released by another user of the stove loses them too.
+    for (const user of [me, other]) {
+      await send('POST', 'user/paired_cook_stove', user.uuid, {
+        ...stove('240101'),
+        mqtt_client_id: 'client-3',
+      });
+    }
+    expect(await flagsOf(other.uuid)).toEqual([true, true, true, true]);
+    await send('DELETE', 'user/mqtt_client_id/release_all_except_myself', me.uuid, {
+      mqtt_client_id: 'client-3',
+    });
+    expect(await flagsOf(other.uuid)).toEqual([false, false, false, false]);
+    expect(await flagsOf(me.uuid)).toEqual([true, true, true, true]);
+  });
+});
+
 describe('the stove models', () => {
   it('cover every generation of the simulated stoves, one by one and as the list', async () => {
     const { uuid } = server.addUser();

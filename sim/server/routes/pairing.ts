@@ -176,9 +176,25 @@ export interface PairingControls {
   setPairingReward(reward: Partial<PairingReward>): void;
 }
 
-export const pairingArea: RouteAreaFactory<PairingControls> = () => {
+/** The fields of the user record that say what the user's paired stove can do. */
+const USER_CAPABILITIES = [
+  'app_recipe_available',
+  'grill_mode_available',
+  'wifi_config_available',
+  'fire_control_record_available',
+] as const;
+
+export const pairingArea: RouteAreaFactory<PairingControls> = (core) => {
   const paired = new Map<string, PairedStoveRecord>();
   let reward = noReward();
+
+  /** The user record answers the capabilities of the user's paired stove, none without one. */
+  const followPairedStove = (uuid: string) => {
+    const user = core.users.get(uuid);
+    if (!user) return;
+    const record = paired.get(uuid) ?? noPairedStove();
+    for (const field of USER_CAPABILITIES) user[field] = record[field];
+  };
 
   const register = (
     uuid: string,
@@ -191,6 +207,7 @@ export const pairingArea: RouteAreaFactory<PairingControls> = () => {
       ...stove,
     };
     paired.set(uuid, record);
+    followPairedStove(uuid);
     return record;
   };
 
@@ -238,6 +255,7 @@ export const pairingArea: RouteAreaFactory<PairingControls> = () => {
         path: 'user/paired_cook_stove',
         handle: ({ res, user }) => {
           paired.delete(user.uuid);
+          followPairedStove(user.uuid);
           json(res, 200, {});
         },
       },
@@ -256,7 +274,10 @@ export const pairingArea: RouteAreaFactory<PairingControls> = () => {
             return;
           }
           for (const [uuid, record] of paired) {
-            if (uuid !== user.uuid && record.mqtt_client_id === clientId) paired.delete(uuid);
+            if (uuid !== user.uuid && record.mqtt_client_id === clientId) {
+              paired.delete(uuid);
+              followPairedStove(uuid);
+            }
           }
           json(res, 200, {});
         },

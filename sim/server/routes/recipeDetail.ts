@@ -1,6 +1,6 @@
 // recipe/{id}: the fixture recipes (variants of one dish, a recipe the paired stove cannot cook,
-// a recipe without auto cook and with its optional fields missing, a long recipe), and each
-// user's favourites and shopping list.
+// a recipe without auto cook and with its optional fields missing, a long recipe), the records
+// of the new recipes the lists show, and each user's favourites and shopping list.
 import type { IncomingMessage } from 'node:http';
 
 import {
@@ -12,6 +12,8 @@ import {
   type RouteCall,
 } from '../core';
 import { pictureUrl } from './recipePictures';
+import { NEW_RECIPE_COOKWARE, newRecipeAt, newRecipePosition, type RecipeRow } from './recipeLists';
+import { fixtureRatingOf } from './reviewFixtures';
 
 type Wire = Record<string, unknown>;
 
@@ -132,7 +134,7 @@ const summary = (req: IncomingMessage, id: number, title: string, cookTime: numb
   image_url: pictureUrl(req, `thumb-${id}`),
   cook_time: cookTime,
   auto_cook_time: auto,
-  average_stars: 0,
+  average_stars: fixtureRatingOf(id).average_stars,
   auto_cookable: auto > 0,
 });
 
@@ -169,9 +171,8 @@ function teriyaki(req: IncomingMessage, variant: VariantFixture): Wire {
     cook_time: variant.cookTime,
     auto_cook_time: variant.autoCookTime,
     total_favorites: 12,
-    total_reviews: 3,
+    ...fixtureRatingOf(variant.id),
     total_views: 128,
-    average_stars: 3.5,
     favorited: false,
     added_in_shopping_list: false,
     memoed: false,
@@ -256,9 +257,8 @@ function incompatible(req: IncomingMessage): Wire {
     cook_time: 30,
     auto_cook_time: 20,
     total_favorites: 5,
-    total_reviews: 0,
+    ...fixtureRatingOf(1002),
     total_views: 40,
-    average_stars: 0,
     favorited: false,
     added_in_shopping_list: false,
     memoed: false,
@@ -309,9 +309,8 @@ function plain(req: IncomingMessage): Wire {
     cook_time: 10,
     auto_cook_time: 0,
     total_favorites: 0,
-    total_reviews: 0,
+    ...fixtureRatingOf(1003),
     total_views: 7,
-    average_stars: 0,
     favorited: false,
     added_in_shopping_list: false,
     memoed: false,
@@ -335,6 +334,7 @@ function long(req: IncomingMessage): Wire {
     ...teriyaki(req, TERIYAKI[0]),
     id: 1040,
     title: 'じっくり煮込むビーフシチュー',
+    ...fixtureRatingOf(1040),
     recipe_image_url: pictureUrl(req, 'dish-1040'),
     cook_time: 180,
     auto_cook_time: 120,
@@ -351,6 +351,82 @@ function long(req: IncomingMessage): Wire {
     auto_recipe_code: 1040,
     auto_cook_telegram_grill: null,
     auto_cook_telegram_back: programTelegram('back', 1040),
+  };
+}
+
+/** A new recipe's record, with the title, times, picture and rating of its list rows. */
+function newRecipe(req: IncomingMessage, position: number): Wire {
+  const row = newRecipeAt(req, position);
+  const { id } = row;
+  const cookware =
+    NEW_RECIPE_COOKWARE.find((entry) => entry.name === row.cook_stove_device) ??
+    NEW_RECIPE_COOKWARE[0];
+  const auto = row.auto_cookable;
+  const continuous = auto && row.continuous_cookable;
+  const code = 0x0400 + (id % 0x0b00);
+  return {
+    id,
+    title: row.title,
+    description: `${cookware.name}で作る、手軽な一品です。`,
+    recipe_image_url: pictureUrl(req, `dish-${id}`),
+    serving: '2人分',
+    ...author(req),
+    cook_time: row.cook_time,
+    auto_cook_time: row.auto_cook_time,
+    total_favorites: position % 13,
+    ...fixtureRatingOf(id),
+    total_views: 20 + (position % 200),
+    favorited: false,
+    added_in_shopping_list: false,
+    memoed: false,
+    cook_stove_device_name: cookware.name,
+    cook_stove_device_image_url: pictureUrl(req, cookware.picture),
+    cook_stove_device_installation_method_url: '',
+    ingredients: [
+      { name: '鶏むね肉', amount: '1枚', category: 'meat' },
+      { name: '玉ねぎ', amount: '1/2個', category: 'vegetable' },
+      { group: 'A', name: 'しょうゆ', amount: '大さじ1', category: 'seasoning' },
+    ],
+    procedure_instructions: [
+      {
+        image_url: pictureUrl(req, `step-${id}-1`),
+        description: '鶏むね肉はひと口大に切り、玉ねぎは薄切りにします。',
+        ingredients: '鶏むね肉,玉ねぎ',
+        one_point_advice: '',
+        start_auto_cook: false,
+      },
+      {
+        description: `${cookware.name}に材料を並べ、Aを回しかけます。`,
+        ingredients: 'しょうゆ',
+        one_point_advice: '',
+        start_auto_cook: auto,
+      },
+      {
+        description: '焼き上がったら器に盛ります。',
+        one_point_advice: '',
+        start_auto_cook: false,
+      },
+    ],
+    another_dish_recipes: [],
+    also_recommended: [],
+    auto_cookable: auto,
+    is_compatible_cook_stove: true,
+    ...(auto
+      ? {
+          auto_recipe_code: code,
+          auto_cook_telegram_left: programTelegram('left', code),
+          auto_cook_telegram_right: programTelegram('right', code),
+          auto_cook_telegram_back: null,
+          auto_cook_telegram_grill: continuous ? programTelegram('grill', code, true) : null,
+        }
+      : {}),
+    continuous_cookable: continuous,
+    show_continuous_cookable: continuous,
+    cook_time_adjustable: false,
+    show_cook_time_adjustable: false,
+    grouped_recipes: [],
+    defrost_cook: false,
+    alternative_amount: false,
   };
 }
 
@@ -371,6 +447,49 @@ export const FIXTURE_RECIPE_IDS: readonly number[] = [
   1003,
   1040,
 ];
+
+/** Every recipe the server knows, a fixture or a new recipe, by id; null for an unknown id. */
+export function recipeRecord(req: IncomingMessage, id: number): Wire | null {
+  const fixture = fixtureRecipe(req, id);
+  if (fixture) return fixture;
+  const position = newRecipePosition(id);
+  return position === null ? null : newRecipe(req, position);
+}
+
+/** The fixture dishes the paired stove cooks on its own; the lists show them. */
+export const AUTO_COOK_FIXTURE_IDS: readonly number[] = [1001, 1040];
+
+/** The list rows of the fixture dishes the paired stove cooks on its own. */
+export const autoCookFixtures = (req: IncomingMessage): RecipeRow[] =>
+  AUTO_COOK_FIXTURE_IDS.flatMap((id) => recipeSummary(req, id) ?? []);
+
+/** A known recipe as a list row shows it: picture, times, rating, cookware and variations. */
+export function recipeSummary(req: IncomingMessage, id: number): RecipeRow | null {
+  const position = newRecipePosition(id);
+  if (position !== null) return newRecipeAt(req, position);
+  const recipe = fixtureRecipe(req, id);
+  if (!recipe) return null;
+  const variants = TERIYAKI.some((entry) => entry.id === id) ? TERIYAKI : [];
+  const number = (value: unknown) => (typeof value === 'number' ? value : 0);
+  return {
+    id,
+    title: String(recipe.title),
+    image_url: pictureUrl(req, `thumb-${id}`),
+    cook_time: number(recipe.cook_time),
+    auto_cook_time: number(recipe.auto_cook_time),
+    average_stars: number(recipe.average_stars),
+    auto_cookable: recipe.auto_cookable === true,
+    continuous_cookable: recipe.continuous_cookable === true,
+    cook_stove_device: String(recipe.cook_stove_device_name ?? ''),
+    variations: variants.map((entry) => ({
+      id: entry.id,
+      cook_stove_device: entry.cookware,
+      defrost_cook: entry.defrost,
+      cook_time: entry.cookTime,
+      auto_cook_time: entry.autoCookTime,
+    })),
+  };
+}
 
 export interface RecipeDetailControls {
   /** The recipes a user holds as favourites. */
@@ -422,7 +541,7 @@ export const recipeDetailArea: RouteAreaFactory<RecipeDetailControls> = () => {
     path: new RegExp(`^recipe\\/(\\d{1,10})\\/${suffix}$`),
     handle: ({ req, res, params, user }: RouteCall & { user: FakeUser }) => {
       const id = Number(params[0]);
-      if (!fixtureRecipe(req, id)) {
+      if (!recipeRecord(req, id)) {
         notFoundAnswer(res, 'レシピが見つかりません。');
         return;
       }
@@ -439,7 +558,7 @@ export const recipeDetailArea: RouteAreaFactory<RecipeDetailControls> = () => {
         method: 'GET',
         path: /^recipe\/(\d{1,10})$/,
         handle: ({ req, res, params, user }) => {
-          const recipe = fixtureRecipe(req, Number(params[0]));
+          const recipe = recipeRecord(req, Number(params[0]));
           if (!recipe) {
             notFoundAnswer(res, 'レシピが見つかりません。');
             return;

@@ -6,7 +6,7 @@ import {
   parseJsonObject,
   type RouteAreaFactory,
 } from '../core';
-import { fixtureRecipe } from './recipeDetail';
+import { recipeRecord } from './recipeDetail';
 import { pageOf } from './recipeLists';
 
 export interface FakeMemo {
@@ -45,7 +45,7 @@ export const recipeMemoArea: RouteAreaFactory<RecipeMemoControls> = () => {
         path: /^recipe\/(\d{1,10})\/memo$/,
         handle: ({ req, res, params, request, user }) => {
           const recipeId = Number(params[0]);
-          if (!fixtureRecipe(req, recipeId)) {
+          if (!recipeRecord(req, recipeId)) {
             notFoundAnswer(res, 'レシピが見つかりません。');
             return;
           }
@@ -69,7 +69,7 @@ export const recipeMemoArea: RouteAreaFactory<RecipeMemoControls> = () => {
         path: /^recipe\/(\d{1,10})\/memo$/,
         handle: ({ req, res, params, request, user }) => {
           const recipeId = Number(params[0]);
-          if (!fixtureRecipe(req, recipeId)) {
+          if (!recipeRecord(req, recipeId)) {
             notFoundAnswer(res, 'レシピが見つかりません。');
             return;
           }

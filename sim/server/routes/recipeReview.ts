@@ -1,5 +1,5 @@
-// recipe/{id}/outline and recipe/{id}/review: the recipe's header record and its reviews (23
-// fixture reviews of recipe 1001 by other users, and each user's own), sorted by date or rating.
+// recipe/{id}/outline and recipe/{id}/review: the recipe's header record and its reviews (the
+// fixture reviews by other users, and each user's own), sorted by date or rating.
 import type { IncomingMessage } from 'node:http';
 
 import {
@@ -9,21 +9,19 @@ import {
   parseJsonObject,
   type RouteAreaFactory,
 } from '../core';
-import { fixtureRecipe } from './recipeDetail';
+import { recipeRecord } from './recipeDetail';
 import { pictureUrl } from './recipePictures';
 import { pageOf } from './recipeLists';
+import {
+  FIXTURE_REVIEW_COUNT,
+  fixtureReviewsOf,
+  ratingOf,
+  REVIEWED_RECIPE_ID,
+  type FakeReview,
+} from './reviewFixtures';
 
-export interface FakeReview {
-  id: number;
-  uuid: string;
-  recipe_id: number;
-  username: string;
-  image_url: string;
-  posted_at: string;
-  stars: number;
-  comment: string;
-  auto_cook_history_id: number | null;
-}
+export type { FakeReview };
+export { FIXTURE_REVIEW_COUNT, REVIEWED_RECIPE_ID };
 
 export interface RecipeReviewControls {
   /** The reviews a user wrote. */
@@ -32,36 +30,21 @@ export interface RecipeReviewControls {
   setReviewable(reviewable: boolean): void;
 }
 
-export const REVIEWED_RECIPE_ID = 1001;
-export const FIXTURE_REVIEW_COUNT = 23;
 const REVIEW_LIMIT = 10;
 const COMMENT_MAX = 3000;
 
 const positive = (text: string | undefined, fallback: number) =>
   text === undefined ? fallback : /^[1-9]\d{0,5}$/.test(text) ? Number(text) : null;
 
-/** The fixture reviews: one a day back from 2026-12-01, stars cycling 1 to 5. */
-function fixtureReviews(): FakeReview[] {
-  return Array.from({ length: FIXTURE_REVIEW_COUNT }, (_, index) => {
-    const day = new Date(Date.UTC(2026, 11, 1 - index, 9, 30));
-    return {
-      id: 9000 + index,
-      uuid: `fixture-${index}`,
-      recipe_id: REVIEWED_RECIPE_ID,
-      username: index % 7 === 3 ? '' : `ユーザー${index + 1}`,
-      image_url: index % 5 === 2 ? '' : `avatar-${index % 4}`,
-      posted_at: day.toISOString().replace(/\.\d{3}Z$/, 'Z'),
-      stars: ((index * 3) % 5) + 1,
-      comment: `とてもおいしくできました。${index + 1}回目のレビューです。`,
-      auto_cook_history_id: null,
-    };
-  });
-}
-
 const now = () => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
 
 export const recipeReviewArea: RouteAreaFactory<RecipeReviewControls> = () => {
-  const reviews = fixtureReviews();
+  // The reviews users wrote here; the fixture ones are never changed.
+  const reviews: FakeReview[] = [];
+  const listOf = (recipeId: number) => [
+    ...fixtureReviewsOf(recipeId),
+    ...reviews.filter((review) => review.recipe_id === recipeId),
+  ];
   let nextId = 1;
   let reviewable = true;
 
@@ -84,13 +67,12 @@ export const recipeReviewArea: RouteAreaFactory<RecipeReviewControls> = () => {
     );
 
   const summaryOf = (list: FakeReview[], uuid: string) => {
-    const total = list.length;
+    const { total, averageStars } = ratingOf(list);
     const share = (stars: number) =>
       total === 0 ? 0 : Math.round((list.filter((r) => r.stars === stars).length * 100) / total);
-    const sum = list.reduce((all, r) => all + r.stars, 0);
     return {
       total,
-      average_stars: total === 0 ? 0 : Math.round((sum / total) * 10) / 10,
+      average_stars: averageStars,
       ratio_one_star: share(1),
       ratio_two_stars: share(2),
       ratio_three_stars: share(3),
@@ -116,7 +98,7 @@ export const recipeReviewArea: RouteAreaFactory<RecipeReviewControls> = () => {
         method: 'GET',
         path: /^recipe\/(\d{1,10})\/outline$/,
         handle: ({ req, res, params }) => {
-          const recipe = fixtureRecipe(req, Number(params[0]));
+          const recipe = recipeRecord(req, Number(params[0]));
           if (!recipe) {
             notFoundAnswer(res, 'レシピが見つかりません。');
             return;
@@ -135,7 +117,7 @@ export const recipeReviewArea: RouteAreaFactory<RecipeReviewControls> = () => {
         path: /^recipe\/(\d{1,10})\/review$/,
         handle: ({ req, res, params, request, user }) => {
           const recipeId = Number(params[0]);
-          if (!fixtureRecipe(req, recipeId)) {
+          if (!recipeRecord(req, recipeId)) {
             notFoundAnswer(res, 'レシピが見つかりません。');
             return;
           }
@@ -151,7 +133,7 @@ export const recipeReviewArea: RouteAreaFactory<RecipeReviewControls> = () => {
             badParameterAnswer(res);
             return;
           }
-          const list = reviews.filter((review) => review.recipe_id === recipeId);
+          const list = listOf(recipeId);
           const ordered = sorted(list, sort);
           const { items, ...page } = pageOf(ordered.length, from, size, (at) =>
             wire(req, ordered[at - 1], user.uuid),
@@ -164,7 +146,7 @@ export const recipeReviewArea: RouteAreaFactory<RecipeReviewControls> = () => {
         path: /^recipe\/(\d{1,10})\/review$/,
         handle: ({ req, res, params, request, user }) => {
           const recipeId = Number(params[0]);
-          if (!fixtureRecipe(req, recipeId)) {
+          if (!recipeRecord(req, recipeId)) {
             notFoundAnswer(res, 'レシピが見つかりません。');
             return;
           }

@@ -2,6 +2,7 @@
 // new-recipe catalogue, its featured keywords and the filter's categories.
 import { badParameterAnswer, json, type RouteAreaFactory } from '../core';
 import { pageParams, positive, selectedConditions } from './paging';
+import { autoCookFixtures } from './recipeDetail';
 import { pictureUrl } from './recipePictures';
 import { NEW_RECIPE_COUNT, newRecipeAt, pageOf } from './recipeLists';
 
@@ -43,9 +44,13 @@ export const recipeSearchArea: RouteAreaFactory = () => ({
           return;
         }
         const { size, from } = paging;
-        let rows = Array.from({ length: NEW_RECIPE_COUNT }, (_, i) => newRecipeAt(req, i + 1));
+        // The catalogue: the fixture dishes the stove cooks on its own, then the new recipes.
+        let rows = [
+          ...autoCookFixtures(req),
+          ...Array.from({ length: NEW_RECIPE_COUNT }, (_, i) => newRecipeAt(req, i + 1)),
+        ];
         if (query.q !== undefined) {
-          // The fixture catalogue's titles are all alike: a word keeps every seventh recipe.
+          // The new recipes' titles are all alike: a word keeps every seventh of them.
           rows = rows.filter((row) => row.title.includes(query.q) || row.id % 7 === 0);
         }
         if (query.auto_cookable !== undefined) {

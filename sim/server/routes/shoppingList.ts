@@ -10,7 +10,7 @@ import {
   type RouteAreaFactory,
   type ServerCore,
 } from '../core';
-import { fixtureRecipe } from './recipeDetail';
+import { recipeRecord } from './recipeDetail';
 
 export type FakeBatteryId = 'body' | 'backlight';
 
@@ -67,7 +67,7 @@ interface Ingredient {
 }
 
 function ingredientsOf(req: IncomingMessage, recipeId: number): Ingredient[] {
-  const recipe = fixtureRecipe(req, recipeId);
+  const recipe = recipeRecord(req, recipeId);
   const rows = Array.isArray(recipe?.ingredients)
     ? (recipe.ingredients as Record<string, unknown>[])
     : [];
@@ -111,7 +111,7 @@ export const shoppingListArea: RouteAreaFactory<ShoppingListControls> = (core) =
           });
           json(res, 200, {
             recipes: ids.map((id) => {
-              const recipe = fixtureRecipe(req, id) ?? {};
+              const recipe = recipeRecord(req, id) ?? {};
               return {
                 recipe_id: id,
                 title: recipe.title,

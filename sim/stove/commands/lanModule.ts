@@ -11,8 +11,8 @@ export const defaultLanModule = (): LanModuleState => ({
   lanConnectionRecognition: 0,
   blePairingRegistration: 0,
   bleConnectionStatus: 2,
-  softVersion: 'V1.00.00',
-  uniqueId: 'KLVLAN0000000001',
+  softVersion: '01000000',
+  uniqueId: 'KLV0000LAN0000001',
   // One name is empty, one holds the yen sign (sent as the byte A5).
   ssids: ['kelvra-home', 'kelvra-guest', '', 'cafe\u00A55G', 'kelvra-2G'],
   authenticationCode: 0x0a3f,

@@ -72,17 +72,18 @@ describe('the recipe page', () => {
     expect(screen.getByTestId('recipe-cook-time')).toHaveTextContent('25分(自動調理:15分) ');
     expect(screen.getByTestId('continuous-cookable-mark')).toHaveTextContent('連続調理対応');
     expect(screen.getByTestId('favorite-count')).toHaveTextContent('12');
-    expect(screen.getByTestId('review-count')).toHaveTextContent('3');
+    // The 23 reviews of the server's review list, averaging 2.9.
+    expect(screen.getByTestId('review-count')).toHaveTextContent('23');
     expect(screen.getByTestId('view-count')).toHaveTextContent('128');
     const stars = within(screen.getByTestId('review-stars')).queryAllByTestId(/^star-/);
     expect(stars.map((star) => star.props.testID)).toEqual([
       'star-full',
       'star-full',
       'star-full',
-      'star-half',
+      'star-empty',
       'star-empty',
     ]);
-    expect(screen.getByTestId('review-box')).toHaveTextContent('3.5レビュー数\u00A03', {
+    expect(screen.getByTestId('review-box')).toHaveTextContent('2.9レビュー数\u00A023', {
       exact: false,
     });
     // Two cookware: the selector, one tile per cookware, the record's one checked.

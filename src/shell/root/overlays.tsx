@@ -6,7 +6,7 @@ import { ModalSpinnerConnecting } from './ModalSpinnerConnecting';
 import { ModalDialog } from '../../app/dialog/ModalDialog';
 import { GoalAchivementModal, PointLimitModal, RankUpModal } from '../../member';
 import { AutoCookCompleteModal, IgnitionCompleteModal, TopLevelStoveModal } from '../../auto-cook';
-import { StoveDisplay } from '../../stove-status';
+import { DevStoveOverlay, StoveDisplay } from '../../stove-status';
 
 const StoveModals: ComponentType = () => <TopLevelStoveModal StoveDisplay={StoveDisplay} />;
 
@@ -19,4 +19,6 @@ export const overlays: readonly (readonly [name: string, component: ComponentTyp
   ['PointLimitModal', PointLimitModal],
   ['ModalDialog', ModalDialog],
   ['ModalSpinnerConnecting', ModalSpinnerConnecting],
+  // Development browser builds only: the simulated stove's panel, above the spinner.
+  ['DevStoveOverlay', DevStoveOverlay],
 ];

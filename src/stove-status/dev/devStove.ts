@@ -17,6 +17,17 @@ export interface DevStoveHandle {
     stop(burner: string): void;
     errorStop(burner: string, errorCode: number): void;
     setPower(on: boolean): void;
+    /** Set while the stove's pairing switch is pressed and its login data are not sent yet. */
+    readonly pairingMode: boolean;
+    pressPairingButton(): void;
+    /** The heat measurement of a recording that the app has set up. */
+    readonly recording: {
+      readonly armed: string | null;
+      readonly measuring: string | null;
+      ignite(power?: number): boolean;
+      changeHeat(power: number): void;
+      extinguish(): void;
+    };
   };
 }
 

@@ -1,4 +1,4 @@
-export { DevStovePanel } from './DevStovePanel';
+export { DevStoveControls, DevStoveOverlay, DevStovePanel } from './DevStovePanel';
 export {
   devStoveHandle,
   installDevStove,

@@ -1,7 +1,15 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { EMPTY, Observable, defer, from, of, timer } from 'rxjs';
-import { catchError, exhaustMap, filter, map, mergeMap, switchMap } from 'rxjs/operators';
+import { EMPTY, Observable, concat, defer, from, of, timer } from 'rxjs';
+import {
+  catchError,
+  exhaustMap,
+  filter,
+  map,
+  mergeMap,
+  switchMap,
+  takeUntil,
+} from 'rxjs/operators';
 
 import { modalDialogActions, type AppEpic } from '../../app';
 import {
@@ -25,12 +33,28 @@ import { getWifiTypeFromStoveClassId } from '../stoveTypeLookups';
 import { PAIRING_OFFER, failureDialog, linkDialogs } from './dialogs';
 import { perAction, storedText } from './guards';
 import { CONNECT_SUPERSEDED } from './lifecycle';
-import { pairingDataActions } from './pairingLinkActions';
+import { pairingDataActions, receivedIoTServerLoginDataActions } from './pairingLinkActions';
 import { NOT_SCAN, checkBleConnection, connectBle, updateStoveAndRepeaterData } from './routines';
 
 type LinkEpic = AppEpic<LinkState>;
 
 export const POWER_OFF_RECONNECT_MS = 10000;
+
+/**
+ * How long a linked stove with a LAN module that is not registered yet has to hand over its
+ * server login data: the time-out of the registration request that the data lead to.
+ */
+export const LOGIN_DATA_WAIT_MS = 29000;
+/** The failure of a connect whose stove sent no server login data in time. */
+export const LOGIN_DATA_TIMEOUT = 'IoT Server Login Data Timeout';
+
+/** What ends the wait for the server login data: the data, or the end of that link attempt. */
+const endsLoginDataWait = (action: Action) =>
+  receivedIoTServerLoginDataActions.started.match(action) ||
+  connectBleActions.done.match(action) ||
+  connectBleActions.failed.match(action) ||
+  connectBleSupersededAction.match(action) ||
+  resetDataWhenUnpairingAction.match(action);
 
 const superseded = (error: unknown) => error === CONNECT_SUPERSEDED;
 
@@ -161,11 +185,21 @@ const connectDoneEpic: LinkEpic = (action$, state$) =>
             getWifiTypeFromStoveClassId(result.stoveClassId) &&
             !state$.value.common.pairingData.alreadyPosted
           ) {
-            return of(
-              pairingDataActions.update({
-                bleUuid: result.uuid,
-                stoveClassId: result.stoveClassId,
-              }),
+            // The registration goes on when the login data arrive; without them the connect
+            // fails once the wait is over.
+            return concat(
+              of(
+                pairingDataActions.update({
+                  bleUuid: result.uuid,
+                  stoveClassId: result.stoveClassId,
+                }),
+              ),
+              timer(LOGIN_DATA_WAIT_MS).pipe(
+                map(() =>
+                  connectBleActions.failed({ params: payload.params, error: LOGIN_DATA_TIMEOUT }),
+                ),
+                takeUntil(action$.pipe(filter(endsLoginDataWait))),
+              ),
             );
           }
           return of(getAfterPairingActions.started({ params: payload.params, result }));

@@ -65,8 +65,8 @@ describe('connecting the paired stove', () => {
         stoveClassId: 'W20S001',
         hinmeiCode: '200001',
         serialNumber: s.stove.serialNumber,
-        repeaterUniqueId: 'KLVLAN0000000001',
-        repeaterSoftwareVersion: 'V1.00.00',
+        repeaterUniqueId: 'KLV0000LAN0000001',
+        repeaterSoftwareVersion: '01000000',
       });
       expect(s.store.getState().common.ble.isPairing).toBe(false);
       // Android bonds and discovers the services; iOS discovers them and, for a stove with a

@@ -6,6 +6,7 @@ import { advance, startScenario, types, until, type Scenario } from '../../../si
 import { localDevSettings } from '../../../sim/server/env';
 import { setLogSink, silentLogSink } from '../../app';
 import { bleScanActions } from '../../pairing';
+import { LOGIN_DATA_TIMEOUT, LOGIN_DATA_WAIT_MS } from './bleConnectionEpics';
 import {
   connectBleActions,
   getAfterPairingActions,
@@ -89,6 +90,40 @@ describe('a first pairing', () => {
     dialog(s).onPressLeft?.();
     await advance(10);
     expect(s.settings.opened).toEqual(['android.settings.LOCATION_SOURCE_SETTINGS']);
+  });
+});
+
+describe('the wait of a stove with a LAN module for its server login data', () => {
+  it('ends in the pairing failure when the stove sends none, and leaves nothing paired', async () => {
+    s = await startScenario({});
+    s.store.dispatch(startPairingBleAction());
+    await until(() => has(s!.trace, 'Common/PairingData/UPDATE_STATUS'));
+    await advance(LOGIN_DATA_WAIT_MS - 1000);
+    expect(has(s.trace, 'Common/Ble/CONNECT_BLE_FAILED')).toBe(false);
+    expect(s.store.getState().common.bleSpinnerModal.isVisible).toBe(true);
+    await until(() => has(s!.trace, 'Common/Ble/RESET_DATA_WHEN_UNPAIRING'), 2000);
+    expect(failure(s)?.payload).toEqual({
+      params: { isPairing: true },
+      error: LOGIN_DATA_TIMEOUT,
+    });
+    expect(dialog(s)).toMatchObject({ title: 'ペアリングに失敗しました', hyperlinkText: 'FAQ' });
+    const { common } = s.store.getState();
+    expect(common.ble.isPairing).toBe(false);
+    expect(common.bleSpinnerModal.isVisible).toBe(false);
+    expect(common.pairingData).toMatchObject({ bleUuid: '', stoveClassId: '' });
+    expect(s.simulator.isConnected(s.stove.id)).toBe(false);
+    expect(s.server.requestsOf('user/paired_cook_stove')).toEqual([]);
+  });
+
+  it('ends at the login data: the registration goes on and no failure follows later', async () => {
+    s = await startScenario({});
+    s.stove.pressPairingButton();
+    s.store.dispatch(startPairingBleAction());
+    await until(() => has(s!.trace, 'Common/PairingData/RECEIVED_IOT_SERVER_LOGIN_DATA_STARTED'));
+    await advance(LOGIN_DATA_WAIT_MS + 1000);
+    expect(has(s.trace, 'Common/Ble/CONNECT_BLE_FAILED')).toBe(false);
+    expect(s.store.getState().common.pairingData.alreadyPosted).toBe(true);
+    expect(dialog(s).title).not.toBe('ペアリングに失敗しました');
   });
 });
 

@@ -89,7 +89,7 @@ describe('wireless LAN module commands', () => {
       },
     });
     expect(await settle(stove.getLANModuleData())).toMatchObject({
-      formatedData: { soft_version: 'V1.00.00', unique_ID: 'KLVLAN0000000001' },
+      formatedData: { soft_version: '01000000', unique_ID: 'KLV0000LAN0000001' },
     });
     sim.lan.lanConnectionRecognition = 3;
     expect(await settle(stove.getRepeaterData())).toMatchObject({

@@ -1,0 +1,52 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { StoveSimulator } from '../../../sim/stove';
+import { DevStoveControls } from './DevStovePanel';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function panelOver(sim: StoveSimulator) {
+  render(<DevStoveControls handle={sim} />);
+  return sim.stove();
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const stateOf = (testID: string) => screen.getByTestId(testID);
+
+describe('the developer panel of the simulated stove', () => {
+  it('presses the stove’s pairing switch and shows the mode until the stove leaves it', () => {
+    const stove = panelOver(new StoveSimulator([{ generation: 'SOLVANE2020' }]));
+    expect(stateOf('dev-stove-pairing-state')).toHaveTextContent('通常');
+    press('dev-stove-pairing-button');
+    expect(stove.pairingMode).toBe(true);
+    expect(stateOf('dev-stove-pairing-state')).toHaveTextContent('ペアリングモード');
+    // The stove hands its login data over on its next link and leaves the mode by itself.
+    stove.onListening();
+    act(() => void jest.advanceTimersByTime(600));
+    expect(stateOf('dev-stove-pairing-state')).toHaveTextContent('通常');
+  });
+
+  it('lights the recording burner, changes its flame within the stove’s levels and puts it out', () => {
+    const stove = panelOver(new StoveSimulator([{ generation: 'SOLVANE2020' }]));
+    const changes = jest.spyOn(stove.recording, 'changeHeat');
+    press('dev-stove-recording-ignite'); // nothing set up: the stove has no recording to light
+    expect(stove.recording.measuring).toBeNull();
+    act(() => stove.recording.arm('right', 0, 0x8011));
+    act(() => void jest.advanceTimersByTime(600));
+    expect(stateOf('dev-stove-recording-state')).toHaveTextContent('点火待ち 右');
+
+    press('dev-stove-recording-ignite');
+    expect(stove.recording.measuring).toBe('right');
+    expect(stateOf('dev-stove-recording-state')).toHaveTextContent('記録中 右 火力5');
+    for (let i = 0; i < 5; i += 1) press('dev-stove-recording-up');
+    press('dev-stove-recording-down');
+    // 6 to 9, then 8; the press past 9 changes nothing.
+    expect(changes.mock.calls.map(([power]) => power)).toEqual([6, 7, 8, 9, 8]);
+    expect(stateOf('dev-stove-recording-state')).toHaveTextContent('記録中 右 火力8');
+
+    press('dev-stove-recording-extinguish');
+    expect(stove.recording.measuring).toBeNull();
+    expect(stateOf('dev-stove-recording-state')).toHaveTextContent('記録なし');
+  });
+});
