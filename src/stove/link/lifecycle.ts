@@ -577,7 +577,7 @@ export class BleLink {
     ble.setDeviceId(null);
     this.scanning = false;
     this.connecting = false;
-    ble.resetTransaction();
+    void ble.resetTransaction();
     if (!id) ble.oldUuid = null;
     endPendingStart?.();
   }

@@ -545,7 +545,6 @@ export class BleTransport {
     if (frame && !claimed && this.idleReception) this.receive(frame);
   };
 
-  /** Answers a stove telegram; the stove may refuse the ACK within the read window. */
   /**
    * Answers a stove telegram; the stove may refuse the ACK within the read window. A reset of
    * the link ends the exchange at once and leaves the state to the next link.
