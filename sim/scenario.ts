@@ -216,10 +216,11 @@ export async function endScenario(scenario?: Scenario): Promise<void> {
   if (!running || (scenario && scenario !== running.scenario)) return;
   const { scenario: ended, uninstall } = running;
   running = null;
-  bleLink.reset();
+  // Whatever the link was answering stops before the next scenario starts.
+  await bleLink.reset();
   uninstall();
   ble.setStatusCallback(() => {});
-  ble.resetTransaction();
+  await ble.resetTransaction();
   jest.clearAllTimers();
   jest.useRealTimers();
   await ended.server.close();

@@ -44,7 +44,8 @@ export type StoveFault = (
   | { kind: 'nak' }
   | { kind: 'garble'; how: 'bcc' | 'length' | 'start' }
   | { kind: 'foreignRes' }
-  | { kind: 'infFirst' }
+  /** A status report in place of the reply; with `replyAfterMs`, the reply follows that late. */
+  | { kind: 'infFirst'; replyAfterMs?: number }
   | { kind: 'nakAck' }
   | { kind: 'shortBody'; length?: number }
   | { kind: 'dropLink' }
@@ -414,6 +415,10 @@ export class SimulatedStove implements CommandStove {
     if (fault?.kind === 'drop') return;
     if (fault?.kind === 'infFirst') {
       this.sendInf(this.statusBody());
+      if (fault.replyAfterMs !== undefined) {
+        const late = this.replyTo(order, body);
+        this.reply(frameOf(late.order, late.body), this.replyDelayMs + fault.replyAfterMs);
+      }
       return;
     }
     if (fault?.kind === 'nak') {

@@ -5,6 +5,8 @@ import type { SimulatedStove } from './SimulatedStove';
 export const LAN_SCENARIOS = {
   /** "ルータ接続処理中", then the router and server link. */
   succeeds: { outcome: 'connect' },
+  /** The router and server link without "ルータ接続処理中" before it. */
+  linksAtOnce: { outcome: 'connectAtOnce' },
   /** "ルータ接続処理中" and nothing more. */
   neverAnswers: { outcome: 'stuck' },
   /** "ルータ接続処理中", then "ルータ接続なし" without a failure report. */

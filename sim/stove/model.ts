@@ -93,11 +93,12 @@ export interface LanModuleState {
 }
 
 /**
- * How the module's router set-up ends: linked to the server; refused with a failure report;
- * no notice at all; connecting without end; back to no router without a report; the stove
- * switched off while connecting.
+ * How the module's router set-up ends: linked to the server; linked to the server without the
+ * connecting notice first; refused with a failure report; no notice at all; connecting without
+ * end; back to no router without a report; the stove switched off while connecting.
  */
-export type LanSetupOutcome = 'connect' | 'fail' | 'none' | 'stuck' | 'noRouter' | 'powerLoss';
+export type LanSetupOutcome =
+  'connect' | 'connectAtOnce' | 'fail' | 'none' | 'stuck' | 'noRouter' | 'powerLoss';
 
 /** Grill temperatures and the previous program, kept for a continuous grill cook. */
 export interface ContinuousCookState {

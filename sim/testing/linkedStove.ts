@@ -21,7 +21,7 @@ export function resetTransport(): void {
   ble.setDeviceId(null);
   ble.oldUuid = null;
   ble.setStatusCallback(() => {});
-  ble.resetTransaction();
+  void ble.resetTransaction();
 }
 
 /**

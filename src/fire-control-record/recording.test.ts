@@ -1,7 +1,10 @@
 // Before the app's modules: the scenario sets up the HTTP client for the fake server.
 import { advance, startLinkedScenario, until, type Scenario } from '../../sim/scenario';
-import { ORDER } from '../../sim/stove';
+import { ORDER, type StoveFault } from '../../sim/stove';
 import { NavigationService, screens, setLogSink, silentLogSink } from '../app';
+import { deletePairedCookStoveActions } from '../pairing';
+import { getKeyValueStorage } from '../platform/storage';
+import { storageKeyOf } from '../shell/store/persistence';
 import {
   addMemoAction,
   cancelRecordingFireControlActions,
@@ -158,16 +161,50 @@ describe('a recording on the simulated stove', () => {
     expect(recording().selectedPosition).toBeNull();
   });
 
-  it('keeps the burner watched when the stove does not acknowledge the cancel', async () => {
-    await armed('boil', 'left');
-    // The stove answers the cancel with a reply of another order.
-    s.stove.injectFault({ kind: 'answer', order: ORDER.RES, body: [0x20, 0x10, 0x01] });
-    s.store.dispatch(cancelRecordingFireControlActions.started({}));
-    await until(() => has(`${A}CANCEL_FAILED`));
-    await advance(200);
-    expect(addPosition()).toMatchObject({ selectedPosition: 'left', selectedType: 'boil' });
-    expect(navigations).not.toContain(screens.fireControlRecordIndex);
-    expect(has('Screens/StoveIndex/RESET_REGISTER_FIRE_CONTROL_RECORD')).toBe(false);
+  // The third column is the link's own dialog: none for a reply the link takes.
+  it.each<[string, StoveFault, string]>([
+    [
+      'a reply of another order',
+      { kind: 'answer', order: ORDER.RES, body: [0x20, 0x10, 0x01] },
+      '',
+    ],
+    ['four NAKs', { kind: 'nak', times: 4 }, '通信できませんでした'],
+    ['no reply at all', { kind: 'drop', times: 4 }, '通信できませんでした'],
+  ])(
+    'forgets the setting when the stove answers the cancel with %s',
+    async (_answer, fault, linkDialog) => {
+      await armed('boil', 'left');
+      s.stove.injectFault(fault);
+      s.store.dispatch(cancelRecordingFireControlActions.started({}));
+      await until(() => has(`${A}CANCEL_DONE`), 15000);
+      expect(has(`${A}CANCEL_FAILED`)).toBe(false);
+      expect(dialog().title).toBe(linkDialog);
+      expect(addPosition()).toMatchObject({ selectedPosition: null, selectedType: null });
+      expect(navigations).toContain(screens.fireControlRecordIndex);
+      await until(() => has('Screens/StoveIndex/RESET_REGISTER_FIRE_CONTROL_RECORD'));
+      // The stove kept its setting; a flame on that burner later opens no recording.
+      expect(s.stove.recording.ignite()).toBe(true);
+      await advance(2000);
+      expect(has(`${A}SUCCESS_TO_IGNITE_SELECTED_STOVE`)).toBe(false);
+      expect(navigations).not.toContain(screens.fireControlRecordOnRecording);
+    },
+  );
+
+  it('forgets a pending setting, also in device storage, when the stove is unpaired', async () => {
+    await armed('cookRice', 'right');
+    const storedSetting = async () => {
+      await advance(500);
+      return getKeyValueStorage().getItem(storageKeyOf('fireControlRecordAddPosition'));
+    };
+    expect(await storedSetting()).toContain('right');
+    s.server.registerPairedStove(s.uuid, {
+      hinmei_code: s.stove.productCode,
+      serial_number: s.stove.serialNumber,
+    });
+    s.store.dispatch(deletePairedCookStoveActions.started({}));
+    await until(() => has('Common/Ble/RESET_DATA_WHEN_UNPAIRING'));
+    expect(addPosition()).toMatchObject({ selectedPosition: null, selectedType: null });
+    expect(await storedSetting()).not.toContain('right');
   });
 
   it('refuses a recording at the own-record limit before the stove is told', async () => {

@@ -129,12 +129,12 @@ const cancel: RecordingEpic = (action$, state$) =>
       }
       const stove = getStove(state.common.ble.currentPairingStoveType);
       return command(() => stove.setRecipeDataCancel(position)).pipe(
-        // A cancel the stove did not acknowledge leaves the setting pending: keep watching.
-        map((result) =>
-          isAck(result)
-            ? cancelRecordingFireControlActions.done({ params, result })
-            : cancelRecordingFireControlActions.failed({ params, error: result }),
-        ),
+        // Whatever the stove answered, the app forgets the setting: a burner left watched
+        // would open the recording screen at an ignition long after.
+        map((result) => {
+          if (!isAck(result)) appLog.info('[record] the stove did not acknowledge the cancel');
+          return cancelRecordingFireControlActions.done({ params, result });
+        }),
         catchError((error: unknown) =>
           of(cancelRecordingFireControlActions.failed({ params, error })),
         ),

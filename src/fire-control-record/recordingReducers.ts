@@ -1,5 +1,6 @@
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
+import { resetDataWhenUnpairingAction } from '../stove';
 import { formatMemoString } from './clock';
 import type { RecordBurner, RecordMemo, RecordType } from './records';
 import {
@@ -61,8 +62,13 @@ export const fireControlRecordAddPositionReducer = reducerWithInitialState(initi
   .case(hideModalWaitingToIgniteStoveAction, (state) =>
     state.isWaitingToIgniteStove ? { ...state, isWaitingToIgniteStove: false } : state,
   )
+  // An unpaired stove's pending setting is forgotten with it.
   .cases(
-    [successToIgniteSelectedStoveAction, cancelRecordingFireControlActions.done],
+    [
+      successToIgniteSelectedStoveAction,
+      cancelRecordingFireControlActions.done,
+      resetDataWhenUnpairingAction,
+    ],
     () => initialAddPositionState,
   );
 

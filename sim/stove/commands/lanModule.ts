@@ -64,8 +64,9 @@ export const LAN_OUTCOME_MS = 3000;
 export const LAN_LOGIN_DATA_MS = 4500;
 
 /**
- * The module's notices after a router set-up order: "ルータ接続処理中" first, then by
- * `lanSetupOutcome` the router and server link with the login data (81 06), a registration
+ * The module's notices after a router set-up order: "ルータ接続処理中" first (not for a link
+ * made at once), then by `lanSetupOutcome` the router and server link with the login data
+ * (81 06), a registration
  * failure (81 05, then no router), no router without a report, the stove switched off, or
  * nothing more. A named network the module does not see is refused with code 0.
  */
@@ -73,14 +74,15 @@ function routerSetup(stove: CommandStove, networkName: string | null): void {
   const outcome = stove.lanSetupOutcome;
   if (outcome === 'none') return;
   const known = networkName === null || stove.lan.ssids.includes(networkName);
-  setTimeout(() => stove.setLan({ lanConnectionRecognition: 1 }), LAN_CONNECTING_MS);
+  const atOnce = outcome === 'connectAtOnce' && known;
+  if (!atOnce) setTimeout(() => stove.setLan({ lanConnectionRecognition: 1 }), LAN_CONNECTING_MS);
   const later = (run: () => void) => setTimeout(run, LAN_OUTCOME_MS);
   if (outcome === 'fail' || !known) {
     later(() => {
       stove.sendRouterRegistrationFailure(known ? stove.lanFailureCode : 0);
       setTimeout(() => stove.setLan({ lanConnectionRecognition: 0 }), 200);
     });
-  } else if (outcome === 'connect') {
+  } else if (outcome === 'connect' || atOnce) {
     later(() => stove.setLan({ routerSettingRegistration: 1, lanConnectionRecognition: 3 }));
     setTimeout(() => stove.sendIoTServerLoginData(), LAN_LOGIN_DATA_MS);
   } else if (outcome === 'noRouter') {

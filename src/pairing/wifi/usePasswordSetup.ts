@@ -68,7 +68,6 @@ export function usePasswordSetup(
   const onFailedConnection = useFailedConnection();
   const timers = useScreenTimers();
   const watching = useRef(false);
-  const sawConnecting = useRef(false);
   const sentName = useRef('');
   const passPhrase = useRef('');
   const readList = useRef(onReadList);
@@ -96,9 +95,6 @@ export function usePasswordSetup(
         case 'armTimeout':
           timers.arm('pending', step.ms, () => run(passwordTimedOut(watching.current)));
           break;
-        case 'sawConnecting':
-          sawConnecting.current = true;
-          break;
         case 'hideSpinner':
           timers.clear('opening');
           dispatch(BleSpinnerModalActions.hide());
@@ -125,7 +121,6 @@ export function usePasswordSetup(
       watchPassword(prev, next, {
         screen,
         watching: watching.current,
-        sawConnecting: sawConnecting.current,
         dialogVisible: store.getState().common.modalDialog.isVisible,
       }),
     ),
@@ -157,7 +152,6 @@ export function usePasswordSetup(
         return;
       }
       sentName.current = name;
-      sawConnecting.current = false;
       timers.clear('opening');
       // A failure text of an earlier attempt would stand for this one.
       clearFailureTexts(dispatch);

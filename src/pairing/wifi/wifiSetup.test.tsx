@@ -150,6 +150,23 @@ describe('the push-button set-up', () => {
   });
 });
 
+describe('a refused start', () => {
+  it('does not wait when the stove refuses the start', async () => {
+    s = await startLinkedScenario();
+    s.stove.injectFault({ kind: 'nak', times: 4 });
+    render(
+      <Provider store={s.store}>
+        <PushButton />
+      </Provider>,
+    );
+    await waitFor(() => shownTitles().includes('通信できませんでした'));
+    s.stove.setLan({ lanConnectionRecognition: 3 });
+    await wait(500);
+    expect(s.store.getState().screens.inputSsidWpsGuide.waitingWpsConnect).toBe(false);
+    expect(wifiPosts()).toEqual([]);
+  });
+});
+
 async function enterPassPhrase(passPhrase: string) {
   const dialog = within(screen.getByTestId('modal-dialog'));
   expect(dialog.getByText('ネットワークのパスワードを\n入力してください')).toBeTruthy();
@@ -197,6 +214,20 @@ describe('the manual set-up', () => {
     expect(lines.length).toBeGreaterThan(0);
     expect(seen).toContain('cafe');
     expect(seen).not.toContain('Secret');
+  });
+
+  it('registers a router link that comes without "ルータ接続処理中" first, and fails nothing later', async () => {
+    await open(Manual, 'linksAtOnce');
+    fireEvent.changeText(screen.getByTestId('ssid-input'), 'cafe\u00A55G');
+    fireEvent.press(screen.getByText('完了'));
+    await wait(20);
+    await enterPassPhrase('P'.repeat(20));
+    await waitFor(() => navigated.includes(screens.completeWifiSetting));
+    expect(s.trace.some((a) => JSON.stringify(a).includes('ルータ接続処理中'))).toBe(false);
+    expect(wifiPosts()).toEqual([expect.objectContaining({ repeater_ssid: 'cafe\u00A55G' })]);
+    await wait(71000);
+    expect(shownTitles().slice(1)).toEqual([]);
+    expect(common().bleSpinnerModal.isVisible).toBe(false);
   });
 
   it.each([
@@ -264,6 +295,22 @@ describe('the set-up from the network list', () => {
     act(() => lastDialog()?.hyperlink?.());
     expect(navigated).toEqual([screens.staticFaq]);
     expect(s.store.getState().screens.selectSsid.registerFailureCode).toBe('');
+  });
+
+  it('takes a router link for success only right after "ルータ接続処理中"', async () => {
+    await open(List, 'endsWithoutRouter');
+    await pickFromList(1);
+    await waitFor(() => common().repeaterStatus.LANConnectionRecognition === 'ルータ接続処理中');
+    await waitFor(() => common().repeaterStatus.LANConnectionRecognition === 'ルータ接続なし');
+    const listReads = () => s.stove.received.filter((c) => c.body[1] === 0x03).length;
+    const readsBefore = listReads();
+    // The stove goes back to a router of its own, not from connecting to the chosen one.
+    s.stove.setLan({ lanConnectionRecognition: 3 });
+    await wait(3000);
+    expect(wifiPosts()).toEqual([]);
+    expect(navigated).not.toContain(screens.completeWifiSetting);
+    expect(listReads()).toBe(readsBefore + 1);
+    expect(common().bleSpinnerModal.isVisible).toBe(false);
   });
 
   it('fails when connecting has lasted 70000 ms, and the spinner goes', async () => {
@@ -339,23 +386,5 @@ describe('the current connection and the method choice', () => {
     fireEvent.press(screen.getByText('WPSを利用して接続'));
     expect(navigated.slice(-2)).toEqual([screens.selectSsid, screens.inputSsidWpsGuide]);
     expect(s.analytics.events).toEqual([{ name: 'pairing', params: { type: 'wps_selected' } }]);
-  });
-});
-
-// Last: the refused order's retries leave the shared transport busy for the next scenario.
-describe('a refused start', () => {
-  it('does not wait when the stove refuses the start', async () => {
-    s = await startLinkedScenario();
-    s.stove.injectFault({ kind: 'nak', times: 4 });
-    render(
-      <Provider store={s.store}>
-        <PushButton />
-      </Provider>,
-    );
-    await waitFor(() => shownTitles().includes('通信できませんでした'));
-    s.stove.setLan({ lanConnectionRecognition: 3 });
-    await wait(500);
-    expect(s.store.getState().screens.inputSsidWpsGuide.waitingWpsConnect).toBe(false);
-    expect(wifiPosts()).toEqual([]);
   });
 });

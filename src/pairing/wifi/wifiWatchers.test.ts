@@ -118,7 +118,6 @@ describe('the list and manual watch', () => {
   const watch = (over: Partial<PasswordWatch> = {}): PasswordWatch => ({
     screen: 'list',
     watching: true,
-    sawConnecting: false,
     dialogVisible: false,
     ...over,
   });
@@ -129,7 +128,7 @@ describe('the list and manual watch', () => {
       props(NONE),
       props(CONNECTING),
       watch(),
-      ['clearTimeout', 'sawConnecting', 'armTimeout'],
+      ['clearTimeout', 'armTimeout'],
     ],
     [
       'a link after connecting registers',
@@ -139,11 +138,18 @@ describe('the list and manual watch', () => {
       ['clearTimeout', 'stopWatch', 'success'],
     ],
     [
-      'a link once connecting was seen registers',
+      'on the list screen a link that does not follow connecting is no success',
       props(ROUTER),
       props(SERVER),
-      watch({ sawConnecting: true }),
-      ['clearTimeout', 'stopWatch', 'success'],
+      watch(),
+      ['clearTimeout', 'armTimeout'],
+    ],
+    [
+      'on the manual screen a link without connecting first registers',
+      props(NONE),
+      props(SERVER),
+      watch({ screen: 'manual' }),
+      ['hideSpinner', 'clearTimeout', 'stopWatch', 'success'],
     ],
     [
       'a link straight from no router reads the list again but is no success',
@@ -153,9 +159,16 @@ describe('the list and manual watch', () => {
       ['hideSpinner', 'readList', 'clearTimeout', 'armTimeout'],
     ],
     [
-      'on the manual screen an old link is no success either',
+      'on the manual screen the link it had still registers once the order was taken',
       props(SERVER),
       props(SERVER, '', ''),
+      watch({ screen: 'manual' }),
+      ['clearTimeout', 'stopWatch', 'success'],
+    ],
+    [
+      'on the manual screen a link with a failure text is no success',
+      props(CONNECTING),
+      props(ROUTER, CODE2),
       watch({ screen: 'manual' }),
       ['clearTimeout', 'armTimeout'],
     ],
@@ -192,7 +205,7 @@ describe('the list and manual watch', () => {
       props(CONNECTING),
       props(CONNECTING, '', 'OFF'),
       watch(),
-      ['clearTimeout', 'hideSpinner', 'unconnectedLater', 'sawConnecting', 'armTimeout'],
+      ['clearTimeout', 'hideSpinner', 'unconnectedLater', 'armTimeout'],
     ],
     [
       'a power loss under another dialog shows nothing',

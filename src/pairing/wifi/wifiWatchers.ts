@@ -22,7 +22,6 @@ export interface WatchedProps {
 export type WatchStep =
   | { kind: 'clearTimeout' }
   | { kind: 'armTimeout'; ms: number }
-  | { kind: 'sawConnecting' }
   | { kind: 'stopWatch' }
   | { kind: 'hideSpinner' }
   | { kind: 'endWaiting' }
@@ -84,11 +83,13 @@ export function pushButtonTimedOut(lan: string, watching: boolean): WatchStep[] 
 }
 
 export interface PasswordWatch {
-  /** The list screen reads the networks again when the stove reaches a router. */
+  /**
+   * The list screen reads the networks again when the stove reaches a router, and takes a
+   * router link for success only right after "ルータ接続処理中".
+   */
   screen: 'list' | 'manual';
+  /** On from the stove's acknowledgement of the connection order until the first outcome. */
   watching: boolean;
-  /** "ルータ接続処理中" was reported since the watch began. */
-  sawConnecting: boolean;
   /** The generic dialog is visible. */
   dialogVisible: boolean;
 }
@@ -130,14 +131,14 @@ export function watchPassword(
     add({ kind: 'failure', title: failureTitleOf(failure) });
     return list;
   }
-  const connectingSeen =
-    watch.sawConnecting || prev.LANConnectionRecognition === LAN_STATE.connecting;
-  if (linked(lan) && failure === '' && connectingSeen) {
+  // The order was acknowledged: on the manual screen any router link without a failure is the
+  // stove on the network it was given; the list screen needs the link to follow connecting.
+  const fromConnecting = prev.LANConnectionRecognition === LAN_STATE.connecting;
+  if (linked(lan) && failure === '' && (watch.screen === 'manual' || fromConnecting)) {
     add({ kind: 'stopWatch' });
     add({ kind: 'success' });
     return list;
   }
-  if (lan === LAN_STATE.connecting) add({ kind: 'sawConnecting' });
   add({ kind: 'armTimeout', ms: PASSWORD_TIMEOUT_MS });
   return list;
 }

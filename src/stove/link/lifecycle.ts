@@ -577,7 +577,7 @@ export class BleLink {
     ble.setDeviceId(null);
     this.scanning = false;
     this.connecting = false;
-    ble.resetTransaction();
+    void ble.resetTransaction();
     if (!id) ble.oldUuid = null;
     endPendingStart?.();
   }
@@ -647,8 +647,8 @@ export class BleLink {
     ble.stopReadINF();
   }
 
-  /** Back to the initial state, for tests. */
-  reset(): void {
+  /** Back to the initial state, for tests; resolves once the transport's answers have stopped. */
+  reset(): Promise<void> {
     this.disConnection();
     this.cancelReconnect();
     this.adapterStateSubscription?.remove();
@@ -657,6 +657,7 @@ export class BleLink {
     this.failedConnects = 0;
     this.idleListenerInstalled = false;
     ble.oldUuid = null;
+    return ble.settled();
   }
 
   private removeScanListeners(): void {

@@ -369,6 +369,25 @@ describe('idle reception', () => {
     expect(commandsSent()).toEqual([{ order: ORDER.bSET, body: manual }]);
   });
 
+  it.each([
+    ['RES', [0x11, 0x11, ...new Array(29).fill(0)]],
+    ['ACK', []],
+    ['NAK', []],
+  ] as const)('drops a stray %s without an answer and hands nothing over', async (order, body) => {
+    const received: number[][] = [];
+    ble.setStatusCallback((body) => void received.push(body));
+    for (const block of buildTelegram(order, [...body])) simulator.emitValue(stove.id, block);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(received).toEqual([]);
+    expect(stove.answers).toEqual([]);
+    expect(ble.isStarting).toBe(0);
+    // The next report is answered as usual.
+    stove.reportStatus();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(received).toEqual([stove.statusBody()]);
+    expect(stove.answers).toEqual([ORDER.ACK]);
+  });
+
   it('takes values only from the linked stove’s notify characteristic', async () => {
     const received: number[][] = [];
     ble.setStatusCallback((body) => void received.push(body));

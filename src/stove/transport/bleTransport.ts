@@ -83,6 +83,8 @@ const OLD_UUID_MS = 5000;
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 interface Transaction {
+  /** The link the transaction last took: a reset since then ends its claim on the state. */
+  link: number;
   order: OrderName;
   body: readonly number[];
   sends: number;
@@ -116,6 +118,22 @@ interface Counts {
 const firstTwoEqual = (a: readonly number[], b: readonly number[]) =>
   a.length >= 2 && b.length >= 2 && a[0] === b[0] && a[1] === b[1];
 
+/** The telegrams a stove sends on its own; any other frame outside a read is a stray reply. */
+const isStoveTelegram = (reply: TelegramReply) => reply.order === 'INF' || reply.order === 'SET';
+
+interface Deferred {
+  promise: Promise<undefined>;
+  resolve: () => void;
+}
+
+function deferred(): Deferred {
+  let resolve: () => void = () => {};
+  const promise = new Promise<undefined>((done) => {
+    resolve = () => done(undefined);
+  });
+  return { promise, resolve };
+}
+
 /**
  * The app-wide stove transport: one telegram transaction at a time, guarded by `isStarting`
  * (0 idle, 1 transaction, 2 ACK and its NAK window, -1 just finished).
@@ -133,9 +151,17 @@ export class BleTransport {
   private idleReception = false;
   private readonly idleReassembler = new FrameReassembler();
   private readonly readers = new Set<Reader>();
+  /** Every read not yet ended, also those whose listener the link removed. */
+  private readonly pendingReads = new Set<Reader>();
   /** Stove telegrams received and not yet answered, in the order they came. */
   private inbox: Inbound[] = [];
   private draining = false;
+  /** Counts the link's resets: answers begun before one stop without touching the next link. */
+  private linkNumber = 0;
+  /** Settles at the next reset, so that nothing of the link before it waits on. */
+  private linkEnd = deferred();
+  /** The answer runs of idle reception not yet ended, whatever link they began on. */
+  private readonly answering = new Set<Promise<void>>();
 
   get isStarting(): number {
     return this.state;
@@ -183,11 +209,33 @@ export class BleTransport {
     }
   }
 
-  /** Back to idle, for a reset of the link. */
-  resetTransaction(): void {
+  /**
+   * Back to idle, for a reset of the link: the telegrams not yet answered are dropped, reads end
+   * at once, and an answer under way stops without touching the state or handing anything over.
+   * Resolves when the answers of the old link have stopped.
+   */
+  resetTransaction(): Promise<void> {
+    this.linkNumber += 1;
+    const ended = this.linkEnd;
+    this.linkEnd = deferred();
+    ended.resolve();
     this.inbox = [];
     this.idleReassembler.reset();
+    for (const reader of [...this.pendingReads]) reader.end(READ_TIMEOUT);
+    this.draining = false;
     this.isStarting = 0;
+    return this.settled();
+  }
+
+  /** Resolves when no answer of idle reception runs any more. */
+  async settled(): Promise<void> {
+    while (this.answering.size > 0) await Promise.all([...this.answering]);
+  }
+
+  /** `work`, or undefined as soon as the link of `link` is reset. */
+  private untilReset<T>(link: number, work: Promise<T>): Promise<T | undefined> {
+    if (link !== this.linkNumber) return Promise.resolve(undefined);
+    return Promise.race([work, this.linkEnd.promise]);
   }
 
   async writeAndRead(
@@ -227,6 +275,7 @@ export class BleTransport {
     startingCount = 0,
   ): Promise<TransactionResult> {
     const transaction: Transaction = {
+      link: this.linkNumber,
       order,
       body: [...body],
       sends: 0,
@@ -262,13 +311,14 @@ export class BleTransport {
   private giveBackLink(transaction: Transaction): void {
     if (transaction.holdsLink) {
       transaction.holdsLink = false;
-      if (this.state === 1) this.isStarting = -1;
+      if (this.state === 1 && transaction.link === this.linkNumber) this.isStarting = -1;
     }
   }
 
   private finish(transaction: Transaction, result: TransactionResult): TransactionResult {
     transaction.holdsLink = false;
-    this.isStarting = -1;
+    // The state of a link reset since belongs to the next link.
+    if (transaction.link === this.linkNumber) this.isStarting = -1;
     return result;
   }
 
@@ -294,6 +344,7 @@ export class BleTransport {
         return this.finish(transaction, TIMEOUT_ERROR);
       }
       this.isStarting = 1;
+      transaction.link = this.linkNumber;
       transaction.holdsLink = true;
       transaction.sends += 1;
       const outcome = await this.send(transaction, noRetryCount);
@@ -440,6 +491,7 @@ export class BleTransport {
           if (done) return;
           done = true;
           this.readers.delete(reader);
+          this.pendingReads.delete(reader);
           clearTimeout(timer);
           this.releaseValueListener();
           resolve(result);
@@ -447,6 +499,7 @@ export class BleTransport {
       };
       const timer = setTimeout(() => reader.end(READ_TIMEOUT), READ_WINDOW_MS);
       this.readers.add(reader);
+      this.pendingReads.add(reader);
       this.listenToValues();
     });
   }
@@ -492,13 +545,23 @@ export class BleTransport {
     if (frame && !claimed && this.idleReception) this.receive(frame);
   };
 
-  /** Answers a stove telegram; the stove may refuse the ACK within the read window. */
+  /**
+   * Answers a stove telegram; the stove may refuse the ACK within the read window. A reset of
+   * the link ends the exchange at once and leaves the state to the next link.
+   */
   async sendACK(count = 0): Promise<void> {
-    await sleep(SETTLE_MS);
+    const link = this.linkNumber;
+    const current = () => link === this.linkNumber;
+    await this.untilReset(link, sleep(SETTLE_MS));
+    if (!current()) return;
     this.isStarting = 2;
-    for (const block of buildTelegram('ACK', [])) await this.writeBlock(block);
+    for (const block of buildTelegram('ACK', [])) {
+      await this.untilReset(link, this.writeBlock(block));
+      if (!current()) return;
+    }
     // A NAK refuses the ACK; any other frame ends the window and is received as idle.
     const reply = await this.read((frame) => frame?.order === 'NAK');
+    if (!current()) return;
     if (isTelegramReply(reply) && reply.order === 'NAK' && count < 2) {
       await this.sendACK(count + 1);
       return;
@@ -507,8 +570,12 @@ export class BleTransport {
   }
 
   async sendNAK(): Promise<void> {
-    for (const block of buildTelegram('NAK', [])) await this.writeBlock(block);
-    await sleep(SETTLE_MS);
+    const link = this.linkNumber;
+    for (const block of buildTelegram('NAK', [])) {
+      await this.untilReset(link, this.writeBlock(block));
+      if (link !== this.linkNumber) return;
+    }
+    await this.untilReset(link, sleep(SETTLE_MS));
   }
 
   /** After a connection: notifications on, and the idle listener for the stove's telegrams. */
@@ -541,9 +608,17 @@ export class BleTransport {
     this.inbox = [];
   }
 
-  /** A complete frame of idle reception: answered and handed over once the link is idle. */
+  /**
+   * A complete frame of idle reception: a stove telegram is answered and handed over once the
+   * link is idle, a garbled frame refused; a reply that came after its read is dropped.
+   */
   private receive(frame: number[]): void {
-    this.inbox.push({ reply: parseFrame(frame), delivered: false });
+    const reply = parseFrame(frame);
+    if (reply && !isStoveTelegram(reply)) {
+      dropStray(reply);
+      return;
+    }
+    this.inbox.push({ reply, delivered: false });
     if (this.state === 0) this.drain();
   }
 
@@ -551,12 +626,13 @@ export class BleTransport {
   private drain(): void {
     if (this.draining) return;
     this.draining = true;
-    void (async () => {
+    const link = this.linkNumber;
+    const run = (async () => {
       try {
-        while (this.inbox.length > 0 && this.state === 0) {
+        while (link === this.linkNumber && this.inbox.length > 0 && this.state === 0) {
           const entry = this.inbox[0];
           try {
-            await this.answer(entry);
+            await this.answer(entry, link);
           } finally {
             // Unless a reset emptied the inbox meanwhile.
             if (this.inbox[0] === entry) this.inbox.shift();
@@ -564,28 +640,44 @@ export class BleTransport {
         }
       } catch (error) {
         appLog.warn('stove telegram handling failed', error);
-      } finally {
-        this.draining = false;
       }
-      if (this.inbox.length > 0 && this.state === 0) this.drain();
     })();
+    this.answering.add(run);
+    void run.then(() => {
+      this.answering.delete(run);
+      // A reset has already let the next link drain on its own.
+      if (link !== this.linkNumber) return;
+      this.draining = false;
+      if (this.inbox.length > 0 && this.state === 0) this.drain();
+    });
   }
 
-  private async answer(entry: Inbound): Promise<void> {
+  private async answer(entry: Inbound, link = this.linkNumber): Promise<void> {
     if (!entry.reply) {
       await this.sendNAK();
       return;
     }
     await this.sendACK();
-    if (entry.delivered) return;
+    // Nothing of a link reset meanwhile is handed over.
+    if (entry.delivered || link !== this.linkNumber) return;
     entry.delivered = true;
-    await this.callStatusCallback(entry.reply.bodyData);
+    await this.untilReset(link, this.callStatusCallback(entry.reply.bodyData));
   }
 
   /** Idle reception of one complete frame: ACK and hand over, or NAK a garbled one. */
   async checkAndUpdateStatusData(frame: number[]): Promise<void> {
-    await this.answer({ reply: parseFrame(frame), delivered: false });
+    const reply = parseFrame(frame);
+    if (reply && !isStoveTelegram(reply)) {
+      dropStray(reply);
+      return;
+    }
+    await this.answer({ reply, delivered: false });
   }
+}
+
+/** A RES, ACK or NAK outside a read answers nothing of ours: it is never acknowledged. */
+function dropStray(reply: TelegramReply): void {
+  appLog.info(`[ble] a ${reply.order} outside a read is dropped`);
 }
 
 const sameId = (value: unknown, id: string) =>

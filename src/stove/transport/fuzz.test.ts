@@ -50,7 +50,10 @@ const key = (body: readonly number[]) => body.join(' ');
 
 const LINKED = 'C0:85:00:00:00:01';
 const ORDERS = Object.keys(OrderCode) as OrderName[];
-/** The stove's own telegrams in idle reception; a NAK there would refuse the app's ACK. */
+/**
+ * Orders of the idle run: the stove's own telegrams and stray replies; a NAK there would refuse
+ * the app's ACK.
+ */
 const IDLE_ORDERS = ORDERS.filter((order) => order !== 'NAK');
 const FAILURE_TEXTS = [
   'device is null',
@@ -308,7 +311,7 @@ const statusRecords = () =>
     .filter((record) => record !== null);
 
 it(
-  'answers every telegram it completes, hands over only the good ones, in order',
+  'answers every stove telegram it completes, hands over only the good ones, in order',
   async () => {
     central.answering = false;
     let fed = 0;
@@ -325,17 +328,22 @@ it(
       }
       await jest.advanceTimersByTimeAsync(pick([0, 1, 5, 11, 200, 1600]));
     }
-    const frames = central.frames;
+    // A valid frame of another order than INF or SET is a stray reply: never answered.
+    const frames = central.frames.filter(
+      (frame) => !frame.valid || frame.order === OrderCode.INF || frame.order === OrderCode.SET,
+    );
     for (let i = 0; i < 1000 && central.answers.length < frames.length; i++) {
       await jest.advanceTimersByTimeAsync(10_000);
     }
     await jest.advanceTimersByTimeAsync(10_000);
     const good = frames.filter((frame) => frame.valid);
     console.log(
-      `fuzz: ${fed} notification values, ${frames.length} complete frames (${good.length} good)`,
+      `fuzz: ${fed} notification values, ${central.frames.length} complete frames, ` +
+        `${frames.length} to answer (${good.length} good)`,
     );
-    expect(good.length).toBeGreaterThan(1000);
+    expect(good.length).toBeGreaterThan(500);
     expect(frames.length - good.length).toBeGreaterThan(1000);
+    expect(central.frames.length - frames.length).toBeGreaterThan(1000);
     // Every good telegram acknowledged and every bad one refused, one answer each, in order.
     expect(central.answers).toEqual(
       frames.map((frame) => (frame.valid ? OrderCode.ACK : OrderCode.NAK)),

@@ -1,0 +1,97 @@
+// Before the app's modules: the scenario sets up the HTTP client for the fake server.
+import {
+  advance,
+  endScenario,
+  startLinkedScenario,
+  types,
+  until,
+  type Scenario,
+} from '../../../sim/scenario';
+import { ORDER } from '../../../sim/stove';
+import { captureLog } from '../../../test-support/captureLog';
+import { setLogSink, silentLogSink } from '../../app';
+import { updateStoveStatusActions } from '../bleActions';
+import { ble } from './bleTransport';
+
+// The stove's own telegrams through the real transport, stove classes, status callbacks and
+// handlers: what idle reception answers and hands over, and what a lost link leaves behind.
+
+const WILL_UPDATE = 'Common/Ble/WILL_UPDATE_BLE_STOVE_STATUS';
+const RESET = 'Common/Ble/RESET_BLE_STOVE_STATUS';
+
+let s: Scenario;
+
+afterEach(() => setLogSink(silentLogSink));
+
+const reports = () => types(s.trace, [WILL_UPDATE]).length;
+const leftShown = () => s.store.getState().common.ble.SOLVANE2020.left_status;
+
+describe('a reply that comes after its read', () => {
+  it('is dropped with a log line, neither acknowledged nor handed over as a report', async () => {
+    s = await startLinkedScenario();
+    s.stove.light('left', 0x03e9, 180);
+    await until(() => reports() === 1);
+    await advance(100);
+    const lines = captureLog();
+    // The completion holds the report back and reads the status again; the stove sends a
+    // report in place of the reply, and the reply itself inside that report's ACK window.
+    s.stove.injectFault({ kind: 'infFirst', replyAfterMs: 300 });
+    s.stove.finish('left');
+    await until(() => s.store.getState().common.ble.isStoveStatusStashed);
+    await until(() => !s.store.getState().common.ble.isStoveStatusStashed);
+    await advance(4000);
+    // The light, the finish and the report in place of the reply; never the reply.
+    expect(s.stove.answers).toEqual([ORDER.ACK, ORDER.ACK, ORDER.ACK]);
+    // The report in place of the reply, and the reply of the resend.
+    expect(reports()).toBe(3);
+    expect(s.stove.received.filter((c) => c.order === ORDER.GET)).toHaveLength(2);
+    expect(lines.filter((line) => line.startsWith('[ble] a RES outside a read'))).toHaveLength(1);
+    expect(leftShown()).toBe('完了停止');
+  });
+});
+
+describe('a link lost while a report is answered', () => {
+  it('hands nothing of the lost link over and answers the first report of the next', async () => {
+    s = await startLinkedScenario();
+    s.stove.light('left', 0x03e9, 180);
+    // The ACK is out: the report is being answered in its 1500 ms window.
+    await until(() => s.stove.answers.length === 1);
+    await advance(100);
+    s.simulator.dropLink(s.stove.id);
+    // The burner goes out while the link is down: the next link reads it stopped.
+    s.stove.stop('left');
+    const resetAt = s.trace.length;
+    await until(() => types(s.trace).includes(RESET));
+    await until(() => types(s.trace).includes('Common/Ble/GET_AFTER_PAIRING_DONE'));
+    await advance(3000);
+    // Only the next link's own read reached the store after the reset; the lost link's report,
+    // with the burner still lit, never did.
+    const shownAfterReset = () =>
+      s.trace
+        .slice(resetAt)
+        .filter(updateStoveStatusActions.willUpdateStoveStatus.match)
+        .map((a) => a.payload.stove.left_status);
+    expect(shownAfterReset()).toEqual(['停止']);
+    expect(leftShown()).toBe('停止');
+    s.stove.light('right', 0x03e9, 120);
+    await until(() => shownAfterReset().length === 2);
+    expect(s.stove.answers).toEqual([ORDER.ACK, ORDER.ACK]);
+    expect(s.store.getState().common.ble.SOLVANE2020.right_status).toContain('運転中');
+  });
+
+  it('ends a scenario whose report is being answered with the link reset awaited', async () => {
+    s = await startLinkedScenario();
+    s.stove.light('left', 0x03e9, 180);
+    await until(() => s.stove.answers.length === 1);
+    await endScenario(s);
+    expect(ble.isStarting).toBe(0);
+  });
+
+  it('starts the next scenario with a transport that answers its first report', async () => {
+    s = await startLinkedScenario();
+    s.stove.light('left', 0x03e9, 180);
+    await until(() => reports() === 1, 5000);
+    expect(s.stove.answers).toEqual([ORDER.ACK]);
+    expect(leftShown()).toContain('運転中');
+  });
+});
