@@ -40,17 +40,17 @@ jest.mock('expo', () => ({
   requireOptionalNativeModule: (name: string) => (name === 'StoveBeacon' ? mockNative : null),
 }));
 
+const mockLocationState = { started: false };
 const mockLocation = {
-  started: false,
   getForegroundPermissionsAsync: jest.fn(),
   requestForegroundPermissionsAsync: jest.fn(),
   requestBackgroundPermissionsAsync: jest.fn(),
   startLocationUpdatesAsync: jest.fn(async () => {
-    mockLocation.started = true;
+    mockLocationState.started = true;
   }),
-  hasStartedLocationUpdatesAsync: jest.fn(async () => mockLocation.started),
+  hasStartedLocationUpdatesAsync: jest.fn(async () => mockLocationState.started),
   stopLocationUpdatesAsync: jest.fn(async () => {
-    mockLocation.started = false;
+    mockLocationState.started = false;
   }),
 };
 jest.mock('expo-location', () => ({
@@ -76,6 +76,7 @@ function load(withNative = true): Adapter {
   mockNative = withNative ? createFakeNative() : null;
   let adapter: Adapter | undefined;
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per test
     adapter = require('./adapter.native') as Adapter;
   });
   return adapter!;
@@ -85,7 +86,7 @@ const native = () => mockNative!;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(() => {
-  mockLocation.started = false;
+  mockLocationState.started = false;
   mockTasks.clear();
   jest.clearAllMocks();
 });
@@ -193,7 +194,7 @@ describe('beacon adapter: location', () => {
     service.stopUpdatingLocation();
     await flush();
     expect(mockLocation.stopLocationUpdatesAsync).toHaveBeenCalledTimes(1);
-    expect(mockLocation.started).toBe(false);
+    expect(mockLocationState.started).toBe(false);
   });
 
   it('a stop right after the start waits for the start', async () => {
@@ -201,7 +202,7 @@ describe('beacon adapter: location', () => {
     service.startUpdatingLocation();
     service.stopUpdatingLocation();
     await flush();
-    expect(mockLocation.started).toBe(false);
+    expect(mockLocationState.started).toBe(false);
     expect(mockLocation.stopLocationUpdatesAsync).toHaveBeenCalledTimes(1);
   });
 
