@@ -12,7 +12,6 @@ import {
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ReturnKeyTypeOptions,
   type StyleProp,
@@ -21,6 +20,7 @@ import {
 } from 'react-native';
 
 import {
+  AppText as Text,
   appLog,
   colors,
   DefaultTextInput,
