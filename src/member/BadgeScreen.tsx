@@ -1,7 +1,7 @@
 // The badge page: one reward category at a time, with its rank, next goal, present and badges.
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
@@ -11,7 +11,7 @@ import {
   type BadgeCategory,
   type BadgeRank,
 } from '../assets/img/rewards';
-import { colors } from '../app';
+import { AppText as Text, colors } from '../app';
 import { checkUnnotifiedAchievementActions } from './achievementActions';
 import {
   fetchBadgesActions,

@@ -5,7 +5,6 @@ import {
   Image,
   RefreshControl,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -13,7 +12,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
 import { CircleCheckPicture, ZeroRecordPicture } from '../assets/img/rewards';
-import { BorderLine, colors } from '../app';
+import { AppText as Text, BorderLine, colors } from '../app';
 import {
   refreshCookwareActions,
   registerCookwareActions,

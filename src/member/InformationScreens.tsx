@@ -2,18 +2,11 @@
 // web pages of the company outline, the FAQ and any page given by its address.
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Keyboard, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import {
+  AppText as Text,
   ABOUT_COMPANY_URL,
   appEnv,
   colors,

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
+  AppText as Text,
   colors,
   CommonCloseModal,
   ModalBackground,

@@ -7,7 +7,6 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   useWindowDimensions,
@@ -24,7 +23,15 @@ import {
   PointIconPicture,
   RegisterCouponPicture,
 } from '../assets/img/rewards';
-import { NavigationService, carouselCenter, colors, config, memberPages, screens } from '../app';
+import {
+  AppText as Text,
+  NavigationService,
+  carouselCenter,
+  colors,
+  config,
+  memberPages,
+  screens,
+} from '../app';
 import { getAnalytics } from '../platform/analytics';
 import {
   calendarDay,

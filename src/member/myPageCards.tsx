@@ -1,6 +1,6 @@
 // The four weekly cards of my page's carousel and the help modals they open.
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import {
@@ -14,7 +14,14 @@ import {
   type BadgeRank,
   type HouseworkRange,
 } from '../assets/img/rewards';
-import { CommonCloseModal, ModalBackground, ViewModal, colors, memberPages } from '../app';
+import {
+  AppText as Text,
+  CommonCloseModal,
+  ModalBackground,
+  ViewModal,
+  colors,
+  memberPages,
+} from '../app';
 import type { MyPageState, WeekRange } from './myPage';
 import { calendarDay, utcInstant } from './myPage';
 

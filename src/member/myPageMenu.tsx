@@ -1,10 +1,10 @@
 // The shortcut grid of my page.
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { MyPageMenuIcon, type MyPageMenuIconName } from '../assets/img/rewards';
-import { NavigationService, colors, memberPages, screens } from '../app';
+import { AppText as Text, NavigationService, colors, memberPages, screens } from '../app';
 import { getAnalytics } from '../platform/analytics';
 
 interface MenuState {

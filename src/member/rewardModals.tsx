@@ -1,6 +1,6 @@
 // The three reward overlays: goal achievement, rank-up and the review stamp card.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import type { Action, Store } from 'redux';
 
@@ -12,6 +12,7 @@ import {
   type StampKind,
 } from '../assets/img/rewards';
 import {
+  AppText as Text,
   CommonCloseModal,
   InAppReviewConst,
   ModalBackground,

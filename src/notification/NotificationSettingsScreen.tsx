@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
-import { BorderLine, colors, DEFAULT_PADDING_HORIZONTAL } from '../app';
+import { AppText as Text, BorderLine, colors, DEFAULT_PADDING_HORIZONTAL } from '../app';
 import { getBeaconService } from '../platform/beacon';
 import { getDeviceInfo } from '../platform/deviceInfo';
 import { fetchNotificationSettingsActions, updateNotificationSettingsActions } from './actions';

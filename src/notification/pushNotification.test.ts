@@ -72,6 +72,15 @@ describe('the notification set-up', () => {
     expect(s.server.requestsOf('user/push_notification_token')).toHaveLength(0);
   });
 
+  it('without a push service registers no token but still creates the channels', async () => {
+    const { s, push } = await scenario('android');
+    push.token = null;
+    await setupNotification();
+    await advance(200);
+    expect(push.calls).toContain('createChannel beacon-channel-id');
+    expect(s.server.requestsOf('user/push_notification_token')).toHaveLength(0);
+  });
+
   it('re-posts a message in front once per message id, and only with a target', async () => {
     const { s, push } = await scenario();
     await setupNotification();

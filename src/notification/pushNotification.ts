@@ -211,7 +211,8 @@ export async function setupNotification(): Promise<void> {
   }
   // 5. the token and its registration
   try {
-    startRegistration(await push.getToken());
+    const token = await push.getToken();
+    if (token !== null) startRegistration(token);
   } catch (error: unknown) {
     appLog.warn('[notification] no push token', error);
   }

@@ -1,6 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '../app';
+import { AppText as Text, colors } from '../app';
 import type { RecipeOutline } from './outline';
 
 /** The recipe picture, the title and the author of the memo and review screens. */

@@ -4,7 +4,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
@@ -13,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, DefaultTextInput, ModalBackground, ViewModal } from '../app';
+import { AppText as Text, colors, DefaultTextInput, ModalBackground, ViewModal } from '../app';
 import { ReviewStarPicture, SwipeDeletePicture } from '../assets/img/recipe';
 import { INVALID_INPUT_TEXT, starKinds, type StarKind } from './freeText';
 

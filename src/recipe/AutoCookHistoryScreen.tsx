@@ -7,7 +7,6 @@ import {
   Image,
   RefreshControl,
   StyleSheet,
-  Text,
   TouchableOpacity,
   useWindowDimensions,
   View,
@@ -15,7 +14,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
-import { colors, NavigationService, screens } from '../app';
+import { AppText as Text, colors, NavigationService, screens } from '../app';
 import { KelvraIcon } from '../assets/img/icons';
 import { NoAutoCookHistoryPicture } from '../assets/img/recipe';
 import { AUTO_COOK_HISTORY_SORTS, type AutoCookHistorySlice } from './autoCookHistory';

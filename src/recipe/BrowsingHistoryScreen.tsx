@@ -1,4 +1,4 @@
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
@@ -12,6 +12,7 @@ import {
 import { canFetchMore, shownCount } from './pagedList';
 import { ZeroRecordPicture } from '../assets/img/recipe';
 import { RecipeSmallItem } from './RecipeListItems';
+import { AppText as Text } from '../app';
 
 export const BROWSING_HISTORY_EMPTY_TEXT = '閲覧履歴はありません';
 

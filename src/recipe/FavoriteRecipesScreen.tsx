@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
-import { colors, NavigationService, screens } from '../app';
+import { AppText as Text, colors, NavigationService, screens } from '../app';
 import { NoFavoritesPicture } from '../assets/img/recipe';
 import { FAVORITE_SORTS, type FavoriteRecipesSlice } from './favoriteRecipes';
 import {

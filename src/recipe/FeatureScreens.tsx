@@ -14,7 +14,6 @@ import {
   Share,
   StatusBar,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type NativeScrollEvent,
@@ -24,6 +23,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
 import {
+  AppText as Text,
   addParamStringToURL,
   colors,
   config,

@@ -4,14 +4,13 @@ import {
   FlatList,
   Image,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { carouselCenter, colors, deviceWidth } from '../app';
+import { AppText as Text, carouselCenter, colors, deviceWidth } from '../app';
 import { TimeMiniPicture } from '../assets/img/recipe';
 import { cookTimeText } from './listItemRules';
 import type { RecipeSummary } from './records';

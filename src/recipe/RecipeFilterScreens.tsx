@@ -6,7 +6,6 @@ import {
   Image,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   useWindowDimensions,
   View,
@@ -14,7 +13,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
-import { colors, NavigationService, screens } from '../app';
+import { AppText as Text, colors, NavigationService, screens } from '../app';
 import { CloseMarkPicture } from '../assets/img/common';
 import { fetchFavoriteRecipesActions } from './favoriteRecipesActions';
 import {

@@ -4,7 +4,6 @@ import type { Action, Dispatch } from 'redux';
 import {
   Image,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ImageStyle,
@@ -13,7 +12,14 @@ import {
 } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { colors, deviceWidth, NavigationService, screens, TextWithIcon } from '../app';
+import {
+  AppText as Text,
+  colors,
+  deviceWidth,
+  NavigationService,
+  screens,
+  TextWithIcon,
+} from '../app';
 import {
   AutoBadgePicture,
   DefrostBadgePicture,

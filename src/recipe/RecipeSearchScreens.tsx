@@ -7,14 +7,13 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
-import { colors, NavigationService, screens } from '../app';
+import { AppText as Text, colors, NavigationService, screens } from '../app';
 import { ZeroRecordPicture } from '../assets/img/recipe';
 import type { FilterSelection } from './filterActions';
 import { hasSearchWord } from './filters';

@@ -96,9 +96,7 @@ describe('voice input', () => {
     await flush();
     act(() => ref.current?.startVoiceRecognition());
     await flush();
-    expect(recognizer.calls).toEqual(
-      expect.arrayContaining(['isMicrophoneGranted', 'start ja-JP']),
-    );
+    expect(recognizer.calls).toEqual(expect.arrayContaining(['requestPermissions', 'start ja-JP']));
     act(() => recognizer.emit.start());
     act(() => recognizer.emit.results(['かぼ']));
     act(() => jest.advanceTimersByTime(1000));
@@ -131,18 +129,20 @@ describe('voice input', () => {
   });
 
   it.each([
-    ['android', true, false, '音声認識のアプリ権限がありません'],
+    ['android', false, true, 'マイクのアプリ権限がありません'],
     ['ios', false, true, 'マイクのアプリ権限がありません'],
     ['ios', false, false, 'マイクと音声認識のアプリ権限がありません'],
+    ['ios', true, false, '音声認識のアプリ権限がありません'],
   ] as const)(
-    'on %s (microphone %s, available %s) shows %s',
-    async (platform, mic, available, title) => {
+    'on %s (microphone %s, recogniser %s allowed when asked) shows %s',
+    async (platform, mic, allowed, title) => {
       const { recognizer, ref, dialog } = setUp(platform);
       recognizer.state.microphone = mic;
-      recognizer.state.available = available;
+      recognizer.state.recognizer = allowed;
       await flush();
       act(() => ref.current?.startVoiceRecognition());
       await flush();
+      expect(recognizer.calls).toContain('requestPermissions');
       expect(recognizer.calls).not.toContain('start ja-JP');
       expect(dialog()).toMatchObject({
         isVisible: true,
@@ -153,6 +153,30 @@ describe('voice input', () => {
       });
     },
   );
+
+  it.each(['android', 'ios'] as const)(
+    'on %s asks for the permissions before the first start',
+    async (platform) => {
+      const { recognizer, ref } = setUp(platform);
+      await flush();
+      act(() => ref.current?.startVoiceRecognition());
+      await flush();
+      const calls = recognizer.calls.filter((call) => call !== 'destroy');
+      expect(calls.indexOf('requestPermissions')).toBeGreaterThan(-1);
+      expect(calls.indexOf('requestPermissions')).toBeLessThan(calls.indexOf('start ja-JP'));
+    },
+  );
+
+  it('without a recogniser on the device asks for nothing and shows no permission dialog', async () => {
+    const { recognizer, ref, dialog } = setUp('android');
+    recognizer.state.available = false;
+    await flush();
+    act(() => ref.current?.startVoiceRecognition());
+    await flush();
+    expect(recognizer.calls).not.toContain('requestPermissions');
+    expect(recognizer.calls).not.toContain('start ja-JP');
+    expect(dialog().isVisible).toBe(false);
+  });
 
   it('ignores a start while one is pending, and the 3000 ms watchdog frees it', async () => {
     const { recognizer, ref } = setUp('android');

@@ -12,7 +12,6 @@ import {
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ReturnKeyTypeOptions,
   type StyleProp,
@@ -20,7 +19,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, DefaultTextInput, NavigationService, screens, showModalDialog } from '../app';
+import {
+  AppText as Text,
+  appLog,
+  colors,
+  DefaultTextInput,
+  NavigationService,
+  screens,
+  showModalDialog,
+} from '../app';
 import { KelvraIcon } from '../assets/img/icons';
 import { getDeviceInfo } from '../platform/deviceInfo';
 import { getSpeechRecognizer } from '../platform/speechRecognition';
@@ -153,28 +160,34 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(
 
     const startVoiceRecognition = useCallback(() => {
       const recognizer = getSpeechRecognizer();
-      const ios = getDeviceInfo().platform === 'ios';
       let asked: { available: boolean; recognizing: boolean } | null = null;
       void guarded(async () => {
         const available = await recognizer.isAvailable();
         const recognizing = await recognizer.isRecognizing();
         asked = { available, recognizing };
-        if (ios) return;
-        if (mounted.current) setIsRecord(recognizing);
-        if (!available) permissionDialog('音声認識');
-        else if (!recognizing) await recognizer.start(LOCALE);
       }).then(async () => {
-        // On iOS the permission read and the start run after the request is freed.
-        if (!ios || asked === null) return;
+        // The permission question may wait for the user: it and the start run after the
+        // request is freed.
+        if (asked === null) return;
         const { available, recognizing } = asked;
         try {
-          if (!(await recognizer.isMicrophoneGranted())) {
-            permissionDialog(available ? 'マイク' : 'マイクと音声認識');
+          if (!available) {
+            appLog.warn('[voice] no speech recogniser on this device');
+            return;
+          }
+          const allowed = await recognizer.requestPermissions();
+          if (!allowed.microphone || !allowed.recognizer) {
+            permissionDialog(
+              !allowed.microphone
+                ? allowed.recognizer
+                  ? 'マイク'
+                  : 'マイクと音声認識'
+                : '音声認識',
+            );
             return;
           }
           if (mounted.current) setIsRecord(recognizing);
-          if (!available) permissionDialog('音声認識');
-          else if (!recognizing) await recognizer.start(LOCALE);
+          if (!recognizing) await recognizer.start(LOCALE);
         } catch {
           // A failed recogniser call shows nothing.
         }

@@ -5,13 +5,12 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   useWindowDimensions,
   View,
 } from 'react-native';
 
-import { colors } from '../app';
+import { AppText as Text, colors } from '../app';
 import { KelvraIcon } from '../assets/img/icons';
 import { shownCount } from './pagedList';
 

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { deviceWidth } from '../constants';
 import { colors } from './colors';
 import { isNotchedIPhone } from './device';
+import { AppText as Text } from './AppText';
 
 export type HeadingSize = 'large' | 'medium';
 

@@ -1,8 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DEFAULT_PADDING_HORIZONTAL, DEFAULT_PADDING_VERTICAL } from '../constants';
 import { colors } from './colors';
+import { AppText as Text } from './AppText';
 
 export interface TabViewTab {
   tabTitle: string;

@@ -1,7 +1,6 @@
 import {
   Platform,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
 
 import { colors } from './colors';
 import { KelvraIcon, type KelvraIconName } from '../../assets/img/icons';
+import { AppText as Text } from './AppText';
 
 export interface TextWithIconProps {
   title: string;

@@ -1,15 +1,9 @@
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SquareLinkPicture } from '../../assets/img/common';
 import { DEFAULT_PADDING_HORIZONTAL, deviceWidth } from '../constants';
 import { colors } from './colors';
+import { AppText as Text } from './AppText';
 
 const doNothing = () => undefined;
 

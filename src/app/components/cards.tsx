@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { colors } from './colors';
+import { AppText as Text } from './AppText';
 
 export interface DeviceCardProps {
   title: string;

@@ -1,5 +1,6 @@
 // The shared view components and overlays, under their own names.
 export { colors } from './colors';
+export { AnimatedAppText, AppText, type AppTextProps } from './AppText';
 export { BorderLine } from './BorderLine';
 export { DefaultTextInput } from './DefaultTextInput';
 export { Heading, headingFontSize, type HeadingProps } from './Heading';

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from './colors';
 import { KelvraIcon } from '../../assets/img/icons';
+import { AppText as Text } from './AppText';
 
 /** The dimmed full-screen backdrop of a modal. */
 export function ModalBackground({ modalClose }: { modalClose?: () => void }) {

@@ -5,7 +5,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -22,6 +21,7 @@ import type { SharedState } from '../state/types';
 import { modalDialogActions } from './modalDialog';
 import type { ModalDialogState } from './modalDialogTypes';
 import { openRoute } from './openRoute';
+import { AppText as Text } from '../components/AppText';
 
 export const LINK_PLACE = '__LINK__';
 export const INPUT_ERROR_TEXT = '※入力内容が正しくありません';

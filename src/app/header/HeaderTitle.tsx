@@ -3,6 +3,7 @@ import { Animated, StyleSheet, type TextProps } from 'react-native';
 import { HeadLogoPicture } from '../../assets/img/header';
 import { deviceWidth as startWidth } from '../constants/layout';
 import { screenName } from '../constants/routes';
+import { AnimatedAppText } from '../components/AppText';
 
 export interface HeaderTitleProps {
   title: string;
@@ -24,12 +25,12 @@ export function HeaderTitle({ title, style, screenWidth = startWidth }: HeaderTi
   if (title === screenName.topPage) return <HeadLogoPicture />;
   const fontSize = longTitleFontSize(title, screenWidth);
   return (
-    <Animated.Text
+    <AnimatedAppText
       style={[style, fontSize !== undefined ? { fontSize } : null, styles.text]}
       numberOfLines={1}
     >
       {title}
-    </Animated.Text>
+    </AnimatedAppText>
   );
 }
 

@@ -1,8 +1,9 @@
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../components/colors';
 import { KelvraIcon } from '../../assets/img/icons';
 import { ModalBackground } from '../components/modalPieces';
+import { AppText as Text } from '../components/AppText';
 
 export interface SelectUploadImageModalProps {
   isVisible: boolean;

@@ -3,7 +3,6 @@ import {
   Animated,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type NativeScrollEvent,
@@ -27,6 +26,7 @@ import {
   tutorialText,
   tutorialTitle,
 } from './tutorialList';
+import { AppText as Text } from '../components/AppText';
 
 const SLIDES = Array.from({ length: TutorialList.END }, (_, slide) => slide);
 const SLIDE_WIDTH = deviceWidth;

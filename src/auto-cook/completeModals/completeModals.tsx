@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { Platform, Share, StyleSheet, Text, TouchableOpacity, View, Image } from 'react-native';
+import { Platform, Share, StyleSheet, TouchableOpacity, View, Image } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
 import {
+  AppText as Text,
   config,
   NavigationService,
   appLog,

@@ -1,7 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { colors } from '../../app';
+import { AppText as Text, colors } from '../../app';
 import { elapsedTimerText, type ElapsedTimerState, type TimerPlace } from './elapsedTimer';
 
 export function ElapsedTimerTextComponent({

@@ -1,8 +1,8 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { adjustTimeText, colors } from '../../app';
+import { AppText as Text, adjustTimeText, colors } from '../../app';
 import { KelvraIcon } from '../../assets/img/icons';
 import type { BurnerKey, StoveState, StoveStatus } from '../../stove';
 import { modalStyles, StoveModalFrame } from './modalFrame';

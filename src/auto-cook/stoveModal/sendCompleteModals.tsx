@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import {
   burnerName,
@@ -13,6 +13,7 @@ import type {
   SendCompleteFireControlRecordRecord,
   WaitingToIgniteStoveRecord,
 } from './stoveModalState';
+import { AppText as Text } from '../../app';
 
 /** A recipe program or grill mode was accepted: ignite now, or cancel it. */
 export function RecipeSendCompleteModal(props: RecipeSendCompleteRecord) {

@@ -7,7 +7,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ScrollView as ScrollViewType,
@@ -16,6 +15,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
 import {
+  AppText as Text,
   colors,
   LargeButton,
   modalDialogActions,

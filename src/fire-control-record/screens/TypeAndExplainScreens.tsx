@@ -1,8 +1,15 @@
 // The record type choice and the three explanation pages.
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { colors, LargeButton, NavigationService, screens, type SharedState } from '../../app';
+import {
+  AppText as Text,
+  colors,
+  LargeButton,
+  NavigationService,
+  screens,
+  type SharedState,
+} from '../../app';
 import {
   ExplainFeaturePicture,
   ExplainStepPicture,

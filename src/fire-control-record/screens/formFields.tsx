@@ -6,13 +6,12 @@ import {
   Modal,
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
 
-import { colors, Wheel, type WheelItem } from '../../app';
+import { AppText as Text, colors, Wheel, type WheelItem } from '../../app';
 import { AddPhotoPicture, FormIconPicture } from '../../assets/img/fireControlRecord';
 
 export const ALERT_TEXT = '※入力内容が正しくありません';

@@ -1,9 +1,9 @@
 // The repeater branch: whether a repeater is used, whether it is registered on the stove, and
 // how to register it. No screen leads here; each path ends on step four.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BorderLine, NavigationService, colors, screens } from '../../app';
+import { AppText as Text, BorderLine, NavigationService, colors, screens } from '../../app';
 import {
   GatewayDisplayPicture,
   GatewayStepPicture,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { DefaultTextInput, LargeButton, colors, screenName } from '../../app';
+import { AppText as Text, DefaultTextInput, LargeButton, colors, screenName } from '../../app';
 import {
   INPUT_ERROR,
   MAX_SSID_LENGTH,

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
-import { NavigationService, colors, screenName, screens } from '../../app';
+import { AppText as Text, NavigationService, colors, screenName, screens } from '../../app';
 import { PasswordMethodPicture, WpsMethodPicture } from '../../assets/img/wifi';
 import { getAnalytics } from '../../platform/analytics';
 import { navigatePairingStepOneActions } from '../pairingActions';

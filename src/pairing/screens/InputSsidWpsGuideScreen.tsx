@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BorderLine, colors, deviceWidth, screenName } from '../../app';
+import { AppText as Text, BorderLine, colors, deviceWidth, screenName } from '../../app';
 import { WpsPressPicture, WpsSwitchPicture } from '../../assets/img/wifi';
 import { usePushButtonSetup } from '../wifi';
 

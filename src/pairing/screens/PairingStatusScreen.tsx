@@ -1,16 +1,9 @@
 import { useEffect } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
-import { BorderLine, LargeButton, colors, showModalDialog } from '../../app';
+import { AppText as Text, BorderLine, LargeButton, colors, showModalDialog } from '../../app';
 import { PairingStovePicture, StoveConnectionPicture } from '../../assets/img/pairing';
 import type { StoveState } from '../../stove';
 import { UNPAIR_BUTTON, UNPAIR_QUESTION } from '../dialogs';

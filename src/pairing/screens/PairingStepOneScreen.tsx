@@ -1,6 +1,6 @@
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
-import { BorderLine, NavigationService, screens } from '../../app';
+import { AppText as Text, BorderLine, NavigationService, screens } from '../../app';
 import { NoPowerSwitchPicture, StovePowerSwitchPicture } from '../../assets/img/pairing';
 import {
   Badge,

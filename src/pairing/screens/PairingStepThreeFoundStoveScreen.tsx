@@ -1,8 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { NavigationService, colors, screens } from '../../app';
+import { AppText as Text, NavigationService, colors, screens } from '../../app';
 import { KelvraIcon } from '../../assets/img/icons';
 import { FactoriesIconPicture, StoveFoundPicture } from '../../assets/img/pairing';
 import type { CookStoveModel } from '../../stove';

@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { BorderLine, NavigationService, colors, screens } from '../../app';
+import { AppText as Text, BorderLine, NavigationService, colors, screens } from '../../app';
 import { StepTwoPicture, StepTwoVeskaPicture, SwitchIconPicture } from '../../assets/img/pairing';
 import { SelectedDefaultStoveType, selectStoveLine, stepLabel } from '../guided';
 import {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { LargeButton, colors } from '../../app';
+import { AppText as Text, LargeButton, colors } from '../../app';
 import { RequiredPairingPicture } from '../../assets/img/pairing';
 
 export interface RequiredPairingProps {

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
-import { BorderLine, NavigationService, colors, screens } from '../../app';
+import { AppText as Text, BorderLine, NavigationService, colors, screens } from '../../app';
 import { SearchStovePicture } from '../../assets/img/pairing';
 import { getAnalytics } from '../../platform/analytics';
 import { bleScanActions } from '../../stove';

@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { MediumButton, NavigationService, appLog, colors, screenName, screens } from '../../app';
+import {
+  AppText as Text,
+  MediumButton,
+  NavigationService,
+  appLog,
+  colors,
+  screenName,
+  screens,
+} from '../../app';
 import type { StoveState } from '../../stove';
 import { lanStoveOf, usePasswordSetup } from '../wifi';
 

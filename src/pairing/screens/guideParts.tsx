@@ -1,13 +1,14 @@
 // The pieces the guided pairing's screens share: step label, badges, the instruction text with
 // its inline icons, the outlined button, the help link and the adapter gate.
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
 import { KelvraIcon } from '../../assets/img/icons';
 import { PairingBluetoothPicture, SwitchIconPicture } from '../../assets/img/pairing';
 import {
+  AppText as Text,
   DEFAULT_PADDING_HORIZONTAL,
   LargeButton,
   TAB_BAR_HEIGHT,

@@ -1,7 +1,12 @@
-import { Platform } from 'react-native';
+import { Platform, TurboModuleRegistry, type TurboModule } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import type { AuthSessionPort, AuthSessionResult } from './types';
+
+/** The part of React Native's networking module used here (the same on both platforms). */
+interface NetworkingModule extends TurboModule {
+  clearCookies(callback: (cleared: boolean) => void): void;
+}
 
 export const defaultAuthSession: AuthSessionPort = {
   async isAvailable() {
@@ -31,11 +36,9 @@ export const defaultAuthSession: AuthSessionPort = {
   },
   clearCookies() {
     // React Native's networking module keeps the cookies of the app's own HTTP layer and, on
-    // Android, shares its store with the web views.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const networking = require('react-native/Libraries/Network/RCTNetworking') as {
-      default: { clearCookies(callback: (cleared: boolean) => void): void };
-    };
-    return new Promise((resolve) => networking.default.clearCookies(() => resolve()));
+    // Android, shares its store with the web views; it is reached by its public module name.
+    const networking = TurboModuleRegistry.get<NetworkingModule>('Networking');
+    if (!networking) return Promise.resolve();
+    return new Promise((resolve) => networking.clearCookies(() => resolve()));
   },
 };

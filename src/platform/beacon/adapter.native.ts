@@ -1,68 +1,44 @@
 import * as Location from 'expo-location';
-import { DeviceEventEmitter } from 'react-native';
-import { startScanning, stopScanning } from 'react-native-beacon-radar';
+import * as TaskManager from 'expo-task-manager';
 
+import {
+  loadStoveBeacon,
+  rangingEventOf,
+  regionEventOf,
+  type StoveBeaconNativeModule,
+} from '../../../modules/stove-beacon';
 import type {
   BeaconRegion,
   BeaconService,
+  BeaconSubscription,
   LocationPermissionState,
-  RangedBeacon,
   RangingReport,
 } from './types';
 
-// The library ranges one UUID at a time and reports through 'onBeaconsDetected'; it has no
-// region monitoring of its own. Monitoring is its background scan of the same UUID, and the
-// first report after a monitoring start stands for the region entry.
+// The app's own native module ranges and monitors (modules/stove-beacon); the location updates
+// that keep an iOS app running in the background come from expo-location. Listeners reach the
+// native events only once something subscribes, never at import.
 
-interface RadarBeacon {
-  uuid?: unknown;
-  major?: unknown;
-  minor?: unknown;
+/** The location task of the background updates; it only keeps the app running. */
+export const LOCATION_TASK = 'stove-beacon-location';
+
+const MISSING = 'the stove beacon module is not in this build';
+
+let native: StoveBeaconNativeModule | null | undefined;
+function module(): StoveBeaconNativeModule | null {
+  if (native === undefined) native = loadStoveBeacon();
+  return native;
+}
+function required(): StoveBeaconNativeModule {
+  const found = module();
+  if (!found) throw new Error(MISSING);
+  return found;
 }
 
-let ranged: BeaconRegion | null = null;
-let monitored: BeaconRegion | null = null;
-let entered = false;
-const entryListeners = new Set<(region: BeaconRegion) => void>();
+let dropEmptyReports = false;
+let updatingLocation: Promise<void> | null = null;
 
-const toBeacon = (value: RadarBeacon): RangedBeacon | null =>
-  typeof value.minor === 'number'
-    ? {
-        uuid: typeof value.uuid === 'string' ? value.uuid : '',
-        major: typeof value.major === 'number' ? value.major : 0,
-        minor: value.minor,
-      }
-    : null;
-
-function beaconsOf(payload: unknown): RangedBeacon[] {
-  if (!Array.isArray(payload)) return [];
-  return payload
-    .map((item: unknown) => (item && typeof item === 'object' ? toBeacon(item) : null))
-    .filter((beacon): beacon is RangedBeacon => beacon !== null);
-}
-
-const sameUuid = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
-
-function detectEntry(payload: unknown): void {
-  const region = monitored;
-  if (!region || entered) return;
-  if (!beaconsOf(payload).some((beacon) => sameUuid(beacon.uuid, region.uuid))) return;
-  entered = true;
-  for (const listener of [...entryListeners]) listener(region);
-}
-
-// The entry detection listens only while a region-entry listener is registered.
-let entrySubscription: { remove(): void } | null = null;
-
-async function restart(): Promise<unknown> {
-  await stopScanning();
-  const region = ranged ?? monitored;
-  if (!region) return null;
-  return startScanning(region.uuid, {
-    useForegroundService: false,
-    useBackgroundScanning: monitored !== null,
-  });
-}
+const sameUuid = (a: string, b: string) => a.toUpperCase() === b.toUpperCase();
 
 function permissionOf(answer: Location.LocationPermissionResponse): LocationPermissionState {
   if (answer.granted) return 'granted';
@@ -71,48 +47,76 @@ function permissionOf(answer: Location.LocationPermissionResponse): LocationPerm
   return answer.canAskAgain ? 'denied' : 'blocked';
 }
 
+const none: BeaconSubscription = { remove: () => {} };
+
+function startLocationUpdates(): Promise<void> {
+  if (!TaskManager.isTaskDefined(LOCATION_TASK))
+    TaskManager.defineTask(LOCATION_TASK, async () => {});
+  return Location.startLocationUpdatesAsync(LOCATION_TASK, {
+    accuracy: Location.Accuracy.Lowest,
+    distanceInterval: 1000,
+    pausesUpdatesAutomatically: false,
+    // Required for an app with the when-in-use permission to keep updating in the background.
+    showsBackgroundLocationIndicator: true,
+    activityType: Location.ActivityType.Other,
+  });
+}
+
+async function stopLocationUpdates(): Promise<void> {
+  if (await Location.hasStartedLocationUpdatesAsync(LOCATION_TASK)) {
+    await Location.stopLocationUpdatesAsync(LOCATION_TASK);
+  }
+}
+
 export const defaultBeaconService: BeaconService = {
-  configureAndroid: async () => {},
-  configureIos: async () => {},
-  startRanging: async (region) => {
-    ranged = { ...region };
-    return restart();
+  configureAndroid: async (backgroundScanPeriodMs) => {
+    // The module parses the iBeacon layout itself; only the pause is set.
+    required().setBackgroundScanPause(backgroundScanPeriodMs);
   },
-  stopRanging: async () => {
-    ranged = null;
-    return restart();
+  configureIos: async () => {
+    // Background location updates are allowed by the start options of the updates.
+    dropEmptyReports = true;
   },
-  startMonitoring: async (region) => {
-    monitored = { ...region };
-    entered = false;
-    return restart();
+  startRanging: async (region) => required().startRanging(region.identifier, region.uuid),
+  stopRanging: async (region) => module()?.stopRanging(region.identifier),
+  startMonitoring: async (region) => required().startMonitoring(region.identifier, region.uuid),
+  stopMonitoring: async (region) => module()?.stopMonitoring(region.identifier),
+  startUpdatingLocation: () => {
+    if (updatingLocation) return;
+    updatingLocation = startLocationUpdates().catch((error: unknown) => {
+      updatingLocation = null;
+      console.warn('[beacon] location updates not started', error);
+    });
   },
-  stopMonitoring: async () => {
-    monitored = null;
-    return restart();
+  stopUpdatingLocation: () => {
+    const started = updatingLocation;
+    updatingLocation = null;
+    if (!started) return;
+    void started
+      .then(stopLocationUpdates)
+      .catch((error: unknown) => console.warn('[beacon] location updates not stopped', error));
   },
-  startUpdatingLocation: () => {},
-  stopUpdatingLocation: () => {},
   onRanging: (listener) => {
-    const subscription = DeviceEventEmitter.addListener('onBeaconsDetected', (payload: unknown) => {
-      const region = ranged;
-      if (!region) return;
-      const report: RangingReport = { region, beacons: beaconsOf(payload) };
+    const found = module();
+    if (!found) return none;
+    return found.addListener('onRanging', (payload: unknown) => {
+      const event = rangingEventOf(payload);
+      if (!event) return;
+      // Only beacons of the ranged stove count, whatever the native side let through.
+      const beacons = event.beacons.filter((beacon) => sameUuid(beacon.uuid, event.uuid));
+      if (beacons.length === 0 && dropEmptyReports) return;
+      const region: BeaconRegion = { identifier: event.identifier, uuid: event.uuid };
+      const report: RangingReport = { region, beacons };
       listener(report);
     });
-    return { remove: () => subscription.remove() };
   },
   onRegionEntry: (listener) => {
-    entryListeners.add(listener);
-    entrySubscription ??= DeviceEventEmitter.addListener('onBeaconsDetected', detectEntry);
-    return {
-      remove: () => {
-        entryListeners.delete(listener);
-        if (entryListeners.size > 0) return;
-        entrySubscription?.remove();
-        entrySubscription = null;
-      },
-    };
+    const found = module();
+    if (!found) return none;
+    return found.addListener('onRegionEnter', (payload: unknown) => {
+      const event = regionEventOf(payload);
+      if (event) listener(event);
+    });
   },
   checkLocationPermission: async () => permissionOf(await Location.getForegroundPermissionsAsync()),
   requestLocationPermission: async () =>

@@ -1,4 +1,6 @@
+import Constants from 'expo-constants';
 import type * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import type {
   LocalNoticeResponse,
@@ -53,6 +55,20 @@ const localOf = (notification: Notifications.Notification): LocalNoticeResponse 
   userInfo: (notification.request.content.data ?? {}) as Record<string, unknown>,
 });
 
+// Android's push token comes from Firebase, which needs the build's Firebase configuration
+// (`android.googleServicesFile` of the Expo config). Without it push stays off.
+let missingReported = false;
+function pushServiceMissing(): boolean {
+  if (Platform.OS !== 'android' || Constants.expoConfig?.android?.googleServicesFile) return false;
+  if (!missingReported) {
+    missingReported = true;
+    console.warn(
+      '[push] this build has no Firebase configuration (android.googleServicesFile): push is off',
+    );
+  }
+  return true;
+}
+
 let launch: Promise<Notifications.NotificationResponse | null> | null = null;
 const launchResponse = () => (launch ??= library().getLastNotificationResponseAsync());
 
@@ -75,6 +91,7 @@ export const defaultPushNotifications: PushNotificationService = {
     ),
   hasPermission: async () => permissionOf(await library().getPermissionsAsync()),
   getToken: async () => {
+    if (pushServiceMissing()) return null;
     const token = await library().getDevicePushTokenAsync();
     if (typeof token.data !== 'string') throw new Error('no device push token');
     return token.data;

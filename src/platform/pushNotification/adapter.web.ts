@@ -36,7 +36,8 @@ export const defaultPushNotifications: PushNotificationService = {
   configure: () => {},
   requestPermission: async () => 'authorized',
   hasPermission: async () => 'authorized',
-  getToken: () => Promise.reject(new Error('no push messaging in the browser build')),
+  // The browser build has no push messaging.
+  getToken: async () => null,
   createChannel: async () => false,
   post: async (notice) => show(notice.title, notice.message, notice.userInfo),
   onForegroundMessage: () => ({ remove: () => {} }),

@@ -40,7 +40,7 @@ export interface TestPushNotifications extends PushNotificationService {
   posted: LocalNotice[];
   channels: NotificationChannel[];
   permission: PushPermission;
-  token: string | Error;
+  token: string | Error | null;
   launchMessage: PushMessage | null;
   launchLocal: LocalNoticeResponse | null;
   receive(message: PushMessage): void;

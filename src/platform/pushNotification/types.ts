@@ -40,8 +40,11 @@ export interface PushNotificationService {
   configure(): void;
   requestPermission(): Promise<PushPermission>;
   hasPermission(): Promise<PushPermission>;
-  /** The device's push token; rejects where there is none. */
-  getToken(): Promise<string>;
+  /**
+   * The device's push token; null where the build has no push service (the adapter logs why,
+   * once); rejects when the platform gives no token.
+   */
+  getToken(): Promise<string | null>;
   /** Android; resolves false elsewhere. */
   createChannel(channel: NotificationChannel): Promise<boolean>;
   post(notice: LocalNotice): Promise<void>;

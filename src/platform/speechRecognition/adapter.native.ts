@@ -55,6 +55,12 @@ export function createDefaultSpeechRecognizer(): SpeechRecognizer {
       for (const subscription of subscriptions) subscription.remove();
       subscriptions = [];
     },
-    isMicrophoneGranted: async () => (await load().getMicrophonePermissionsAsync()).granted,
+    requestPermissions: async () => {
+      const microphone = (await load().requestMicrophonePermissionsAsync()).granted;
+      // Android's recogniser needs only the microphone; iOS asks for the recogniser apart.
+      if (Platform.OS !== 'ios') return { microphone, recognizer: true };
+      const recognizer = (await load().requestSpeechRecognizerPermissionsAsync()).granted;
+      return { microphone, recognizer };
+    },
   };
 }

@@ -65,6 +65,6 @@ export function createDefaultSpeechRecognizer(): SpeechRecognizer {
     // Each recognition holds its own listeners; the handlers stay for the next one.
     removeAllListeners() {},
     // The browser asks for the microphone itself when recognition starts.
-    isMicrophoneGranted: async () => true,
+    requestPermissions: async () => ({ microphone: true, recognizer: true }),
   };
 }

@@ -17,11 +17,13 @@ export function setSpeechRecognizer(implementation: SpeechRecognizer): void {
 
 /** A recogniser for tests: it records its calls, and the test drives its events. */
 export function createFakeSpeechRecognizer(
-  options: { available?: boolean; microphone?: boolean } = {},
+  options: { available?: boolean; microphone?: boolean; recognizer?: boolean } = {},
 ) {
   const state = {
     available: options.available ?? true,
+    /** What the user answers when asked. */
     microphone: options.microphone ?? true,
+    recognizer: options.recognizer ?? true,
     recognizing: false,
     /** A call that never answers, to test the watchdog. */
     hang: false,
@@ -55,7 +57,11 @@ export function createFakeSpeechRecognizer(
     removeAllListeners() {
       calls.push('removeAllListeners');
     },
-    isMicrophoneGranted: () => answer('isMicrophoneGranted', () => state.microphone),
+    requestPermissions: () =>
+      answer('requestPermissions', () => ({
+        microphone: state.microphone,
+        recognizer: state.recognizer,
+      })),
     /** The events, as the platform would send them to the handlers of the moment. */
     emit: {
       start: () => handlers?.onSpeechStart(),

@@ -7,6 +7,13 @@ export interface SpeechRecognitionHandlers {
   onSpeechResults(candidates: string[]): void;
 }
 
+/** What the user allows the app for recognition. */
+export interface SpeechPermissions {
+  microphone: boolean;
+  /** The recogniser itself (iOS); on Android the microphone is all it needs. */
+  recognizer: boolean;
+}
+
 /** The platform's speech recogniser: one service for the whole app. */
 export interface SpeechRecognizer {
   /** Makes these the handlers of the events from now on (the last caller wins). */
@@ -15,10 +22,14 @@ export interface SpeechRecognizer {
   stop(): Promise<void>;
   /** Ends any recognition without a result. */
   destroy(): Promise<void>;
+  /** Whether the device has a recogniser the app can use, whatever the permissions. */
   isAvailable(): Promise<boolean>;
   isRecognizing(): Promise<boolean>;
   /** Stops delivering events until the next start; the handlers are kept. */
   removeAllListeners(): void;
-  /** Reads whether the microphone may be used; never asks for it. */
-  isMicrophoneGranted(): Promise<boolean>;
+  /**
+   * Asks for the microphone and the recogniser where the user has not answered yet (the system
+   * asks once); answers what is allowed now.
+   */
+  requestPermissions(): Promise<SpeechPermissions>;
 }

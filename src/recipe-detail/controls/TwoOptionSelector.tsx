@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../app';
+import { AnimatedAppText, colors } from '../../app';
 
 const BAR_MS = 200;
 const LABEL_MS = 150;
@@ -80,9 +80,9 @@ export function TwoOptionSelector({
           style={styles.half}
           onPress={() => press(index)}
         >
-          <Animated.Text style={[styles.label, { color: labelColor(index) }]}>
+          <AnimatedAppText style={[styles.label, { color: labelColor(index) }]}>
             {options[index] ?? ''}
-          </Animated.Text>
+          </AnimatedAppText>
         </Pressable>
       ))}
     </View>

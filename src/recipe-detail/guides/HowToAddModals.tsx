@@ -5,13 +5,12 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { carouselCenter, colors, CommonCloseModal } from '../../app';
+import { AppText as Text, carouselCenter, colors, CommonCloseModal } from '../../app';
 import { HowToAddToastPizzaPlateFourPicture } from '../../assets/img/recipe';
 import { TAKE_CARE } from '../texts';
 import { GUIDES, type GuideContent, type GuideSlide } from './guideSlides';

@@ -1,10 +1,11 @@
 // The pieces of the guide and explanation cards: dots, footers, pictures, texts, the link line
 // and the frame every card sits in.
 import type { ComponentType, ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import {
+  AppText as Text,
   colors,
   CommonCloseButtonOnModal,
   CommonSingleNextButtonForCarouselOnModal,

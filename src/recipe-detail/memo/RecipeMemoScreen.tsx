@@ -6,13 +6,12 @@ import {
   Platform,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
-import { colors, MODAL_PADDING_TOP } from '../../app';
+import { AppText as Text, colors, MODAL_PADDING_TOP } from '../../app';
 import { MemoZeroRecordPicture } from '../../assets/img/recipe';
 import { getAnalytics } from '../../platform/analytics';
 import { dayOf, isMarkedWhileTyping, isRefused, MEMO_MAX_LENGTH, newestFirst } from '../freeText';

@@ -1,9 +1,15 @@
 // The explanations of continuous and frozen-marinated cooking, and the confirmation before a
 // recipe with variants is sent to the stove.
 import { useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors, CommonCloseModal, deviceHeight, FAQ_CONTINUOUS_COOKABLE_URL } from '../../app';
+import {
+  AppText as Text,
+  colors,
+  CommonCloseModal,
+  deviceHeight,
+  FAQ_CONTINUOUS_COOKABLE_URL,
+} from '../../app';
 import { AlertPicture, CheckboxPicture, ContinuousCookPicture } from '../../assets/img/recipe';
 import {
   FooterView,

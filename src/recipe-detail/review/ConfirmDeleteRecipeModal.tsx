@@ -1,6 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colors } from '../../app';
+import { AppText as Text, colors } from '../../app';
 import { TwoChoiceModal } from '../pieces';
 
 export interface ConfirmDeleteRecipeModalProps {

@@ -5,13 +5,12 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
-import { colors, MODAL_PADDING_TOP } from '../../app';
+import { AppText as Text, colors, MODAL_PADDING_TOP } from '../../app';
 import { isMarkedWhileTyping, isRefused, REVIEW_MAX_LENGTH } from '../freeText';
 import { FreeTextInput, ReviewStar, WideButton } from '../pieces';
 import {

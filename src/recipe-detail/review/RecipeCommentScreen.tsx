@@ -6,13 +6,12 @@ import {
   Pressable,
   RefreshControl,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
-import { colors, MODAL_PADDING_TOP, NavigationService, screens } from '../../app';
+import { AppText as Text, colors, MODAL_PADDING_TOP, NavigationService, screens } from '../../app';
 import { KelvraIcon } from '../../assets/img/icons';
 import {
   CommentZeroRecordPicture,

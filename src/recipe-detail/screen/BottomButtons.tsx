@@ -1,6 +1,6 @@
-import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../app';
+import { AppText as Text, colors } from '../../app';
 import { KelvraIcon } from '../../assets/img/icons';
 import { NOT_COMPATIBLE_BUTTON, START_AUTO_COOK } from '../texts';
 import { isNotchedIPhone } from '../guides/slidePieces';

@@ -7,7 +7,6 @@ import {
   Share,
   StatusBar,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -15,7 +14,7 @@ import {
 } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { appLog, colors, config, screens, showModalDialog } from '../../app';
+import { AppText as Text, appLog, colors, config, screens, showModalDialog } from '../../app';
 import { getAnalytics } from '../../platform/analytics';
 import type { ChosenRecipe, RecipeVariant } from '../../recipe';
 import {

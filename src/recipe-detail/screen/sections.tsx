@@ -5,13 +5,12 @@ import {
   Image,
   Platform,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { colors, DEFAULT_PADDING_HORIZONTAL } from '../../app';
+import { AppText as Text, colors, DEFAULT_PADDING_HORIZONTAL } from '../../app';
 import { KelvraIcon } from '../../assets/img/icons';
 import {
   AdvicePicture,

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../app';
+import { AppText as Text, colors } from '../../app';
 import { AllCheckCompletePicture } from '../../assets/img/recipe';
 import { TwoChoiceModal } from '../pieces';
 

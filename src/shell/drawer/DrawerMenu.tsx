@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getAnalytics } from '../../platform/analytics';
@@ -17,6 +17,7 @@ import {
   MenuClosePicture,
   SmallArrowPicture,
 } from '../../assets/img/drawer';
+import { AppText as Text } from '../../app';
 
 /** Text of the notices badge, or null when none is drawn. */
 export function noticeBadgeText(count: number): string | null {

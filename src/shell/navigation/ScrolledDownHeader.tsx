@@ -1,13 +1,5 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import {
-  Animated,
-  Dimensions,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, Dimensions, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { DEFAULT_PADDING_HORIZONTAL, HEADER_HEIGHT } from '../../app/constants/layout';
 import { NavigationService } from '../../app/navigation/NavigationService';
@@ -16,6 +8,7 @@ import { StoveStatusIcon } from './screenRegistry';
 import { headerTopPadding, isNotchedIPhone } from '../../app/header/device';
 import { MenuButton } from '../../app/header/HeaderLeft';
 import { ArrowLeftPicture } from '../../assets/img/header';
+import { AppText as Text } from '../../app';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

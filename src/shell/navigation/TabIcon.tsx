@@ -1,10 +1,11 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { screens } from '../../app/constants/routes';
 import type { TabButtonName } from '../../app/navigation/navigatorTree';
 import type { RootState } from '../store/types';
 import { KelvraIcon } from '../../assets/img/icons';
+import { AppText as Text } from '../../app';
 
 export const HIGHLIGHT = '#E82400';
 export const MUTED = '#9CA0A8';

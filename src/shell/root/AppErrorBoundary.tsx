@@ -1,7 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { appLog } from '../../app/log';
+import { AppText as Text } from '../../app';
 
 export const ERROR_VIEW_TITLE = '画面を表示できませんでした';
 export const ERROR_VIEW_TEXT = 'お手数ですが、トップページからもう一度お試しください。';

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CommunicationPicture, PairingPicture } from '../../assets/img/common';
 import type { RootState } from '../store/types';
 import { colors } from '../../app/components/colors';
 import { ViewModal } from '../../app/components/ViewModal';
+import { AppText as Text } from '../../app';
 
 export const SPINNER_MINIMUM_MS = 500;
 export const CONNECTING_TEXT = ' 通信中...';

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { devStoveHandle, type DevStoveHandle } from './devStove';
+import { AppText as Text } from '../../app';
 
 type DevStove = ReturnType<DevStoveHandle['stove']>;
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { deviceWidth } from '../../app';
+import { AppText as Text, deviceWidth } from '../../app';
 import {
   BubbleCheckPicture,
   BubbleWarningPicture,

@@ -1,6 +1,7 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { StoppingPicture } from '../../assets/img/stoveStatus';
+import { AppText as Text } from '../../app';
 
 /** The Android back button leaves the modal open. */
 const ignoreBack = () => {};

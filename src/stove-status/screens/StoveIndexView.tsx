@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { DEFAULT_PADDING_HORIZONTAL, deviceWidth } from '../../app';
+import { AppText as Text, DEFAULT_PADDING_HORIZONTAL, deviceWidth } from '../../app';
 import { KelvraIcon } from '../../assets/img/icons';
 import { StoveStatusPicture } from '../../assets/img/stoveStatus';
 import { RecipeOnStoveSlider, type RecipeOnStoveCard } from '../../auto-cook';

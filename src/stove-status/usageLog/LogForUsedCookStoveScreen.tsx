@@ -4,7 +4,6 @@ import {
   FlatList,
   RefreshControl,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type NativeScrollEvent,
@@ -21,6 +20,7 @@ import {
 } from '../../assets/img/stoveStatus';
 import { KelvraIcon } from '../../assets/img/icons';
 import {
+  AppText as Text,
   config,
   DEFAULT_PADDING_HORIZONTAL,
   deviceWidth,

@@ -3,7 +3,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -11,6 +10,7 @@ import {
 
 import { colors } from '../colors';
 import type { WheelItem } from './heatTime';
+import { AppText as Text } from '../AppText';
 
 /** How long the list must rest before the row in the middle counts as chosen. */
 export const WHEEL_SETTLE_MS = 150;

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../../app';
+import { AppText as Text, colors } from '../../../app';
 import { StoveModalFrame, modalStyles } from '../../stoveModal/modalFrame';
 import { heatTimeBadge } from '../slotRecords';
 import { HeatTimeTag, NumberBadge, SlotPicture, slotStyles } from './slotPieces';

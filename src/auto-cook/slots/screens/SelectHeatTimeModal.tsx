@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
+  AppText as Text,
   FAQ_CONVENIENT_FUNCTION_URL,
   NavigationService,
   Wheel,

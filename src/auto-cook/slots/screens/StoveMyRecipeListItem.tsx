@@ -1,6 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../../app';
+import { AppText as Text, colors } from '../../../app';
 import { KelvraIcon } from '../../../assets/img/icons';
 import { heatTimeBadge, type SlotItemType } from '../slotRecords';
 import { HeatTimeTag, NumberBadge, SlotPicture, slotStyles } from './slotPieces';

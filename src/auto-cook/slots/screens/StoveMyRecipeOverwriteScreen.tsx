@@ -1,10 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
-import { colors } from '../../../app';
+import { AppText as Text, colors } from '../../../app';
 import { fetchAppRecipeActions, updateAppRecipeActions } from '../slotActions';
 import type { StoveMyRecipeState } from '../slotReducers';
 import { heatTimeBadge } from '../slotRecords';

@@ -1,10 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
-import { colors } from '../../../app';
+import { AppText as Text, colors } from '../../../app';
 import { KelvraIcon } from '../../../assets/img/icons';
 import {
   fetchFavoriteRecipeActions,

@@ -1,7 +1,7 @@
 // Pieces the slot screens and modals share: the slot picture, the number badge, the badge text.
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../app';
+import { AppText as Text, colors } from '../../../app';
 import { KelvraIcon } from '../../../assets/img/icons';
 
 /**
