@@ -34,8 +34,13 @@ const USAGE_TEXTS = {
   speechRecognition: '音声でレシピを検索するために音声認識を使用します。',
 };
 
-// Bluetooth for the stove link, location for the background beacon scan.
+// Bluetooth for the stove link, location for the background beacon scan. expo-task-manager's
+// own plugin adds background fetch, which the app does not use.
 const IOS_BACKGROUND_MODES = ['bluetooth-central', 'location'];
+const UNUSED_IOS_BACKGROUND_MODES = ['fetch'];
+
+// Android push needs the Firebase configuration; without it push stays off (the log says so).
+const GOOGLE_SERVICES_FILE = process.env.GOOGLE_SERVICES_FILE ?? '';
 
 const config: ExpoConfig = {
   name: 'kelvra',
@@ -65,6 +70,7 @@ const config: ExpoConfig = {
       'android.permission.POST_NOTIFICATIONS',
     ],
     blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+    ...(GOOGLE_SERVICES_FILE ? { googleServicesFile: GOOGLE_SERVICES_FILE } : {}),
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -114,7 +120,11 @@ const config: ExpoConfig = {
     ],
     [
       './plugins/withPhoneServices',
-      { linkUrl: extra.LINK_URL, backgroundModes: IOS_BACKGROUND_MODES },
+      {
+        linkUrl: extra.LINK_URL,
+        backgroundModes: IOS_BACKGROUND_MODES,
+        unusedBackgroundModes: UNUSED_IOS_BACKGROUND_MODES,
+      },
     ],
   ],
   // The app has no file-based router. Naming a router root keeps the bundler from taking the

@@ -13,6 +13,7 @@ const {
  * @typedef {object} PhoneServicesProps
  * @property {string} linkUrl The https address whose links open in the app (LINK_URL); none when empty.
  * @property {string[]} backgroundModes iOS background modes, added to those other plugins ask for.
+ * @property {string[]} [unusedBackgroundModes] modes other plugins add that the app does not use.
  */
 
 /** @notifee/react-native's foreground service, declared by its core library. */
@@ -116,12 +117,14 @@ const withAndroidServices = (config, { linkUrl }) => {
 };
 
 /** @type {import('expo/config-plugins').ConfigPlugin<PhoneServicesProps>} */
-const withIosServices = (config, { linkUrl, backgroundModes }) => {
+const withIosServices = (config, { linkUrl, backgroundModes, unusedBackgroundModes = [] }) => {
   config = withInfoPlist(config, (mod) => {
     const current = Array.isArray(mod.modResults.UIBackgroundModes)
       ? mod.modResults.UIBackgroundModes
       : [];
-    mod.modResults.UIBackgroundModes = [...new Set([...current, ...backgroundModes])];
+    mod.modResults.UIBackgroundModes = [...new Set([...current, ...backgroundModes])].filter(
+      (mode) => !unusedBackgroundModes.includes(mode),
+    );
     return mod;
   });
   const link = httpsLinkOf(linkUrl);
