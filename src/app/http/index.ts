@@ -18,12 +18,6 @@ export {
   optional,
   type ValueKind,
 } from './answerShape';
-export {
-  COUNTED_PATHS,
-  MAX_ANSWER_BYTES,
-  request,
-  requestAsync,
-  RequestError,
-  type HttpMethod,
-  type RequestConfig,
-} from './request';
+export { COUNTED_PATHS, MAX_ANSWER_BYTES } from './exchange';
+export { RequestError, type HttpMethod, type RequestConfig } from './requestConfig';
+export { request, requestAsync } from './request';

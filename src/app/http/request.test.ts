@@ -15,7 +15,7 @@ import { signUpActions } from '../startup/initialLoadingActions';
 import { createAppStore, type AppStore } from '../../shell/store/configureStore';
 import type { AppEpic } from '../../shell/store/types';
 import { apiClient } from './apiClient';
-import { logoutDeletedAccountActions } from '../../member';
+import { currentUserActions, logoutDeletedAccountActions } from '../../member';
 import { hasFields, isNonEmptyText } from './answerShape';
 import {
   MAX_ANSWER_BYTES,
@@ -406,7 +406,7 @@ it('is refused by the server with another API key', async () => {
 });
 
 describe('user id routes', () => {
-  it('refreshes an expired id in place and repeats the call with the new id', async () => {
+  it('refreshes an expired id through the current user’s update and repeats the call with it', async () => {
     server.expireUser(uuid);
     const before = store.getState().common.currentUser;
     const result = await send(
@@ -416,7 +416,10 @@ describe('user id routes', () => {
     const [refresh] = server.requestsOf('auth/refresh_uuid');
     expect(refresh.headers[USER_ID_HEADER]).toBe(uuid);
     const current = store.getState().common.currentUser;
-    expect(current).toBe(before);
+    // A new record from the reducer, which redraws and persists it, with only the id changed.
+    expect(seen).toContain(currentUserActions.update.type);
+    expect(current).not.toBe(before);
+    expect(current).toEqual({ ...before, uuid: current.uuid });
     expect(current.uuid).not.toBe(uuid);
     expect(server.users.has(current.uuid)).toBe(true);
     const calls = server.requestsOf('system/check_force_update');

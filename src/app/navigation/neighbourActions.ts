@@ -16,6 +16,8 @@ export interface NeighbourActions {
   recipeAutoScroll: (payload: RecipeAutoScroll) => Action;
   /** The start of the member account's logout of a deleted account. */
   deletedAccountLogout: () => Action;
+  /** The current user's `update` with the id that replaced an expired one. */
+  userIdRefreshed: (uuid: string) => Action;
 }
 
 let installed: NeighbourActions | null = null;

@@ -17,6 +17,7 @@ import {
 import { setFireControlRecordNeighbours } from '../../fire-control-record';
 import { navigatePairingStepOneActions, RequiredPairing } from '../../pairing';
 import {
+  currentUserActions,
   goalAchivementModalDialogActions,
   logoutDeletedAccountActions,
   rankUpModalDialogActions,
@@ -62,6 +63,7 @@ export function installNeighbourActions(): void {
   setNeighbourActions({
     recipeAutoScroll: autoScrollActions.update,
     deletedAccountLogout: () => logoutDeletedAccountActions.started({}),
+    userIdRefreshed: (uuid) => currentUserActions.update({ uuid }),
   });
   setAutoCookNeighbourActions({
     recipeDetailModalSwitch: recipeDetailModalActions.switch,
