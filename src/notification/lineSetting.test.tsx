@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import qrcode from 'qrcode-generator';
+import createQrCode from 'qrcode-generator';
 import { Provider } from 'react-redux';
 
 import { advance, startScenario, types } from '../../sim/scenario';
@@ -101,7 +101,7 @@ describe('the LINE link', () => {
     setBuildSettings({ ...getBuildSettings(), LINE_ACCOUNT_URL: address });
     draw();
     await act(() => advance(300));
-    const expected = qrcode(0, 'M');
+    const expected = createQrCode(0, 'M');
     expected.addData(address, 'Byte');
     expected.make();
     const darkModules = new Set<string>();

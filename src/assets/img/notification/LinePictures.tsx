@@ -1,6 +1,6 @@
 // The pictures of the LINE link screens: the chat with the stove's account, step by step.
 import type { ReactNode } from 'react';
-import qrcode from 'qrcode-generator';
+import createQrCode from 'qrcode-generator';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { pictureColors } from '../common';
@@ -110,7 +110,7 @@ export function qrModules(text: string): boolean[][] {
   if (text === '') return [];
   // Byte mode reads one byte per UTF-16 unit: anything outside ASCII goes percent-encoded.
   const ascii = text.replace(/[^\x00-\x7f]+/g, (part) => encodeURIComponent(part));
-  const code = qrcode(0, 'M');
+  const code = createQrCode(0, 'M');
   code.addData(ascii, 'Byte');
   code.make();
   const size = code.getModuleCount();
