@@ -121,7 +121,8 @@ test('a recording on the simulated stove becomes a record that replays on its bu
       (element) => element.textContent === 'ユデールとは？',
     );
     let scroller = title?.parentElement ?? null;
-    while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.parentElement;
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight)
+      scroller = scroller.parentElement;
     if (scroller) scroller.scrollTop = scroller.scrollHeight;
   });
   await shot('explain-boil-end');
