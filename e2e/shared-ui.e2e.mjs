@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { captureStore, startApp } from './harness.mjs';
+import { captureStore, startApp, untilFrameShows, untilIdle } from './harness.mjs';
 
 // First lines of the slide titles.
 const TITLES = [
@@ -49,6 +49,8 @@ describe('tutorial', () => {
     assert.equal(await page.getByText('次へ', { exact: true }).count(), 0);
     await page.getByText('はじめる', { exact: true }).click();
     await page.getByText('利用規約').first().waitFor({ state: 'visible', timeout: 10_000 });
+    await untilFrameShows(page, /利用規約です/);
+    await untilIdle(page);
     await app.screenshot('tutorial-to-terms');
     assert.deepEqual(app.errors, []);
   });
