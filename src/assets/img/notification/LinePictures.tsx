@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import createQrCode from 'qrcode-generator';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { pictureColors } from '../common';
+import { PICTURE_FONT, pictureColors } from '../common';
 
 import {
   BotAvatarPart,
@@ -161,7 +161,7 @@ export function LineSearchPicture(props: LinePictureProps) {
       <Rect x={8} y={9} width={94} height={20} rx={10} fill={BOT_FIELD} />
       <Circle cx={19} cy={18} r={4.5} stroke={grey} strokeWidth={2} fill="none" />
       <Line x1={22} y1={21} x2={26} y2={25} stroke={grey} strokeWidth={2} strokeLinecap="round" />
-      <SvgText fontFamily="sans-serif" x={32} y={23} fontSize={10} fontWeight="bold" fill={dark}>
+      <SvgText fontFamily={PICTURE_FONT} x={32} y={23} fontSize={10} fontWeight="bold" fill={dark}>
         TASTREL
       </SvgText>
       <BotAvatarPart x={22} y={50} r={11} />
@@ -387,7 +387,7 @@ export function LineHelpPicture(props: LinePictureProps) {
           fill={green}
         />
         <SvgText
-          fontFamily="sans-serif"
+          fontFamily={PICTURE_FONT}
           x={42}
           y={38}
           fontSize={30}
@@ -434,7 +434,7 @@ export function LineHelpChatPicture(props: LinePictureProps) {
       <G transform="translate(40 60)">
         <Circle cx={0} cy={0} r={20} fill={white} stroke={lightGrey} />
         <SvgText
-          fontFamily="sans-serif"
+          fontFamily={PICTURE_FONT}
           x={0}
           y={8}
           fontSize={22}
