@@ -258,7 +258,18 @@ export async function untilIdle(page, ms = 15_000) {
   await untilStill(page, ms);
 }
 
-/** Waits until the last web view frame of the page shows `text` (its page has loaded). */
+/** Waits until a web view frame of the page shows `text` (its page has loaded). */
 export async function untilFrameShows(page, text, ms = 15_000) {
-  await page.frameLocator('iframe >> nth=-1').getByText(text).first().waitFor({ timeout: ms });
+  await until(
+    async () => {
+      for (const frame of page.frames()) {
+        if (frame === page.mainFrame()) continue;
+        const body = await frame.textContent('body').catch(() => null);
+        if (body && (typeof text === 'string' ? body.includes(text) : text.test(body))) return true;
+      }
+      return false;
+    },
+    `a frame showing ${text}`,
+    ms,
+  );
 }

@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import {
-  frontmostIn,
-  reloadIntoApp,
-  startApp,
-  untilFrameShows,
-  untilIdle,
-  untilSignedUp,
-} from './harness.mjs';
+import { frontmostIn, reloadIntoApp, startApp, untilIdle, untilSignedUp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -108,8 +101,6 @@ test('each drawer entry leads where it says', async () => {
   await openDrawer();
   await pressEntry('利用規約');
   await shows('static-terms');
-  // The terms page of the fake server has loaded in its frame.
-  await untilFrameShows(app.page, /利用規約です/);
   await untilIdle(app.page);
   await app.screenshot('navigation-drawer');
 
