@@ -15,6 +15,7 @@ const BUILD_SETTING_KEYS = [
   'K_STYLE_ID_AES_SECRET_KEY',
   'K_STYLE_ID_AES_IV',
   'ENV',
+  'LINE_ACCOUNT_URL',
 ] as const;
 
 const extra: Record<string, string> = {};

@@ -9,6 +9,7 @@ import {
   reloadIntoApp,
   startApp,
   until as waitUntil,
+  untilIdle,
   untilSignedUp,
 } from './harness.mjs';
 
@@ -163,6 +164,7 @@ test('the feature page loads in its frame and a recipe link in it opens the reci
     async () => (await recipePage.locator('[data-testid="recipe-title"]').count()) > 0,
     'the recipe page',
   );
+  await untilIdle(app.page);
   await shot('feature-to-recipe');
 });
 

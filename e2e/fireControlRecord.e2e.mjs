@@ -115,6 +115,17 @@ test('a recording on the simulated stove becomes a record that replays on its bu
   await (await frontmost('type-card-boil')).click();
   await text('ユデールとは？').waitFor({ timeout: 10_000 });
   await shot('explain-boil');
+  // Its end: the last note and the help row stay above the floating start button.
+  await page.evaluate(() => {
+    const title = [...document.querySelectorAll('div')].find(
+      (element) => element.textContent === 'ユデールとは？',
+    );
+    let scroller = title?.parentElement ?? null;
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight)
+      scroller = scroller.parentElement;
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+  });
+  await shot('explain-boil-end');
   await text('記録を開始').click();
   await text('タップしてください')
     .waitFor({ timeout: 10_000 })

@@ -219,3 +219,57 @@ export async function openRecipePage(page, id) {
     'the recipe',
   );
 }
+
+/**
+ * Waits until nothing on the page moves or fades: the inline opacity and transform of every
+ * element read the same three times in a row, 150 ms apart (dialog fades and slides are done).
+ */
+export async function untilStill(page, ms = 10_000) {
+  const read = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[style]')]
+        .map((element) => `${element.style.opacity}|${element.style.transform}`)
+        .join(';'),
+    );
+  const end = Date.now() + ms;
+  let last = await read();
+  let same = 0;
+  while (same < 2) {
+    if (Date.now() > end) throw new Error('timed out waiting for the page to stand still');
+    await new Promise((done) => setTimeout(done, 150));
+    const now = await read();
+    same = now === last ? same + 1 : 0;
+    last = now;
+  }
+}
+
+/** Waits until the connecting overlay (" 通信中...") is gone and the page stands still. */
+export async function untilIdle(page, ms = 15_000) {
+  await page
+    .locator('[data-testid="spinner-connecting"]:visible')
+    .first()
+    .waitFor({ state: 'hidden', timeout: ms })
+    .catch(() => {});
+  await until(
+    async () => (await page.locator('[data-testid="spinner-connecting"]:visible').count()) === 0,
+    'the connecting overlay to go',
+    ms,
+  );
+  await untilStill(page, ms);
+}
+
+/** Waits until a web view frame of the page shows `text` (its page has loaded). */
+export async function untilFrameShows(page, text, ms = 15_000) {
+  await until(
+    async () => {
+      for (const frame of page.frames()) {
+        if (frame === page.mainFrame()) continue;
+        const body = await frame.textContent('body').catch(() => null);
+        if (body && (typeof text === 'string' ? body.includes(text) : text.test(body))) return true;
+      }
+      return false;
+    },
+    `a frame showing ${text}`,
+    ms,
+  );
+}

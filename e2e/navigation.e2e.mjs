@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { frontmostIn, reloadIntoApp, startApp, untilSignedUp } from './harness.mjs';
+import { frontmostIn, reloadIntoApp, startApp, untilIdle, untilSignedUp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -101,6 +101,7 @@ test('each drawer entry leads where it says', async () => {
   await openDrawer();
   await pressEntry('利用規約');
   await shows('static-terms');
+  await untilIdle(app.page);
   await app.screenshot('navigation-drawer');
 
   assert.deepEqual(app.errors, []);
@@ -127,16 +128,23 @@ test('an app link opened while the app runs pushes the recipe detail with its id
   const { page } = app;
   await reloadIntoApp(page);
   await page.evaluate(() => {
-    window.location.hash = `open=${encodeURIComponent('kelvra-tastrel://recipe/detail/12')}`;
+    window.location.hash = `open=${encodeURIComponent('kelvra-tastrel://recipe/detail/1001')}`;
   });
   await shows('screen-recipeDetail');
   // The recipe page loads the recipe of the link's id.
-  for (let i = 0; i < 100 && app.server.requestsOf('recipe/12').length === 0; i += 1) {
+  for (let i = 0; i < 100 && app.server.requestsOf('recipe/1001').length === 0; i += 1) {
     await page.waitForTimeout(50);
   }
-  assert.equal(app.server.requestsOf('recipe/12').length, 1);
+  assert.equal(app.server.requestsOf('recipe/1001').length, 1);
   // The tab bar hides on the recipe page.
   assert.equal(await visible('tab-Home').count(), 0);
+  // The page shows the record of the link's recipe.
+  await page
+    .locator('[data-testid="screen-recipeDetail"]:visible [data-testid="recipe-title"]')
+    .first()
+    .filter({ hasText: /\S/ })
+    .waitFor({ timeout: 15_000 });
+  await untilIdle(page);
   await app.screenshot('navigation-app-link');
   // A link from another host is ignored.
   await page.evaluate(() => {

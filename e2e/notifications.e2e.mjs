@@ -15,6 +15,7 @@ import {
   signedUpUser,
   startApp,
   until,
+  untilIdle,
 } from './harness.mjs';
 
 const SHOTS = resolve(ARTIFACTS_DIR, 'notifications');
@@ -81,9 +82,11 @@ test('the stove notice switch starts and stops the beacon scan', async () => {
   await until(async () => (await switchState('cook-stove-notification-switch')) === 'true', 'on');
   await until(async () => (await scanning()) !== null, 'the beacon scan');
   assert.equal(await scanning(), '20000100-0000-0001-0000-000000000000');
+  await untilIdle(app.page);
   await shot('settings-stove-notices-on');
   await (await frontmost('cook-stove-notification-switch')).click();
   await until(async () => (await scanning()) === null, 'the scan stopped');
+  await untilIdle(app.page);
   await shot('settings-stove-notices-off');
   await (await frontmost('cook-stove-notification-switch')).click();
   await until(async () => (await scanning()) !== null, 'the beacon scan again');

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { captureStore, startApp } from './harness.mjs';
+import { captureStore, startApp, untilFrameShows, untilIdle } from './harness.mjs';
 
 // First lines of the slide titles.
 const TITLES = [
@@ -47,9 +47,19 @@ describe('tutorial', () => {
     await page.waitForTimeout(200);
     await app.screenshot('tutorial-last-slide');
     assert.equal(await page.getByText('次へ', { exact: true }).count(), 0);
+    // The terms page the first start shows: the server has terms for it, for this test only.
+    app.server.setTerms({
+      id: 3,
+      summary: '個人情報の取り扱いに関する変更',
+      url: 'terms-page/3',
+      released_at: '2026-04-01 00:00:00',
+    });
     await page.getByText('はじめる', { exact: true }).click();
     await page.getByText('利用規約').first().waitFor({ state: 'visible', timeout: 10_000 });
+    await untilFrameShows(page, /利用規約です/);
+    await untilIdle(page);
     await app.screenshot('tutorial-to-terms');
+    app.server.setTerms(null);
     assert.deepEqual(app.errors, []);
   });
 });

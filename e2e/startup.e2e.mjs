@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startApp, until } from './harness.mjs';
+import { startApp, until, untilIdle } from './harness.mjs';
 
 // The tutorial's first slide, or the tutorial route's placeholder until the tutorial lands.
 const TUTORIAL = /TASTRELへようこそ！|チュートリアル/;
@@ -38,6 +38,7 @@ test('reloading with the stored user enters the app stack without a new sign-up'
   await page.getByTestId('initial-loading').waitFor({ state: 'hidden', timeout: 20_000 });
   // The home tab of the app stack.
   await page.getByText('ホーム').first().waitFor({ timeout: 20_000 });
+  await untilIdle(page);
   await app.screenshot('startup-returning-user');
 
   assert.equal(await page.getByText(TUTORIAL).count(), 0);

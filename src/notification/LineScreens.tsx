@@ -16,7 +16,6 @@ import {
   AppText as Text,
   colors,
   DEFAULT_PADDING_HORIZONTAL,
-  isEnvPROD,
   NavigationService,
   screens,
   showModalDialog,
@@ -38,6 +37,7 @@ import {
 } from '../assets/img/notification';
 import { TutorialLinePicture } from '../assets/img/tutorial';
 import { getAnalytics } from '../platform/analytics';
+import { getBuildSettings } from '../platform/buildConfig';
 import { getClipboard } from '../platform/clipboard';
 import {
   deleteLineLinkActions,
@@ -71,8 +71,6 @@ export const LINE_FEATURES = [
 
 const PICTURES = {
   setting_line: LineSettingPicture,
-  qr_prod: LineQrPicture,
-  qr_stg: LineQrPicture,
   step1_or: LineOrPicture,
   step1_search: LineSearchPicture,
   step2: LineCodeStepPicture,
@@ -239,7 +237,12 @@ export function LineSettingHomeEmptyView({
         <View style={styles.ways}>
           <View style={styles.way}>
             <View style={styles.qr}>
-              <Picture name={isEnvPROD() ? 'qr_prod' : 'qr_stg'} width={74} height={74} />
+              <LineQrPicture
+                address={getBuildSettings().LINE_ACCOUNT_URL}
+                width={74}
+                height={74}
+                testID="line-qr"
+              />
             </View>
             <Text style={styles.caption}>QRで友達検索</Text>
           </View>

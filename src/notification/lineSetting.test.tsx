@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import createQrCode from 'qrcode-generator';
 import { Provider } from 'react-redux';
 
 import { advance, startScenario, types } from '../../sim/scenario';
 import { appStateActions, changeCurrentScreenAction, NavigationService } from '../app';
 import { currentUserActions } from '../member';
+import { getBuildSettings, setBuildSettings } from '../platform/buildConfig';
 import { createRecordingClipboard, setClipboard } from '../platform/clipboard';
 import { fetchLineLinkActions } from './actions';
 import { LineSettingHomeScreen, PairingLineIntroductionScreen } from './LineScreens';
@@ -89,5 +91,30 @@ describe('the LINE link', () => {
     expect(back).toHaveBeenCalled();
     view.rerender(<PairingLineIntroductionScreen route={route({ isAlreadyLinked: true })} />);
     expect(screen.queryByText(' コンロとLINEを連携 ')).toBeNull();
+  });
+
+  it.each([
+    'https://line.example.test/R/ti/p/@tastrel-stg',
+    'https://line.example.test/R/ti/p/@tastrel',
+  ])('draws the QR code of the configured account address %s', async (address) => {
+    const { draw } = await scenario();
+    setBuildSettings({ ...getBuildSettings(), LINE_ACCOUNT_URL: address });
+    draw();
+    await act(() => advance(300));
+    const expected = createQrCode(0, 'M');
+    expected.addData(address, 'Byte');
+    expected.make();
+    const darkModules = new Set<string>();
+    for (let row = 0; row < expected.getModuleCount(); row += 1)
+      for (let col = 0; col < expected.getModuleCount(); col += 1)
+        if (expected.isDark(row, col)) darkModules.add(`${col},${row}`);
+    const path: string = screen.getByTestId('qr-modules').props.d;
+    // one square per dark module, placed after the two-module quiet zone
+    const drawn = [...path.matchAll(/M(\d+) (\d+)h1v1h-1z/g)].map(
+      ([, x, y]) => `${Number(x) - 2},${Number(y) - 2}`,
+    );
+    expect(path.replace(/M\d+ \d+h1v1h-1z/g, '')).toBe('');
+    expect(new Set(drawn)).toEqual(darkModules);
+    expect(drawn).toHaveLength(darkModules.size);
   });
 });

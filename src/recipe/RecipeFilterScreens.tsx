@@ -13,7 +13,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
-import { AppText as Text, colors, NavigationService, screens } from '../app';
+import { AppText as Text, colors, HEADER_HEIGHT, NavigationService, screens } from '../app';
 import { CloseMarkPicture } from '../assets/img/common';
 import { fetchFavoriteRecipesActions } from './favoriteRecipesActions';
 import {
@@ -322,8 +322,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(46,40,40,0.9)',
     alignItems: 'center',
     justifyContent: 'center',
-    // Below the transparent header's own row.
-    marginTop: 64,
+    // In the row of the transparent header, which draws nothing of its own.
+    marginTop: HEADER_HEIGHT - 47,
     marginRight: 25,
   },
   content: { paddingHorizontal: 16, paddingBottom: 120 },

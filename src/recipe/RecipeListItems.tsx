@@ -338,6 +338,7 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 10, color: colors.grey },
   row: {
     paddingVertical: 14,
+    paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
     backgroundColor: colors.white,

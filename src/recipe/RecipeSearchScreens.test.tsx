@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { advance, startScenario, types, until, type Scenario } from '../../sim/scenario';
@@ -43,6 +43,14 @@ describe('the search result screen', () => {
     expect(sorts(s)[0]).toBe('-released_at');
     expect(await balloonChoices()).toEqual(['sort-choice-newArrival', 'sort-choice-popular']);
     expect(screen.getByText('500件')).toBeTruthy();
+    // each row shows the cook time of its recipe, as the home lists do
+    const [first] = slice(s).recipes;
+    const row = screen.getByTestId(`recipe-result-item-${first.id}`);
+    const own = first.variations?.find((variation) => variation.id === first.id);
+    const cook = own?.cookTime ?? first.cookTime;
+    const auto = own?.autoCookTime ?? first.autoCookTime;
+    expect(cook).toBeGreaterThan(0);
+    expect(within(row).getByText(auto ? `${cook}分(${auto}分) ` : `${cook}分`)).toBeTruthy();
   });
 
   it('a word switches to the standard sort; clearing it restores the saved one and fetches once', async () => {

@@ -399,7 +399,8 @@ const styles = StyleSheet.create({
   frameOver: { borderColor: colors.red, backgroundColor: colors.paleRed },
   iconButton: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   emptyIcon: { width: 20, height: 20, marginHorizontal: 15 },
-  input: { flex: 1, fontSize: 15, height: 50 },
+  // The field's own frame shows the focus; no browser focus ring inside it.
+  input: { flex: 1, fontSize: 15, height: 50, outlineWidth: 0 },
   clearSlot: { width: 50, alignItems: 'center', justifyContent: 'center' },
   alert: { color: colors.red, fontSize: 12, marginTop: 4, marginLeft: 16 },
   dummyText: { flex: 1, fontSize: 15, color: colors.text },

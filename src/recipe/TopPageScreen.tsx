@@ -31,6 +31,11 @@ import {
   TabView,
 } from '../app';
 import { KelvraIcon } from '../assets/img/icons';
+import {
+  RegisterBackGroundPicture,
+  RegisterCouponIconPicture,
+  RegisterMarkPicture,
+} from '../assets/img/top';
 import { getAnalytics } from '../platform/analytics';
 import { getUrlOpener } from '../platform/urlOpener';
 import { recipeItemActions } from './filterActions';
@@ -152,6 +157,42 @@ function RecommendTab({ recipes, oem }: { recipes: RecipeSummary[] | undefined; 
   );
 }
 
+const COUPON_PANEL_HEIGHT = 190;
+const SECTION_PADDING = 16;
+
+/** The coupon panel of the member block: its ground, the coupon at the top left, texts, button. */
+function CouponPanel({ services }: { services: TopPageServices }) {
+  const { width } = useWindowDimensions();
+  const panelWidth = width - 2 * SECTION_PADDING;
+  const iconWidth = Math.max(0, Math.min(137, width - 238));
+  return (
+    <View style={[styles.coupon, { width: panelWidth }]} testID="coupon-panel">
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <RegisterBackGroundPicture width={panelWidth} height={COUPON_PANEL_HEIGHT} />
+      </View>
+      <View style={styles.couponIcon} pointerEvents="none">
+        <RegisterCouponIconPicture width={iconWidth} height={(iconWidth * 150) / 137} />
+      </View>
+      <View style={[styles.couponTexts, { marginLeft: iconWidth }]}>
+        <RegisterMarkPicture />
+        <Text style={styles.couponSmall}>新規会員登録＆ペアリングで</Text>
+        <Text style={styles.couponLarge}>クーポン1,000円分</Text>
+        <Text style={styles.couponSmall}>プレゼント！</Text>
+      </View>
+      <TouchableOpacity
+        style={styles.couponButton}
+        onPress={() => {
+          getAnalytics().logEvent('k_style', { type: 'start' });
+          services.openSignUp();
+        }}
+        accessibilityRole="button"
+      >
+        <Text style={styles.couponButtonText}>新規会員登録はこちら</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
 function MemberRegisterSection({ services }: { services: TopPageServices }) {
   return (
     <View testID="member-register-section">
@@ -168,21 +209,7 @@ function MemberRegisterSection({ services }: { services: TopPageServices }) {
           公式オンラインストアKelvra
           Styleに会員登録し、コンロとペアリングするとTASTRELがもっと便利に・楽しくなる様々な機能を利用できるようになります。
         </Text>
-        <View style={styles.coupon}>
-          <Text style={styles.couponSmall}>新規会員登録＆ペアリングで</Text>
-          <Text style={styles.couponLarge}>クーポン1,000円分</Text>
-          <Text style={styles.couponSmall}>プレゼント！</Text>
-          <TouchableOpacity
-            style={styles.couponButton}
-            onPress={() => {
-              getAnalytics().logEvent('k_style', { type: 'start' });
-              services.openSignUp();
-            }}
-            accessibilityRole="button"
-          >
-            <Text style={styles.couponButtonText}>新規会員登録はこちら</Text>
-          </TouchableOpacity>
-        </View>
+        <CouponPanel services={services} />
         <View style={styles.memberButtons}>
           <TouchableOpacity
             style={[styles.pill, styles.pillOutlined]}
@@ -403,7 +430,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   noticeMore: { alignSelf: 'flex-end', fontSize: 12, color: colors.text, marginTop: 4 },
   search: { paddingHorizontal: 16, paddingVertical: 12 },
-  section: { paddingHorizontal: 16 },
+  section: { paddingHorizontal: SECTION_PADDING },
   showAll: { flexDirection: 'row', alignItems: 'center' },
   showAllText: { fontSize: 13, color: colors.text, marginRight: 4 },
   banner: { borderRadius: 5, marginTop: 12, alignSelf: 'center' },
@@ -416,12 +443,13 @@ const styles = StyleSheet.create({
   memberLead: { fontWeight: 'bold', fontSize: 16, color: colors.text, textAlign: 'center' },
   memberText: { fontSize: 13, color: colors.text, marginVertical: 12, lineHeight: 19 },
   coupon: {
-    height: 190,
+    height: COUPON_PANEL_HEIGHT,
     borderRadius: 10,
-    backgroundColor: colors.cream,
+    overflow: 'hidden',
     alignItems: 'center',
-    justifyContent: 'center',
   },
+  couponIcon: { position: 'absolute', left: 0, top: 0 },
+  couponTexts: { alignSelf: 'stretch', alignItems: 'center', paddingTop: 14 },
   couponSmall: { fontSize: 14, color: colors.red, fontWeight: 'bold' },
   couponLarge: { fontSize: 22, color: colors.red, fontWeight: 'bold', marginVertical: 4 },
   couponButton: {
@@ -431,7 +459,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 12,
+    position: 'absolute',
+    bottom: 14,
   },
   couponButtonText: { color: colors.red, fontWeight: 'bold' },
   memberButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },

@@ -66,6 +66,9 @@ describe('the search query', () => {
     ).toMatchObject({ cookTime: 30, autoCookTime: 20, manualCookTime: 25 });
     const other = { id: 8, title: 'b', cookTime: 5, variations: [{ id: 9, cookTime: 40 }] };
     expect(withOwnVariationTimes(other)).toBe(other);
+    // an own variation without times (only its cookware) leaves the recipe's own
+    const bare = { id: 10, title: 'c', cookTime: 21, autoCookTime: 6, variations: [{ id: 10 }] };
+    expect(withOwnVariationTimes(bare)).toMatchObject({ cookTime: 21, autoCookTime: 6 });
   });
 });
 

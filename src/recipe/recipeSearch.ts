@@ -77,15 +77,21 @@ export const fetchKeywords = ({ uuid }: { uuid: string }) =>
     isAnswer: (answer) => hasFields(answer, { keywords: listOf(isText) }),
   });
 
-/** A row drawn with the times of its own variation, when its variations hold one. */
+const isMinutes = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * A row drawn with the times of its own variation, when its variations hold one; a time that
+ * variation does not carry stays the recipe's own.
+ */
 export function withOwnVariationTimes(recipe: RecipeSummary): RecipeSummary {
   const own = recipe.variations?.find((variation) => variation.id === recipe.id);
   if (!own) return recipe;
   return {
     ...recipe,
-    autoCookTime: own.autoCookTime,
-    cookTime: own.cookTime,
-    ...(own.manualCookTime !== undefined ? { manualCookTime: own.manualCookTime } : {}),
+    ...(isMinutes(own.autoCookTime) ? { autoCookTime: own.autoCookTime } : {}),
+    ...(isMinutes(own.cookTime) ? { cookTime: own.cookTime } : {}),
+    ...(isMinutes(own.manualCookTime) ? { manualCookTime: own.manualCookTime } : {}),
   };
 }
 

@@ -75,10 +75,15 @@ export function summaryOf(report: Report): StoveStatusSummary {
   };
 }
 
-const COMPARED_FIELDS = BURNER_KEYS.flatMap((burner) => [
-  `${burner}_auto_recipe_code` as const,
-  `${burner}_status` as const,
-]);
+// The power too: the burners of a power-off report are not applied (the stove is not active),
+// so the report that switches it on again must be taken even when its burners look the same.
+const COMPARED_FIELDS = [
+  ...BURNER_KEYS.flatMap((burner) => [
+    `${burner}_auto_recipe_code` as const,
+    `${burner}_status` as const,
+  ]),
+  'power_status' as const,
+];
 
 // ---- updateBleStatusEpic ----
 

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { startScenario, types, type Scenario } from '../../../sim/scenario';
 import { setLogSink, silentLogSink } from '../../app';
 import { stoveEquipmentActions } from '../../pairing';
+import { createRecipeFavoriteActions } from '../../recipe';
 import {
   autoCookCompleteModalDialogActions,
   fetchRecipeDetailActions,
@@ -99,5 +100,23 @@ describe('the auto-cook-complete modal', () => {
     dispatch(autoCookCompleteModalDialogActions.show({ position: 'left' }));
     expect(screen.getByText('自動調理完了！')).toBeTruthy();
     expect(screen.queryByText('レビュー')).toBeNull();
+  });
+
+  it('shows its favourite message only while it is shown itself', () => {
+    draw();
+    finish();
+    dispatch(autoCookCompleteModalDialogActions.hide());
+    // a favourite added on the recipe page: that page shows the message, the hidden modal not
+    dispatch(createRecipeFavoriteActions.done({ params: { recipeId: 1001 }, result: {} }));
+    expect(s.store.getState().common.autoCookCompleteModal.messageCount).toBe(1);
+    expect(screen.queryByText('お気に入りに追加しました')).toBeNull();
+    dispatch(autoCookCompleteModalDialogActions.show({ position: 'left' }));
+    dispatch(
+      createRecipeFavoriteActions.done({
+        params: { recipeId: 1001, position: 'left' },
+        result: {},
+      }),
+    );
+    expect(screen.getAllByText('お気に入りに追加しました')).toHaveLength(1);
   });
 });

@@ -227,7 +227,8 @@ export function AutoCookCompleteModalView(props: AutoCookCompleteModalViewProps)
           <Text style={styles.next}>次の工程へ進む</Text>
         </TouchableOpacity>
       </StoveModalFrame>
-      {props.messageCount > 0 ? (
+      {/* Only under the shown modal: the recipe page has its own message. */}
+      {props.isVisible && props.messageCount > 0 ? (
         <View style={styles.toast} pointerEvents="none" testID="complete-toast">
           <Text style={styles.toastText}>{props.bottomMessageText}</Text>
         </View>

@@ -5,7 +5,9 @@ import { useSelector } from 'react-redux';
 import {
   AppText as Text,
   colors,
+  HEADER_HEIGHT,
   LargeButton,
+  MODAL_PADDING_TOP,
   NavigationService,
   screens,
   type SharedState,
@@ -132,7 +134,7 @@ function ExplainType({ type }: { type: RecordType }) {
   const maxCount = rice ? 5 : 6;
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView style={styles.scroll} contentContainerStyle={[styles.page, styles.modalPage]}>
         <Text style={styles.heading}>{rice ? 'タキールとは？' : 'ユデールとは？'}</Text>
         <Text style={styles.text}>
           {rice
@@ -203,7 +205,7 @@ export function ModalExplainAboutBoilScreen() {
 export function ModalExplainMyFireControlRecordScreen() {
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.page}>
+      <ScrollView style={styles.scroll} contentContainerStyle={[styles.page, styles.modalPage]}>
         <Text style={styles.large}>{'毎日のルーティン調理をラク家事に！\n「いつもの火加減」'}</Text>
         <Text style={styles.text}>
           毎日の料理の多くは、いつも同じ火加減で作られています。自分の火加減を記録して、自分だけのレシピを作りましょう。
@@ -255,6 +257,9 @@ export function ModalExplainMyFireControlRecordScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   page: { padding: 20, gap: 14 },
+  scroll: { flex: 1 },
+  // The modal pages begin under the close button of their header.
+  modalPage: { paddingTop: MODAL_PADDING_TOP + HEADER_HEIGHT },
   headBlock: { backgroundColor: colors.white, padding: 16, borderRadius: 8, gap: 6 },
   heading: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   large: { fontSize: 20, fontWeight: 'bold', color: colors.text, textAlign: 'center' },

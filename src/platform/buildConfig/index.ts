@@ -14,6 +14,8 @@ export interface BuildSettings {
   K_STYLE_ID_AES_SECRET_KEY: string;
   K_STYLE_ID_AES_IV: string;
   ENV: string;
+  /** Address of the official LINE account of this build's environment (its QR code). */
+  LINE_ACCOUNT_URL: string;
 }
 
 export const BUILD_SETTING_KEYS: readonly (keyof BuildSettings)[] = [
@@ -29,6 +31,7 @@ export const BUILD_SETTING_KEYS: readonly (keyof BuildSettings)[] = [
   'K_STYLE_ID_AES_SECRET_KEY',
   'K_STYLE_ID_AES_IV',
   'ENV',
+  'LINE_ACCOUNT_URL',
 ];
 
 export function normalizeBuildSettings(raw: Record<string, unknown> | undefined): BuildSettings {

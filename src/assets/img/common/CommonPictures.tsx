@@ -1,6 +1,8 @@
 // Pictures drawn by more than one area of the app.
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { PICTURE_FONT } from './font';
+
 import { pictureColors } from './colors';
 
 /** The white close mark of the round close buttons, 12 × 12. */
@@ -62,6 +64,7 @@ export function WordmarkPicture({
   return (
     <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} testID={testID}>
       <SvgText
+        fontFamily={PICTURE_FONT}
         x={width / 2}
         y={y}
         fill={color}

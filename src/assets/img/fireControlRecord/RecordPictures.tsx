@@ -1,5 +1,6 @@
 // The pictures of the fire control records: the two kinds, the empty states, the explanation
 // steps and the small icons of the forms and the list.
+import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { pictureColors as c } from '../common';
@@ -165,13 +166,98 @@ export function AddPhotoPicture() {
   );
 }
 
-/** The step pictures of the explanation pages, 1 to 5. */
+/** A phone outline centred in the 200 by 110 step picture, with its screen's content. */
+function PhonePart({ children }: { children: ReactNode }) {
+  return (
+    <G>
+      <Rect x={70} y={4} width={60} height={102} rx={8} fill={c.dark} />
+      <Rect x={74} y={12} width={52} height={86} rx={2} fill={c.white} />
+      {children}
+    </G>
+  );
+}
+
+/** The hob seen from above, centred: left and right burners, the back one, the grill door. */
+function HobTopPart({ chosen }: { chosen?: 'right' }) {
+  return (
+    <G>
+      <Rect x={30} y={8} width={140} height={94} rx={8} fill={c.lightGrey} />
+      <Circle cx={68} cy={50} r={20} fill={c.white} stroke={c.grey} strokeWidth={3} />
+      <Circle
+        cx={132}
+        cy={50}
+        r={20}
+        fill={c.white}
+        stroke={chosen ? c.red : c.grey}
+        strokeWidth={3}
+      />
+      <Circle cx={100} cy={24} r={10} fill={c.white} stroke={c.grey} strokeWidth={2} />
+      <Rect x={80} y={84} width={40} height={10} rx={3} fill={c.grey} />
+    </G>
+  );
+}
+
+/** The step pictures of the explanation pages, 1 to 5, each its own scene centred in the frame. */
 export function ExplainStepPicture({ step }: { step: number }) {
+  let scene: ReactNode;
+  switch (step) {
+    case 1: // the power switch on the front of the stove, pressed
+      scene = (
+        <G>
+          <Rect x={30} y={30} width={140} height={60} rx={8} fill={c.lightGrey} />
+          <Circle cx={100} cy={60} r={18} fill={c.white} stroke={c.red} strokeWidth={3} />
+          <Path
+            d="M100 50 v10 M93 54 a9 9 0 1 0 14 0"
+            stroke={c.red}
+            strokeWidth={2.5}
+            fill="none"
+          />
+          <Path d="M126 44 l12 -12 M132 60 h16 M126 76 l12 12" stroke={c.red} strokeWidth={2.5} />
+        </G>
+      );
+      break;
+    case 2: // the hob with the right burner chosen
+      scene = (
+        <G>
+          <HobTopPart chosen="right" />
+          <Rect x={112} y={40} width={40} height={20} rx={10} fill={c.red} />
+          <Path d="M124 50 l5 5 l9 -9" stroke={c.white} strokeWidth={2.5} fill="none" />
+        </G>
+      );
+      break;
+    case 3: // cookware on the lit burner
+      scene = (
+        <G>
+          <Rect x={40} y={82} width={120} height={20} rx={6} fill={c.lightGrey} />
+          <PotPart kind="boil" x={60} y={10} />
+        </G>
+      );
+      break;
+    case 4: // the recording screen: clock, heat changes left, memo row
+      scene = (
+        <PhonePart>
+          <Rect x={82} y={20} width={36} height={8} rx={2} fill={c.dark} />
+          <Rect x={80} y={34} width={40} height={22} rx={3} fill={c.lightGrey} />
+          <Circle cx={100} cy={45} r={7} fill={c.red} />
+          <Path d="M80 66 h40 M80 74 h30" stroke={c.grey} strokeWidth={3} />
+          <Rect x={78} y={84} width={28} height={10} rx={5} fill={c.lightGrey} />
+          <Rect x={108} y={84} width={14} height={10} rx={2} fill={c.red} />
+        </PhonePart>
+      );
+      break;
+    default: // the creation form: photo, name, register button
+      scene = (
+        <PhonePart>
+          <Rect x={80} y={18} width={40} height={28} rx={3} fill={c.lightGrey} />
+          <Circle cx={100} cy={32} r={6} fill={c.grey} />
+          <Path d="M80 56 h40 M80 64 h28 M80 72 h36" stroke={c.grey} strokeWidth={3} />
+          <Rect x={80} y={82} width={40} height={12} rx={6} fill={c.red} />
+        </PhonePart>
+      );
+  }
   return (
     <Svg width={200} height={110} viewBox="0 0 200 110" testID={`explain-step-${step}`}>
-      <Rect x={20} y={70} width={160} height={30} rx={6} fill={c.lightGrey} />
-      <PotPart kind={step % 2 === 0 ? 'boil' : 'rice'} x={60} y={0} />
-      <Circle cx={170} cy={20} r={14} fill={c.red} />
+      {scene}
     </Svg>
   );
 }

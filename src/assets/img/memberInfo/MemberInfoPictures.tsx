@@ -2,7 +2,7 @@
 // illustrations of the information pages.
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { pictureColors } from '../common';
+import { PICTURE_FONT, pictureColors } from '../common';
 
 const { red, paleRed, white, dark, grey, lightGrey, cream } = pictureColors;
 
@@ -78,7 +78,7 @@ export function ExplainPicture({ name }: { name: ExplainPictureName }) {
         strokeWidth={8}
         strokeLinecap="round"
       />
-      <SvgText x={150} y={138} fontSize={16} fontWeight="bold" fill={red}>
+      <SvgText fontFamily={PICTURE_FONT} x={150} y={138} fontSize={16} fontWeight="bold" fill={red}>
         {MOTIFS[name]}
       </SvgText>
     </Svg>

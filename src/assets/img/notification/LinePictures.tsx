@@ -1,8 +1,9 @@
 // The pictures of the LINE link screens: the chat with the stove's account, step by step.
 import type { ReactNode } from 'react';
+import createQrCode from 'qrcode-generator';
 import Svg, { Circle, G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { pictureColors } from '../common';
+import { PICTURE_FONT, pictureColors } from '../common';
 
 import {
   BotAvatarPart,
@@ -102,74 +103,41 @@ export function LineSettingPicture(props: LinePictureProps) {
   );
 }
 
-// A fixed module pattern: it only looks like a code and points nowhere.
-const MODULES = [
-  '0000000011000000',
-  '0000000101000000',
-  '0000000010100000',
-  '0000000110000000',
-  '0000000001000000',
-  '0000000111000000',
-  '0000000000000000',
-  '1011011000101101',
-  '0110100111010010',
-  '1000001010011011',
-  '0101101001100100',
-  '1100101101010110',
-  '0000000010101001',
-  '0000000101101100',
-  '0000000010010110',
-  '0000000110101011',
-];
+const QUIET_ZONE = 2;
 
-/**
- * A stand-in for the QR code of the official account: finder squares and a fixed pattern around
- * the letters "QR". It is not a readable code.
- */
-export function LineQrPicture({ width = 74, height = 74, testID }: LinePictureProps) {
-  const cell = 4;
-  const cells: ReactNode[] = [];
-  MODULES.forEach((row, r) =>
-    [...row].forEach((bit, c) => {
-      if (bit === '1')
-        cells.push(
-          <Rect
-            key={`${r}-${c}`}
-            x={5 + c * cell}
-            y={5 + r * cell}
-            width={cell}
-            height={cell}
-            fill={dark}
-          />,
-        );
+/** The dark modules of the QR code of `text`, row by row; none for an empty text. */
+export function qrModules(text: string): boolean[][] {
+  if (text === '') return [];
+  // Byte mode reads one byte per UTF-16 unit: anything outside ASCII goes percent-encoded.
+  const ascii = text.replace(/[^\x00-\x7f]+/g, (part) => encodeURIComponent(part));
+  const code = createQrCode(0, 'M');
+  code.addData(ascii, 'Byte');
+  code.make();
+  const size = code.getModuleCount();
+  return Array.from({ length: size }, (_, row) =>
+    Array.from({ length: size }, (__, col) => code.isDark(row, col)),
+  );
+}
+
+/** The QR code of an address (the official account's), on white with its quiet zone. */
+export function LineQrPicture({
+  address,
+  width = 74,
+  height = 74,
+  testID,
+}: LinePictureProps & { address: string }) {
+  const modules = qrModules(address);
+  const view = modules.length + 2 * QUIET_ZONE;
+  let d = '';
+  modules.forEach((row, r) =>
+    row.forEach((dark, c) => {
+      if (dark) d += `M${c + QUIET_ZONE} ${r + QUIET_ZONE}h1v1h-1z`;
     }),
   );
-  const finder = (x: number, y: number) => (
-    <G key={`${x}-${y}`}>
-      <Rect x={x} y={y} width={24} height={24} fill={dark} />
-      <Rect x={x + 4} y={y + 4} width={16} height={16} fill={white} />
-      <Rect x={x + 8} y={y + 8} width={8} height={8} fill={dark} />
-    </G>
-  );
   return (
-    <Canvas viewWidth={74} viewHeight={74} width={width} height={height} testID={testID}>
-      <Rect x={0} y={0} width={74} height={74} fill={white} />
-      {cells}
-      {finder(5, 5)}
-      {finder(45, 5)}
-      {finder(5, 45)}
-      <Rect x={46} y={46} width={22} height={22} rx={3} fill={white} stroke={lightGrey} />
-      <SvgText
-        fontFamily="sans-serif"
-        x={57}
-        y={61}
-        fontSize={10}
-        fontWeight="bold"
-        fill={green}
-        textAnchor="middle"
-      >
-        QR
-      </SvgText>
+    <Canvas viewWidth={view} viewHeight={view} width={width} height={height} testID={testID}>
+      <Rect x={0} y={0} width={view} height={view} fill={white} />
+      {d === '' ? null : <Path d={d} fill={dark} testID="qr-modules" />}
     </Canvas>
   );
 }
@@ -193,7 +161,7 @@ export function LineSearchPicture(props: LinePictureProps) {
       <Rect x={8} y={9} width={94} height={20} rx={10} fill={BOT_FIELD} />
       <Circle cx={19} cy={18} r={4.5} stroke={grey} strokeWidth={2} fill="none" />
       <Line x1={22} y1={21} x2={26} y2={25} stroke={grey} strokeWidth={2} strokeLinecap="round" />
-      <SvgText fontFamily="sans-serif" x={32} y={23} fontSize={10} fontWeight="bold" fill={dark}>
+      <SvgText fontFamily={PICTURE_FONT} x={32} y={23} fontSize={10} fontWeight="bold" fill={dark}>
         TASTREL
       </SvgText>
       <BotAvatarPart x={22} y={50} r={11} />
@@ -419,7 +387,7 @@ export function LineHelpPicture(props: LinePictureProps) {
           fill={green}
         />
         <SvgText
-          fontFamily="sans-serif"
+          fontFamily={PICTURE_FONT}
           x={42}
           y={38}
           fontSize={30}
@@ -466,7 +434,7 @@ export function LineHelpChatPicture(props: LinePictureProps) {
       <G transform="translate(40 60)">
         <Circle cx={0} cy={0} r={20} fill={white} stroke={lightGrey} />
         <SvgText
-          fontFamily="sans-serif"
+          fontFamily={PICTURE_FONT}
           x={0}
           y={8}
           fontSize={22}

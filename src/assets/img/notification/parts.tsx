@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { pictureColors } from '../common';
+import { PICTURE_FONT, pictureColors } from '../common';
 
 const { red, dark, grey, lightGrey, white, orange, green, cream } = pictureColors;
 const BOT_BUBBLE = '#EFEFEF';
@@ -115,7 +115,7 @@ export function BubblePart({
       />
       {text ? (
         <SvgText
-          fontFamily="sans-serif"
+          fontFamily={PICTURE_FONT}
           x={left + 7}
           y={y + fontSize + 4}
           fontSize={fontSize}

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { WarningSignPart, pictureColors as c } from '../common';
+import { PICTURE_FONT, pictureColors as c, WarningSignPart } from '../common';
 import {
   ConnectPart,
   FingerPart,
@@ -116,7 +116,14 @@ function OpenPanel({
           width={Math.min(40, step - 8)}
         />
       ))}
-      <SvgText x={140} y={135} fontSize={12} fill={c.dark} textAnchor="middle">
+      <SvgText
+        fontFamily={PICTURE_FONT}
+        x={140}
+        y={135}
+        fontSize={12}
+        fill={c.dark}
+        textAnchor="middle"
+      >
         {caption}
       </SvgText>
     </G>
@@ -155,7 +162,15 @@ export function SearchStovePicture() {
       </G>
       <HobPart x={140} y={44} scale={0.9} />
       <Circle cx={236} cy={44} r={14} fill={c.white} stroke={c.dark} strokeWidth={2} />
-      <SvgText x={236} y={49} fontSize={14} fontWeight="bold" fill={c.dark} textAnchor="middle">
+      <SvgText
+        fontFamily={PICTURE_FONT}
+        x={236}
+        y={49}
+        fontSize={14}
+        fontWeight="bold"
+        fill={c.dark}
+        textAnchor="middle"
+      >
         ?
       </SvgText>
     </Frame>
@@ -207,11 +222,26 @@ export function SelectStoveTypePicture() {
         stroke={c.red}
         strokeWidth={2}
       />
-      <SvgText x={192} y={118} fontSize={10} fontWeight="bold" fill={c.dark} textAnchor="middle">
+      <SvgText
+        fontFamily={PICTURE_FONT}
+        x={192}
+        y={118}
+        fontSize={10}
+        fontWeight="bold"
+        fill={c.dark}
+        textAnchor="middle"
+      >
         KLV-XXXX
       </SvgText>
       <Path d="M192 140v-10" stroke={c.red} strokeWidth={2.5} strokeLinecap="round" />
-      <SvgText x={192} y={154} fontSize={10} fill={c.red} textAnchor="middle">
+      <SvgText
+        fontFamily={PICTURE_FONT}
+        x={192}
+        y={154}
+        fontSize={10}
+        fill={c.red}
+        textAnchor="middle"
+      >
         型式
       </SvgText>
     </Frame>
@@ -228,6 +258,7 @@ function LcdPart({ lines, x = 70, y = 18 }: { lines: readonly string[]; x?: numb
       <Rect x={x + 6} y={y + 6} width={128} height={52} rx={3} fill={c.lightGrey} />
       {lines.map((line, index) => (
         <SvgText
+          fontFamily={PICTURE_FONT}
           key={`${index}-${line}`}
           x={x + 70}
           y={y + 22 + index * 16 - (lines.length - 1) * 6}
@@ -249,6 +280,7 @@ function SegmentPart({ x, name, text }: { x: number; name: string; text: string 
     <G>
       <Rect x={x - 28} y={22} width={56} height={34} rx={4} fill={c.dark} />
       <SvgText
+        fontFamily={PICTURE_FONT}
         x={x}
         y={46}
         fontSize={18}
@@ -258,7 +290,14 @@ function SegmentPart({ x, name, text }: { x: number; name: string; text: string 
       >
         {text === '' ? '··' : text}
       </SvgText>
-      <SvgText x={x} y={72} fontSize={10} fill={c.dark} textAnchor="middle">
+      <SvgText
+        fontFamily={PICTURE_FONT}
+        x={x}
+        y={72}
+        fontSize={10}
+        fill={c.dark}
+        textAnchor="middle"
+      >
         {name}
       </SvgText>
     </G>
@@ -312,7 +351,14 @@ function SwitchRowPart({
         />
       ))}
       {caption ? (
-        <SvgText x={140} y={146} fontSize={10} fill={c.dark} textAnchor="middle">
+        <SvgText
+          fontFamily={PICTURE_FONT}
+          x={140}
+          y={146}
+          fontSize={10}
+          fill={c.dark}
+          textAnchor="middle"
+        >
           {caption}
         </SvgText>
       ) : null}
@@ -563,14 +609,14 @@ function RepeaterPart({ shows, x = 80, y = 16 }: { shows: RepeaterShows; x?: num
         strokeWidth={3}
       />
       <Circle cx={24} cy={24} r={6} fill={shows.appLamp ? c.green : c.lightGrey} />
-      <SvgText x={36} y={28} fontSize={9} fill={c.dark}>
+      <SvgText fontFamily={PICTURE_FONT} x={36} y={28} fontSize={9} fill={c.dark}>
         アプリ
       </SvgText>
       <Circle cx={24} cy={46} r={6} fill={shows.pairingLamp ? c.orange : c.lightGrey} />
       {shows.blinking ? (
         <Circle cx={24} cy={46} r={10} stroke={c.orange} strokeWidth={1.5} fill="none" />
       ) : null}
-      <SvgText x={36} y={50} fontSize={9} fill={c.dark}>
+      <SvgText fontFamily={PICTURE_FONT} x={36} y={50} fontSize={9} fill={c.dark}>
         ペアリング
       </SvgText>
       <Rect
@@ -595,10 +641,25 @@ function RepeaterPart({ shows, x = 80, y = 16 }: { shows: RepeaterShows; x?: num
             stroke={c.red}
             strokeWidth={2}
           />
-          <SvgText x={138} y={50} fontSize={9} fill={c.dark} textAnchor="middle">
+          <SvgText
+            fontFamily={PICTURE_FONT}
+            x={138}
+            y={50}
+            fontSize={9}
+            fill={c.dark}
+            textAnchor="middle"
+          >
             パスコード
           </SvgText>
-          <SvgText x={138} y={70} fontSize={14} fontWeight="bold" fill={c.red} textAnchor="middle">
+          <SvgText
+            fontFamily={PICTURE_FONT}
+            x={138}
+            y={70}
+            fontSize={14}
+            fontWeight="bold"
+            fill={c.red}
+            textAnchor="middle"
+          >
             0000 12
           </SvgText>
         </G>
@@ -617,14 +678,29 @@ function ScenePart({ scene }: { scene: Scene }) {
       {scene.switches ? (
         <SwitchRowPart switches={scene.switches} pressed={scene.pressed} caption={scene.caption} />
       ) : scene.caption ? (
-        <SvgText x={140} y={110} fontSize={10} fill={c.dark} textAnchor="middle">
+        <SvgText
+          fontFamily={PICTURE_FONT}
+          x={140}
+          y={110}
+          fontSize={10}
+          fill={c.dark}
+          textAnchor="middle"
+        >
           {scene.caption}
         </SvgText>
       ) : null}
       {scene.hold ? (
         <G>
           <FingerPart x={140} y={116} />
-          <SvgText x={228} y={150} fontSize={11} fontWeight="bold" fill={c.red} textAnchor="middle">
+          <SvgText
+            fontFamily={PICTURE_FONT}
+            x={228}
+            y={150}
+            fontSize={11}
+            fontWeight="bold"
+            fill={c.red}
+            textAnchor="middle"
+          >
             5秒
           </SvgText>
         </G>
@@ -658,7 +734,15 @@ export function GuideAttentionPicture({ guideType }: { guideType: number }) {
   return (
     <Frame testID={`pairing-guide-${guideType}-attention`}>
       <SegmentsPart cells={cells} />
-      <SvgText x={140} y={110} fontSize={12} fontWeight="bold" fill={c.red} textAnchor="middle">
+      <SvgText
+        fontFamily={PICTURE_FONT}
+        x={140}
+        y={110}
+        fontSize={12}
+        fontWeight="bold"
+        fill={c.red}
+        textAnchor="middle"
+      >
         {'12 34 56 → 123456'}
       </SvgText>
       <PhonePart x={226} y={92} screen={c.paleRed} />
@@ -674,7 +758,15 @@ export function AttentionHeadingPicture() {
       <G transform="translate(14 4)">
         <WarningSignPart fill={c.white} markColor={c.red} markWidth={2.6} />
       </G>
-      <SvgText x={92} y={21} fontSize={13} fontWeight="bold" fill={c.white} textAnchor="middle">
+      <SvgText
+        fontFamily={PICTURE_FONT}
+        x={92}
+        y={21}
+        fontSize={13}
+        fontWeight="bold"
+        fill={c.white}
+        textAnchor="middle"
+      >
         ご注意ください
       </SvgText>
     </Svg>

@@ -1,7 +1,7 @@
 // The pictures of the paired-stove page and the completion screens.
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
 
-import { pictureColors as c } from '../common';
+import { PICTURE_FONT, pictureColors as c } from '../common';
 import { HobPart, PhonePart } from './parts';
 
 /** Radio waves opening to the right. */
@@ -91,10 +91,26 @@ export function PointsPicture() {
       />
       <Path d="M128 22v56" stroke={c.red} strokeWidth={2} strokeDasharray="4 4" />
       <Circle cx={74} cy={50} r={22} fill={c.orange} />
-      <SvgText x={74} y={58} fontSize={24} fontWeight="bold" fill={c.white} textAnchor="middle">
+      <SvgText
+        fontFamily={PICTURE_FONT}
+        x={74}
+        y={58}
+        fontSize={24}
+        fontWeight="bold"
+        fill={c.white}
+        textAnchor="middle"
+      >
         P
       </SvgText>
-      <SvgText x={152} y={56} fontSize={16} fontWeight="bold" fill={c.red} textAnchor="middle">
+      <SvgText
+        fontFamily={PICTURE_FONT}
+        x={152}
+        y={56}
+        fontSize={16}
+        fontWeight="bold"
+        fill={c.red}
+        textAnchor="middle"
+      >
         ¥
       </SvgText>
     </Svg>

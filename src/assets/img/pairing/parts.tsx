@@ -1,7 +1,7 @@
 // Pieces of the guided pairing's pictures; none has an <Svg> of its own.
 import { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { pictureColors as c } from '../common';
+import { PICTURE_FONT, pictureColors as c } from '../common';
 
 /** A hob seen from above, 120 × 72: three burners, the grill door and the panel. */
 export function HobPart({
@@ -109,6 +109,7 @@ export function SwitchPart({
         strokeWidth={pressed ? 2.5 : 1.5}
       />
       <SvgText
+        fontFamily={PICTURE_FONT}
         x={x}
         y={y + 4}
         fontSize={label.length > 2 ? 9 : 11}

@@ -1,7 +1,7 @@
 // The pictures of my page: the guest picture, the weekly cards, the help modals and the menu.
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { pictureColors } from '../common';
+import { PICTURE_FONT, pictureColors } from '../common';
 
 /** The round picture of a user without a picture of their own, 70 × 70. */
 export function GuestAccountPicture({ size = 70 }: { size?: number }) {
@@ -80,6 +80,7 @@ export function HelpIconPicture() {
     <Svg width={22} height={22} viewBox="0 0 22 22" testID="help-icon">
       <Circle cx={11} cy={11} r={10} fill="none" stroke={pictureColors.grey} strokeWidth={1.5} />
       <SvgText
+        fontFamily={PICTURE_FONT}
         x={11}
         y={15.5}
         fontSize={13}
@@ -144,6 +145,7 @@ export function PointIconPicture() {
     <Svg width={22} height={22} viewBox="0 0 22 22" testID="point-icon">
       <Circle cx={11} cy={11} r={10} fill={pictureColors.orange} />
       <SvgText
+        fontFamily={PICTURE_FONT}
         x={11}
         y={15.5}
         fontSize={12}
@@ -164,6 +166,7 @@ export function RegisterCouponPicture({ width }: { width: number }) {
       <Rect x={8} y={20} width={121} height={110} rx={8} fill={pictureColors.white} />
       <Rect x={8} y={20} width={121} height={36} rx={8} fill={pictureColors.red} />
       <SvgText
+        fontFamily={PICTURE_FONT}
         x={68}
         y={45}
         fontSize={16}
@@ -174,6 +177,7 @@ export function RegisterCouponPicture({ width }: { width: number }) {
         COUPON
       </SvgText>
       <SvgText
+        fontFamily={PICTURE_FONT}
         x={68}
         y={100}
         fontSize={28}
@@ -225,6 +229,7 @@ export function HouseworkRingPicture({ percent, range, color }: HouseworkRingPic
       <G testID={`housework-disc-${Math.round(discX)}-${Math.round(discY)}`}>
         <Circle cx={discX} cy={discY} r={20} fill={color} />
         <SvgText
+          fontFamily={PICTURE_FONT}
           x={discX}
           y={discY + 4}
           fontSize={12}
@@ -304,6 +309,7 @@ export function WeekdayBarsPicture({ counts }: { counts: readonly number[] }) {
               />
             ) : null}
             <SvgText
+              fontFamily={PICTURE_FONT}
               x={column * index + column / 2}
               y={124}
               fontSize={12}

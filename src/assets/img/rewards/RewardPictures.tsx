@@ -1,7 +1,7 @@
 // The pictures of the reward modals, the badges and the designated cookware list.
 import Svg, { Circle, G, Path, Polygon, Rect, Text as SvgText } from 'react-native-svg';
 
-import { pictureColors } from '../common';
+import { PICTURE_FONT, pictureColors } from '../common';
 
 const amber = '#F8AD20';
 
@@ -199,6 +199,7 @@ export function CouponTilePicture({ size = 70 }: { size?: number }) {
       <Circle cx={70} cy={35} r={7} fill={pictureColors.white} />
       <G>
         <SvgText
+          fontFamily={PICTURE_FONT}
           x={35}
           y={40}
           fontSize={13}

@@ -1,7 +1,7 @@
 // The pictures of the wireless LAN set-up: the Wi-Fi mark, the two methods and the router guide.
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { pictureColors as c } from '../common';
+import { PICTURE_FONT, pictureColors as c } from '../common';
 
 /** Three arcs over a dot, centred on (0, 0) at the dot. */
 function ArcsPart({ color, scale = 1 }: { color: string; scale?: number }) {
@@ -40,6 +40,7 @@ function RouterPart({ x, y, pressed = false }: { x: number; y: number; pressed?:
         strokeWidth={2.5}
       />
       <SvgText
+        fontFamily={PICTURE_FONT}
         x={88}
         y={46}
         fontSize={10}
@@ -67,7 +68,15 @@ export function WpsMethodPicture() {
   return (
     <Svg width={64} height={48} viewBox="0 0 64 48" testID="wifi-wps-method-picture">
       <Rect x={4} y={14} width={56} height={26} rx={5} fill={c.red} />
-      <SvgText x={32} y={32} fontSize={11} fontWeight="bold" fill={c.white} textAnchor="middle">
+      <SvgText
+        fontFamily={PICTURE_FONT}
+        x={32}
+        y={32}
+        fontSize={11}
+        fontWeight="bold"
+        fill={c.white}
+        textAnchor="middle"
+      >
         WPS
       </SvgText>
       <Path d="M14 14V4M50 14V4" stroke={c.red} strokeWidth={3} strokeLinecap="round" />

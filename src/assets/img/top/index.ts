@@ -1,0 +1,6 @@
+// The pictures of the home page.
+export {
+  RegisterBackGroundPicture,
+  RegisterCouponIconPicture,
+  RegisterMarkPicture,
+} from './TopPictures';
