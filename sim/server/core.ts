@@ -228,7 +228,7 @@ export class ServerCore {
   /** Users made by the app's sign-up; any other user stands for one that agreed to the terms. */
   readonly signedUp = new Set<string>();
   private readonly scripts = new Map<string, ScriptedAnswer[]>();
-  private readonly rewrites = new Map<string, Array<(body: unknown) => unknown>>();
+  private readonly rewrites = new Map<string, ((body: unknown) => unknown)[]>();
 
   constructor(private readonly apiKey: string) {}
 
