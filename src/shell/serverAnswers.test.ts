@@ -1,10 +1,16 @@
 // Every request group against malformed server answers: each ends in its done or failed action,
 // and the next call with a good answer is answered.
-import { advance, startScenario, until, type Scenario } from '../../sim/scenario';
+import {
+  advance,
+  startScenario,
+  until,
+  type Scenario,
+  type ScenarioOptions,
+} from '../../sim/scenario';
 import type { Action } from 'redux';
 
 import { signUpActions } from '../app';
-import { fetchCookStoveActions } from '../stove';
+import { connectBleActions, fetchCookStoveActions, startPairingBleAction } from '../stove';
 import {
   currentWifiConnectionActions,
   deleteDataExceptMyselfActions,
@@ -44,6 +50,7 @@ import {
   fetchTermsDetailActions,
   fetchUserProfileActions,
   logoutActions,
+  logoutDeletedAccountActions,
   postTermsAgreeActions,
   refreshCookwareActions,
   refreshMyPageActions,
@@ -161,6 +168,8 @@ interface Row {
   setup?: (scenario: Scenario) => void | Promise<void>;
   /** Waits after each end, for follow-up calls of the same path (fake milliseconds). */
   settleMs?: number;
+  /** The scenario; by default one with a paired stove that has a LAN module. */
+  scenario?: ScenarioOptions;
 }
 
 const payloadOf = <P>(action: Action) => (action as Action & { payload: P }).payload;
@@ -915,6 +924,14 @@ const rows: Row[] = [
     settleMs: 200,
   },
   {
+    name: 'the logout of an account deleted on the member service',
+    path: 'auth/logout_kstyle',
+    group: logoutDeletedAccountActions,
+    start: () => logoutDeletedAccountActions.started({}),
+    reads: true,
+    settleMs: 200,
+  },
+  {
     name: 'a member withdrawal',
     path: 'auth/delete_kstyle',
     group: deleteAccountActions,
@@ -943,6 +960,14 @@ const rows: Row[] = [
     start: () => postLineAutoCookRemindActions.started({ autoRecipeCode: 1002, position: 'left' }),
   },
   // ---- pairing ----
+  {
+    name: 'the class id lookup of a first pairing',
+    path: 'system/cook_stove',
+    group: connectBleActions,
+    scenario: {},
+    start: () => startPairingBleAction(),
+    settleMs: 500,
+  },
   {
     name: 'the model record of the paired stove',
     path: 'system/cook_stove',
@@ -1168,10 +1193,14 @@ async function run(
   const { row } = state;
   const started = await row.start(scenario, state.calls);
   state.calls += 1;
-  answer(typeof row.path === 'string' ? row.path : row.path(started));
+  const path = typeof row.path === 'string' ? row.path : row.path(started);
+  answer(path);
+  const sent = scenario.server.requestsOf(path).length;
   const from = scenario.trace.length;
   scenario.store.dispatch(started);
   await until(() => endOf(scenario, from, row.group) !== undefined, CALL_LIMIT_MS);
+  // The call reached the path whose answer was replaced.
+  expect(scenario.server.requestsOf(path).length).toBeGreaterThan(sent);
   if (row.settleMs) await advance(row.settleMs);
   return endOf(scenario, from, row.group)!.type === row.group.done.type ? 'done' : 'failed';
 }
@@ -1180,7 +1209,7 @@ jest.setTimeout(600_000);
 
 describe.each(rows)('$name', (row) => {
   it('ends every malformed answer in its done or failed action and answers the next call', async () => {
-    const scenario = await startScenario({ pairedClassId: 'W20S001' });
+    const scenario = await startScenario(row.scenario ?? { pairedClassId: 'W20S001' });
     await row.setup?.(scenario);
     const state: RowRun = { row, calls: 0 };
     expect(await run(scenario, state)).toBe('done');
