@@ -2,6 +2,7 @@
 // and the next call with a good answer is answered.
 import {
   advance,
+  startLinkedScenario,
   startScenario,
   until,
   type Scenario,
@@ -9,8 +10,15 @@ import {
 } from '../../sim/scenario';
 import type { Action } from 'redux';
 
-import { signUpActions } from '../app';
-import { connectBleActions, fetchCookStoveActions, startPairingBleAction } from '../stove';
+import { ORDER, frameOf } from '../../sim/stove';
+import { programBodyOf, signUpActions } from '../app';
+import {
+  connectBleActions,
+  fetchCookStoveActions,
+  getStove,
+  startPairingBleAction,
+  type PairingStoveType,
+} from '../stove';
 import {
   currentWifiConnectionActions,
   deleteDataExceptMyselfActions,
@@ -161,7 +169,12 @@ interface Row {
    * Makes what the call needs and gives its start; `call` counts the row's calls from 0. Runs
    * before the answer is replaced, so a preparing call of the same path keeps its good answer.
    */
-  start: (scenario: Scenario, call: number) => Action | Promise<Action>;
+  start?: (scenario: Scenario, call: number) => Action | Promise<Action>;
+  /**
+   * Instead of `start`: makes the app start the call itself (a report of the stove), once the
+   * answer of `path` is replaced.
+   */
+  trigger?: (scenario: Scenario) => Promise<void>;
   /** The group reads fields of its answer: an answer whose fields all have other kinds fails it. */
   reads?: boolean;
   /** Once, before the first call. */
@@ -170,7 +183,45 @@ interface Row {
   settleMs?: number;
   /** The scenario; by default one with a paired stove that has a LAN module. */
   scenario?: ScenarioOptions;
+  /** The paired stove is linked. */
+  linked?: boolean;
 }
+
+/**
+ * A program telegram for the left burner (Base64 of the whole frame): kind 20 01, the burner,
+ * function 0, the code, a name and the step times in seconds.
+ */
+function leftTelegram(code: number, stepSeconds: number[]): string {
+  const body = new Array<number>(93).fill(0);
+  body.splice(0, 7, 0x20, 0x01, 0x01, 0x00, 0x00, code >> 8, code & 0xff);
+  [...'TERIYAKI'].forEach((char, index) => {
+    body[7 + index] = char.charCodeAt(0);
+  });
+  [56, 65].forEach((at, index) => {
+    const seconds = stepSeconds[index] ?? 0;
+    body.splice(at, 2, seconds >> 8, seconds & 0xff);
+  });
+  return Buffer.from(frameOf(ORDER.SET, body)).toString('base64');
+}
+
+/** As the recipe page does: the left burner stopped, then a program sent and its record kept. */
+async function runOnLeftBurner(scenario: Scenario, stepSeconds: number[]): Promise<void> {
+  scenario.stove.stop('left');
+  await advance(100);
+  const body = programBodyOf(leftTelegram(RECIPE_CODE, stepSeconds));
+  if (!body) throw new Error('the program telegram fails its checks');
+  const type = scenario.store.getState().common.ble.currentPairingStoveType as PairingStoveType;
+  let result: unknown;
+  void getStove(type)
+    .setRecipeData(body)
+    .then((answer) => (result = answer));
+  await until(() => result !== undefined, CALL_LIMIT_MS);
+  if ((result as { order?: string }).order !== 'ACK') throw new Error('program not taken');
+  scenario.store.dispatch(autoCookProgramSent('left', RECIPE_CODE, 0));
+}
+
+/** The code of recipe 1001's program. */
+const RECIPE_CODE = 1001;
 
 const payloadOf = <P>(action: Action) => (action as Action & { payload: P }).payload;
 
@@ -716,6 +767,33 @@ const rows: Row[] = [
     ];
   }),
   {
+    name: "the left burner's start report, on the stove's ignition",
+    path: 'user/auto_cook/start',
+    group: postAutoCookStartActions.left,
+    linked: true,
+    trigger: (scenario) => runOnLeftBurner(scenario, [600]),
+    settleMs: 200,
+  },
+  {
+    name: "the left burner's finish report, on the stove's completion",
+    path: 'user/auto_cook/finish',
+    group: postAutoCookFinishActions.left,
+    linked: true,
+    trigger: (scenario) => runOnLeftBurner(scenario, [5]),
+    settleMs: 200,
+  },
+  {
+    name: "the left burner's failure report, on the program's loss",
+    path: 'user/auto_cook/fail',
+    group: postAutoCookFailActions.left,
+    linked: true,
+    trigger: async (scenario) => {
+      scenario.stove.programs.injectFault({ kind: 'codeDrop' });
+      await runOnLeftBurner(scenario, [5, 5]);
+    },
+    settleMs: 200,
+  },
+  {
     name: 'the companion dishes of an ignition',
     path: 'recipe/another_dish',
     group: fetchAnotherDishActions,
@@ -1191,13 +1269,23 @@ async function run(
   answer: (path: string) => void = () => {},
 ): Promise<'done' | 'failed'> {
   const { row } = state;
-  const started = await row.start(scenario, state.calls);
-  state.calls += 1;
-  const path = typeof row.path === 'string' ? row.path : row.path(started);
-  answer(path);
-  const sent = scenario.server.requestsOf(path).length;
+  let path: string;
+  let sent: number;
   const from = scenario.trace.length;
-  scenario.store.dispatch(started);
+  if (row.trigger) {
+    path = row.path as string;
+    answer(path);
+    sent = scenario.server.requestsOf(path).length;
+    await row.trigger(scenario);
+  } else {
+    if (!row.start) throw new Error(`${row.name}: neither start nor trigger`);
+    const started = await row.start(scenario, state.calls);
+    path = typeof row.path === 'string' ? row.path : row.path(started);
+    answer(path);
+    sent = scenario.server.requestsOf(path).length;
+    scenario.store.dispatch(started);
+  }
+  state.calls += 1;
   await until(() => endOf(scenario, from, row.group) !== undefined, CALL_LIMIT_MS);
   // The call reached the path whose answer was replaced.
   expect(scenario.server.requestsOf(path).length).toBeGreaterThan(sent);
@@ -1209,7 +1297,8 @@ jest.setTimeout(600_000);
 
 describe.each(rows)('$name', (row) => {
   it('ends every malformed answer in its done or failed action and answers the next call', async () => {
-    const scenario = await startScenario(row.scenario ?? { pairedClassId: 'W20S001' });
+    const options = row.scenario ?? { pairedClassId: 'W20S001' };
+    const scenario = row.linked ? await startLinkedScenario(options) : await startScenario(options);
     await row.setup?.(scenario);
     const state: RowRun = { row, calls: 0 };
     expect(await run(scenario, state)).toBe('done');
