@@ -187,6 +187,9 @@ interface Row {
   linked?: boolean;
 }
 
+/** The code of recipe 1001's program. */
+const RECIPE_CODE = 1001;
+
 /**
  * A program telegram for the left burner (Base64 of the whole frame): kind 20 01, the burner,
  * function 0, the code, a name and the step times in seconds.
@@ -219,9 +222,6 @@ async function runOnLeftBurner(scenario: Scenario, stepSeconds: number[]): Promi
   if ((result as { order?: string }).order !== 'ACK') throw new Error('program not taken');
   scenario.store.dispatch(autoCookProgramSent('left', RECIPE_CODE, 0));
 }
-
-/** The code of recipe 1001's program. */
-const RECIPE_CODE = 1001;
 
 const payloadOf = <P>(action: Action) => (action as Action & { payload: P }).payload;
 
