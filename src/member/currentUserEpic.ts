@@ -5,15 +5,7 @@ import { catchError, exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
 import type { Action } from 'redux';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
-import {
-  appLog,
-  isRecord,
-  request,
-  requestAsync,
-  showModalDialog,
-  userHeaders,
-  type AppEpic,
-} from '../app';
+import { appLog, request, requestAsync, showModalDialog, userHeaders, type AppEpic } from '../app';
 import { getAuthSession } from '../platform/authSession';
 import {
   currentUserFieldsOf,
@@ -81,7 +73,8 @@ export const resign = (uuid: string) =>
     path: 'auth/delete_kstyle',
     params: {},
     headers: userHeaders(uuid),
-    isAnswer: isRecord,
+    // Its fields become the current user's, as a profile answer's do.
+    isAnswer: isUserProfileAnswer,
   });
 
 /** The profile body: `username`, and `image` or `delete_image` when the picture changed. */

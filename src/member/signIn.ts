@@ -3,19 +3,13 @@ import { catchError, exhaustMap, filter, ignoreElements, map, mergeMap, tap } fr
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 import { combineEpics } from 'redux-observable';
 
-import {
-  isRecord,
-  NavigationService,
-  request,
-  showModalDialog,
-  userHeaders,
-  type AppEpic,
-} from '../app';
+import { NavigationService, request, showModalDialog, userHeaders, type AppEpic } from '../app';
 import {
   fetchMyPageStarted,
   fetchUserProfileActions,
   signInWithKStyleTokenActions,
 } from './currentUserActions';
+import { isUserProfileAnswer } from './currentUserAnswer';
 import type { SignUpRequestState } from './memberRecords';
 import type { MemberState } from './state';
 
@@ -39,7 +33,8 @@ export const signInWithKStyleToken = ({
     path: 'auth/login_kstyle',
     params: { kstyleSysUid },
     headers: userHeaders(uuid),
-    isAnswer: isRecord,
+    // The answer's fields become the current user's: each known one must have its kind.
+    isAnswer: isUserProfileAnswer,
   });
 
 export const SIGN_IN_BACK_MS = 300;
