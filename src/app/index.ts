@@ -34,7 +34,7 @@ export * from './navigation';
 export { MenuButton } from './header/HeaderLeft';
 export { isNotchedIPhone } from './components/device';
 export { appStateActions } from './state/appStateActions';
-export { perActionGuards } from './state/perAction';
+export { perActionStream } from './state/perActionStream';
 export * from './http';
 export {
   inAppReviewActions,

@@ -4,7 +4,7 @@
 import { merge } from 'rxjs';
 import { exhaustMap, map } from 'rxjs/operators';
 
-import { modalDialogActions } from '../app';
+import { modalDialogActions, perActionStream } from '../app';
 import {
   MODE_SELECT_STOP,
   PairingStoveType,
@@ -23,7 +23,6 @@ import {
 import { isActiveState, isAppProgramCode, isCodeNotSentByApp } from './autoRecipeCodes';
 import { autoCookCompleteDialog } from './finishEpics';
 import { autoCookNeighbourActions } from './neighbourActions';
-import { eachAction, eachStream } from './perAction';
 import {
   anyRecording,
   codeOf,
@@ -36,7 +35,7 @@ import {
   type AutoCookEpicState,
 } from './reading';
 import { postAutoCookFail } from './requests';
-import { routedGroup, type RoutedEpic } from './routing';
+import { emitEach, routedGroup, type RoutedEpic } from './routing';
 
 export const COMPLETION_NOTICE = '有り';
 
@@ -72,7 +71,7 @@ export function failAutoCookEpics(burner: AutoCookBurner): RoutedEpic {
   const name = `${burner}FailAutoCookEpics`;
   return (on, state$) => {
     const failTest$ = on(updateStoveStatusActions.willUpdateStoveStatus).pipe(
-      eachAction(name, ({ payload: { stove: next } }) => {
+      emitEach(({ payload: { stove: next } }) => {
         const end = programEnd(state$.value, next, burner);
         const { record } = end;
         if (record.autoRecipeCode === null || !record.completeIgnition) return [];
@@ -84,7 +83,7 @@ export function failAutoCookEpics(burner: AutoCookBurner): RoutedEpic {
 
     const report$ = on(group.started).pipe(
       exhaustMap(
-        eachStream(
+        perActionStream(
           name,
           ({ payload: params }) =>
             postAutoCookFail(
@@ -98,7 +97,7 @@ export function failAutoCookEpics(burner: AutoCookBurner): RoutedEpic {
     );
 
     const done$ = on(group.done).pipe(
-      eachAction(name, ({ payload: { result } }) => {
+      emitEach(({ payload: { result } }) => {
         const stove = burnerOfPlace(result?.cookStovePlaceId, burner);
         return [
           autoCookConditionActions.update({
@@ -122,6 +121,7 @@ export const backFailAutoCookEpics = failAutoCookEpics('back');
 export const grillFailAutoCookEpics = failAutoCookEpics('grill');
 
 export const failAutoCookEpic: AutoCookEpic = routedGroup(
+  'failAutoCookEpic',
   leftFailAutoCookEpics,
   rightFailAutoCookEpics,
   backFailAutoCookEpics,
@@ -135,7 +135,7 @@ const completionNoticeEpic =
   (burner: AutoCookBurner): RoutedEpic =>
   (on, state$) =>
     on(updateStoveStatusActions.updateStoveStatus).pipe(
-      eachAction(`completionNotice(${burner})`, ({ payload: { stove: report } }) => {
+      emitEach(({ payload: { stove: report } }) => {
         const state = state$.value;
         const code = codeOf(report, burner);
         if (code === null || code === 0) return [];
@@ -156,7 +156,7 @@ const deemedFinishOfAppEpic =
   (burner: AutoCookBurner): RoutedEpic =>
   (on, state$) =>
     on(updateStoveStatusActions.willUpdateStoveStatus).pipe(
-      eachAction(`deemedFinishOfApp(${burner})`, ({ payload: { stove: next } }) => {
+      emitEach(({ payload: { stove: next } }) => {
         const end = programEnd(state$.value, next, burner);
         const { record } = end;
         if (record.autoRecipeCode === null || record.completeAutoCook) return [];
@@ -173,7 +173,7 @@ const deemedFinishOnStoveEpic =
   (burner: AutoCookBurner): RoutedEpic =>
   (on, state$) =>
     on(updateStoveStatusActions.willUpdateStoveStatus).pipe(
-      eachAction(`deemedFinishOnStove(${burner})`, ({ payload: { stove: next } }) => {
+      emitEach(({ payload: { stove: next } }) => {
         const end = programEnd(state$.value, next, burner);
         const { record } = end;
         if (record.autoRecipeCode !== null || !end.codeDropped || !end.solvane2020) return [];
@@ -191,6 +191,7 @@ const deemedFinishOnStoveEpic =
     );
 
 export const deemedFinishAutoCookEpic: AutoCookEpic = routedGroup(
+  'deemedFinishAutoCookEpic',
   ...AUTO_COOK_BURNERS.map(completionNoticeEpic),
   ...AUTO_COOK_BURNERS.map(deemedFinishOfAppEpic),
   ...AUTO_COOK_BURNERS.map(deemedFinishOnStoveEpic),

@@ -7,6 +7,7 @@ import { exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
 import {
   modalDialogActions,
   networkConnectionStatusActions,
+  perActionStream,
   type ModalDialogPayload,
 } from '../app';
 import { getAnalytics } from '../platform/analytics';
@@ -21,7 +22,6 @@ import {
   type AutoCookBurner,
 } from './autoCookActions';
 import { isAppProgramCode, isCodeNotSentByApp } from './autoRecipeCodes';
-import { eachAction, eachStream } from './perAction';
 import {
   anyRecording,
   codeOf,
@@ -32,7 +32,7 @@ import {
   type AutoCookEpic,
 } from './reading';
 import { postAutoCookFinish } from './requests';
-import { routedGroup, type RoutedEpic } from './routing';
+import { emitEach, routedGroup, type RoutedEpic } from './routing';
 import { sendCompleteModalsOff } from './startEpics';
 
 export const AUTO_COOK_COMPLETE_TITLE = '自動調理が完了しました';
@@ -56,7 +56,7 @@ export function finishAutoCookEpics(burner: AutoCookBurner): RoutedEpic {
     const done$ = on(group.done);
 
     const finishTest$ = willUpdate$.pipe(
-      eachAction(name, ({ payload: { stove: next } }) => {
+      emitEach(({ payload: { stove: next } }) => {
         const state = state$.value;
         const record = recordOf(state, burner);
         const code = codeOf(next, burner);
@@ -71,7 +71,7 @@ export function finishAutoCookEpics(burner: AutoCookBurner): RoutedEpic {
 
     const resend$ = on(networkConnectionStatusActions.update).pipe(
       filter(({ payload }) => payload.connectiong === true),
-      eachAction(name, () => {
+      emitEach(() => {
         const state = state$.value;
         const record = recordOf(state, burner);
         const code = record.autoRecipeCode;
@@ -83,7 +83,7 @@ export function finishAutoCookEpics(burner: AutoCookBurner): RoutedEpic {
 
     const report$ = on(group.started).pipe(
       exhaustMap(
-        eachStream(
+        perActionStream(
           name,
           ({ payload: params }) =>
             postAutoCookFinish(
@@ -98,7 +98,7 @@ export function finishAutoCookEpics(burner: AutoCookBurner): RoutedEpic {
 
     // The analytics event first, while the burner's adjustment is still stored.
     const recorded$ = done$.pipe(
-      eachAction(name, ({ payload: { result } }) => {
+      emitEach(({ payload: { result } }) => {
         const stove = burnerOfPlace(result?.cookStovePlaceId, burner);
         getAnalytics().logEvent('auto_recipe', {
           type: 'finished',
@@ -127,7 +127,7 @@ export function finishAutoCookEpics(burner: AutoCookBurner): RoutedEpic {
     );
 
     const completeModal$ = done$.pipe(
-      eachAction(name, ({ payload: { result } }) => {
+      emitEach(({ payload: { result } }) => {
         const recipeId = recipeIdOf(result?.recipeId);
         if (recipeId === null || anyRecording(storedReport(state$.value))) return [];
         const position = burnerOfPlace(result?.cookStovePlaceId, burner);
@@ -144,7 +144,7 @@ export function finishAutoCookEpics(burner: AutoCookBurner): RoutedEpic {
     );
 
     const chosenOnStove$ = willUpdate$.pipe(
-      eachAction(name, ({ payload: { stove: next } }) => {
+      emitEach(({ payload: { stove: next } }) => {
         const state = state$.value;
         const code = codeOf(next, burner);
         const before = statusOf(storedReport(state), burner);
@@ -176,6 +176,7 @@ export const backFinishAutoCookEpics = finishAutoCookEpics('back');
 export const grillFinishAutoCookEpics = finishAutoCookEpics('grill');
 
 export const finishAutoCookEpic: AutoCookEpic = routedGroup(
+  'finishAutoCookEpic',
   leftFinishAutoCookEpics,
   rightFinishAutoCookEpics,
   backFinishAutoCookEpics,

@@ -3,7 +3,7 @@
 import { merge, timer } from 'rxjs';
 import { exhaustMap, groupBy, map, mergeMap } from 'rxjs/operators';
 
-import { NavigationService, isRecord, screens } from '../app';
+import { NavigationService, isRecord, perActionStream, screens } from '../app';
 import { getAnalytics } from '../platform/analytics';
 import {
   createRecipeFavoriteActions,
@@ -21,10 +21,9 @@ import {
   type AutoCookBurner,
 } from './autoCookActions';
 import { isActiveState } from './autoRecipeCodes';
-import { eachAction, eachStream } from './perAction';
 import { recipeIdOf, recordOf, statusOf, type AutoCookEpic } from './reading';
 import { fetchAnotherDish, fetchRecipeDetail } from './requests';
-import { routedGroup, type RoutedEpic } from './routing';
+import { emitEach, routedGroup, type RoutedEpic } from './routing';
 
 // ---- anotherDishEpic ----
 
@@ -44,7 +43,7 @@ const anotherDish: RoutedEpic = (on, state$) => {
     mergeMap((burner$) =>
       burner$.pipe(
         exhaustMap(
-          eachStream(
+          perActionStream(
             'anotherDishEpic',
             ({ payload: params }) =>
               fetchAnotherDish(state$.value.common.currentUser.uuid).pipe(
@@ -58,7 +57,7 @@ const anotherDish: RoutedEpic = (on, state$) => {
   );
 
   const show$ = on(fetchAnotherDishActions.done).pipe(
-    eachAction('anotherDishEpic', ({ payload: { params, result } }) => {
+    emitEach(({ payload: { params, result } }) => {
       const recipeId = recipeIdOf(params.recipeId);
       getAnalytics().logEvent('auto_recipe', {
         type: 'ignition',
@@ -78,7 +77,7 @@ const anotherDish: RoutedEpic = (on, state$) => {
   return merge(fetch$, show$);
 };
 
-export const anotherDishEpic: AutoCookEpic = routedGroup(anotherDish);
+export const anotherDishEpic: AutoCookEpic = routedGroup('anotherDishEpic', anotherDish);
 
 // ---- ignitionCompleteModalEpic ----
 
@@ -92,7 +91,7 @@ const closeOnStopEpic =
   (burner: AutoCookBurner): RoutedEpic =>
   (on, state$) =>
     on(updateStoveStatusActions.willUpdateStoveStatus).pipe(
-      eachAction(`ignitionCompleteModalEpic(${burner})`, ({ payload: { stove: next } }) => {
+      emitEach(({ payload: { stove: next } }) => {
         const modal = state$.value.common.ignitionCompleteModal;
         if (!modal.isVisible || modal.stove !== burner || modal.recipes.length === 0) return [];
         if (isActiveState(statusOf(next, burner))) return [];
@@ -107,6 +106,7 @@ const closeOnStopEpic =
     );
 
 export const ignitionCompleteModalEpic: AutoCookEpic = routedGroup(
+  'ignitionCompleteModalEpic',
   resetAfterHideEpic,
   ...AUTO_COOK_BURNERS.map(closeOnStopEpic),
 );
@@ -121,7 +121,7 @@ const MESSAGE_MS = 5000;
 const fetchFinishedRecipeEpic: RoutedEpic = (on, state$) =>
   on(fetchRecipeDetailActions.started).pipe(
     mergeMap(
-      eachStream(
+      perActionStream(
         'autoCookCompleteModalEpic',
         ({ payload: params }) =>
           fetchRecipeDetail(state$.value.common.currentUser.uuid, params.recipeId).pipe(
@@ -134,7 +134,7 @@ const fetchFinishedRecipeEpic: RoutedEpic = (on, state$) =>
 
 const showFinishedRecipeEpic: RoutedEpic = (on) =>
   on(fetchRecipeDetailActions.done).pipe(
-    eachAction('autoCookCompleteModalEpic', ({ payload: { params } }) => [
+    emitEach(({ payload: { params } }) => [
       ignitionCompleteModalDialogActions.hide(),
       autoCookCompleteModalDialogActions.show({ position: params.position }),
     ]),
@@ -156,6 +156,7 @@ const hideMessageEpic: RoutedEpic = (on) =>
   );
 
 export const autoCookCompleteModalEpic: AutoCookEpic = routedGroup(
+  'autoCookCompleteModalEpic',
   fetchFinishedRecipeEpic,
   showFinishedRecipeEpic,
   favoriteMessageEpic,

@@ -5,7 +5,7 @@ import { combineEpics } from 'redux-observable';
 import { EMPTY, merge } from 'rxjs';
 import { exhaustMap, filter, map } from 'rxjs/operators';
 
-import { modalDialogActions, networkConnectionStatusActions } from '../app';
+import { modalDialogActions, networkConnectionStatusActions, perActionStream } from '../app';
 import { modalDisplayActions as recordDetailModalActions } from '../fire-control-record';
 import { updateStoveStatusActions } from '../stove';
 import {
@@ -25,7 +25,6 @@ import {
   isRecordingState,
 } from './autoRecipeCodes';
 import { autoCookNeighbourActions } from './neighbourActions';
-import { eachAction, eachStream } from './perAction';
 import {
   codeOf,
   powerOf,
@@ -36,7 +35,7 @@ import {
   type AutoCookEpicState,
 } from './reading';
 import { postAutoCookStart } from './requests';
-import { routedGroup, type RoutedEpic } from './routing';
+import { emitEach, routedGroup, type RoutedEpic } from './routing';
 import { closeDialogEpic } from './stoveModal/closeDialogEpic';
 
 const ON = 'ON';
@@ -77,7 +76,7 @@ export function startAutoCookEpics(burner: AutoCookBurner): RoutedEpic {
   const name = `${burner}StartAutoCookEpics`;
   return (on, state$) => {
     const startTest$ = on(updateStoveStatusActions.willUpdateStoveStatus).pipe(
-      eachAction(name, ({ payload }) => {
+      emitEach(({ payload }) => {
         const state = state$.value;
         const record = recordOf(state, burner);
         const code = codeOf(payload.stove, burner);
@@ -89,7 +88,7 @@ export function startAutoCookEpics(burner: AutoCookBurner): RoutedEpic {
 
     const resend$ = on(networkConnectionStatusActions.update).pipe(
       filter(({ payload }) => payload.connectiong === true),
-      eachAction(name, () => {
+      emitEach(() => {
         const state = state$.value;
         const record = recordOf(state, burner);
         const code = record.autoRecipeCode;
@@ -101,7 +100,7 @@ export function startAutoCookEpics(burner: AutoCookBurner): RoutedEpic {
 
     const report$ = on(group.started).pipe(
       exhaustMap(
-        eachStream(
+        perActionStream(
           name,
           ({ payload: params }) => {
             const state = state$.value;
@@ -118,7 +117,7 @@ export function startAutoCookEpics(burner: AutoCookBurner): RoutedEpic {
     );
 
     const done$ = on(group.done).pipe(
-      eachAction(name, ({ payload: { result } }) => [
+      emitEach(({ payload: { result } }) => [
         modalDialogActions.hide(),
         ...sendCompleteModalsOff(),
         fetchAnotherDishActions.started({
@@ -141,7 +140,7 @@ export function startAutoCookEpics(burner: AutoCookBurner): RoutedEpic {
 /** A grill mode that ignites opens the ignition-complete modal at once, with no report. */
 const grillModeIgnition: RoutedEpic = (on, state$) =>
   on(updateStoveStatusActions.willUpdateStoveStatus).pipe(
-    eachAction('grillStartAutoCookEpics', ({ payload: { stove: next } }) => {
+    emitEach(({ payload: { stove: next } }) => {
       const state = state$.value;
       const code = codeOf(next, 'grill');
       if (!isGrillModeCode(code) || !ignites(state, next, 'grill')) return [];
@@ -171,6 +170,7 @@ export const grillStartAutoCookEpics = startAutoCookEpics('grill');
 
 export const startAutoCookEpic: AutoCookEpic = combineEpics(
   routedGroup(
+    'startAutoCookEpic',
     leftStartAutoCookEpics,
     rightStartAutoCookEpics,
     backStartAutoCookEpics,

@@ -7,6 +7,7 @@ import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import {
   modalDialogActions,
+  perActionStream,
   type AppEpic,
   type ModalDialogPayload,
   type ModalDialogState,
@@ -19,7 +20,6 @@ import {
   type StoveState,
   type StoveStatus,
 } from '../stove';
-import { eachAction } from './perAction';
 
 const actionCreator = actionCreatorFactory('Common/DialogNotification');
 
@@ -95,11 +95,7 @@ const warningEpic =
   (action$, state$) =>
     action$.pipe(
       filter(updateStoveStatusActions.willUpdateStoveStatus.match),
-      mergeMap(
-        eachAction('voltageDialogEpic', ({ payload }) =>
-          batteryWarning(state$.value, battery, payload.stove, show()),
-        ),
-      ),
+      mergeMap(({ payload }) => batteryWarning(state$.value, battery, payload.stove, show())),
     );
 
 /**
@@ -141,28 +137,22 @@ const batteryDialogEpic: BatteryWarningEpic = (action$, state$) => {
   const onShow = (action: { match(action: Action): boolean }, text: string) =>
     action$.pipe(
       filter(action.match),
-      mergeMap(
-        eachAction('voltageDialogEpic', () =>
-          showBatteryDialog(state$.value.common.modalDialog, text),
-        ),
-      ),
+      mergeMap(() => showBatteryDialog(state$.value.common.modalDialog, text)),
     );
 
   // A dialog shown over a warning while others wait, and its closing.
   const otherDialog$ = action$.pipe(
     filter(modalDialogActions.show.match),
     filter(() => queued.length > 0),
-    mergeMap(
-      eachAction('voltageDialogEpic', ({ payload }) => {
-        if (payload.title !== BATTERY_DIALOG_TITLE) replaced = true;
-        return [];
-      }),
-    ),
+    mergeMap(({ payload }) => {
+      if (payload.title !== BATTERY_DIALOG_TITLE) replaced = true;
+      return [];
+    }),
   );
   const otherClosed$ = action$.pipe(
     filter(modalDialogActions.hide.match),
     filter(() => replaced),
-    mergeMap(eachAction('voltageDialogEpic', showNext)),
+    mergeMap(showNext),
   );
 
   return merge(
@@ -170,7 +160,8 @@ const batteryDialogEpic: BatteryWarningEpic = (action$, state$) => {
     onShow(showBacklightVoltageDialogAction, BACKLIGHT_BATTERY_TEXT),
     otherDialog$,
     otherClosed$,
-    closed$.pipe(mergeMap(eachAction('voltageDialogEpic', showNext))),
+    // Closed outside the action stream, which the handler middleware's restart does not reach.
+    closed$.pipe(mergeMap(perActionStream('voltageDialogEpic', showNext))),
   );
 };
 

@@ -5,8 +5,7 @@ import { combineEpics } from 'redux-observable';
 import { concat, of, timer } from 'rxjs';
 import { exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
 
-import { modalDialogActions, type AppEpic, type SharedState } from '../app';
-import { eachAction, eachStream } from './perAction';
+import { modalDialogActions, perActionStream, type AppEpic, type SharedState } from '../app';
 import { extinguishPairedCookStove, isExtinguishedPairedCookStove } from './requests';
 import {
   extinguishPairedCookStoveActions,
@@ -37,7 +36,7 @@ const extinguishRequestEpic: RemoteStopEpic = (action$, state$) =>
   action$.pipe(
     filter(extinguishPairedCookStoveActions.started.match),
     exhaustMap(
-      eachStream(
+      perActionStream(
         'extinguishPairedCookStoveEpic',
         ({ payload: params }) =>
           extinguishPairedCookStove(state$.value.common.currentUser.uuid).pipe(
@@ -51,29 +50,22 @@ const extinguishRequestEpic: RemoteStopEpic = (action$, state$) =>
 const extinguishAnswerEpic: RemoteStopEpic = (action$) =>
   action$.pipe(
     filter(extinguishPairedCookStoveActions.done.match),
-    mergeMap(
-      eachAction('extinguishPairedCookStoveEpic', ({ payload: { result } }) =>
-        result.isAlreadyStopped
-          ? [dialog(ALREADY_STOPPED_TITLE), requestExtinguishActions.hideRequestingModal()]
-          : [
-              isExtinguishedPairedCookStoveActions.started({
-                count: 0,
-                executedAt: result.executedAt,
-              }),
-            ],
-      ),
+    mergeMap(({ payload: { result } }) =>
+      result.isAlreadyStopped
+        ? [dialog(ALREADY_STOPPED_TITLE), requestExtinguishActions.hideRequestingModal()]
+        : [
+            isExtinguishedPairedCookStoveActions.started({
+              count: 0,
+              executedAt: result.executedAt,
+            }),
+          ],
     ),
   );
 
 const extinguishFailedEpic: RemoteStopEpic = (action$) =>
   action$.pipe(
     filter(extinguishPairedCookStoveActions.failed.match),
-    mergeMap(
-      eachAction('extinguishPairedCookStoveEpic', () => [
-        dialog(NOT_STOPPED_TITLE, ''),
-        requestExtinguishActions.hideRequestingModal(),
-      ]),
-    ),
+    mergeMap(() => [dialog(NOT_STOPPED_TITLE, ''), requestExtinguishActions.hideRequestingModal()]),
   );
 
 export const extinguishPairedCookStoveEpic = combineEpics(
@@ -86,7 +78,7 @@ const pollEpic: RemoteStopEpic = (action$, state$) =>
   action$.pipe(
     filter(isExtinguishedPairedCookStoveActions.started.match),
     exhaustMap(
-      eachStream(
+      perActionStream(
         'isExtinguishedPairedCookStoveEpic',
         ({ payload: params }) =>
           isExtinguishedPairedCookStove(
@@ -107,7 +99,7 @@ const pollAnswerEpic: RemoteStopEpic = (action$) =>
         isExtinguishedPairedCookStoveActions.failed.match(action),
     ),
     mergeMap(
-      eachStream('isExtinguishedPairedCookStoveEpic', (action) => {
+      perActionStream('isExtinguishedPairedCookStoveEpic', (action) => {
         const stopped =
           isExtinguishedPairedCookStoveActions.done.match(action) &&
           !!action.payload.result?.extinguishedAt;

@@ -352,23 +352,20 @@ describe('the status confirmation', () => {
     ]);
     expect(s!.store.getState().common.stoveDisplayBubble.leftStatus).toBe('運転中');
     setLogSink(silentLogSink);
-    // A log line from each handler that met one of them; no handler has stopped.
-    const failed = lines.map((line) => /^\[stove-status\] (\S+):/.exec(line)?.[1]);
-    expect(new Set(failed)).toEqual(
-      new Set([
-        'stoveDisplayBubbleEpic',
-        'voltageDialogEpic',
-        'resetEndedProgram',
-        'completedAutoCook',
-        'statusSummary',
-        'registerRecord',
-        'leftFetch',
-        'rightFetch',
-        'backFetch',
-        'grillFetch',
-        'connectionTimeoutEpic',
-      ]),
-    );
+    // A log line from each stream that met one of them, naming its handler and the action;
+    // no handler has stopped.
+    const failed = lines.map((line) => /^\[handlers\] (\S+) dropped (\S+):/.exec(line)?.slice(1));
+    const willUpdate = updateStoveStatusActions.willUpdateStoveStatus.type;
+    const confirm = stoveStatusActions.confirmStatus.type;
+    expect(failed).toEqual([
+      ['stoveDisplayBubbleEpic', willUpdate],
+      ['stoveDisplayBubbleEpic', willUpdate],
+      ['voltageDialogEpic', willUpdate],
+      ['voltageDialogEpic', willUpdate],
+      // One for each of the eight streams of the confirmation.
+      ...Array.from({ length: 8 }, () => ['stoveIndexEpic', confirm]),
+      ['stoveIndexEpic', connectionTimeoutActions.register.type],
+    ]);
   });
 
   it('confirms nothing for a change of the timer or battery only, and nothing for an idle stove', async () => {

@@ -6,7 +6,6 @@ import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import type { AppEpic } from '../app';
 import { OperationalState, updateStoveStatusActions, type BurnerKey } from '../stove';
-import { eachAction } from './perAction';
 
 const actionCreator = actionCreatorFactory('Common/StoveDisplayBubble');
 
@@ -73,16 +72,14 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const statusTextsEpic: BubbleEpic = (action$) =>
   action$.pipe(
     filter(updateStoveStatusActions.willUpdateStoveStatus.match),
-    mergeMap(
-      eachAction('stoveDisplayBubbleEpic', ({ payload: { stove } }) => [
-        bubbleStatusActions.update({
-          rightStatus: text(stove.right_status),
-          leftStatus: text(stove.left_status),
-          backStatus: text(stove.back_status),
-          grillStatus: text(stove.grill_status),
-        }),
-      ]),
-    ),
+    mergeMap(({ payload: { stove } }) => [
+      bubbleStatusActions.update({
+        rightStatus: text(stove.right_status),
+        leftStatus: text(stove.left_status),
+        backStatus: text(stove.back_status),
+        grillStatus: text(stove.grill_status),
+      }),
+    ]),
   );
 
 /**
@@ -93,28 +90,26 @@ const statusTextsEpic: BubbleEpic = (action$) =>
 const remainingHeatEpic: BubbleEpic = (action$, state$) =>
   action$.pipe(
     filter(updateStoveStatusActions.willUpdateStoveStatus.match),
-    mergeMap(
-      eachAction('stoveDisplayBubbleEpic', ({ payload: { stove } }) => {
-        const bubble = state$.value.common.stoveDisplayBubble;
-        const status = (burner: BurnerKey) => text(stove[`${burner}_status`]);
-        const inHeat = (burner: BurnerKey) =>
-          status(burner) === OperationalState.REMAINING_HEAT ||
-          status(burner) === OperationalState.SUSPENDED;
-        const first = BUBBLE_ORDER.find(inHeat);
-        if (first === undefined) return [isRemainingHeatActions.reset()];
-        const updates: Action[] = [];
-        for (const position of BUBBLE_ORDER) {
-          const current = bubble[`${position}IsRemainingHeat`];
-          const isRemainingHeat =
-            status(position) === OperationalState.REMAINING_HEAT ||
-            (status(position) === OperationalState.SUSPENDED && current);
-          if (position === first || isRemainingHeat !== current) {
-            updates.push(isRemainingHeatActions.update({ position, isRemainingHeat }));
-          }
+    mergeMap(({ payload: { stove } }) => {
+      const bubble = state$.value.common.stoveDisplayBubble;
+      const status = (burner: BurnerKey) => text(stove[`${burner}_status`]);
+      const inHeat = (burner: BurnerKey) =>
+        status(burner) === OperationalState.REMAINING_HEAT ||
+        status(burner) === OperationalState.SUSPENDED;
+      const first = BUBBLE_ORDER.find(inHeat);
+      if (first === undefined) return [isRemainingHeatActions.reset()];
+      const updates: Action[] = [];
+      for (const position of BUBBLE_ORDER) {
+        const current = bubble[`${position}IsRemainingHeat`];
+        const isRemainingHeat =
+          status(position) === OperationalState.REMAINING_HEAT ||
+          (status(position) === OperationalState.SUSPENDED && current);
+        if (position === first || isRemainingHeat !== current) {
+          updates.push(isRemainingHeatActions.update({ position, isRemainingHeat }));
         }
-        return updates;
-      }),
-    ),
+      }
+      return updates;
+    }),
   );
 
 export const stoveDisplayBubbleEpic: BubbleEpic = combineEpics(statusTextsEpic, remainingHeatEpic);

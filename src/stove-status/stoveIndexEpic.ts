@@ -3,7 +3,7 @@ import { combineEpics } from 'redux-observable';
 import { merge } from 'rxjs';
 import { exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
 
-import type { AppEpic, SharedState } from '../app';
+import { perActionStream, type AppEpic, type SharedState } from '../app';
 import { autoCookConditionActions } from '../auto-cook';
 import type { FireControlRecordState } from '../fire-control-record';
 import {
@@ -16,7 +16,6 @@ import {
   type StoveState,
   type StoveStatus,
 } from '../stove';
-import { eachAction, eachStream } from './perAction';
 import { extinguishPairedCookStoveEpic, isExtinguishedPairedCookStoveEpic } from './remoteStopEpic';
 import {
   fetchAutoRecipeDataStatus,
@@ -90,17 +89,15 @@ const COMPARED_FIELDS = [
 const updateBleStatusEpic: StoveIndexEpic = (action$, state$) =>
   action$.pipe(
     filter(updateStoveStatusActions.willUpdateStoveStatus.match),
-    mergeMap(
-      eachAction('updateBleStatusEpic', ({ payload }) => {
-        const prev = prevReport(state$.value);
-        const report = payload.stove;
-        if (report && COMPARED_FIELDS.every((field) => report[field] === prev[field])) return [];
-        if (report && getPairingStatus(report as StoveStatus)) {
-          return [stoveStatusActions.confirmStatus({ stove: report })];
-        }
-        return [stoveStatusActions.noUpdate()];
-      }),
-    ),
+    mergeMap(({ payload }) => {
+      const prev = prevReport(state$.value);
+      const report = payload.stove;
+      if (report && COMPARED_FIELDS.every((field) => report[field] === prev[field])) return [];
+      if (report && getPairingStatus(report as StoveStatus)) {
+        return [stoveStatusActions.confirmStatus({ stove: report })];
+      }
+      return [stoveStatusActions.noUpdate()];
+    }),
   );
 
 // ---- confirmStatusEpic ----
@@ -118,14 +115,12 @@ const onConfirm =
   (action$, state$) =>
     action$.pipe(
       filter(stoveStatusActions.confirmStatus.match),
-      mergeMap(
-        eachAction(name, ({ payload }) => {
-          const state = state$.value;
-          const prev = prevReport(state);
-          const given = !!payload.stove;
-          return handle({ report: payload.stove ?? prev, given, prev, state });
-        }),
-      ),
+      mergeMap(({ payload }) => {
+        const state = state$.value;
+        const prev = prevReport(state);
+        const given = !!payload.stove;
+        return handle({ report: payload.stove ?? prev, given, prev, state });
+      }),
     );
 
 /** A program ended on a burner: every such burner is reset, in burner order. */
@@ -252,7 +247,7 @@ const autoRecipeFetchEpic =
     const fetch$ = action$.pipe(
       filter(group.started.match),
       exhaustMap(
-        eachStream(
+        perActionStream(
           name,
           ({ payload: params }) => {
             failedCode = null;
@@ -275,24 +270,22 @@ const autoRecipeFetchEpic =
     const retry$ = action$.pipe(
       filter(updateStoveStatusActions.willUpdateStoveStatus.match),
       filter(() => failedCode !== null),
-      mergeMap(
-        eachAction(name, ({ payload: { stove: report } }) => {
-          const code = codeOf(report, burner);
-          const value = hexCode(code);
-          if (
-            !hasCode(code) ||
-            code.toUpperCase() === RECORDING_CODE ||
-            value === null ||
-            value !== failedCode
-          ) {
-            failedCode = null;
-            return [];
-          }
-          const stored = codeOf(prevReport(state$.value), burner);
-          if (code !== stored || !getPairingStatus(report as StoveStatus)) return [];
-          return [group.started({ autoRecipeCode: value })];
-        }),
-      ),
+      mergeMap(({ payload: { stove: report } }) => {
+        const code = codeOf(report, burner);
+        const value = hexCode(code);
+        if (
+          !hasCode(code) ||
+          code.toUpperCase() === RECORDING_CODE ||
+          value === null ||
+          value !== failedCode
+        ) {
+          failedCode = null;
+          return [];
+        }
+        const stored = codeOf(prevReport(state$.value), burner);
+        if (code !== stored || !getPairingStatus(report as StoveStatus)) return [];
+        return [group.started({ autoRecipeCode: value })];
+      }),
     );
     return merge(fetch$, retry$);
   };
@@ -305,7 +298,7 @@ const fetchServerStatusEpic: StoveIndexEpic = (action$, state$) =>
   action$.pipe(
     filter(fetchPairedCookStoveStatusActions.started.match),
     exhaustMap(
-      eachStream(
+      perActionStream(
         'pairedCookStoveStatusEpic',
         ({ payload: params }) =>
           fetchPairedCookStoveStatus(state$.value.common.currentUser.uuid).pipe(
@@ -319,24 +312,22 @@ const fetchServerStatusEpic: StoveIndexEpic = (action$, state$) =>
 const serverStatusFollowUpEpic: StoveIndexEpic = (action$) =>
   action$.pipe(
     filter(fetchPairedCookStoveStatusActions.done.match),
-    mergeMap(
-      eachAction('pairedCookStoveStatusEpic', ({ payload: { result } }) => {
-        const actions: Action[] = [
-          updatePairedCookStoveStatusTimestampAction({ timestamp: result.timestamp }),
-        ];
-        for (const burner of ['right', 'left', 'back', 'grill'] as const) {
-          const code = result[burner]?.autoRecipeCode;
-          if (!code) continue;
-          const front = burner === 'right' || burner === 'left';
-          if ((front && code === SERVER_RECORDING_CODE) || !isAutoRecipeCode(code)) {
-            actions.push(stoveStatusActions.noUpdate());
-          } else {
-            actions.push(fetchAutoRecipeDataActions[burner].started({ autoRecipeCode: code }));
-          }
+    mergeMap(({ payload: { result } }) => {
+      const actions: Action[] = [
+        updatePairedCookStoveStatusTimestampAction({ timestamp: result.timestamp }),
+      ];
+      for (const burner of ['right', 'left', 'back', 'grill'] as const) {
+        const code = result[burner]?.autoRecipeCode;
+        if (!code) continue;
+        const front = burner === 'right' || burner === 'left';
+        if ((front && code === SERVER_RECORDING_CODE) || !isAutoRecipeCode(code)) {
+          actions.push(stoveStatusActions.noUpdate());
+        } else {
+          actions.push(fetchAutoRecipeDataActions[burner].started({ autoRecipeCode: code }));
         }
-        return actions;
-      }),
-    ),
+      }
+      return actions;
+    }),
   );
 
 const pairedCookStoveStatusEpic = combineEpics(fetchServerStatusEpic, serverStatusFollowUpEpic);
@@ -346,15 +337,13 @@ const pairedCookStoveStatusEpic = combineEpics(fetchServerStatusEpic, serverStat
 const connectionTimeoutEpic: StoveIndexEpic = (action$, state$) =>
   action$.pipe(
     filter(connectionTimeoutActions.register.match),
-    mergeMap(
-      eachAction('connectionTimeoutEpic', ({ payload }) => {
-        const pending = state$.value.screens.stoveIndex.connectionTimeout;
-        if (pending) clearTimeout(pending);
-        return [
-          connectionTimeoutActions.saveTimeout({ connectionTimeout: payload.connectionTimeout }),
-        ];
-      }),
-    ),
+    mergeMap(({ payload }) => {
+      const pending = state$.value.screens.stoveIndex.connectionTimeout;
+      if (pending) clearTimeout(pending);
+      return [
+        connectionTimeoutActions.saveTimeout({ connectionTimeout: payload.connectionTimeout }),
+      ];
+    }),
   );
 
 export const stoveIndexEpicMembers: readonly [string, StoveIndexEpic][] = [

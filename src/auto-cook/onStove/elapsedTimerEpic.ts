@@ -10,7 +10,7 @@ import {
   postAutoCookFinishActions,
 } from '../autoCookActions';
 import { autoCookNeighbourActions } from '../neighbourActions';
-import { eachAction } from '../perAction';
+import { emitEach } from '../routing';
 import {
   codeOf,
   statusOf,
@@ -50,7 +50,7 @@ const clockOf = (state: ClockState, burner: TimerPlace) => state.common.elapsedT
 const reportClockEpic: AutoCookEpic = (action$, state$) =>
   action$.pipe(
     filter(updateStoveStatusActions.willUpdateStoveStatus.match),
-    eachAction('elapsedTimerEpic', ({ payload }) => {
+    emitEach(({ payload }) => {
       const state = state$.value as ClockState;
       const previous = storedReport(state);
       const emitted: Action[] = [];

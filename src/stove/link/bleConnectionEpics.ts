@@ -11,7 +11,7 @@ import {
   takeUntil,
 } from 'rxjs/operators';
 
-import { modalDialogActions, type AppEpic } from '../../app';
+import { modalDialogActions, perActionStream, type AppEpic } from '../../app';
 import {
   BleSpinnerModalActions,
   bleCommunicationFailedAction,
@@ -31,7 +31,7 @@ import type { LinkState } from '../state';
 import { StoveBase } from '../stoves/StoveBase';
 import { getWifiTypeFromStoveClassId } from '../stoveTypeLookups';
 import { PAIRING_OFFER, failureDialog, linkDialogs } from './dialogs';
-import { perAction, storedText } from './guards';
+import { storedText } from './storedFields';
 import { CONNECT_SUPERSEDED } from './lifecycle';
 import { pairingDataActions, receivedIoTServerLoginDataActions } from './pairingLinkActions';
 import { NOT_SCAN, checkBleConnection, connectBle, updateStoveAndRepeaterData } from './routines';
@@ -87,31 +87,27 @@ const readsAfterConnect = (payload: AfterPairingParams) =>
     );
   });
 
-// Each handler does one action's work inside `perAction`: a bad payload or a thrown error
-// ends that action's work (with its failed action, or a log line) and the handler goes on.
+// A handler whose work throws for one action drops that action and goes on (the handler
+// middleware's rule); where a failed connect must follow, the work runs in `perActionStream`.
 
 // 1
 const pairingFailureEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(connectBleActions.failed.match),
-    mergeMap(
-      perAction('pairingFailure', ({ payload }) => {
-        if (!payload.params?.isPairing) return EMPTY;
-        const dialog = showDialog(failureDialog(payload.error) ?? linkDialogs.pairingFailed);
-        // The dialog goes before the wipe, as when it was shown from here directly. A connect
-        // refused because the paired stove is linked never wipes that stove.
-        return payload.error === NOT_SCAN ? of(dialog) : of(dialog, resetDataWhenUnpairingAction());
-      }),
-    ),
+    mergeMap(({ payload }) => {
+      if (!payload.params?.isPairing) return EMPTY;
+      const dialog = showDialog(failureDialog(payload.error) ?? linkDialogs.pairingFailed);
+      // The dialog goes before the wipe, as when it was shown from here directly. A connect
+      // refused because the paired stove is linked never wipes that stove.
+      return payload.error === NOT_SCAN ? of(dialog) : of(dialog, resetDataWhenUnpairingAction());
+    }),
   );
 
 // 2
 const relayEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(updateStoveStatusActions.willUpdateStoveStatus.match),
-    mergeMap(
-      perAction('relay', ({ payload }) => of(updateStoveStatusActions.updateStoveStatus(payload))),
-    ),
+    mergeMap(({ payload }) => of(updateStoveStatusActions.updateStoveStatus(payload))),
   );
 
 // 3
@@ -119,7 +115,7 @@ const connectAfterCheckEpic: LinkEpic = (action$, state$) =>
   action$.pipe(
     filter(checkBleConnectionActions.done.match),
     mergeMap(
-      perAction(
+      perActionStream(
         'connectAfterCheck',
         ({ payload }) => {
           if (payload.result !== false) return EMPTY;
@@ -130,8 +126,7 @@ const connectAfterCheckEpic: LinkEpic = (action$, state$) =>
             catchError((error: unknown) => of(connectEnded(params, error))),
           );
         },
-        (error, { payload }) =>
-          of(connectBleActions.failed({ params: payload?.params ?? {}, error })),
+        ({ payload }, error) => connectBleActions.failed({ params: payload?.params ?? {}, error }),
       ),
     ),
   );
@@ -140,34 +135,30 @@ const connectAfterCheckEpic: LinkEpic = (action$, state$) =>
 const checkEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(checkBleConnectionActions.started.match),
-    exhaustMap(
-      perAction('check', ({ payload }) => {
-        const params = payload ?? {};
-        return defer(() => checkBleConnection()).pipe(
-          map((result) => checkBleConnectionActions.done({ params, result })),
-          catchError((error: unknown) =>
-            of(
-              checkBleConnectionActions.failed({ params, error }),
-              connectBleActions.failed({ params, error }),
-            ),
+    exhaustMap(({ payload }) => {
+      const params = payload ?? {};
+      return defer(() => checkBleConnection()).pipe(
+        map((result) => checkBleConnectionActions.done({ params, result })),
+        catchError((error: unknown) =>
+          of(
+            checkBleConnectionActions.failed({ params, error }),
+            connectBleActions.failed({ params, error }),
           ),
-        );
-      }),
-    ),
+        ),
+      );
+    }),
   );
 
 // 5
 const connectStartedEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(connectBleActions.started.match),
-    mergeMap(
-      perAction('connectStarted', ({ payload }) =>
-        of(
-          checkBleConnectionActions.started({
-            hideAlert: payload?.hideAlert,
-            reconnect: payload?.reconnect,
-          }),
-        ),
+    mergeMap(({ payload }) =>
+      of(
+        checkBleConnectionActions.started({
+          hideAlert: payload?.hideAlert,
+          reconnect: payload?.reconnect,
+        }),
       ),
     ),
   );
@@ -177,7 +168,7 @@ const connectDoneEpic: LinkEpic = (action$, state$) =>
   action$.pipe(
     filter(connectBleActions.done.match),
     mergeMap(
-      perAction(
+      perActionStream(
         'connectDone',
         ({ payload }) => {
           const { result } = payload;
@@ -204,8 +195,7 @@ const connectDoneEpic: LinkEpic = (action$, state$) =>
           }
           return of(getAfterPairingActions.started({ params: payload.params, result }));
         },
-        (error, { payload }) =>
-          of(connectBleActions.failed({ params: payload?.params ?? {}, error })),
+        ({ payload }, error) => connectBleActions.failed({ params: payload?.params ?? {}, error }),
       ),
     ),
   );
@@ -215,11 +205,10 @@ const afterPairingEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(getAfterPairingActions.started.match),
     exhaustMap(
-      perAction(
+      perActionStream(
         'afterPairing',
         ({ payload }) => readsAfterConnect(payload),
-        (error, { payload }) =>
-          of(connectBleActions.failed({ params: payload?.params ?? {}, error })),
+        ({ payload }, error) => connectBleActions.failed({ params: payload?.params ?? {}, error }),
       ),
     ),
   );
@@ -228,39 +217,33 @@ const afterPairingEpic: LinkEpic = (action$) =>
 const startPairingEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(startPairingBleAction.match),
-    exhaustMap(
-      perAction('startPairing', () => {
-        const params = { isPairing: true };
-        return defer(() => connectBle('', true)).pipe(
-          map((result) => connectBleActions.done({ params, result })),
-          catchError((error: unknown) => of(connectEnded(params, error))),
-        );
-      }),
-    ),
+    exhaustMap(() => {
+      const params = { isPairing: true };
+      return defer(() => connectBle('', true)).pipe(
+        map((result) => connectBleActions.done({ params, result })),
+        catchError((error: unknown) => of(connectEnded(params, error))),
+      );
+    }),
   );
 
 // 9
 const resetOnFailureEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(connectBleActions.failed.match),
-    mergeMap(
-      perAction('resetOnFailure', () => {
-        StoveBase.bleReset();
-        return EMPTY;
-      }),
-    ),
+    mergeMap(() => {
+      StoveBase.bleReset();
+      return EMPTY;
+    }),
   );
 
 // 10
 const communicationFailedEpic: LinkEpic = (action$, state$) =>
   action$.pipe(
     filter(connectBleActions.failed.match),
-    mergeMap(
-      perAction('communicationFailed', () =>
-        storedText(state$.value.common.stoveEquipment.bleUuid)
-          ? of(bleCommunicationFailedAction())
-          : EMPTY,
-      ),
+    mergeMap(() =>
+      storedText(state$.value.common.stoveEquipment.bleUuid)
+        ? of(bleCommunicationFailedAction())
+        : EMPTY,
     ),
   );
 
@@ -268,35 +251,31 @@ const communicationFailedEpic: LinkEpic = (action$, state$) =>
 const failureDialogEpic: LinkEpic = (action$, state$) =>
   action$.pipe(
     filter(connectBleActions.failed.match),
-    mergeMap(
-      perAction('failureDialog', ({ payload }) => {
-        if (payload.params?.hideAlert || payload.params?.isPairing) return EMPTY;
-        if (!storedText(state$.value.common.pairingData.bleUuid)) return EMPTY;
-        const named = failureDialog(payload.error);
-        return of(named ? showDialog(named) : showUnconnectedStoveDialogAction(PAIRING_OFFER));
-      }),
-    ),
+    mergeMap(({ payload }) => {
+      if (payload.params?.hideAlert || payload.params?.isPairing) return EMPTY;
+      if (!storedText(state$.value.common.pairingData.bleUuid)) return EMPTY;
+      const named = failureDialog(payload.error);
+      return of(named ? showDialog(named) : showUnconnectedStoveDialogAction(PAIRING_OFFER));
+    }),
   );
 
 // 12
 const hideSpinnerOnFailureEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(connectBleActions.failed.match),
-    mergeMap(perAction('hideSpinnerOnFailure', () => of(BleSpinnerModalActions.hide()))),
+    mergeMap(() => of(BleSpinnerModalActions.hide())),
   );
 
 // 13
 const unconnectedStoveDialogEpic: LinkEpic = (action$, state$) =>
   action$.pipe(
     filter(showUnconnectedStoveDialogAction.match),
-    mergeMap(
-      perAction('unconnectedStoveDialog', ({ payload }) =>
-        of(
-          showDialog(
-            linkDialogs.unconnectedStove(
-              storedText(state$.value.common.stoveEquipment.cookStoveClassId),
-              payload ?? {},
-            ),
+    mergeMap(({ payload }) =>
+      of(
+        showDialog(
+          linkDialogs.unconnectedStove(
+            storedText(state$.value.common.stoveEquipment.cookStoveClassId),
+            payload ?? {},
           ),
         ),
       ),
@@ -307,12 +286,10 @@ const unconnectedStoveDialogEpic: LinkEpic = (action$, state$) =>
 const powerOffTimerEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(bleOnDisconnectionActions.set.match),
-    switchMap(
-      perAction('powerOffTimer', ({ payload }) =>
-        payload.activate
-          ? timer(POWER_OFF_RECONNECT_MS).pipe(map(() => bleOnDisconnectionActions.start()))
-          : EMPTY,
-      ),
+    switchMap(({ payload }) =>
+      payload.activate
+        ? timer(POWER_OFF_RECONNECT_MS).pipe(map(() => bleOnDisconnectionActions.start()))
+        : EMPTY,
     ),
   );
 
@@ -320,11 +297,7 @@ const powerOffTimerEpic: LinkEpic = (action$) =>
 const powerOffReconnectEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(bleOnDisconnectionActions.start.match),
-    mergeMap(
-      perAction('powerOffReconnect', () =>
-        from(Promise.resolve(StoveBase.bleReconnect())).pipe(mergeMap(() => EMPTY)),
-      ),
-    ),
+    mergeMap(() => from(Promise.resolve(StoveBase.bleReconnect())).pipe(mergeMap(() => EMPTY))),
   );
 
 export const bleConnectionEpicMembers: readonly [string, LinkEpic][] = [

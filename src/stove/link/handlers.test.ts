@@ -82,7 +82,9 @@ describe('a bad action', () => {
     });
     s.store.dispatch(connectBleActions.failed({ params: { hideAlert: true }, error: 'x' }));
     await advance(50);
-    expect(warnings.map(([line]) => line)).toContain('[ble] resetOnFailure failed for one action');
+    expect(warnings.map(([line]) => line)).toContain(
+      '[handlers] bleConnectionEpics dropped Common/Ble/CONNECT_BLE_FAILED: radio gone',
+    );
     expect(s.store.getState().common.bleSpinnerModal.isVisible).toBe(false);
     await connectsAfterwards(s);
   });

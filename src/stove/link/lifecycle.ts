@@ -35,7 +35,7 @@ import {
   requestLocationPermission,
   requestNearbyDevicePermissions,
 } from './platformSteps';
-import { advertisedName, storedText } from './guards';
+import { advertisedName, storedText } from './storedFields';
 import { getStoveClassId } from './requests';
 
 export const SUCCESS_PAIRING = 'Success Pairing';

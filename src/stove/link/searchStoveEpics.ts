@@ -11,10 +11,10 @@ import {
   takeUntil,
 } from 'rxjs/operators';
 
-import type { AppEpic } from '../../app';
+import { perActionStream, type AppEpic } from '../../app';
 import type { LinkState } from '../state';
 import { StoveBase } from '../stoves/StoveBase';
-import { perAction, storedText } from './guards';
+import { storedText } from './storedFields';
 import { bleScanActions, fetchCookStoveActions, type CookStoveModel } from './pairingLinkActions';
 import { fetchCookStove } from './requests';
 import { startScanning } from './routines';
@@ -30,8 +30,8 @@ const search = () =>
     subscriber.next(bleScanActions.started());
   });
 
-// Each handler does one action's work inside `perAction`: a bad payload or a thrown error
-// ends that action's work (with its failed action, or a log line) and the handler goes on.
+// A handler whose work throws for one action drops that action and goes on (the handler
+// middleware's rule); a model request that cannot start fails in `perActionStream`.
 
 // 1
 const startEpic: LinkEpic = (action$, state$) =>
@@ -39,19 +39,17 @@ const startEpic: LinkEpic = (action$, state$) =>
     filter(bleScanActions.start.match),
     filter(() => !state$.value.screens.searchStove.isScanning),
     // A new search resets the link, so that the finds of an earlier one can no longer come.
-    switchMap(perAction('searchStart', search)),
+    switchMap(search),
   );
 
 // 2. A search forgotten before its window ends (the screen has gone) keeps no count running.
 const stopLaterEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(bleScanActions.started.match),
-    exhaustMap(
-      perAction('searchStopLater', () =>
-        timer(SEARCH_MS).pipe(
-          map(() => bleScanActions.stop()),
-          takeUntil(action$.pipe(filter(bleScanActions.reset.match))),
-        ),
+    exhaustMap(() =>
+      timer(SEARCH_MS).pipe(
+        map(() => bleScanActions.stop()),
+        takeUntil(action$.pipe(filter(bleScanActions.reset.match))),
       ),
     ),
   );
@@ -60,12 +58,10 @@ const stopLaterEpic: LinkEpic = (action$) =>
 const stopEpic: LinkEpic = (action$) =>
   action$.pipe(
     filter(bleScanActions.stop.match),
-    mergeMap(
-      perAction('searchStop', () => {
-        StoveBase.bleReset();
-        return EMPTY;
-      }),
-    ),
+    mergeMap(() => {
+      StoveBase.bleReset();
+      return EMPTY;
+    }),
   );
 
 // 4
@@ -73,7 +69,7 @@ const fetchEpic: LinkEpic = (action$, state$) =>
   action$.pipe(
     filter(fetchCookStoveActions.started.match),
     exhaustMap(
-      perAction(
+      perActionStream(
         'fetchCookStove',
         ({ payload: params }) =>
           fetchCookStove<CookStoveModel>(
@@ -83,7 +79,7 @@ const fetchEpic: LinkEpic = (action$, state$) =>
             map((result) => fetchCookStoveActions.done({ params, result })),
             catchError((error: unknown) => of(fetchCookStoveActions.failed({ params, error }))),
           ),
-        (error, { payload: params }) => of(fetchCookStoveActions.failed({ params, error })),
+        ({ payload: params }, error) => fetchCookStoveActions.failed({ params, error }),
       ),
     ),
   );
