@@ -5,7 +5,15 @@ import { catchError, exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
 import type { Action } from 'redux';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
-import { appLog, request, requestAsync, showModalDialog, userHeaders, type AppEpic } from '../app';
+import {
+  appLog,
+  isRecord,
+  request,
+  requestAsync,
+  showModalDialog,
+  userHeaders,
+  type AppEpic,
+} from '../app';
 import { getAuthSession } from '../platform/authSession';
 import {
   currentUserFieldsOf,
