@@ -15,7 +15,6 @@ import {
   topLevelStoveModalActions,
 } from '../../auto-cook';
 import { setFireControlRecordNeighbours } from '../../fire-control-record';
-import { navigatePairingStepOneActions, RequiredPairing } from '../../pairing';
 import {
   currentUserActions,
   goalAchivementModalDialogActions,
@@ -85,8 +84,6 @@ export function installNeighbourActions(): void {
       postFireControlRecordAppRecipeActions.started({ fireControlRecordId }),
     isAppRecipePostDone: postFireControlRecordAppRecipeActions.done.match,
     isAppRecipeDeleteDone: deleteFireControlRecordAppRecipeActions.done.match,
-    navigatePairingStepOne: () => navigatePairingStepOneActions.navigate(),
     StoveDisplay,
-    RequiredPairing,
   });
 }
