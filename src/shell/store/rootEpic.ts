@@ -4,6 +4,7 @@ import { catchError } from 'rxjs/operators';
 
 import * as autoCook from '../../auto-cook';
 import * as fireControlRecord from '../../fire-control-record';
+import * as home from '../../home';
 import * as member from '../../member';
 import * as notification from '../../notification';
 import * as pairing from '../../pairing';
@@ -26,7 +27,7 @@ type Member = readonly [name: string, epic: AppEpic];
 // and within a group the earlier member runs first.
 export const screensEpicMembers: readonly Member[] = [
   ['initialLoadingEpic', initialLoadingEpic],
-  ['topPageEpics', recipe.topPageEpics],
+  ['topPageEpics', home.topPageEpics],
   ['designatedCookwareEpic', member.designatedCookwareEpic],
   ['recipeSearchEpics', recipe.recipeSearchEpics],
   ['recipeDetailEpics', recipeDetail.recipeDetailEpics],
