@@ -11,6 +11,7 @@ import {
   userHeaders,
   type AppEpic,
 } from '../app';
+import { fetchLineLinkActions } from '../notification';
 import {
   fetchMyPageStarted,
   fetchUserProfileActions,
@@ -89,3 +90,10 @@ export const signUpEpic: AppEpic<MemberState> = combineEpics(
   signInDoneEpic,
   signInFailedEpic,
 );
+
+/** A sign-in on the app server reloads the LINE link of the new member. */
+export const lineLinkReloadEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(signInWithKStyleTokenActions.done.match),
+    map(() => fetchLineLinkActions.started({})),
+  );

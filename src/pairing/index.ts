@@ -11,7 +11,6 @@ export {
 export { pairingStatusEpic } from './pairingStatusEpic';
 export { pairingStatusReducer } from './pairingStatusReducer';
 export { pairingDataEpic } from './registrationEpic';
-export { iotServerConnectionEpic } from './iotServerConnectionEpic';
 export { cookStoveDetailEpic } from './cookStoveDetailEpic';
 export type { PairingState } from './state';
 export * from './screens';
