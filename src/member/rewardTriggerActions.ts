@@ -3,6 +3,7 @@ import { postFireControlRecordCreateActions } from '../fire-control-record';
 import {
   deleteDataExceptMyselfActions,
   inputSsidActions,
+  keepOtherUsersAction,
   selectSsidActions,
   successPostPairedCookStoveActions,
 } from '../pairing';
@@ -16,6 +17,7 @@ export const watchedRewardActions = {
   deleteDataExceptMyselfDone: deleteDataExceptMyselfActions.done,
   selectSsidPostDone: selectSsidActions.postPairedCookStoveActions.done,
   inputSsidPostDone: inputSsidActions.postPairedCookStoveActions.done,
+  keepOtherUsers: keepOtherUsersAction,
 };
 
 /** Whether the stove class id names a stove with a wireless LAN module (W20 or W24SKT). */
