@@ -1,6 +1,7 @@
 export * from './wifi';
 export * from './guided';
 export * from './pairingActions';
+export { setLatestDataReads } from './latestData';
 export {
   iotServerConnectionReducer,
   pairingDataReducer,
