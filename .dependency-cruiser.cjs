@@ -1,11 +1,12 @@
 /**
  * Import rules of the app: no cycles (type-only ones included); the composition root (src/shell)
- * is imported only by the app's entry, tests and benchmarks; the shared layer (src/app) imports no
+ * is imported only by the app's entry, tests and benchmarks, the home page (src/home) only by the
+ * composition root; the shared layer (src/app) imports no
  * feature; a feature reaches the shared layer, another feature or a picture folder only through
  * its index.ts; only src/platform/ imports native-service libraries.
  */
 const FEATURE_NAMES =
-  'stove|stove-status|pairing|auto-cook|recipe-detail|recipe|fire-control-record|member|notification';
+  'stove|stove-status|pairing|auto-cook|recipe-detail|recipe|fire-control-record|member|notification|home';
 const FEATURES = `app|${FEATURE_NAMES}|platform|assets/img/[^/]+`;
 
 const NATIVE_SERVICE_LIBRARIES = [
@@ -45,6 +46,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^(src|sim)/', pathNot: ['^src/shell/', '^sim/scenario\\.ts$'] },
       to: { path: '^src/shell/' },
+    },
+    {
+      name: 'home-only-from-shell',
+      comment: 'The home page sits above every feature: only the composition root imports it.',
+      severity: 'error',
+      from: { path: '^(src|sim)/', pathNot: ['^src/(shell|home)/', '^sim/scenario\\.ts$'] },
+      to: { path: '^src/home/' },
     },
     {
       name: 'shared-layer-imports-no-feature',

@@ -1,7 +1,7 @@
-// Actions and pieces of the features that build on fire control records (auto cook, the stove
-// tab, pairing) and so cannot be imported here. The shell hands them over when it assembles the
+// Actions and pieces of the features that build on fire control records (auto cook and the stove
+// tab) and so cannot be imported here. The shell hands them over when it assembles the
 // store; until then the record screens draw without them and dispatch nothing of theirs.
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import type { Action } from 'redux';
 
 import type { RecordBurner } from './records';
@@ -36,12 +36,8 @@ export interface FireControlRecordNeighbours {
   /** The done actions of the slot post and delete of a record. */
   isAppRecipePostDone?: (action: Action) => boolean;
   isAppRecipeDeleteDone?: (action: Action) => boolean;
-  /** `navigatePairingStepOneActions.navigate` of pairing. */
-  navigatePairingStepOne: () => Action;
   /** The stove picture over the store. */
   StoveDisplay?: ComponentType<StoveDisplayNeighbourProps>;
-  /** The paired-stove placeholder with its "ペアリング" button. */
-  RequiredPairing?: ComponentType<{ children: ReactNode; onPress(): void }>;
 }
 
 let installed: FireControlRecordNeighbours | null = null;

@@ -181,6 +181,14 @@ const releaseEpic: RewardEpic = (action$) =>
     ),
   );
 
+/** The registration's reward when the user kept the stove's other users. */
+const keptUsersEpic: RewardEpic = (action$) =>
+  action$.pipe(
+    filter(watched.keepOtherUsers.match),
+    filter(({ payload }) => payload.isAchieved === true),
+    mergeMap(({ payload }) => timer(REWARD_WAITS.pairing).pipe(map(() => showGoal(payload)[0]))),
+  );
+
 export const goalAchivementModalEpic: RewardEpic = (action$, state$, dependencies) =>
   merge(
     trigger(action$, reviewDone, goalOnly, REWARD_WAITS.review, showGoal),
@@ -188,6 +196,7 @@ export const goalAchivementModalEpic: RewardEpic = (action$, state$, dependencie
     trigger(action$, recordDone, goalOnly, REWARD_WAITS.recordCreate, showGoal),
     registrationEpic(action$, state$, dependencies),
     releaseEpic(action$, state$, dependencies),
+    keptUsersEpic(action$, state$, dependencies),
     trigger(action$, wifiDone, achieved, REWARD_WAITS.wifiSetUp, showGoal),
     trigger(action$, signInDone, achieved, REWARD_WAITS.signIn, (result) => [
       ...showGoal(result),

@@ -1,6 +1,6 @@
 import actionCreatorFactory from 'typescript-fsa';
 
-import type { Action } from 'redux';
+import { latestDataActions } from '../pairing';
 import { fetchMyPageActions } from './myPage';
 
 import type { CurrentUserState } from './memberRecords';
@@ -37,11 +37,5 @@ export const signInWithKStyleTokenActions = actionCreatorFactory('Screens/SignUp
 /** The my page fetch, started after a sign-in and by the profile edit screen. */
 export const fetchMyPageStarted = () => fetchMyPageActions.started({});
 
-/**
- * The refetch of the user's lists after a change of member. The pairing data declare the group,
- * and import this feature, so the action is written out here.
- */
-const LATEST_DATA_FETCH = 'Common/PairingData/FETCH_LATEST_DATA';
-export const latestDataFetch = Object.assign((): Action => ({ type: LATEST_DATA_FETCH }), {
-  type: LATEST_DATA_FETCH,
-});
+/** The refetch of the user's lists after a change of member. */
+export const latestDataFetch = latestDataActions.fetch;

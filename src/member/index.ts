@@ -42,7 +42,7 @@ export {
   updateProfile,
   type ProfileState,
 } from './currentUserEpic';
-export { signUpEpic, signUpReducer, signInWithKStyleToken } from './signIn';
+export { lineLinkReloadEpic, signUpEpic, signUpReducer, signInWithKStyleToken } from './signIn';
 export { decryptAES } from './decryptAES';
 export {
   openDeleteAccount,

@@ -4,6 +4,7 @@ import { reducerWithInitialState } from 'typescript-fsa-reducers';
 import { combineEpics } from 'redux-observable';
 
 import { NavigationService, request, showModalDialog, userHeaders, type AppEpic } from '../app';
+import { fetchLineLinkActions } from '../notification';
 import {
   fetchMyPageStarted,
   fetchUserProfileActions,
@@ -84,3 +85,10 @@ export const signUpEpic: AppEpic<MemberState> = combineEpics(
   signInDoneEpic,
   signInFailedEpic,
 );
+
+/** A sign-in on the app server reloads the LINE link of the new member. */
+export const lineLinkReloadEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(signInWithKStyleTokenActions.done.match),
+    map(() => fetchLineLinkActions.started({})),
+  );

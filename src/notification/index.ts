@@ -34,7 +34,12 @@ export {
   notificationsReducer,
 } from './notices';
 export { lineSettingEpics, lineSettingReducer } from './lineSetting';
-export { lineNotificationReducer, lineRemindEpics } from './lineRemind';
+export {
+  lineNotificationReducer,
+  lineRemindEpics,
+  lineRemindResetOf,
+  type LineRemindState,
+} from './lineRemind';
 export { installNotification } from './installNotification';
 export type { NotificationState } from './state';
 export { NotificationSettingsScreen } from './NotificationSettingsScreen';

@@ -35,14 +35,11 @@ export const lineNotificationReducer = reducerWithInitialState(initialLineNotifi
     [position]: { lineNotified: false },
   }));
 
-// The stove status's confirmation of a changed report (declared by the stove status).
-const CONFIRM_STATUS = 'Screens/StoveIndex/CONFIRM_STATUS';
-
 interface AutoCookReads {
   autoRecipeCode?: unknown;
 }
 
-type State = SharedState &
+export type LineRemindState = SharedState &
   StoveState & {
     common: {
       lineNotification: LineNotificationState;
@@ -60,7 +57,7 @@ const hasStoredCode = (value: unknown) =>
 
 /** The reminder's request for a report and burner, or null. */
 export function remindRequestOf(
-  state: State,
+  state: LineRemindState,
   stove: Partial<StoveStatus>,
   position: BurnerKey,
 ): { autoRecipeCode: number; position: BurnerKey } | null {
@@ -89,7 +86,7 @@ export const postLineAutoCookRemind = ({
   });
 
 const sendTest =
-  (position: BurnerKey): AppEpic<State> =>
+  (position: BurnerKey): AppEpic<LineRemindState> =>
   (action$, state$) =>
     action$.pipe(
       filter(updateStoveStatusActions.willUpdateStoveStatus.match),
@@ -101,7 +98,7 @@ const sendTest =
       }),
     );
 
-const requestEpic: AppEpic<State> = (action$, state$) =>
+const requestEpic: AppEpic<LineRemindState> = (action$, state$) =>
   action$.pipe(
     filter(postLineAutoCookRemindActions.started.match),
     exhaustMap(({ payload: params }) =>
@@ -115,28 +112,23 @@ const requestEpic: AppEpic<State> = (action$, state$) =>
     ),
   );
 
-type ConfirmAction = Action & { payload?: { stove?: StoveStatus } };
+/**
+ * The reminder's reset for a confirmed report and burner, or null: a burner that goes from a stop
+ * to the mode choice may be reminded again. The stove status starts it with its confirmations.
+ */
+export function lineRemindResetOf(
+  state: LineRemindState,
+  stove: unknown,
+  position: BurnerKey,
+): Action | null {
+  if (!state.common.lineNotification[position].lineNotified) return null;
+  if (!stove || typeof stove !== 'object') return null;
+  const stored = state.common.ble[state.common.ble.currentPairingStoveType];
+  const key = `${position}_status` as const;
+  return stored?.[key] === OperationalState.STOPPED &&
+    (stove as Partial<StoveStatus>)[key] === OperationalState.MODE_SELECT_STOP
+    ? notifiedDataActions.reset({ position })
+    : null;
+}
 
-const resetTest =
-  (position: BurnerKey): AppEpic<State> =>
-  (action$, state$) =>
-    action$.pipe(
-      filter((action): action is ConfirmAction => action.type === CONFIRM_STATUS),
-      mergeMap(({ payload }) => {
-        const state = state$.value;
-        if (!state.common.lineNotification[position].lineNotified) return EMPTY;
-        if (!payload?.stove || typeof payload.stove !== 'object') return EMPTY;
-        const stored = state.common.ble[state.common.ble.currentPairingStoveType];
-        const key = `${position}_status` as const;
-        return stored?.[key] === OperationalState.STOPPED &&
-          payload.stove[key] === OperationalState.MODE_SELECT_STOP
-          ? of(notifiedDataActions.reset({ position }))
-          : EMPTY;
-      }),
-    );
-
-export const lineRemindEpics = combineEpics(
-  ...BURNER_KEYS.map(sendTest),
-  requestEpic,
-  ...BURNER_KEYS.map(resetTest),
-);
+export const lineRemindEpics = combineEpics(...BURNER_KEYS.map(sendTest), requestEpic);

@@ -42,9 +42,6 @@ export const initialLineSetting: LineSettingState = {
   isHideTutorial: false,
 };
 
-// The member sign-in on the app server (its group is declared by the member account).
-const MEMBER_SIGN_IN_DONE = 'Screens/SignUp/SUBMIT_DONE';
-
 /** The link fields of an answer, each only of its kind. */
 function answerOf(answer: unknown): Partial<LineLinkAnswer> {
   if (answer === null || typeof answer !== 'object') return {};
@@ -154,7 +151,7 @@ const afterDeleteEpic: Epic = (action$) =>
 
 const reloadEpic: Epic = (action$) =>
   action$.pipe(
-    filter((action) => appStateActions.active.match(action) || action.type === MEMBER_SIGN_IN_DONE),
+    filter(appStateActions.active.match),
     map(() => fetchLineLinkActions.started({})),
   );
 

@@ -1,6 +1,7 @@
 export * from './wifi';
 export * from './guided';
 export * from './pairingActions';
+export { setLatestDataReads } from './latestData';
 export {
   iotServerConnectionReducer,
   pairingDataReducer,
@@ -11,7 +12,6 @@ export {
 export { pairingStatusEpic } from './pairingStatusEpic';
 export { pairingStatusReducer } from './pairingStatusReducer';
 export { pairingDataEpic } from './registrationEpic';
-export { iotServerConnectionEpic } from './iotServerConnectionEpic';
 export { cookStoveDetailEpic } from './cookStoveDetailEpic';
 export type { PairingState } from './state';
 export * from './screens';

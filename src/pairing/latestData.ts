@@ -2,29 +2,16 @@ import type { Action } from 'redux';
 
 /**
  * The first-page reads of the user lists that a change of stove or member restarts, in their
- * order. Their features answer them; they are named here by their action types, as each
- * feature's read group starts them.
+ * order. They belong to features that build on this one (the home page's lists, notices,
+ * features, histories, the shopping list, my page, badges, favourites, the designated cookware,
+ * the stove recipe slots, the profile), so the composition root builds the list from their
+ * creators and hands it over when it assembles the store.
  */
-export const LATEST_DATA_READS: readonly (readonly [group: string, payload: object])[] = [
-  ['Screens/TopPage/FETCH', {}],
-  ['Screens/TopPage/FETCH_NEW_RECIPES', {}],
-  ['Screens/Notifications/FETCH', {}],
-  ['Screens/Features/FETCH_lAST_AND_CATEGORIES', {}],
-  ['Screens/Features/FETCH', { categoryId: null }],
-  ['Screens/BrowsingHistory/FETCH', {}],
-  ['Screens/ShoppingList/FETCH', {}],
-  ['Screens/MyPage/FETCH', {}],
-  ['Screens/Badges/FETCH', {}],
-  ['Screens/FavoriteRecipes/FETCH', { word: '', sort: 'createdAt' }],
-  ['Screens/AutoCookHistory/FETCH', { word: '', sort: 'historyOrder' }],
-  ['Screens/DesignatedCookware/FETCH', {}],
-  ['Common/StoveMyRecipe/FETCH', {}],
-  ['Common/CurrentUser/FETCH_USER_PROFILE', {}],
-];
+let buildReads: () => Action[] = () => [];
+
+export function setLatestDataReads(build: () => Action[]): void {
+  buildReads = build;
+}
 
 /** The started actions of the reads, each with a payload of its own. */
-export const latestDataReads = (): Action[] =>
-  LATEST_DATA_READS.map(([group, payload]) => ({
-    type: `${group}_STARTED`,
-    payload: { ...payload },
-  })) as Action[];
+export const latestDataReads = (): Action[] => buildReads();

@@ -122,6 +122,9 @@ export const deleteDataExceptMyselfActions = pairingData.async<
   unknown
 >('DELETE_DATA');
 
+/** The user kept the stove's other users after a registration; carries the registration answer. */
+export const keepOtherUsersAction = pairingData<PairedCookStoveRecord>('KEEP_OTHER_USERS');
+
 /** Re-reads the user lists after a pairing, an unpairing or a change of member. */
 export const latestDataActions = {
   fetch: pairingData('FETCH_LATEST_DATA'),

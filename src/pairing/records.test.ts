@@ -17,7 +17,10 @@ import {
   repeaterEquipmentActions,
   stoveEquipmentActions,
 } from './pairingActions';
-import { REACHABILITY_GROUPS, iotServerConnectionEpic } from './iotServerConnectionEpic';
+import {
+  REACHABILITY_GROUPS,
+  iotServerConnectionEpic,
+} from '../stove-status/iotServerConnectionEpic';
 
 let store: AppStore;
 const common = () => store.getState().common;

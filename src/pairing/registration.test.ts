@@ -13,7 +13,7 @@ import {
 } from '../app';
 import { connectBleActions, startPairingBleAction } from '../stove';
 import { RESET_QUESTION, boardReplacedDialog } from './dialogs';
-import { LATEST_DATA_READS } from './latestData';
+import { latestDataReads } from '../shell/store/featureActions';
 import { receivedIoTServerLoginDataActions } from './pairingActions';
 import { initialPairingData, initialStoveEquipment } from './records';
 
@@ -133,7 +133,7 @@ describe('a first pairing of a stove without a LAN module', () => {
     expect(questions()).toEqual([]);
     expect(count(s.trace, 'Common/Beacon/ENABLE_BEACON')).toBe(1);
     // The fourteen list reads follow in their order.
-    const reads = LATEST_DATA_READS.map(([group]) => `${group}_STARTED`);
+    const reads = latestDataReads().map((action) => action.type);
     expect(types(from(s.trace, LATEST), reads)).toEqual(reads);
     expect(reads).toHaveLength(14);
     expect(log.some((line) => line.includes(BEACON_STOPPED))).toBe(false);

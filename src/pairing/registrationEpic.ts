@@ -19,6 +19,7 @@ import { latestDataReads } from './latestData';
 import {
   boardDataActions,
   deleteDataExceptMyselfActions,
+  keepOtherUsersAction,
   latestDataActions,
   pairingDataActions,
   postAllDataActions,
@@ -40,7 +41,6 @@ type RegistrationState = PairingEpicState;
 type RegistrationEpic = AppEpic<RegistrationState>;
 
 export const BOARD_NOTICE_DELAY_MS = 5000;
-export const REWARD_DELAY_MS = 2000;
 
 const NO_CLIENT_ID = 'no client id to release';
 
@@ -232,21 +232,6 @@ const firstWithoutLanEpic = firstSuccess(
   (answer, state) => !hasLanModule(registeredClassId(answer, state)),
 );
 
-/**
- * The goal-achievement modal of the member feature; that feature builds on this one, so its
- * action is named here by its type.
- */
-const showGoalAchievement = (payload: Record<string, unknown>): Action & { payload: object } => ({
-  type: 'Common/GoalAchivementModal/SHOW',
-  payload,
-});
-
-const rewardOf = (answer: PairedCookStoveRecord) => ({
-  achievedRewardCategory: answer.achievedRewardCategory,
-  achievedCouponSummary: answer.achievedCouponSummary,
-  achievedPointAmount: answer.achievedPointAmount,
-});
-
 // 8. First registration of a LAN stove that others may use: ask before releasing them.
 const firstWithLanAskingEpic: RegistrationEpic = (action$, state$) => {
   // What the dialog's buttons send, each as a stream of its own.
@@ -260,12 +245,8 @@ const firstWithLanAskingEpic: RegistrationEpic = (action$, state$) => {
         ignoreOnPressBackground: true,
         onPressLeft: () => {
           NavigationService.navigate(screens.completePairing);
-          answers.next(of(latestDataActions.fetch()));
-          if (answer.isAchieved === true) {
-            answers.next(
-              timer(REWARD_DELAY_MS).pipe(map(() => showGoalAchievement(rewardOf(answer)))),
-            );
-          }
+          // The member feature shows the registration's reward on the kept users.
+          answers.next(of(latestDataActions.fetch(), keepOtherUsersAction(answer)));
         },
         onPress: () => {
           answers.next(

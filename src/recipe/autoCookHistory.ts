@@ -15,6 +15,7 @@ import {
   refreshAutoCookHistoryActions,
   type AutoCookHistoryItem,
   type AutoCookHistoryParams,
+  autoCookReviewDeletedAction,
 } from './recipeActions';
 import {
   createRecipeCommentActions,
@@ -127,9 +128,6 @@ function changeWhere(
   };
 }
 
-// The review deletion group belongs to the review list, which builds on this feature.
-const REVIEW_DELETED = 'Screens/RecipeComment/DELETE_DONE';
-
 interface PayloadAction extends Action {
   payload?: unknown;
 }
@@ -173,16 +171,13 @@ export const autoCookHistoryReducer = (
   action: PayloadAction,
 ): AutoCookHistorySlice => {
   const next = listCases(state, action);
-  if (action.type === REVIEW_DELETED) {
-    const payload = isRecord(action.payload) ? action.payload : {};
-    const historyId = numberAt(payload.params, 'autoCookHistoryId');
-    return historyId === null
-      ? next
-      : changeWhere(
-          next,
-          (item) => item.autoCookHistoryId === historyId,
-          () => ({ reviewDeleted: true }),
-        );
+  if (autoCookReviewDeletedAction.match(action)) {
+    const { autoCookHistoryId } = action.payload;
+    return changeWhere(
+      next,
+      (item) => item.autoCookHistoryId === autoCookHistoryId,
+      () => ({ reviewDeleted: true }),
+    );
   }
   for (const done of ANSWERED) {
     if (done.match(action)) {

@@ -79,6 +79,7 @@ export const updateFeatureDetailActions = features<FeatureDetailRecord>('UPDATE_
 export const clearFeatureDetailActions = features('CLEAR_FEATURE_DETAIL');
 
 // Auto-cook history ("Screens/AutoCookHistory").
+const autoCookHistory = actionCreatorFactory('Screens/AutoCookHistory');
 
 /** One auto cook of the user, as the server lists it. */
 export interface AutoCookHistoryItem {
@@ -105,11 +106,16 @@ export const autoCookHistoryListActions = pagedListActions<
   AutoCookHistoryParams,
   'recipes',
   AutoCookHistoryItem
->(actionCreatorFactory('Screens/AutoCookHistory'), {
+>(autoCookHistory, {
   fetch: 'FETCH',
   refresh: 'REFRESH',
   fetchMore: 'FETCH_MORE',
 });
+
+/** The review of an auto cook was deleted; its row shows it. The review list starts it. */
+export const autoCookReviewDeletedAction = autoCookHistory<{ autoCookHistoryId: number }>(
+  'REVIEW_DELETED',
+);
 
 /** A reload of the auto-cook history's first page with this search word and order. */
 export const fetchAutoCookHistoryActions = autoCookHistoryListActions.fetch;

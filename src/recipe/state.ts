@@ -5,12 +5,10 @@ import type { FeatureSlice } from './features';
 import type { FilterSelection } from './filterActions';
 import type { FilterSearchSlice } from './filters';
 import type { RecipeSearchResultSlice } from './recipeSearch';
-import type { TopPageSlice } from './topPage';
 
 /** The slices this feature owns, at their place in the root state. */
 export interface RecipeBrowsingState {
   screens: {
-    topPage: TopPageSlice;
     recipeSearchResult: RecipeSearchResultSlice;
     recipeSearchFilter: FilterSelection;
     favoriteRecipes: FavoriteRecipesSlice;

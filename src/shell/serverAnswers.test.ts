@@ -998,7 +998,7 @@ const rows: Row[] = [
     path: 'auth/logout_kstyle',
     group: logoutActions,
     start: () => logoutActions.started({}),
-    reads: true,
+    // The user's own logout needs no field of its answer: a user id of another kind is left out.
     settleMs: 200,
   },
   {

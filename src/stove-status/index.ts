@@ -14,3 +14,5 @@ export * from './dev';
 export { installStoveStatus } from './install';
 export type { StatusAccessState } from './installedAccess';
 export type { StoveStatusState } from './state';
+export { iotServerConnectionEpic } from './iotServerConnectionEpic';
+export { lineRemindResetEpics } from './lineRemindCheck';

@@ -1,6 +1,8 @@
 import type { Action } from 'redux';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
+import { deleteFireControlRecordActions } from '../../fire-control-record';
+
 import {
   deleteAppRecipeActions,
   deleteFireControlRecordAppRecipeActions,
@@ -28,9 +30,8 @@ import {
   type AppRecipeSlot,
 } from './slotRecords';
 
-/** The fire control record deletion of the record edit screen (owned by that feature). */
-export const FIRE_CONTROL_RECORD_DELETED =
-  'Screens/FireControlRecordEdit/DELETE_FIRE_CONTROL_RECORD_DETAIL_DONE';
+/** The fire control record deletion of the record edit screen. */
+export const FIRE_CONTROL_RECORD_DELETED = deleteFireControlRecordActions.done.type;
 
 export interface StoveMyRecipeState {
   appRecipes: AppRecipeSlot[];
@@ -133,9 +134,8 @@ export function stoveMyRecipeReducer(
   state: StoveMyRecipeState | undefined,
   action: Action,
 ): StoveMyRecipeState {
-  if (action.type === FIRE_CONTROL_RECORD_DELETED) {
-    const id = (action as { payload?: { params?: { fireControlRecordId?: unknown } } }).payload
-      ?.params?.fireControlRecordId;
+  if (deleteFireControlRecordActions.done.match(action)) {
+    const id: unknown = action.payload.params?.fireControlRecordId;
     const current = state ?? initialStoveMyRecipeState();
     return typeof id === 'number' && id > 0
       ? emptied(current, (slot) => slot.fireControlRecordId === id)

@@ -24,6 +24,7 @@ import {
   type SharedState,
 } from '../../app';
 import { EmptyMemoPicture, RecordErrorPicture } from '../../assets/img/fireControlRecord';
+import { navigatePairingStepOneActions, RequiredPairing } from '../../pairing';
 import { getBackButton } from '../../platform/backHandler';
 import { SearchInput, type SearchInputHandle } from '../../recipe';
 import type { StoveState } from '../../stove';
@@ -53,19 +54,10 @@ const hex = (value: unknown) => (typeof value === 'string' ? parseInt(value, 16)
 
 export function FireControlRecordPairingScreen() {
   const dispatch = useDispatch<Dispatch<Action>>();
-  const RequiredPairing = fireControlRecordNeighbours()?.RequiredPairing;
-  const onPress = () => {
-    const action = fireControlRecordNeighbours()?.navigatePairingStepOne();
-    if (action) dispatch(action);
-  };
-  const text = '火加減を記録するには、\nコンロとペアリングする必要が\nあります';
-  return RequiredPairing ? (
-    <RequiredPairing onPress={onPress}>{text}</RequiredPairing>
-  ) : (
-    <View style={styles.center}>
-      <Text style={styles.heading}>{text}</Text>
-      <LargeButton text="ペアリング" onPress={onPress} />
-    </View>
+  return (
+    <RequiredPairing onPress={() => dispatch(navigatePairingStepOneActions.navigate())}>
+      {'火加減を記録するには、\nコンロとペアリングする必要が\nあります'}
+    </RequiredPairing>
   );
 }
 

@@ -1,9 +1,10 @@
 import { combineEpics } from 'redux-observable';
-import { from } from 'rxjs';
+import { EMPTY, from, of } from 'rxjs';
 import { exhaustMap, filter, map, mergeMap, tap } from 'rxjs/operators';
 
-import { NavigationService, screens, type AppEpic } from '../../app';
+import { isNumber, NavigationService, screens, type AppEpic } from '../../app';
 import { getAnalytics } from '../../platform/analytics';
+import { autoCookReviewDeletedAction } from '../../recipe';
 import { callOf, exhaustWithCatchUp } from '../handlerRules';
 import {
   createRecipeCommentActions,
@@ -91,6 +92,18 @@ const deleteEpic: ReviewEpic = (action$, state$) =>
     ),
   );
 
+/** A deleted review of an auto cook marks that cook's row in the auto-cook history. */
+const historyRowEpic: ReviewEpic = (action$) =>
+  action$.pipe(
+    filter(deleteRecipeCommentActions.done.match),
+    mergeMap(({ payload }) => {
+      const historyId: unknown = payload.params.autoCookHistoryId;
+      return isNumber(historyId)
+        ? of(autoCookReviewDeletedAction({ autoCookHistoryId: historyId }))
+        : EMPTY;
+    }),
+  );
+
 const deletedEpic: ReviewEpic = (action$, state$) =>
   action$.pipe(
     filter(deleteRecipeCommentActions.done.match),
@@ -109,6 +122,7 @@ export const recipeCommentEpics: ReviewEpic = combineEpics(
   firstPageEpic(refreshRecipeCommentActions),
   morePageEpic,
   deleteEpic,
+  historyRowEpic,
   deletedEpic,
 );
 

@@ -11,8 +11,6 @@ import {
   EditProfileScreen,
   ModalRequiredLogin,
   MypageIndexScreen,
-  openLogIn,
-  openSignUp,
   StaticAboutCompanyScreen,
   StaticAboutDataTransferScreen,
   StaticAboutKStyleScreen,
@@ -37,7 +35,6 @@ import {
   LineSettingHomeScreen,
   NotificationSettingsScreen,
   PairingLineIntroductionScreen,
-  showLocationPermissionModal,
 } from '../../notification';
 import {
   FireControlRecordAddPositionScreen,
@@ -65,8 +62,8 @@ import {
   RecipeSearchFilterScreen,
   RecipeSearchResultScreen,
   RecipeSearchScreen,
-  topPageScreen,
 } from '../../recipe';
+import { TopPageScreen } from '../../home';
 import {
   HowToAddGrillModal,
   HowToAddPomelleModal,
@@ -132,11 +129,7 @@ export const screenRegistry: Readonly<Record<string, ScreenComponent>> = {
   [s.tutorial]: TutorialScreen,
   [s.staticTerms]: StaticTermsScreen,
   // tab roots
-  [s.topPage]: topPageScreen({
-    showLocationPermissionModal: () => showLocationPermissionModal(),
-    openSignUp,
-    openLogIn,
-  }),
+  [s.topPage]: TopPageScreen,
   [s.myPage]: MypageIndexScreen,
   [s.recipeSearchResult]: RecipeSearchResultScreen,
   [s.favoriteRecipes]: FavoriteRecipesScreen,

@@ -3,12 +3,14 @@ import { createLogger } from 'redux-logger';
 
 import { appLog } from '../../app/log';
 import { redactForLog } from '../../app/util/redact';
+import { changeCurrentScreenAction } from '../../app';
 import { stoveModalLogForm } from '../../auto-cook';
+import { timerActions } from '../../fire-control-record';
 
 /** Types left out of the action log: the recording clock tick and the screen change. */
 export const UNLOGGED_ACTION_TYPES: ReadonlySet<string> = new Set([
-  'Common/ReduxTimer/TIMER_UPDATE',
-  'Common/CurrentScreen/CHANGE',
+  timerActions.update.type,
+  changeCurrentScreenAction.type,
 ]);
 
 /**

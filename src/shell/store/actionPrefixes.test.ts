@@ -4,6 +4,10 @@ import { join, relative } from 'path';
 
 const SRC = join(__dirname, '..', '..');
 
+// Still matched by its type texts: the search filter follows the designated cookware's answers
+// until the member feature starts the filter's own cookware action.
+const KNOWN_TYPE_TEXTS: string[][] = [['recipe/filters.ts', 'Screens/DesignatedCookware']];
+
 function modulesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
@@ -53,5 +57,23 @@ describe('action type prefixes', () => {
       .filter(([, modules]) => modules.size > 1)
       .map(([prefix, modules]) => [prefix, [...modules].sort()]);
     expect(inSeveral).toEqual([]);
+  });
+
+  it('are not written out as type texts outside the module that declares them', () => {
+    const ownerOf = new Map<string, string>();
+    for (const { module, argument } of calls) {
+      const prefix = literal(argument);
+      if (prefix !== undefined) ownerOf.set(prefix, module);
+    }
+    const written = modulesUnder(SRC).flatMap((path) => {
+      const module = relative(SRC, path);
+      const text = readFileSync(path, 'utf8');
+      // A quoted or template text that is a prefix or starts with one and a slash.
+      return [...text.matchAll(/['`]([A-Za-z]+\/[A-Za-z]+)(?:\/[^'`]*)?['`$]/g)]
+        .map((match) => match[1])
+        .filter((prefix) => ownerOf.has(prefix) && ownerOf.get(prefix) !== module)
+        .map((prefix) => [module, prefix]);
+    });
+    expect(written).toEqual(KNOWN_TYPE_TEXTS);
   });
 });

@@ -1,5 +1,7 @@
 // Feature actions that the shared layer follows or dispatches. The shared layer imports no
 // feature; the shell hands it the features' creators here.
+import type { Action } from 'redux';
+
 import {
   autoCookCompleteModalDialogActions,
   backPostAutoCookFinishActions,
@@ -15,9 +17,23 @@ import {
   topLevelStoveModalActions,
 } from '../../auto-cook';
 import { setFireControlRecordNeighbours } from '../../fire-control-record';
-import { navigatePairingStepOneActions, RequiredPairing } from '../../pairing';
+import { setLatestDataReads } from '../../pairing';
+import { fetchNotificationsActions } from '../../notification';
+import {
+  fetchAutoCookHistoryActions,
+  fetchBrowsingHistoryRecipesActions,
+  fetchFavoriteRecipesActions,
+  fetchLastAndCategoriesActions,
+  fetchListActions,
+  fetchNewRecipesActions,
+  fetchTopPageActions,
+} from '../../recipe';
 import {
   currentUserActions,
+  fetchBadgesActions,
+  fetchCookwareActions,
+  fetchMyPageActions,
+  fetchUserProfileActions,
   goalAchivementModalDialogActions,
   logoutDeletedAccountActions,
   rankUpModalDialogActions,
@@ -25,6 +41,7 @@ import {
 import {
   autoScrollActions,
   createRecipeCommentActions,
+  fetchShoppingListActions,
   modalDisplayActions as recipeDetailModalActions,
 } from '../../recipe-detail';
 import {
@@ -58,8 +75,30 @@ const inAppReview = createInAppReview(inAppReviewWatchedActions);
 export const inAppReviewReducer = inAppReview.reducer;
 export const inAppReviewEpic = inAppReview.epic;
 
+/**
+ * The first-page reads of the user lists after a change of stove or member, in their order;
+ * pairing starts them, and most of their owners build on pairing.
+ */
+export const latestDataReads = (): Action[] => [
+  fetchTopPageActions.started({}),
+  fetchNewRecipesActions.started({}),
+  fetchNotificationsActions.started({}),
+  fetchLastAndCategoriesActions.started({}),
+  fetchListActions.started({ categoryId: null }),
+  fetchBrowsingHistoryRecipesActions.started({}),
+  fetchShoppingListActions.started({}),
+  fetchMyPageActions.started({}),
+  fetchBadgesActions.started({}),
+  fetchFavoriteRecipesActions.started({ word: '', sort: 'createdAt' }),
+  fetchAutoCookHistoryActions.started({ word: '', sort: 'historyOrder' }),
+  fetchCookwareActions.started({}),
+  fetchAppRecipeActions.started({}),
+  fetchUserProfileActions.started({}),
+];
+
 /** Hands the shared layer the feature actions it dispatches; done when the store is assembled. */
 export function installNeighbourActions(): void {
+  setLatestDataReads(latestDataReads);
   setNeighbourActions({
     recipeAutoScroll: autoScrollActions.update,
     deletedAccountLogout: () => logoutDeletedAccountActions.started({}),
@@ -85,8 +124,6 @@ export function installNeighbourActions(): void {
       postFireControlRecordAppRecipeActions.started({ fireControlRecordId }),
     isAppRecipePostDone: postFireControlRecordAppRecipeActions.done.match,
     isAppRecipeDeleteDone: deleteFireControlRecordAppRecipeActions.done.match,
-    navigatePairingStepOne: () => navigatePairingStepOneActions.navigate(),
     StoveDisplay,
-    RequiredPairing,
   });
 }

@@ -1,9 +1,11 @@
+import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
 import { EMPTY } from 'rxjs';
 import { catchError } from 'rxjs/operators';
 
 import * as autoCook from '../../auto-cook';
 import * as fireControlRecord from '../../fire-control-record';
+import * as home from '../../home';
 import * as member from '../../member';
 import * as notification from '../../notification';
 import * as pairing from '../../pairing';
@@ -18,7 +20,7 @@ import { inAppReviewEpic } from './featureActions';
 import { initialLoadingEpic } from '../startup/initialLoadingEpic';
 import { appLog } from '../../app/log';
 import { ActionStream } from './handlerMiddleware';
-import type { AppEpic } from './types';
+import type { AppEpic, RootState } from './types';
 
 type Member = readonly [name: string, epic: AppEpic];
 
@@ -26,7 +28,7 @@ type Member = readonly [name: string, epic: AppEpic];
 // and within a group the earlier member runs first.
 export const screensEpicMembers: readonly Member[] = [
   ['initialLoadingEpic', initialLoadingEpic],
-  ['topPageEpics', recipe.topPageEpics],
+  ['topPageEpics', home.topPageEpics],
   ['designatedCookwareEpic', member.designatedCookwareEpic],
   ['recipeSearchEpics', recipe.recipeSearchEpics],
   ['recipeDetailEpics', recipeDetail.recipeDetailEpics],
@@ -61,7 +63,14 @@ export const screensEpicMembers: readonly Member[] = [
   ['featuresEpics', recipe.featuresEpics],
   ['badgesEpic', member.badgesEpic],
   ['myPageEpic', member.myPageEpic],
-  ['lineSettingEpics', notification.lineSettingEpics],
+  // The member's sign-in starts the LINE link's reload; it runs after the link's own handlers.
+  [
+    'lineSettingEpics',
+    combineEpics<Action, Action, RootState>(
+      notification.lineSettingEpics,
+      member.lineLinkReloadEpic,
+    ),
+  ],
 ];
 
 export const commonEpicMembers: readonly Member[] = [
@@ -78,7 +87,7 @@ export const commonEpicMembers: readonly Member[] = [
   ['autoCookCompleteModalEpic', autoCook.autoCookCompleteModalEpic],
   ['reduxTimerEpic', fireControlRecord.reduxTimerEpic],
   ['appRecipeEpic', autoCook.appRecipeEpic],
-  ['iotServerConnectionEpic', pairing.iotServerConnectionEpic],
+  ['iotServerConnectionEpic', stoveStatus.iotServerConnectionEpic],
   ['voltageDialogEpic', stoveStatus.voltageDialogEpic],
   ['pairingDataEpic', pairing.pairingDataEpic],
   ['foregroundServiceEpics', notification.foregroundServiceEpics],
@@ -89,7 +98,14 @@ export const commonEpicMembers: readonly Member[] = [
   ['goalAchivementModalEpic', member.goalAchivementModalEpic],
   ['rankUpModalEpic', member.rankUpModalEpic],
   ['pointLimitModalEpic', member.pointLimitModalEpic],
-  ['lineRemindEpics', notification.lineRemindEpics],
+  // The stove status starts the reminder's reset check; it runs after the reminder's own.
+  [
+    'lineRemindEpics',
+    combineEpics<Action, Action, RootState>(
+      notification.lineRemindEpics,
+      stoveStatus.lineRemindResetEpics,
+    ),
+  ],
   ['termsEpic', member.termsEpic],
   ['pushNotificationEpics', notification.pushNotificationEpics],
   ['inAppReviewEpic', inAppReviewEpic],

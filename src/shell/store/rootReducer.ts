@@ -2,6 +2,7 @@ import { combineReducers } from 'redux';
 
 import * as autoCook from '../../auto-cook';
 import * as fireControlRecord from '../../fire-control-record';
+import * as home from '../../home';
 import * as member from '../../member';
 import * as notification from '../../notification';
 import * as pairing from '../../pairing';
@@ -21,7 +22,7 @@ import { combineSlices } from './sliceGuard';
 
 // Slices of `screens`, in their combining order.
 const screensReducer = combineSlices('screens', {
-  topPage: persistSlice(recipe.topPageReducer, {
+  topPage: persistSlice(home.topPageReducer, {
     key: 'topPage',
     whitelist: ['isLocationModalOpend'],
   }),

@@ -4,7 +4,7 @@ import { startFakeServer, USAGE_EVENTS, USAGE_STATS, type FakeServer } from '../
 import { localDevSettings } from '../../../sim/server/env';
 import { signUpActions } from '../../app';
 import { modalDialogActions, modalDialogEpic } from '../../app/dialog/modalDialog';
-import { iotServerConnectionEpic } from '../../pairing';
+import { iotServerConnectionEpic } from '../iotServerConnectionEpic';
 import { createAppStore, type AppStore } from '../../shell/store/configureStore';
 import { setBuildSettings } from '../../platform/buildConfig';
 import {

@@ -17,15 +17,17 @@ import {
   showAppUpdateModal,
   userHeaders,
 } from '../app';
+import { fetchAchievementDataActions } from '../fire-control-record';
 import {
-  createPagedList,
-  isPageAnswerOf,
-  PAGE_SIZE,
-  type PageAnswer,
-  type PagedListSlice,
-} from './pagedList';
+  checkUnnotifiedAchievementActions,
+  fetchCookwareActions,
+  fetchTermsCheckUpdateActions,
+  fetchUserProfileActions,
+} from '../member';
+import { fetchPairedCookStoveActions } from '../pairing';
 import {
   checkAppUpdateActions,
+  createPagedList,
   fetchLastAndCategoriesActions,
   fetchNewRecipesActions,
   fetchOnBootAction,
@@ -35,8 +37,12 @@ import {
   refreshNewRecipesActions,
   refreshTopPageActions,
   updateLocationModalOpendAction,
-} from './recipeActions';
-import type { RecipeSummary } from './records';
+  isPageAnswerOf,
+  PAGE_SIZE,
+  type PageAnswer,
+  type PagedListSlice,
+  type RecipeSummary,
+} from '../recipe';
 
 export interface CookStoveDeviceShortcut {
   name: string;
@@ -219,15 +225,12 @@ const ownCases = reducerWithInitialState(newRecipesList.initialState)
 
 export const topPageReducer = ownCases;
 
-// Reads of other features that the first start sends, named by type: those features build on
-// this one or have not landed yet.
-const FIRST_START_READS = [
-  'Common/CurrentUser/FETCH_USER_PROFILE',
-  'Screens/DesignatedCookware/FETCH',
-  'Screens/FireControlRecordIndex/FETCH_ACHIEVEMENT',
+/** Reads of other features that the first start sends. */
+const firstStartReads = (): Action[] => [
+  fetchUserProfileActions.started({}),
+  fetchCookwareActions.started({}),
+  fetchAchievementDataActions.started({}),
 ];
-
-const startedOf = (group: string): Action => ({ type: `${group}_STARTED`, payload: {} }) as Action;
 
 type TopPageEpic = Epic<Action, Action, TopPageRootState>;
 
@@ -265,18 +268,17 @@ const fetchOnBootEpic: TopPageEpic = (action$, state$) =>
       firstFetchRequestedAction(),
       fetchTopPageActions.started({}),
       fetchNewRecipesActions.started({}),
-      ...FIRST_START_READS.map(startedOf),
+      ...firstStartReads(),
       fetchLastAndCategoriesActions.started({}),
     ]),
   );
 
-// Reads of features that build on this one, by type.
-const typed = (type: string, payload: object = {}): Action => ({ type, payload }) as Action;
+/** The other features' reads of the home's checks. */
 export const homeReads = {
-  terms: () => typed('Common/Terms/FETCH_TERMS_CHECK_UPDATE_STARTED', { firstTime: false }),
-  achievements: () => typed('Common/Achievement/FETCH_STARTED'),
-  profile: () => typed('Common/CurrentUser/FETCH_USER_PROFILE_STARTED'),
-  pairedStove: () => typed('Screens/PairingStatus/FETCH_PAIRED_COOK_STOVE_STARTED'),
+  terms: (): Action => fetchTermsCheckUpdateActions.started({ firstTime: false }),
+  achievements: (): Action => checkUnnotifiedAchievementActions.started({}),
+  profile: (): Action => fetchUserProfileActions.started({}),
+  pairedStove: (): Action => fetchPairedCookStoveActions.started({}),
 };
 
 /** The home's checks each time it is shown: version, terms, rewards, profile, paired stove. */

@@ -7,7 +7,7 @@ import {
   fetchNewRecipesActions,
   refreshNewRecipesActions,
   refreshTopPageActions,
-} from './recipeActions';
+} from '../recipe';
 import {
   classIdNumber,
   locationPromptDue,

@@ -38,20 +38,23 @@ import {
 } from '../assets/img/top';
 import { getAnalytics } from '../platform/analytics';
 import { getUrlOpener } from '../platform/urlOpener';
-import { recipeItemActions } from './filterActions';
-import { canFetchMore } from './pagedList';
+import { openLogIn, openSignUp } from '../member';
+import { enableBeaconActions, showLocationPermissionModal } from '../notification';
 import {
+  autoScrollActions,
+  canFetchMore,
   checkAppUpdateActions,
   fetchMoreNewRecipesActions,
   fetchOnBootAction,
   refreshNewRecipesActions,
   refreshTopPageActions,
   updateLocationModalOpendAction,
-} from './recipeActions';
-import { RecipeLargeItem, RecipeMediumItem } from './RecipeListItems';
-import { autoScrollActions } from './recipePageActions';
-import type { RecipeSummary } from './records';
-import { SearchInputDummy } from './SearchInput';
+  recipeItemActions,
+  RecipeLargeItem,
+  RecipeMediumItem,
+  SearchInputDummy,
+  type RecipeSummary,
+} from '../recipe';
 import {
   homeFocusActions,
   homeReads,
@@ -64,14 +67,12 @@ import {
 
 dayjs.extend(utc);
 
-/** What the home page uses of features that build on this one; the shell hands them in. */
+/** What the member block opens, and the location prompt; the screen uses the features' own. */
 export interface TopPageServices {
   showLocationPermissionModal(): void;
   openSignUp(): void;
   openLogIn(): void;
 }
-
-const ENABLE_BEACON: Action = { type: 'Common/Beacon/ENABLE_BEACON' };
 
 /** Only web addresses leave the app from the campaign banner. */
 export const isWebAddress = (url: string) => /^https?:\/\/[^\s]+$/i.test(url);
@@ -343,8 +344,16 @@ export interface HomeHeaderProps {
   services: TopPageServices;
 }
 
-/** The home page, given what it uses of later features. */
-export function topPageScreen(services: TopPageServices) {
+const homeServices: TopPageServices = {
+  showLocationPermissionModal: () => showLocationPermissionModal(),
+  openSignUp,
+  openLogIn,
+};
+
+/** The home page. */
+export const TopPageScreen = topPageScreen(homeServices);
+
+function topPageScreen(services: TopPageServices) {
   return function TopPageScreen() {
     const dispatch = useDispatch<Dispatch<Action>>();
     const store = useStore<TopPageState>();
@@ -372,7 +381,7 @@ export function topPageScreen(services: TopPageServices) {
 
     // A return to the foreground runs the same checks (the home's handlers).
     useEffect(() => {
-      dispatch(ENABLE_BEACON);
+      dispatch(enableBeaconActions.enableBeacon());
       dispatch(fetchOnBootAction());
       dispatch(checkAtStartAction());
       const unmount = markHomeMounted();
