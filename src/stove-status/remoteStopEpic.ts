@@ -3,9 +3,9 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
 import { concat, of, timer } from 'rxjs';
-import { exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
+import { filter, map, mergeMap } from 'rxjs/operators';
 
-import { modalDialogActions, type AppEpic, type SharedState } from '../app';
+import { modalDialogActions, oneRequestAtATime, type AppEpic, type SharedState } from '../app';
 import { eachAction, eachStream } from './perAction';
 import { extinguishPairedCookStove, isExtinguishedPairedCookStove } from './requests';
 import {
@@ -33,20 +33,10 @@ const dialog = (title: string, body?: string) =>
 // Each answer's dialog goes before the actions that close the requesting modal, in the order
 // in which the dialog used to be shown from the handler.
 
-const extinguishRequestEpic: RemoteStopEpic = (action$, state$) =>
-  action$.pipe(
-    filter(extinguishPairedCookStoveActions.started.match),
-    exhaustMap(
-      eachStream(
-        'extinguishPairedCookStoveEpic',
-        ({ payload: params }) =>
-          extinguishPairedCookStove(state$.value.common.currentUser.uuid).pipe(
-            map((result) => extinguishPairedCookStoveActions.done({ params, result })),
-          ),
-        ({ payload: params }, error) => extinguishPairedCookStoveActions.failed({ params, error }),
-      ),
-    ),
-  );
+const extinguishRequestEpic = oneRequestAtATime(
+  extinguishPairedCookStoveActions,
+  (_params, state) => extinguishPairedCookStove(state.common.currentUser.uuid),
+);
 
 const extinguishAnswerEpic: RemoteStopEpic = (action$) =>
   action$.pipe(
@@ -82,22 +72,9 @@ export const extinguishPairedCookStoveEpic = combineEpics(
   extinguishFailedEpic,
 );
 
-const pollEpic: RemoteStopEpic = (action$, state$) =>
-  action$.pipe(
-    filter(isExtinguishedPairedCookStoveActions.started.match),
-    exhaustMap(
-      eachStream(
-        'isExtinguishedPairedCookStoveEpic',
-        ({ payload: params }) =>
-          isExtinguishedPairedCookStove(
-            state$.value.common.currentUser.uuid,
-            params.executedAt,
-          ).pipe(map((result) => isExtinguishedPairedCookStoveActions.done({ params, result }))),
-        ({ payload: params }, error) =>
-          isExtinguishedPairedCookStoveActions.failed({ params, error }),
-      ),
-    ),
-  );
+const pollEpic = oneRequestAtATime(isExtinguishedPairedCookStoveActions, (params, state) =>
+  isExtinguishedPairedCookStove(state.common.currentUser.uuid, params.executedAt),
+);
 
 const pollAnswerEpic: RemoteStopEpic = (action$) =>
   action$.pipe(
