@@ -34,9 +34,9 @@ import {
   storedReport,
   type AutoCookEpic,
   type AutoCookEpicState,
-} from './reading';
+} from './handlerReads';
 import { postAutoCookFail } from './requests';
-import { routedGroup, type RoutedEpic } from './routing';
+import { routedGroup, type RoutedEpic } from './actionRouter';
 
 export const COMPLETION_NOTICE = '有り';
 

@@ -22,9 +22,9 @@ import {
 } from './autoCookActions';
 import { isActiveState } from './autoRecipeCodes';
 import { eachAction, eachStream } from './perAction';
-import { recipeIdOf, recordOf, statusOf, type AutoCookEpic } from './reading';
+import { recipeIdOf, recordOf, statusOf, type AutoCookEpic } from './handlerReads';
 import { fetchAnotherDish, fetchRecipeDetail } from './requests';
-import { routedGroup, type RoutedEpic } from './routing';
+import { routedGroup, type RoutedEpic } from './actionRouter';
 
 // ---- anotherDishEpic ----
 

@@ -34,9 +34,9 @@ import {
   storedReport,
   type AutoCookEpic,
   type AutoCookEpicState,
-} from './reading';
+} from './handlerReads';
 import { postAutoCookStart } from './requests';
-import { routedGroup, type RoutedEpic } from './routing';
+import { routedGroup, type RoutedEpic } from './actionRouter';
 import { closeDialogEpic } from './stoveModal/closeDialogEpic';
 
 const ON = 'ON';

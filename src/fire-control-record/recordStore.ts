@@ -29,7 +29,7 @@ import {
 } from './fireControlRecordActions';
 import { createFailed } from './createEvents';
 import { fireControlRecordNeighbours } from './neighbours';
-import { emptyFireControlRecord, type FireControlRecord } from './records';
+import { emptyFireControlRecord, type FireControlRecord } from './recordModel';
 import {
   deleteFireControlRecord,
   deleteFireControlRecordData,

@@ -15,7 +15,7 @@ import { connectBleActions, startPairingBleAction } from '../stove';
 import { RESET_QUESTION, boardReplacedDialog } from './dialogs';
 import { LATEST_DATA_READS } from './latestData';
 import { receivedIoTServerLoginDataActions } from './pairingActions';
-import { initialPairingData, initialStoveEquipment } from './records';
+import { initialPairingData, initialStoveEquipment } from './pairedStoveSlices';
 
 let s: Scenario;
 

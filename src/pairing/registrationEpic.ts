@@ -32,7 +32,7 @@ import {
   type ReleaseParams,
 } from './pairingActions';
 import { dropLinkAndBeacons, hasLanModule } from './pairingLink';
-import { repeaterEquipmentOf, stoveEquipmentOf } from './records';
+import { repeaterEquipmentOf, stoveEquipmentOf } from './pairedStoveSlices';
 import { deleteDataExceptMyself, postPairedCookStove, type PairedCookStoveBody } from './requests';
 import type { PairingEpicState } from './state';
 

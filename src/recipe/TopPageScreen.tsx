@@ -50,7 +50,7 @@ import {
 } from './recipeActions';
 import { RecipeLargeItem, RecipeMediumItem } from './RecipeListItems';
 import { autoScrollActions } from './recipePageActions';
-import type { RecipeSummary } from './records';
+import type { RecipeSummary } from './recipeAnswers';
 import { SearchInputDummy } from './SearchInput';
 import {
   homeFocusActions,

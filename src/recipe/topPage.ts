@@ -36,7 +36,7 @@ import {
   refreshTopPageActions,
   updateLocationModalOpendAction,
 } from './recipeActions';
-import type { RecipeSummary } from './records';
+import type { RecipeSummary } from './recipeAnswers';
 
 export interface CookStoveDeviceShortcut {
   name: string;

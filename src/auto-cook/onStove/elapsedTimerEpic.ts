@@ -17,7 +17,7 @@ import {
   storedReport,
   type AutoCookEpic,
   type AutoCookEpicState,
-} from '../reading';
+} from '../handlerReads';
 import {
   elapsedTimerActions,
   isTimerPlace,

@@ -31,7 +31,7 @@ import {
 } from '../../stove';
 import { fireControlRecordDetailActions, modalDisplayActions } from '../fireControlRecordActions';
 import { fireControlRecordNeighbours } from '../neighbours';
-import { RecordCategory, type RecordBurner } from '../records';
+import { RecordCategory, type RecordBurner } from '../recordModel';
 import type { FireControlRecordState } from '../state';
 import { replayBodyOf } from '../telegram';
 import { FireControlTimeline } from './formFields';

@@ -45,7 +45,7 @@ import {
   TEXT_LIMIT,
   type FireControlRecord,
   type RecordMemo,
-} from '../records';
+} from '../recordModel';
 import type { FireControlRecordState } from '../state';
 import {
   ALERT_TEXT,

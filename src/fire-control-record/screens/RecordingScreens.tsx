@@ -29,7 +29,7 @@ import { SearchInput, type SearchInputHandle } from '../../recipe';
 import type { StoveState } from '../../stove';
 import { clockText, timerActions } from '../clock';
 import { fireControlRecordNeighbours } from '../neighbours';
-import { isRecordType, MaxSec, TEXT_LIMIT } from '../records';
+import { isRecordType, MaxSec, TEXT_LIMIT } from '../recordModel';
 import {
   addMemoAction,
   cancelRecordingFireControlActions,
