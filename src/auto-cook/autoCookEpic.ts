@@ -3,7 +3,7 @@ import { combineEpics } from 'redux-observable';
 import { deemedFinishAutoCookEpic, failAutoCookEpic } from './failEpics';
 import { finishAutoCookEpic } from './finishEpics';
 import { anotherDishEpic } from './modalEpics';
-import type { AutoCookEpic } from './reading';
+import type { AutoCookEpic } from './handlerReads';
 import { startAutoCookEpic } from './startEpics';
 
 /**

@@ -33,9 +33,9 @@ import {
   storedReport,
   type AutoCookEpic,
   type AutoCookEpicState,
-} from './reading';
+} from './handlerReads';
 import { postAutoCookFail } from './requests';
-import { emitEach, routedGroup, type RoutedEpic } from './routing';
+import { emitEach, routedGroup, type RoutedEpic } from './actionRouter';
 
 export const COMPLETION_NOTICE = '有り';
 

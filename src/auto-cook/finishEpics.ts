@@ -30,9 +30,9 @@ import {
   statusOf,
   storedReport,
   type AutoCookEpic,
-} from './reading';
+} from './handlerReads';
 import { postAutoCookFinish } from './requests';
-import { emitEach, routedGroup, type RoutedEpic } from './routing';
+import { emitEach, routedGroup, type RoutedEpic } from './actionRouter';
 import { sendCompleteModalsOff } from './startEpics';
 
 export const AUTO_COOK_COMPLETE_TITLE = '自動調理が完了しました';

@@ -21,9 +21,9 @@ import {
   type AutoCookBurner,
 } from './autoCookActions';
 import { isActiveState } from './autoRecipeCodes';
-import { recipeIdOf, recordOf, statusOf, type AutoCookEpic } from './reading';
+import { recipeIdOf, recordOf, statusOf, type AutoCookEpic } from './handlerReads';
 import { fetchAnotherDish, fetchRecipeDetail } from './requests';
-import { emitEach, routedGroup, type RoutedEpic } from './routing';
+import { emitEach, routedGroup, type RoutedEpic } from './actionRouter';
 
 // ---- anotherDishEpic ----
 

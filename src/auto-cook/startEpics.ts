@@ -33,9 +33,9 @@ import {
   storedReport,
   type AutoCookEpic,
   type AutoCookEpicState,
-} from './reading';
+} from './handlerReads';
 import { postAutoCookStart } from './requests';
-import { emitEach, routedGroup, type RoutedEpic } from './routing';
+import { emitEach, routedGroup, type RoutedEpic } from './actionRouter';
 import { closeDialogEpic } from './stoveModal/closeDialogEpic';
 
 const ON = 'ON';

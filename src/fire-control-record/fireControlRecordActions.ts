@@ -1,6 +1,6 @@
 import actionCreatorFactory from 'typescript-fsa';
 
-import type { FireControlRecord, RecordMemo } from './records';
+import type { FireControlRecord, RecordMemo } from './recordModel';
 
 export interface ModalSwitchPayload {
   modalName: string;

@@ -1,7 +1,7 @@
 // The create form's read of the finished heat record from the stove.
 import { appLog } from '../app';
 import { getStove, type HeatRecordData } from '../stove';
-import type { CookStovePlaceIdValue, FireControlStep } from './records';
+import type { CookStovePlaceIdValue, FireControlStep } from './recordModel';
 import { buildRecordTelegram, placeOfHeatRecord, stepsAndCategory } from './telegram';
 
 export interface HeatRecordFields {

@@ -1,6 +1,6 @@
 export * from './fireControlRecordActions';
 export * from './recordingActions';
-export * from './records';
+export * from './recordModel';
 export {
   fireControlRecordAddPositionReducer,
   fireControlRecordOnRecordingReducer,

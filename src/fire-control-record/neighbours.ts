@@ -4,7 +4,7 @@
 import type { ComponentType } from 'react';
 import type { Action } from 'redux';
 
-import type { RecordBurner } from './records';
+import type { RecordBurner } from './recordModel';
 
 export interface StoveDisplayNeighbourProps {
   onPressSelectButton?: (position: 'left' | 'right' | 'back' | 'grill') => void;

@@ -1,12 +1,17 @@
 // The record list, type choice, edit and detail slices, and the handlers of the record calls.
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { EMPTY, of, timer, type Observable } from 'rxjs';
-import { catchError, exhaustMap, filter, map, mergeMap, tap } from 'rxjs/operators';
+import { EMPTY, of, timer } from 'rxjs';
+import { filter, map, mergeMap, tap } from 'rxjs/operators';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
-import type { AsyncActionCreators } from 'typescript-fsa';
 
-import { modalDialogActions, NavigationService, screens, type AppEpic } from '../app';
+import {
+  modalDialogActions,
+  NavigationService,
+  oneRequestAtATime,
+  screens,
+  type AppEpic,
+} from '../app';
 import { getAnalytics } from '../platform/analytics';
 import {
   bottomMessageActions,
@@ -24,7 +29,7 @@ import {
 } from './fireControlRecordActions';
 import { createFailed } from './createEvents';
 import { fireControlRecordNeighbours } from './neighbours';
-import { emptyFireControlRecord, type FireControlRecord } from './records';
+import { emptyFireControlRecord, type FireControlRecord } from './recordModel';
 import {
   deleteFireControlRecord,
   deleteFireControlRecordData,
@@ -152,23 +157,6 @@ export const fireControlRecordDetailReducer = reducerWithInitialState<FireContro
 
 // ---- handlers ----
 
-/** One request at a time per group: a start while one runs is dropped. */
-function exclusive<P, R>(
-  group: AsyncActionCreators<P, R, unknown>,
-  call: (state: RecordEpicState, params: P) => Observable<R>,
-): RecordEpic {
-  return (action$, state$) =>
-    action$.pipe(
-      filter(group.started.match),
-      exhaustMap(({ payload: params }) =>
-        call(state$.value, params).pipe(
-          map((result) => group.done({ params, result }) as Action),
-          catchError((error: unknown) => of(group.failed({ params, error }) as Action)),
-        ),
-      ),
-    );
-}
-
 const uuidOf = (state: RecordEpicState) => state.common.currentUser.uuid;
 
 const refetchAfter =
@@ -218,7 +206,7 @@ const createFailedNotice: RecordEpic = (action$) =>
   );
 
 export const fireControlRecordCreateEpic = combineEpics(
-  exclusive(postFireControlRecordCreateActions, (state, params) =>
+  oneRequestAtATime(postFireControlRecordCreateActions, (params, state: RecordEpicState) =>
     postFireControlRecordCreate({ uuid: uuidOf(state), params: params.fireControlRecord }),
   ),
   createDone,
@@ -227,34 +215,42 @@ export const fireControlRecordCreateEpic = combineEpics(
 ) as unknown as AppEpic;
 
 export const fireControlRecordIndexEpic = combineEpics(
-  exclusive(fetchFireControlRecordDataActions, (state, { word }) =>
+  oneRequestAtATime(fetchFireControlRecordDataActions, ({ word }, state: RecordEpicState) =>
     fetchFireControlRecordData({ uuid: uuidOf(state), word, from: 1 }),
   ),
-  exclusive(fetchMoreFireControlRecordDataActions, (state, { word }) =>
+  oneRequestAtATime(fetchMoreFireControlRecordDataActions, ({ word }, state: RecordEpicState) =>
     fetchFireControlRecordData({
       uuid: uuidOf(state),
       word,
       from: state.screens.fireControlRecordIndex.nextFrom,
     }),
   ),
-  exclusive(deleteFireControlRecordDataActions, (state, { id }) =>
+  oneRequestAtATime(deleteFireControlRecordDataActions, ({ id }, state: RecordEpicState) =>
     deleteFireControlRecordData({ uuid: uuidOf(state), fireControlRecordId: id }),
   ),
   refetchAfter(deleteFireControlRecordDataActions.done.match),
-  exclusive(fetchAchievementDataActions, (state) => fetchAchievementData({ uuid: uuidOf(state) })),
+  oneRequestAtATime(fetchAchievementDataActions, (_params, state: RecordEpicState) =>
+    fetchAchievementData({ uuid: uuidOf(state) }),
+  ),
 ) as unknown as AppEpic;
 
 export const fireControlRecordEditEpic = combineEpics(
-  exclusive(fetchFireControlRecordDetailActions, (state, { fireControlRecordId }) =>
-    fetchFireControlRecordDetail({ uuid: uuidOf(state), fireControlRecordId }),
+  oneRequestAtATime(
+    fetchFireControlRecordDetailActions,
+    ({ fireControlRecordId }, state: RecordEpicState) =>
+      fetchFireControlRecordDetail({ uuid: uuidOf(state), fireControlRecordId }),
   ),
-  exclusive(updateFireControlRecordActions, (state, { fireControlRecordId, params }) =>
-    updateFireControlRecord({ uuid: uuidOf(state), fireControlRecordId, params }),
+  oneRequestAtATime(
+    updateFireControlRecordActions,
+    ({ fireControlRecordId, params }, state: RecordEpicState) =>
+      updateFireControlRecord({ uuid: uuidOf(state), fireControlRecordId, params }),
   ),
   navigateOnDone(updateFireControlRecordActions.done.match),
   refetchAfter(updateFireControlRecordActions.done.match),
-  exclusive(deleteFireControlRecordActions, (state, { fireControlRecordId }) =>
-    deleteFireControlRecord({ uuid: uuidOf(state), fireControlRecordId }),
+  oneRequestAtATime(
+    deleteFireControlRecordActions,
+    ({ fireControlRecordId }, state: RecordEpicState) =>
+      deleteFireControlRecord({ uuid: uuidOf(state), fireControlRecordId }),
   ),
   navigateOnDone(deleteFireControlRecordActions.done.match),
   refetchAfter(deleteFireControlRecordActions.done.match),
@@ -275,8 +271,10 @@ const hideBottomMessage: RecordEpic = (action$) =>
   );
 
 export const fireControlRecordDetailEpic = combineEpics(
-  exclusive(fireControlRecordDetailActions.fetch, (state, { fireControlRecordId }) =>
-    fetchFireControlRecordDetail({ uuid: uuidOf(state), fireControlRecordId }),
+  oneRequestAtATime(
+    fireControlRecordDetailActions.fetch,
+    ({ fireControlRecordId }, state: RecordEpicState) =>
+      fetchFireControlRecordDetail({ uuid: uuidOf(state), fireControlRecordId }),
   ),
   slotMessage('isAppRecipePostDone', 'コンロ登録レシピに登録しました'),
   slotMessage('isAppRecipeDeleteDone', 'コンロ登録レシピから削除しました'),

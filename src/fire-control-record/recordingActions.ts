@@ -1,6 +1,6 @@
 import actionCreatorFactory from 'typescript-fsa';
 
-import type { RecordBurner, RecordType } from './records';
+import type { RecordBurner, RecordType } from './recordModel';
 
 const addPosition = actionCreatorFactory('Screens/FireControlRecordAddPosition');
 const onRecording = actionCreatorFactory('Screens/FireControlRecordOnRecording');

@@ -14,7 +14,7 @@ import {
 } from '../stove';
 import { timerActions } from './clock';
 import { fireControlRecordNeighbours } from './neighbours';
-import { AutoRecipeCode, canRecordMore, ModeCode, type RecordBurner } from './records';
+import { AutoRecipeCode, canRecordMore, ModeCode, type RecordBurner } from './recordModel';
 import {
   cancelRecordingFireControlActions,
   createdRecordingDataByStoveAction,

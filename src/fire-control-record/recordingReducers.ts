@@ -2,7 +2,7 @@ import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import { resetDataWhenUnpairingAction } from '../stove';
 import { formatMemoString } from './clock';
-import type { RecordBurner, RecordMemo, RecordType } from './records';
+import type { RecordBurner, RecordMemo, RecordType } from './recordModel';
 import {
   addMemoAction,
   cancelRecordingFireControlActions,

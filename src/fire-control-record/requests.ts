@@ -8,7 +8,7 @@ import type {
   FireControlRecordEditBody,
   FireControlRecordSearchAnswer,
 } from './fireControlRecordActions';
-import { recordFrom, type FireControlRecord } from './records';
+import { recordFrom, type FireControlRecord } from './recordModel';
 
 export const PAGE_SIZE = 10;
 

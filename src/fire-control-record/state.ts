@@ -3,7 +3,7 @@ import type { StoveState } from '../stove';
 
 import type { ReduxTimerState } from './clock';
 import type { FireControlRecordSearchAnswer } from './fireControlRecordActions';
-import type { FireControlRecord } from './records';
+import type { FireControlRecord } from './recordModel';
 import type {
   FireControlRecordAddPositionState,
   FireControlRecordOnRecordingState,

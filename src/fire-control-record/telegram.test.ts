@@ -6,7 +6,7 @@ import {
   isValidRequiredText,
   isValidSteamTime,
   markWhileTyping,
-} from './records';
+} from './recordModel';
 import { buildRecordTelegram, placeOfHeatRecord, replayBodyOf, stepsAndCategory } from './telegram';
 
 const body = (burner = 1) => {

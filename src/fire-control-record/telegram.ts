@@ -9,7 +9,7 @@ import {
   type FireControlStep,
   type RecordBurner,
   type RecordCategoryValue as Category,
-} from './records';
+} from './recordModel';
 
 const HEAD = [0x02, 0x07, 0x5d, 0x47];
 const TAIL = [0x03, 0x00];

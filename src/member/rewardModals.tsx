@@ -1,5 +1,5 @@
 // The three reward overlays: goal achievement, rank-up and the review stamp card.
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import type { Action, Store } from 'redux';
@@ -69,6 +69,9 @@ const nameIn = (table: Readonly<Record<string, string>>, key: string) =>
 export const rewardText = (category: string, couponSummary: string, pointAmount: number) =>
   category === 'coupon' ? couponSummary : `${pointAmount}ポイント`;
 
+const presentOf = (modal: GoalAchivementModalState | RankUpModalState) =>
+  rewardText(modal.achievedRewardCategory, modal.achievedCouponSummary, modal.achievedPointAmount);
+
 interface RewardModalsState {
   common: {
     goalAchivementModal: GoalAchivementModalState;
@@ -127,100 +130,92 @@ export function closePointLimit(store: RewardStore): void {
   store.dispatch(showInAppReviewAction({ forceShow: true }));
 }
 
-function RewardCard({
+interface PresentModalProps {
+  modalClose: () => void;
+  navigateMypage: () => void;
+}
+
+/** The frame of a present modal: the picture band with its close, the texts, "プレゼントを確認する". */
+function PresentCard({
+  isVisible,
+  zIndex,
   picture,
   modalClose,
+  navigateMypage,
   children,
-}: {
+}: PresentModalProps & {
+  isVisible: boolean;
+  zIndex: number;
   picture: ReactNode;
-  modalClose: () => void;
   children: ReactNode;
 }) {
   return (
-    <View style={styles.center} pointerEvents="box-none">
-      <View style={styles.card}>
-        <View style={styles.band}>
-          {picture}
-          <View style={styles.bandClose}>
-            <CommonCloseModal modalClose={modalClose} />
+    <ViewModal visible={isVisible} style={{ zIndex }}>
+      <ModalBackground modalClose={modalClose} />
+      <View style={styles.center} pointerEvents="box-none">
+        <View style={styles.card}>
+          <View style={styles.band}>
+            {picture}
+            <View style={styles.bandClose}>
+              <CommonCloseModal modalClose={modalClose} />
+            </View>
+          </View>
+          <View style={styles.body}>
+            {children}
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={navigateMypage}
+            >
+              <Text style={styles.buttonText}>プレゼントを確認する</Text>
+            </TouchableOpacity>
           </View>
         </View>
-        <View style={styles.body}>{children}</View>
       </View>
-    </View>
-  );
-}
-
-function PresentButton({ onPress }: { onPress: () => void }) {
-  return (
-    <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={onPress}>
-      <Text style={styles.buttonText}>プレゼントを確認する</Text>
-    </TouchableOpacity>
-  );
-}
-
-export interface GoalAchivementModalComponentProps extends GoalAchivementModalState {
-  modalClose: () => void;
-  navigateMypage: () => void;
-}
-
-export function GoalAchivementModalComponent(props: GoalAchivementModalComponentProps) {
-  const { isVisible, modalClose, navigateMypage } = props;
-  const reward = rewardText(
-    props.achievedRewardCategory,
-    props.achievedCouponSummary,
-    props.achievedPointAmount,
-  );
-  return (
-    <ViewModal visible={isVisible} style={{ zIndex: 1002 }}>
-      <ModalBackground modalClose={modalClose} />
-      <RewardCard picture={<PresentPicture />} modalClose={modalClose}>
-        <Text style={styles.title}>プレゼントを獲得しました！</Text>
-        <Text style={styles.text}>
-          おめでとうございます！ケルヴラ公式オンラインストア
-          <Text style={styles.accent}>Kelvra Styleで使える{reward}</Text>
-          をプレゼントいたします！
-        </Text>
-        <PresentButton onPress={navigateMypage} />
-      </RewardCard>
     </ViewModal>
   );
 }
 
-export interface RankUpModalComponentProps extends RankUpModalState {
-  modalClose: () => void;
-  navigateMypage: () => void;
+export interface GoalAchivementModalComponentProps
+  extends GoalAchivementModalState, PresentModalProps {}
+
+export function GoalAchivementModalComponent(props: GoalAchivementModalComponentProps) {
+  const reward = presentOf(props);
+  return (
+    <PresentCard {...props} zIndex={1002} picture={<PresentPicture />}>
+      <Text style={styles.title}>プレゼントを獲得しました！</Text>
+      <Text style={styles.text}>
+        おめでとうございます！ケルヴラ公式オンラインストア
+        <Text style={styles.accent}>Kelvra Styleで使える{reward}</Text>
+        をプレゼントいたします！
+      </Text>
+    </PresentCard>
+  );
 }
 
+export interface RankUpModalComponentProps extends RankUpModalState, PresentModalProps {}
+
 export function RankUpModalComponent(props: RankUpModalComponentProps) {
-  const { isVisible, achievedRank, modalClose, navigateMypage } = props;
+  const { achievedRank } = props;
   const category = nameIn(CATEGORY_NAMES, props.achievementCategory);
   const rank = nameIn(RANK_NAMES, achievedRank);
   const previous = nameIn(PREVIOUS_RANK_NAMES, achievedRank);
-  const reward = rewardText(
-    props.achievedRewardCategory,
-    props.achievedCouponSummary,
-    props.achievedPointAmount,
-  );
+  const reward = presentOf(props);
   return (
-    <ViewModal visible={isVisible} style={{ zIndex: 1003 }}>
-      <ModalBackground modalClose={modalClose} />
-      <RewardCard picture={<RankUpPicture />} modalClose={modalClose}>
-        <Text style={styles.title}>
-          {`${category}${rank}に`}
-          {'\n'}ランクアップしました！
-        </Text>
-        <Text style={styles.text}>
-          おめでとうございます！
-          {achievedRank !== 'user' ? `${category}${previous}から` : ''}
-          <Text style={styles.bold}>{`${category}${rank}`}</Text>
-          へランクアップしました。ケルヴラ公式オンラインストア
-          <Text style={styles.accent}>Kelvra Styleで使える{reward}</Text>
-          をプレゼントいたします！
-        </Text>
-        <PresentButton onPress={navigateMypage} />
-      </RewardCard>
-    </ViewModal>
+    <PresentCard {...props} zIndex={1003} picture={<RankUpPicture />}>
+      <Text style={styles.title}>
+        {`${category}${rank}に`}
+        {'\n'}ランクアップしました！
+      </Text>
+      <Text style={styles.text}>
+        おめでとうございます！
+        {achievedRank !== 'user' ? `${category}${previous}から` : ''}
+        <Text style={styles.bold}>{`${category}${rank}`}</Text>
+        へランクアップしました。ケルヴラ公式オンラインストア
+        <Text style={styles.accent}>Kelvra Styleで使える{reward}</Text>
+        をプレゼントいたします！
+      </Text>
+    </PresentCard>
   );
 }
 
@@ -285,33 +280,49 @@ export function PointLimitModalComponent({
   );
 }
 
-export function GoalAchivementModal() {
+type RewardModalsCommon = RewardModalsState['common'];
+
+/** A reward modal's slice and the store its hand-overs dispatch to. */
+function useRewardModal<S>(slice: (common: RewardModalsCommon) => S) {
   const store = useStore() as unknown as RewardStore;
-  const state = useSelector((root: RewardModalsState) => root.common.goalAchivementModal);
-  return (
-    <GoalAchivementModalComponent
-      {...state}
-      modalClose={() => store.dispatch(goalAchivementModalDialogActions.hide())}
-      navigateMypage={() => navigateMypageFromGoal(store)}
-    />
-  );
+  const state = useSelector((root: RewardModalsState) => slice(root.common));
+  return { store, state };
 }
 
-export function RankUpModal() {
-  const store = useStore() as unknown as RewardStore;
-  const state = useSelector((root: RewardModalsState) => root.common.rankUpModal);
-  return (
-    <RankUpModalComponent
-      {...state}
-      modalClose={() => store.dispatch(rankUpModalDialogActions.hide())}
-      navigateMypage={() => navigateMypageFromRankUp(store)}
-    />
-  );
+/** A present modal (goal or rank-up) on the store: its close and its hand-over to my page. */
+function presentModal<S extends object>(
+  slice: (common: RewardModalsCommon) => S,
+  Modal: ComponentType<S & PresentModalProps>,
+  hide: () => Action,
+  navigateMypage: (store: RewardStore) => void,
+) {
+  return function PresentModal() {
+    const { store, state } = useRewardModal(slice);
+    const props = {
+      ...state,
+      modalClose: () => store.dispatch(hide()),
+      navigateMypage: () => navigateMypage(store),
+    };
+    return <Modal {...props} />;
+  };
 }
+
+export const GoalAchivementModal = presentModal(
+  (common) => common.goalAchivementModal,
+  GoalAchivementModalComponent,
+  goalAchivementModalDialogActions.hide,
+  navigateMypageFromGoal,
+);
+
+export const RankUpModal = presentModal(
+  (common) => common.rankUpModal,
+  RankUpModalComponent,
+  rankUpModalDialogActions.hide,
+  navigateMypageFromRankUp,
+);
 
 export function PointLimitModal() {
-  const store = useStore() as unknown as RewardStore;
-  const state = useSelector((root: RewardModalsState) => root.common.pointLimitModal);
+  const { store, state } = useRewardModal((common) => common.pointLimitModal);
   return <PointLimitModalComponent {...state} modalClose={() => closePointLimit(store)} />;
 }
 

@@ -188,7 +188,8 @@ export function removeNotificationHandlers(): void {
 export async function setupNotification(): Promise<void> {
   const push = getPushNotifications();
   removeNotificationHandlers();
-  // 1. the local notices: their callbacks, and the notice that launched the app
+  // Local notices work without the push permission, so they are set up first, with the notice
+  // that launched the app.
   push.configure();
   subscriptions.push(
     push.onToken((token) => {
@@ -200,35 +201,36 @@ export async function setupNotification(): Promise<void> {
     .getLaunchLocalResponse()
     .then((response) => response && handleLocalResponse(response))
     .catch((error: unknown) => appLog.warn('[notification] launch notice not read', error));
-  // 2.-3. permission (asked once; the answer is only logged)
+  // The answer of the request is only logged: what the system holds afterwards decides.
   const asked = await push.requestPermission();
   appLog.info('[notification] permission answer', asked);
-  // 4. a denied permission ends the set-up
+  // Without the permission no message reaches the device: no token, no channels.
   const permission = await push.hasPermission();
   if (permission === 'denied') {
     appLog.info('[notification] permission denied; no push set-up');
     return;
   }
-  // 5. the token and its registration
+  // The server sends to this device by its token.
   try {
     const token = await push.getToken();
     if (token !== null) startRegistration(token);
   } catch (error: unknown) {
     appLog.warn('[notification] no push token', error);
   }
-  // 6. the channels
+  // Android shows a message only in a channel that the app created.
   for (const channel of NOTIFICATION_CHANNELS) {
     const created = await push.createChannel(channel).catch(() => false);
     appLog.info(`[notification] channel ${channel.id}`, created);
   }
-  // 7.-8. messages in front, messages opened from the background
+  // A message that arrives in front is shown as a local notice; an opened one leads to its page.
   subscriptions.push(
     push.onForegroundMessage(repostForegroundMessage),
     push.onMessageOpened((message) => {
       if (hasTarget(message)) handleOpenedNotification(openedOf(message));
     }),
   );
-  // 9. the message that launched the app (Android; iOS delivers it as a local notice)
+  // Android hands over the message that launched the app here; iOS delivers it as a local notice,
+  // read above.
   if (isIos()) return;
   try {
     const launch = await push.getLaunchMessage();

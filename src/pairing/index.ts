@@ -8,7 +8,7 @@ export {
   repeaterEquipmentReducer,
   repeaterStatusReducer,
   stoveEquipmentReducer,
-} from './records';
+} from './pairedStoveSlices';
 export { pairingStatusEpic } from './pairingStatusEpic';
 export { pairingStatusReducer } from './pairingStatusReducer';
 export { pairingDataEpic } from './registrationEpic';

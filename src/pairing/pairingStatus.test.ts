@@ -10,7 +10,11 @@ import {
   refreshPairedCookStoveActions,
   showDialogActions,
 } from './pairingActions';
-import { initialPairingData, initialRepeaterEquipment, initialStoveEquipment } from './records';
+import {
+  initialPairingData,
+  initialRepeaterEquipment,
+  initialStoveEquipment,
+} from './pairedStoveSlices';
 
 let s: Scenario;
 

@@ -2,10 +2,16 @@
 // server no longer knows, the unpairing with its follow-ups, and the page's one-off notice.
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { Subject, defer, merge, of, type Observable } from 'rxjs';
-import { catchError, exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
+import { Subject, merge, of } from 'rxjs';
+import { filter, map, mergeMap } from 'rxjs/operators';
 
-import { appLog, modalDialogActions, type AppEpic, type ModalDialogPayload } from '../app';
+import {
+  appLog,
+  modalDialogActions,
+  oneRequestAtATime,
+  type AppEpic,
+  type ModalDialogPayload,
+} from '../app';
 import { openBluetoothSetting, resetDataWhenUnpairingAction } from '../stove';
 import {
   OPEN_SETTINGS_BUTTON,
@@ -25,22 +31,6 @@ import { deletePairedCookStove, fetchPairedCookStove } from './requests';
 import type { PairingEpicState } from './state';
 
 type PairingStatusEpic = AppEpic<PairingEpicState>;
-type Group = typeof fetchPairedCookStoveActions | typeof deletePairedCookStoveActions;
-
-/** One request of the page; a start while it runs is dropped. */
-const exclusiveRequest =
-  (group: Group, send: (uuid: string) => Observable<Record<string, unknown>>): PairingStatusEpic =>
-  (action$, state$) =>
-    action$.pipe(
-      filter(group.started.match),
-      exhaustMap(({ payload: params }) =>
-        defer(() => send(state$.value.common.currentUser.uuid)).pipe(
-          map((result) => group.done({ params, result })),
-          catchError((error: unknown) => of(group.failed({ params, error }))),
-        ),
-      ),
-    );
-
 const openBluetoothSettings = () => {
   openBluetoothSetting().catch((error: unknown) =>
     appLog.warn('[pairing] Bluetooth settings not opened', error),
@@ -113,9 +103,15 @@ const noticeEpic: PairingStatusEpic = (action$) => {
 };
 
 export const pairingStatusEpic: PairingStatusEpic = combineEpics(
-  exclusiveRequest(fetchPairedCookStoveActions, fetchPairedCookStove),
-  exclusiveRequest(refreshPairedCookStoveActions, fetchPairedCookStove),
-  exclusiveRequest(deletePairedCookStoveActions, deletePairedCookStove),
+  oneRequestAtATime(fetchPairedCookStoveActions, (_params, state: PairingEpicState) =>
+    fetchPairedCookStove(state.common.currentUser.uuid),
+  ),
+  oneRequestAtATime(refreshPairedCookStoveActions, (_params, state: PairingEpicState) =>
+    fetchPairedCookStove(state.common.currentUser.uuid),
+  ),
+  oneRequestAtATime(deletePairedCookStoveActions, (_params, state: PairingEpicState) =>
+    deletePairedCookStove(state.common.currentUser.uuid),
+  ),
   afterUnpairingEpic,
   stalePairingEpic,
   noticeCheckEpic,

@@ -15,7 +15,7 @@ import { connectBleActions, startPairingBleAction } from '../stove';
 import { RESET_QUESTION, boardReplacedDialog } from './dialogs';
 import { latestDataReads } from '../shell/store/featureActions';
 import { receivedIoTServerLoginDataActions } from './pairingActions';
-import { initialPairingData, initialStoveEquipment } from './records';
+import { initialPairingData, initialStoveEquipment } from './pairedStoveSlices';
 
 let s: Scenario;
 

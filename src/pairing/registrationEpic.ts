@@ -2,10 +2,17 @@
 // complete, again when its board or LAN module changed, and the completion of a first pairing.
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { EMPTY, Subject, defer, from, merge, of, timer, type Observable } from 'rxjs';
-import { catchError, concatMap, exhaustMap, filter, map, mergeAll, mergeMap } from 'rxjs/operators';
+import { EMPTY, Subject, from, merge, of, throwError, timer, type Observable } from 'rxjs';
+import { concatMap, filter, map, mergeAll, mergeMap } from 'rxjs/operators';
 
-import { NavigationService, appLog, modalDialogActions, screens, type AppEpic } from '../app';
+import {
+  NavigationService,
+  appLog,
+  modalDialogActions,
+  oneRequestAtATime,
+  screens,
+  type AppEpic,
+} from '../app';
 import { enableBeaconActions } from '../notification';
 import { getAnalytics } from '../platform/analytics';
 import {
@@ -33,7 +40,7 @@ import {
   type ReleaseParams,
 } from './pairingActions';
 import { dropLinkAndBeacons, hasLanModule } from './pairingLink';
-import { repeaterEquipmentOf, stoveEquipmentOf } from './records';
+import { repeaterEquipmentOf, stoveEquipmentOf } from './pairedStoveSlices';
 import { deleteDataExceptMyself, postPairedCookStove, type PairedCookStoveBody } from './requests';
 import type { PairingEpicState } from './state';
 
@@ -123,7 +130,8 @@ export function registrationBody(state: RegistrationState): PairedCookStoveBody 
   };
 }
 
-// 1. Complete data of a stove not yet registered.
+// A stove not yet registered is registered as soon as its data are complete (for a LAN stove,
+// with its module and its server login data).
 const completeDataEpic = onUpdate((state) => {
   const { data } = records(state);
   if (data.alreadyPosted) return [];
@@ -140,7 +148,8 @@ const completeDataEpic = onUpdate((state) => {
   return required.every((value) => value !== '') ? [postPairedCookStoveActions.started({})] : [];
 });
 
-// 2. A replaced control board: another product code or serial number.
+// A replaced control board reports another product code or serial number: the stove is
+// registered again, and its notice follows the registration.
 const boardReplacementEpic = onUpdate((state) => {
   const { data, equipment } = records(state);
   if (!data.alreadyPosted || data.updating) return [];
@@ -153,7 +162,7 @@ const boardReplacementEpic = onUpdate((state) => {
   return [boardDataActions.update({ updating: true }), postPairedCookStoveActions.started({})];
 }, reportsStoveData);
 
-// 3. Changed stove or LAN module data of a registered stove.
+// The server keeps the stove's and the LAN module's data, so a change is registered again.
 const changedDataEpic = onUpdate((state) => {
   const { data, equipment, repeater } = records(state);
   if (!data.alreadyPosted || !registrable(data)) return [];
@@ -167,21 +176,14 @@ const changedDataEpic = onUpdate((state) => {
   return stoveChanged || moduleChanged ? [postPairedCookStoveActions.started({})] : [];
 }, reportsStoveData);
 
-// 4. The registration request; a start while one runs is dropped.
-const registrationEpic: RegistrationEpic = (action$, state$) =>
-  action$.pipe(
-    filter(postPairedCookStoveActions.started.match),
-    exhaustMap(({ payload: params }) =>
-      defer(() =>
-        postPairedCookStove(state$.value.common.currentUser.uuid, registrationBody(state$.value)),
-      ).pipe(
-        map((result) => postPairedCookStoveActions.done({ params, result })),
-        catchError((error: unknown) => of(postPairedCookStoveActions.failed({ params, error }))),
-      ),
-    ),
-  );
+// The registration sends the stove's data as they are when it starts.
+const registrationEpic = oneRequestAtATime(
+  postPairedCookStoveActions,
+  (_params, state: RegistrationState) =>
+    postPairedCookStove(state.common.currentUser.uuid, registrationBody(state)),
+);
 
-// 5. A first registration's success: the beacons may scan for the stove now.
+// The beacons scan only for a registered stove, so a first registration enables them.
 const successEpic = on(successPostPairedCookStoveActions.started, (answer, state) =>
   records(state).data.alreadyPosted
     ? []
@@ -191,7 +193,7 @@ const successEpic = on(successPostPairedCookStoveActions.started, (answer, state
       ],
 );
 
-// 6. The answer becomes the registered stove's records.
+// The server's answer is what the app keeps of the registered stove.
 const storeAnswerEpic = on(postPairedCookStoveActions.done, ({ result }, state) => {
   const { continuousCookable: _onlyFromReads, ...equipment } = stoveEquipmentOf(result);
   return [
@@ -218,7 +220,8 @@ const firstSuccess = (
 const registeredCount = (state: RegistrationState) =>
   Number(records(state).data.pairingRegisteredNumber);
 
-// 7. First registration of a stove without a LAN module.
+// A stove without a LAN module has no other users to release: its first registration
+// completes the pairing.
 const firstWithoutLanEpic = firstSuccess(
   (answer) => {
     logPairingFinished(answer.hinmeiCode, answer.serialNumber);
@@ -232,7 +235,8 @@ const firstWithoutLanEpic = firstSuccess(
   (answer, state) => !hasLanModule(registeredClassId(answer, state)),
 );
 
-// 8. First registration of a LAN stove that others may use: ask before releasing them.
+// Other users may share a LAN stove that counts more pairings: the user decides whether they
+// are released.
 const firstWithLanAskingEpic: RegistrationEpic = (action$, state$) => {
   // What the dialog's buttons send, each as a stream of its own.
   const answers = new Subject<Observable<Action>>();
@@ -262,7 +266,7 @@ const firstWithLanAskingEpic: RegistrationEpic = (action$, state$) => {
   return merge(asked(action$, state$, undefined), answers.pipe(mergeAll()));
 };
 
-// 9. First registration of a LAN stove with only this user: release the others at once.
+// A LAN stove that counts this user only has nobody to ask: earlier links are released at once.
 const firstWithLanAloneEpic = firstSuccess(
   (answer) => [
     deleteDataExceptMyselfActions.started(rewardsOf(answer)),
@@ -271,7 +275,7 @@ const firstWithLanAloneEpic = firstSuccess(
   (answer, state) => hasLanModule(registeredClassId(answer, state)) && registeredCount(state) === 1,
 );
 
-// 10. The notice of a replaced board, 5000 ms after its registration.
+// The notice of a replaced board comes BOARD_NOTICE_DELAY_MS after its registration.
 const boardNoticeEpic = on(postPairedCookStoveActions.done, (_payload, state) =>
   records(state).data.updating
     ? timer(BOARD_NOTICE_DELAY_MS).pipe(
@@ -285,7 +289,8 @@ const boardNoticeEpic = on(postPairedCookStoveActions.done, (_payload, state) =>
     : [],
 );
 
-// 11. and 12. A failed first or board registration undoes the pairing.
+// A pairing whose first or board registration failed is undone, so that no stove stays paired
+// that the server does not know.
 const firstFailedEpic = on(postPairedCookStoveActions.failed, (_payload, state) => {
   if (records(state).data.alreadyPosted) return [];
   dropLinkAndBeacons();
@@ -302,7 +307,8 @@ const boardFailedEpic = on(postPairedCookStoveActions.failed, (_payload, state) 
   ];
 });
 
-// 13. Any other registration hides the spinner at its end.
+// A registration of a registered stove ends its spinner here; a first registration and a failed
+// board registration end it in their own handlers.
 const otherRegistrationEndEpic: RegistrationEpic = (action$, state$) =>
   action$.pipe(
     filter(
@@ -318,25 +324,18 @@ const otherRegistrationEndEpic: RegistrationEpic = (action$, state$) =>
     map(() => postAllDataActions.done()),
   );
 
-// 14. The release of the other users; never without a client id.
-const releaseEpic: RegistrationEpic = (action$, state$) =>
-  action$.pipe(
-    filter(deleteDataExceptMyselfActions.started.match),
-    exhaustMap(({ payload: params }) => {
-      const { currentUser, stoveEquipment } = state$.value.common;
-      if (stoveEquipment.mqttClientId === '') {
-        return of(deleteDataExceptMyselfActions.failed({ params, error: new Error(NO_CLIENT_ID) }));
-      }
-      return defer(() =>
-        deleteDataExceptMyself(currentUser.uuid, stoveEquipment.mqttClientId),
-      ).pipe(
-        map((result) => deleteDataExceptMyselfActions.done({ params, result })),
-        catchError((error: unknown) => of(deleteDataExceptMyselfActions.failed({ params, error }))),
-      );
-    }),
-  );
+// The release names the stove by its client id; without one nothing is sent and it fails.
+const releaseEpic = oneRequestAtATime(
+  deleteDataExceptMyselfActions,
+  (_params, state: RegistrationState) => {
+    const { currentUser, stoveEquipment } = state.common;
+    return stoveEquipment.mqttClientId === ''
+      ? throwError(() => new Error(NO_CLIENT_ID))
+      : deleteDataExceptMyself(currentUser.uuid, stoveEquipment.mqttClientId);
+  },
+);
 
-// 15. Released: the pairing is complete.
+// Once the other users are released, the pairing is complete.
 const releasedEpic = on(deleteDataExceptMyselfActions.done, (_payload, state) => {
   const { equipment } = records(state);
   logPairingFinished(equipment.hinmeiCode, equipment.serialNumber);
@@ -344,7 +343,8 @@ const releasedEpic = on(deleteDataExceptMyselfActions.done, (_payload, state) =>
   return [postAllDataActions.done(), latestDataActions.fetch()];
 });
 
-// 16. A failed release undoes the pairing, the link and the beacon scan with it.
+// A stove whose other users could not be released is not left paired: the pairing, the link
+// and the beacon scan are undone.
 const releaseFailedEpic = on(deleteDataExceptMyselfActions.failed, () => {
   dropLinkAndBeacons();
   return [postAllDataActions.done(), resetDataWhenUnpairingAction()];
@@ -374,7 +374,7 @@ function acceptsLoginData(
   return true;
 }
 
-// 17. The stove's server login data, in arrival order.
+// Login data are taken in arrival order, so the last the stove sent is the one kept.
 const loginDataEpic: RegistrationEpic = (action$, state$) =>
   action$.pipe(
     filter(receivedIoTServerLoginDataActions.started.match),
@@ -396,7 +396,7 @@ const loginDataEpic: RegistrationEpic = (action$, state$) =>
     }),
   );
 
-// 18. The login data are in: the reads after the pairing follow.
+// The reads after a pairing need the login data, so they start once these are in.
 const readsAfterLoginEpic = on(receivedIoTServerLoginDataActions.done, ({ result }) => [
   getAfterPairingActions.started({
     params: { isPairing: true },
@@ -404,20 +404,20 @@ const readsAfterLoginEpic = on(receivedIoTServerLoginDataActions.done, ({ result
   }),
 ]);
 
-// 19. New login data of a registered stove are registered.
+// The server reaches a registered stove by its login data: new ones are registered.
 const newLoginDataEpic = on(receivedIoTServerLoginDataActions.done, (_payload, state) => {
   const { data } = records(state);
   return data.alreadyPosted && registrable(data) ? [postPairedCookStoveActions.started({})] : [];
 });
 
-// 20. The user lists are read again.
+// A pairing or unpairing changes what the user lists hold, so they are read again.
 const latestDataEpic: RegistrationEpic = (action$) =>
   action$.pipe(
     filter(latestDataActions.fetch.match),
     mergeMap(() => from(latestDataReads())),
   );
 
-// 21. The spinner of a registration.
+// One spinner covers a registration from its start to whichever handler ends it.
 const registrationSpinnerEpic: RegistrationEpic = (action$) =>
   merge(
     action$.pipe(

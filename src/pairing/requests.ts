@@ -1,14 +1,11 @@
 // The server calls of the paired stove. Each takes the user id of the caller.
 import type { Observable } from 'rxjs';
 
-import { request, userHeaders } from '../app';
+import { isRecord, request, userHeaders } from '../app';
 import type { PairedCookStoveRecord, StoveEquipmentFields } from './pairingActions';
 
 /** The registration may take the server longer than the client's default deadline. */
 export const POST_PAIRED_COOK_STOVE_TIMEOUT_MS = 29000;
-
-const isRecord = (answer: unknown): answer is Record<string, unknown> =>
-  typeof answer === 'object' && answer !== null && !Array.isArray(answer);
 
 /** What the registration sends: the stove's data and, with a LAN module, its login data. */
 export interface PairedCookStoveBody {

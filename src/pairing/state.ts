@@ -19,7 +19,7 @@ import type {
   repeaterEquipmentReducer,
   repeaterStatusReducer,
   stoveEquipmentReducer,
-} from './records';
+} from './pairedStoveSlices';
 
 /** The slices this feature owns, at their place in the root state. */
 export interface PairingState {

@@ -1,19 +1,16 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { defer, of, timer, type Observable } from 'rxjs';
-import {
-  catchError,
-  exhaustMap,
-  filter,
-  finalize,
-  ignoreElements,
-  map,
-  mergeMap,
-  tap,
-} from 'rxjs/operators';
-import { type ActionCreator, type AsyncActionCreators, type Success } from 'typescript-fsa';
+import { defer, of, timer } from 'rxjs';
+import { catchError, filter, finalize, ignoreElements, map, mergeMap, tap } from 'rxjs/operators';
+import { type ActionCreator, type Success } from 'typescript-fsa';
 
-import { NavigationService, screens, type AppEpic, type SharedState } from '../app';
+import {
+  NavigationService,
+  oneRequestAtATime,
+  screens,
+  type AppEpic,
+  type SharedState,
+} from '../app';
 import { deleteAppRecipeActions, postAppRecipeActions } from '../auto-cook';
 import { getAnalytics } from '../platform/analytics';
 import { fetchFavoriteRecipesActions } from '../recipe';
@@ -80,23 +77,6 @@ const fetchEpic: RecipeDetailEpic = (action$, state$) => {
     }),
   );
 };
-
-/** A request handler that drops further starts of its group while its request runs. */
-const exhaustEpic =
-  (
-    group: AsyncActionCreators<RecipeIdParams, unknown, unknown>,
-    call: (args: { uuid: string; recipeId: number }) => Observable<unknown>,
-  ): RecipeDetailEpic =>
-  (action$, state$) =>
-    action$.pipe(
-      filter(group.started.match),
-      exhaustMap(({ payload: params }) =>
-        defer(() => call({ uuid: uuidOf(state$.value), recipeId: params.recipeId })).pipe(
-          map((result): Action => group.done({ params, result })),
-          catchError((error: unknown) => of(group.failed({ params, error }))),
-        ),
-      ),
-    );
 
 const favoritesRefetchEpic: RecipeDetailEpic = (action$) =>
   action$.pipe(
@@ -182,11 +162,19 @@ const navigateByEpic: RecipeDetailEpic = (action$, state$) =>
 
 export const recipeDetailEpics: RecipeDetailEpic = combineEpics(
   fetchEpic,
-  exhaustEpic(createRecipeFavoriteActions, createRecipeFavorite),
-  exhaustEpic(deleteRecipeFavoriteActions, deleteRecipeFavorite),
+  oneRequestAtATime(createRecipeFavoriteActions, ({ recipeId }, state) =>
+    createRecipeFavorite({ uuid: uuidOf(state), recipeId }),
+  ),
+  oneRequestAtATime(deleteRecipeFavoriteActions, ({ recipeId }, state) =>
+    deleteRecipeFavorite({ uuid: uuidOf(state), recipeId }),
+  ),
   favoritesRefetchEpic,
-  exhaustEpic(addShoppingListActions, addShoppingList),
-  exhaustEpic(deleteShoppingListActions, deleteShoppingList),
+  oneRequestAtATime(addShoppingListActions, ({ recipeId }, state) =>
+    addShoppingList({ uuid: uuidOf(state), recipeId }),
+  ),
+  oneRequestAtATime(deleteShoppingListActions, ({ recipeId }, state) =>
+    deleteShoppingList({ uuid: uuidOf(state), recipeId }),
+  ),
   messageEpic(
     createRecipeFavoriteActions.done,
     FAVORITE_ADDED,

@@ -13,7 +13,7 @@ import {
 import { AppText as Text, carouselCenter, colors, deviceWidth } from '../app';
 import { TimeMiniPicture } from '../assets/img/recipe';
 import { cookTimeText } from './listItemRules';
-import type { RecipeSummary } from './records';
+import type { RecipeSummary } from './recipeAnswers';
 
 export interface ChosenRecipe {
   id: number;

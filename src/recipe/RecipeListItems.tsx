@@ -40,7 +40,7 @@ import {
   type BadgeKind,
 } from './listItemRules';
 import { autoScrollActions } from './recipePageActions';
-import type { RecipeSummary, RecipeVariation } from './records';
+import type { RecipeSummary, RecipeVariation } from './recipeAnswers';
 
 const STAR_COLOR = colors.orange;
 const AUTO_COLOR = colors.red;

@@ -15,7 +15,7 @@ import {
   type PagedListSlice,
 } from './pagedList';
 import { fetchRecipeDetailActions } from './recipePageActions';
-import type { RecipeSummary } from './records';
+import type { RecipeSummary } from './recipeAnswers';
 
 export type BrowsingHistoryAnswer = PageAnswer<'recipes', RecipeSummary>;
 export type BrowsingHistorySlice = PagedListSlice<'recipes', RecipeSummary>;

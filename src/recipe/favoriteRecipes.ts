@@ -19,7 +19,7 @@ import {
   type PagedListSlice,
 } from './pagedList';
 import { deleteRecipeFavoriteActions } from './recipePageActions';
-import type { RecipeSummary } from './records';
+import type { RecipeSummary } from './recipeAnswers';
 
 /** The sorts of the list: the slice's key, its label and the server's form. */
 export const FAVORITE_SORTS = [

@@ -1,7 +1,7 @@
 import actionCreatorFactory from 'typescript-fsa';
 
 import { pagedListActions } from './pagedList';
-import type { RecipeSummary } from './records';
+import type { RecipeSummary } from './recipeAnswers';
 
 /** The favourites list's own parameters: search word and sort key. */
 export interface FavoriteRecipesParams {

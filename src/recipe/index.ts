@@ -1,5 +1,5 @@
 export * from './recipeActions';
-export * from './records';
+export * from './recipeAnswers';
 export * from './recipePageActions';
 export * from './pagedList';
 export * from './favoriteRecipesActions';

@@ -1,5 +1,5 @@
 // What the recipe list items show of a summary: times, stars, badges and cookware chips.
-import type { RecipeSummary, RecipeVariation } from './records';
+import type { RecipeSummary, RecipeVariation } from './recipeAnswers';
 
 export type TimeTextStyle = 'large' | 'medium' | 'row' | 'carousel';
 

@@ -22,7 +22,7 @@ import {
   RecipeResultItem,
   RecipeSmallItem,
 } from './RecipeListItems';
-import type { RecipeSummary } from './records';
+import type { RecipeSummary } from './recipeAnswers';
 
 describe('what list items show', () => {
   it.each([

@@ -24,7 +24,7 @@ import {
   type PageAnswer,
   type PagedListSlice,
 } from './pagedList';
-import type { RecipeSummary } from './records';
+import type { RecipeSummary } from './recipeAnswers';
 
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 

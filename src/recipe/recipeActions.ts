@@ -1,7 +1,7 @@
 import actionCreatorFactory from 'typescript-fsa';
 
 import { pagedListActions, type PageAnswer } from './pagedList';
-import type { RecipeSummary } from './records';
+import type { RecipeSummary } from './recipeAnswers';
 
 // Home page ("Screens/TopPage").
 const topPage = actionCreatorFactory('Screens/TopPage');

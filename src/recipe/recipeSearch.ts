@@ -10,7 +10,7 @@ import { catchUpEpic } from './catchUp';
 import { recipeItemActions, type FilterSelection } from './filterActions';
 import { bothAutoCookSelected, pageQuery } from './filters';
 import { createPagedList, isPageAnswerOf, type PageAnswer, type PagedListSlice } from './pagedList';
-import type { RecipeSummary } from './records';
+import type { RecipeSummary } from './recipeAnswers';
 import {
   changeSearchWordAction,
   changeSortAction,

@@ -2,7 +2,7 @@
 import actionCreatorFactory from 'typescript-fsa';
 
 import { pagedListActions } from './pagedList';
-import type { RecipeSummary } from './records';
+import type { RecipeSummary } from './recipeAnswers';
 
 export type SearchSort = 'standard' | 'newArrival' | 'popular';
 

@@ -3,9 +3,15 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
 import { concat, of, timer } from 'rxjs';
-import { exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
+import { filter, map, mergeMap } from 'rxjs/operators';
 
-import { modalDialogActions, perActionStream, type AppEpic, type SharedState } from '../app';
+import {
+  modalDialogActions,
+  oneRequestAtATime,
+  perActionStream,
+  type AppEpic,
+  type SharedState,
+} from '../app';
 import { extinguishPairedCookStove, isExtinguishedPairedCookStove } from './requests';
 import {
   extinguishPairedCookStoveActions,
@@ -32,20 +38,10 @@ const dialog = (title: string, body?: string) =>
 // Each answer's dialog goes before the actions that close the requesting modal, in the order
 // in which the dialog used to be shown from the handler.
 
-const extinguishRequestEpic: RemoteStopEpic = (action$, state$) =>
-  action$.pipe(
-    filter(extinguishPairedCookStoveActions.started.match),
-    exhaustMap(
-      perActionStream(
-        'extinguishPairedCookStoveEpic',
-        ({ payload: params }) =>
-          extinguishPairedCookStove(state$.value.common.currentUser.uuid).pipe(
-            map((result) => extinguishPairedCookStoveActions.done({ params, result })),
-          ),
-        ({ payload: params }, error) => extinguishPairedCookStoveActions.failed({ params, error }),
-      ),
-    ),
-  );
+const extinguishRequestEpic = oneRequestAtATime(
+  extinguishPairedCookStoveActions,
+  (_params, state) => extinguishPairedCookStove(state.common.currentUser.uuid),
+);
 
 const extinguishAnswerEpic: RemoteStopEpic = (action$) =>
   action$.pipe(
@@ -74,22 +70,9 @@ export const extinguishPairedCookStoveEpic = combineEpics(
   extinguishFailedEpic,
 );
 
-const pollEpic: RemoteStopEpic = (action$, state$) =>
-  action$.pipe(
-    filter(isExtinguishedPairedCookStoveActions.started.match),
-    exhaustMap(
-      perActionStream(
-        'isExtinguishedPairedCookStoveEpic',
-        ({ payload: params }) =>
-          isExtinguishedPairedCookStove(
-            state$.value.common.currentUser.uuid,
-            params.executedAt,
-          ).pipe(map((result) => isExtinguishedPairedCookStoveActions.done({ params, result }))),
-        ({ payload: params }, error) =>
-          isExtinguishedPairedCookStoveActions.failed({ params, error }),
-      ),
-    ),
-  );
+const pollEpic = oneRequestAtATime(isExtinguishedPairedCookStoveActions, (params, state) =>
+  isExtinguishedPairedCookStove(state.common.currentUser.uuid, params.executedAt),
+);
 
 const pollAnswerEpic: RemoteStopEpic = (action$) =>
   action$.pipe(

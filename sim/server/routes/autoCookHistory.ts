@@ -4,9 +4,8 @@ import type { IncomingMessage } from 'node:http';
 
 import { badParameterAnswer, json, type RouteAreaFactory } from '../core';
 import { fixtureRecipe } from './recipeDetail';
-import { pageParams, selectedConditions } from './paging';
+import { pageOf, pageParams, selectedConditions } from './paging';
 import { pictureUrl } from './recipePictures';
-import { pageOf } from './recipeLists';
 
 /** How many auto cooks every user's history holds. */
 export const AUTO_COOK_HISTORY_COUNT = 24;
@@ -43,14 +42,8 @@ export const autoCookHistoryArea: RouteAreaFactory = () => ({
       handle: ({ req, res, request }) => {
         const { query } = request;
         const paging = pageParams(query);
-        if (paging === null) {
-          badParameterAnswer(res);
-          return;
-        }
-        const { size, from } = paging;
-        if (query.sort !== '-released_at' && query.sort !== '-cook_count') {
-          badParameterAnswer(res);
-          return;
+        if (paging === null || (query.sort !== '-released_at' && query.sort !== '-cook_count')) {
+          return badParameterAnswer(res);
         }
         let rows = Array.from({ length: AUTO_COOK_HISTORY_COUNT }, (_, i) =>
           historyEntryAt(req, i + 1),
@@ -59,7 +52,7 @@ export const autoCookHistoryArea: RouteAreaFactory = () => ({
         if (query.sort === '-cook_count') {
           rows = [...rows].sort((a, b) => b.cook_count - a.cook_count);
         }
-        const { items, ...page } = pageOf(rows.length, from, size, (at) => rows[at - 1]);
+        const { items, ...page } = pageOf(paging, rows.length, (at) => rows[at - 1]);
         json(res, 200, {
           ...page,
           recipes: items.map(({ cook_count: _count, ...row }) => row),

@@ -4,7 +4,8 @@ import type { IncomingMessage } from 'node:http';
 
 import { badParameterAnswer, json, USER_ID_HEADER, type RouteAreaFactory } from '../core';
 import { recipeSummary } from './recipeDetail';
-import { newRecipeAt, pageOf } from './recipeLists';
+import { pageOf, pageParams } from './paging';
+import { newRecipeAt } from './recipeLists';
 
 /** Older visits every user starts with: the new recipes from the first position on. */
 export const OLDER_VISIT_COUNT = 25;
@@ -13,9 +14,6 @@ export interface BrowsingHistoryControls {
   /** Sets how many older visits every user's history holds below the recorded loads. */
   setOlderVisits(count: number): void;
 }
-
-const positive = (text: string | undefined, fallback: number) =>
-  text === undefined ? fallback : /^[1-9]\d{0,5}$/.test(text) ? Number(text) : null;
 
 const RECIPE_PATH = /^recipe\/(\d{1,10})$/;
 
@@ -42,14 +40,10 @@ export const browsingHistoryArea: RouteAreaFactory<BrowsingHistoryControls> = (c
         method: 'GET',
         path: 'user/browsing_history',
         handle: ({ req, res, request, user }) => {
-          const size = positive(request.query.size, 10);
-          const from = positive(request.query.from, 1);
-          if (size === null || from === null || size > 100) {
-            badParameterAnswer(res);
-            return;
-          }
+          const paging = pageParams(request.query);
+          if (paging === null) return badParameterAnswer(res);
           const visited = visitedBy(req, user.uuid);
-          const { items, ...page } = pageOf(visited.length + olderVisits, from, size, (position) =>
+          const { items, ...page } = pageOf(paging, visited.length + olderVisits, (position) =>
             position <= visited.length
               ? recipeSummary(req, visited[position - 1])
               : newRecipeAt(req, position - visited.length),

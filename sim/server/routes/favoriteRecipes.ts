@@ -4,8 +4,8 @@ import type { IncomingMessage } from 'node:http';
 
 import { badParameterAnswer, json, USER_ID_HEADER, type RouteAreaFactory } from '../core';
 import { recipeRecord, recipeSummary } from './recipeDetail';
-import { pageParams, selectedConditions } from './paging';
-import { newRecipeAt, pageOf } from './recipeLists';
+import { pageOf, pageParams, selectedConditions } from './paging';
+import { newRecipeAt } from './recipeLists';
 
 export interface FavoriteRecipesControls {
   /** Sets how many older favourites every user holds below the marked ones. */
@@ -71,14 +71,8 @@ export const favoriteRecipesArea: RouteAreaFactory<FavoriteRecipesControls> = (c
           const { query } = request;
           const paging = pageParams(query);
           const sort = query.sort ?? '-created_at';
-          if (paging === null) {
-            badParameterAnswer(res);
-            return;
-          }
-          const { size, from } = paging;
-          if (sort !== '-created_at' && sort !== '-view_count') {
-            badParameterAnswer(res);
-            return;
+          if (paging === null || (sort !== '-created_at' && sort !== '-view_count')) {
+            return badParameterAnswer(res);
           }
           const older = Array.from({ length: olderFavorites }, (_, i): Row => {
             const { id, title, auto_cookable: auto, ...rest } = newRecipeAt(req, i + 1);
@@ -90,12 +84,7 @@ export const favoriteRecipesArea: RouteAreaFactory<FavoriteRecipesControls> = (c
             rows = rows.filter((row) => row.auto_cookable === (query.auto_cookable === 'true'));
           }
           if (sort === '-view_count') rows = [...rows].sort((a, b) => b.view_count - a.view_count);
-          const { items, ...page } = pageOf(
-            rows.length,
-            from,
-            size,
-            (position) => rows[position - 1],
-          );
+          const { items, ...page } = pageOf(paging, rows.length, (position) => rows[position - 1]);
           json(res, 200, {
             ...page,
             recipes: items,

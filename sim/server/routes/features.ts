@@ -4,6 +4,7 @@ import type { IncomingMessage } from 'node:http';
 
 import { badParameterAnswer, json, type RouteAreaFactory } from '../core';
 import { localDevSettings } from '../env';
+import { pageOf, positive } from './paging';
 import { pictureUrl } from './recipePictures';
 
 export const FEATURE_CATEGORIES = [
@@ -43,9 +44,6 @@ export function featureAt(req: IncomingMessage, id: number) {
     is_free: id % 3 === 0,
   };
 }
-
-const positive = (text: string | undefined) =>
-  text !== undefined && /^[1-9]\d{0,5}$/.test(text) ? Number(text) : null;
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -114,23 +112,20 @@ export const featuresArea: RouteAreaFactory = () => ({
       path: 'feature/past_features',
       handle: ({ req, res, request }) => {
         const { query } = request;
-        const from = query.from === undefined ? 1 : positive(query.from);
-        const categoryId = query.category_id === undefined ? null : positive(query.category_id);
+        const from = positive(query.from, 1);
+        const categoryId = query.category_id === undefined ? null : positive(query.category_id, 0);
         if (from === null || (query.category_id !== undefined && categoryId === null)) {
-          badParameterAnswer(res);
-          return;
+          return badParameterAnswer(res);
         }
         const rows = Array.from({ length: PAST_FEATURE_COUNT }, (_, i) =>
           featureAt(req, LATEST_FEATURE_ID - 1 - i),
         ).filter((row) => categoryId === null || row.category_id === categoryId);
-        const page = rows.slice(from - 1, from - 1 + FEATURE_PAGE_SIZE);
-        json(res, 200, {
-          total: rows.length,
-          from,
-          has_next: from - 1 + FEATURE_PAGE_SIZE < rows.length,
-          next_from: from + FEATURE_PAGE_SIZE,
-          features: page,
-        });
+        const { items, ...page } = pageOf(
+          { from, size: FEATURE_PAGE_SIZE },
+          rows.length,
+          (at) => rows[at - 1],
+        );
+        json(res, 200, { ...page, features: items });
       },
     },
     {

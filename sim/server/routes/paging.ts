@@ -1,4 +1,4 @@
-// Paging and filter parameters that the searchable lists read alike.
+// Paging and filter parameters that the lists read alike, and the page they answer.
 
 /** A whole number of 1 to 6 digits; `fallback` when absent, null when malformed. */
 export const positive = (text: string | undefined, fallback: number) =>
@@ -9,6 +9,18 @@ export function pageParams(query: Record<string, string | undefined>) {
   const size = positive(query.size, 10);
   const from = positive(query.from, 1);
   return size === null || from === null || size > 100 ? null : { size, from };
+}
+
+/** One page of a list of `total` items: `from` is the 1-based position of its first item. */
+export function pageOf<T>(
+  { from, size }: { from: number; size: number },
+  total: number,
+  itemAt: (position: number) => T,
+) {
+  const last = Math.min(total, from + size - 1);
+  const items: T[] = [];
+  for (let position = from; position <= last; position += 1) items.push(itemAt(position));
+  return { total, from, has_next: from + size - 1 < total, next_from: from + size, items };
 }
 
 /** The filter parameters that count as a selected condition. */

@@ -2,6 +2,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import { badParameterAnswer, json, type RouteAreaFactory } from '../core';
+import { pageOf, pageParams } from './paging';
 import { pictureUrl } from './recipePictures';
 import { fixtureRatingOf } from './reviewFixtures';
 
@@ -74,35 +75,15 @@ export function newRecipeAt(req: IncomingMessage, position: number): RecipeRow {
   };
 }
 
-const positive = (text: string | undefined, fallback: number) =>
-  text === undefined ? fallback : /^[1-9]\d{0,5}$/.test(text) ? Number(text) : null;
-
-/** One page of a list of `total` items: `from` is the 1-based position of its first item. */
-export function pageOf<T>(
-  total: number,
-  from: number,
-  size: number,
-  itemAt: (position: number) => T,
-) {
-  const last = Math.min(total, from + size - 1);
-  const items: T[] = [];
-  for (let position = from; position <= last; position += 1) items.push(itemAt(position));
-  return { total, from, has_next: from + size - 1 < total, next_from: from + size, items };
-}
-
 export const recipeListsArea: RouteAreaFactory = () => ({
   routes: [
     {
       method: 'GET',
       path: 'dashboard/whats_new_group',
       handle: ({ req, res, request }) => {
-        const size = positive(request.query.size, 10);
-        const from = positive(request.query.from, 1);
-        if (size === null || from === null || size > 100) {
-          badParameterAnswer(res);
-          return;
-        }
-        const { items, ...page } = pageOf(NEW_RECIPE_COUNT, from, size, (position) =>
+        const paging = pageParams(request.query);
+        if (paging === null) return badParameterAnswer(res);
+        const { items, ...page } = pageOf(paging, NEW_RECIPE_COUNT, (position) =>
           newRecipeAt(req, position),
         );
         json(res, 200, { ...page, recipes: items });

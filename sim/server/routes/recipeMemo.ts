@@ -7,7 +7,7 @@ import {
   type RouteAreaFactory,
 } from '../core';
 import { recipeRecord } from './recipeDetail';
-import { pageOf } from './recipeLists';
+import { pageOf, pageParams } from './paging';
 
 export interface FakeMemo {
   id: number;
@@ -22,8 +22,6 @@ export interface RecipeMemoControls {
 }
 
 const MEMO_MAX = 500;
-const positive = (text: string | undefined, fallback: number) =>
-  text === undefined ? fallback : /^[1-9]\d{0,5}$/.test(text) ? Number(text) : null;
 
 export const recipeMemoArea: RouteAreaFactory<RecipeMemoControls> = () => {
   const memos = new Map<string, FakeMemo[]>();
@@ -49,18 +47,14 @@ export const recipeMemoArea: RouteAreaFactory<RecipeMemoControls> = () => {
             notFoundAnswer(res, 'レシピが見つかりません。');
             return;
           }
-          const size = positive(request.query.size, 10);
-          const from = positive(request.query.from, 1);
-          if (size === null || from === null || size > 100) {
-            badParameterAnswer(res);
-            return;
-          }
+          const paging = pageParams(request.query);
+          if (paging === null) return badParameterAnswer(res);
           const newest = [...listOf(user.uuid, recipeId)].reverse();
           const {
             items,
             total: _total,
             ...page
-          } = pageOf(newest.length, from, size, (at) => newest[at - 1]);
+          } = pageOf(paging, newest.length, (at) => newest[at - 1]);
           json(res, 200, { ...page, memos: items });
         },
       },

@@ -11,7 +11,7 @@ import {
 } from '../core';
 import { recipeRecord } from './recipeDetail';
 import { pictureUrl } from './recipePictures';
-import { pageOf } from './recipeLists';
+import { pageOf, pageParams } from './paging';
 import {
   FIXTURE_REVIEW_COUNT,
   fixtureReviewsOf,
@@ -32,9 +32,6 @@ export interface RecipeReviewControls {
 
 const REVIEW_LIMIT = 10;
 const COMMENT_MAX = 3000;
-
-const positive = (text: string | undefined, fallback: number) =>
-  text === undefined ? fallback : /^[1-9]\d{0,5}$/.test(text) ? Number(text) : null;
 
 const now = () => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
 
@@ -121,21 +118,14 @@ export const recipeReviewArea: RouteAreaFactory<RecipeReviewControls> = () => {
             notFoundAnswer(res, 'レシピが見つかりません。');
             return;
           }
-          const size = positive(request.query.size, 10);
-          const from = positive(request.query.from, 1);
+          const paging = pageParams(request.query);
           const sort = request.query.sort ?? 'newArrival';
-          if (
-            size === null ||
-            from === null ||
-            size > 100 ||
-            !['newArrival', 'evaluation'].includes(sort)
-          ) {
-            badParameterAnswer(res);
-            return;
+          if (paging === null || !['newArrival', 'evaluation'].includes(sort)) {
+            return badParameterAnswer(res);
           }
           const list = listOf(recipeId);
           const ordered = sorted(list, sort);
-          const { items, ...page } = pageOf(ordered.length, from, size, (at) =>
+          const { items, ...page } = pageOf(paging, ordered.length, (at) =>
             wire(req, ordered[at - 1], user.uuid),
           );
           json(res, 200, { ...page, ...summaryOf(list, user.uuid), reviews: items });

@@ -1,10 +1,10 @@
 // recipe/search_group, recipe/keywords and system/search_category: the recipe search over the
 // new-recipe catalogue, its featured keywords and the filter's categories.
 import { badParameterAnswer, json, type RouteAreaFactory } from '../core';
-import { pageParams, positive, selectedConditions } from './paging';
+import { pageOf, pageParams, positive, selectedConditions } from './paging';
 import { autoCookFixtures } from './recipeDetail';
 import { pictureUrl } from './recipePictures';
-import { NEW_RECIPE_COUNT, newRecipeAt, pageOf } from './recipeLists';
+import { NEW_RECIPE_COUNT, newRecipeAt } from './recipeLists';
 
 export const SEARCH_KEYWORDS = ['鶏むね肉', '時短', 'グリル', '作り置き'];
 
@@ -39,11 +39,7 @@ export const recipeSearchArea: RouteAreaFactory = () => ({
       handle: ({ req, res, request }) => {
         const { query } = request;
         const paging = pageParams(query);
-        if (paging === null || !SORTS.includes(query.sort ?? '')) {
-          badParameterAnswer(res);
-          return;
-        }
-        const { size, from } = paging;
+        if (paging === null || !SORTS.includes(query.sort ?? '')) return badParameterAnswer(res);
         // The catalogue: the fixture dishes the stove cooks on its own, then the new recipes.
         let rows = [
           ...autoCookFixtures(req),
@@ -66,7 +62,7 @@ export const recipeSearchArea: RouteAreaFactory = () => ({
         if (query.sort === 'popularity_rank') {
           rows = [...rows].sort((a, b) => b.average_stars - a.average_stars || a.id - b.id);
         }
-        const { items, ...page } = pageOf(rows.length, from, size, (at) => rows[at - 1]);
+        const { items, ...page } = pageOf(paging, rows.length, (at) => rows[at - 1]);
         json(res, 200, {
           ...page,
           recipes: items,

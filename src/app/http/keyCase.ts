@@ -1,4 +1,4 @@
-import { isPlainRecord } from '../util/records';
+import { isPlainRecord } from '../util/plainRecord';
 
 /** "hinmeiCode" -> "hinmei_code"; "LANStatus" -> "lan_status"; snake-case keys stay. */
 export function toSnakeCase(key: string): string {

@@ -10,14 +10,14 @@ import {
   postAutoCookFinishActions,
 } from '../autoCookActions';
 import { autoCookNeighbourActions } from '../neighbourActions';
-import { emitEach } from '../routing';
+import { emitEach } from '../actionRouter';
 import {
   codeOf,
   statusOf,
   storedReport,
   type AutoCookEpic,
   type AutoCookEpicState,
-} from '../reading';
+} from '../handlerReads';
 import {
   elapsedTimerActions,
   isTimerPlace,

@@ -1,10 +1,16 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { defer, EMPTY, of, timer, type Observable } from 'rxjs';
+import { defer, EMPTY, of, timer } from 'rxjs';
 import { catchError, exhaustMap, filter, ignoreElements, map, mergeMap, tap } from 'rxjs/operators';
 import type { AsyncActionCreators } from 'typescript-fsa';
 
-import { NavigationService, screens, type AppEpic, type SharedState } from '../../app';
+import {
+  NavigationService,
+  oneRequestAtATime,
+  screens,
+  type AppEpic,
+  type SharedState,
+} from '../../app';
 import { getAnalytics } from '../../platform/analytics';
 import {
   deleteAppRecipeActions,
@@ -41,23 +47,6 @@ export const RELOAD_DELAY_MS = 1000;
 export const NEXT_PAGE_DELAY_MS = 1000;
 
 const uuidOf = (state: SharedState) => state.common.currentUser.uuid;
-
-/** A request group that drops further starts while its request runs. */
-const exclusive =
-  <P, R>(
-    group: AsyncActionCreators<P, R, unknown>,
-    call: (uuid: string, params: P) => Observable<R>,
-  ): SlotEpic =>
-  (action$, state$) =>
-    action$.pipe(
-      filter(group.started.match),
-      exhaustMap(({ payload: params }) =>
-        defer(() => call(uuidOf(state$.value), params)).pipe(
-          map((result): Action => group.done({ params, result })),
-          catchError((error: unknown) => of(group.failed({ params, error }))),
-        ),
-      ),
-    );
 
 /** UPDATE sends no title; its done carries a given title in both params and result. */
 const updateEpic: SlotEpic = (action$, state$) =>
@@ -107,21 +96,25 @@ const updatedEpic: SlotEpic = (action$) =>
 
 /** The slot handlers (second root group). */
 export const appRecipeEpic: SlotEpic = combineEpics(
-  exclusive(fetchAppRecipeActions, (uuid, params) => fetchAppRecipe(uuid, params.onBack === true)),
-  exclusive(refreshAppRecipeActions, (uuid) => fetchAppRecipe(uuid)),
-  exclusive(postAppRecipeActions, (uuid, params) =>
-    postAppRecipe(uuid, params.recipeId, params.adjustmentTime),
+  oneRequestAtATime(fetchAppRecipeActions, (params, state) =>
+    fetchAppRecipe(uuidOf(state), params.onBack === true),
   ),
-  exclusive(deleteAppRecipeActions, (uuid, params) => deleteAppRecipe(uuid, params.recipeId)),
-  exclusive(postFireControlRecordAppRecipeActions, (uuid, params) =>
-    postFireControlRecordAppRecipe(uuid, params.fireControlRecordId),
+  oneRequestAtATime(refreshAppRecipeActions, (_params, state) => fetchAppRecipe(uuidOf(state))),
+  oneRequestAtATime(postAppRecipeActions, (params, state) =>
+    postAppRecipe(uuidOf(state), params.recipeId, params.adjustmentTime),
   ),
-  exclusive(deleteFireControlRecordAppRecipeActions, (uuid, params) =>
-    deleteFireControlRecordAppRecipe(uuid, params.fireControlRecordId),
+  oneRequestAtATime(deleteAppRecipeActions, (params, state) =>
+    deleteAppRecipe(uuidOf(state), params.recipeId),
+  ),
+  oneRequestAtATime(postFireControlRecordAppRecipeActions, (params, state) =>
+    postFireControlRecordAppRecipe(uuidOf(state), params.fireControlRecordId),
+  ),
+  oneRequestAtATime(deleteFireControlRecordAppRecipeActions, (params, state) =>
+    deleteFireControlRecordAppRecipe(uuidOf(state), params.fireControlRecordId),
   ),
   updateEpic,
-  exclusive(updateAllAppRecipeActions, (uuid, params) =>
-    updateAllAppRecipe(uuid, params.appRecipes),
+  oneRequestAtATime(updateAllAppRecipeActions, (params, state) =>
+    updateAllAppRecipe(uuidOf(state), params.appRecipes),
   ),
   reloadEpic,
   updatedEpic,
@@ -164,13 +157,17 @@ const pagingEpic =
 
 /** The picker's loading handlers (first root group). */
 export const stoveMyRecipeSelectEpic: SlotEpic = combineEpics(
-  exclusive(fetchFavoriteRecipeActions, (uuid) => fetchFavoriteRecipe(uuid, 1)),
-  exclusive(fetchMoreFavoriteRecipeActions, (uuid, params) =>
-    fetchFavoriteRecipe(uuid, params.nextFrom),
+  oneRequestAtATime(fetchFavoriteRecipeActions, (_params, state) =>
+    fetchFavoriteRecipe(uuidOf(state), 1),
   ),
-  exclusive(fetchFireControlRecordActions, (uuid) => fetchFireControlRecords(uuid, 1)),
-  exclusive(fetchMoreFireControlRecordActions, (uuid, params) =>
-    fetchFireControlRecords(uuid, params.nextFrom),
+  oneRequestAtATime(fetchMoreFavoriteRecipeActions, (params, state) =>
+    fetchFavoriteRecipe(uuidOf(state), params.nextFrom),
+  ),
+  oneRequestAtATime(fetchFireControlRecordActions, (_params, state) =>
+    fetchFireControlRecords(uuidOf(state), 1),
+  ),
+  oneRequestAtATime(fetchMoreFireControlRecordActions, (params, state) =>
+    fetchFireControlRecords(uuidOf(state), params.nextFrom),
   ),
   pagingEpic({ first: fetchFavoriteRecipeActions, more: fetchMoreFavoriteRecipeActions }),
   pagingEpic({ first: fetchFireControlRecordActions, more: fetchMoreFireControlRecordActions }),

@@ -4,7 +4,7 @@ import { from } from 'rxjs';
 import { hideModalWaitingToIgniteStoveAction } from '../../fire-control-record';
 import { updateStoveStatusActions } from '../../stove';
 import { ignitionCompleteModalDialogActions, topLevelStoveModalActions } from '../autoCookActions';
-import type { AutoCookEpic } from '../reading';
+import type { AutoCookEpic } from '../handlerReads';
 
 const noop = () => undefined;
 

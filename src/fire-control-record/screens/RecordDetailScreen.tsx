@@ -31,10 +31,11 @@ import {
 } from '../../stove';
 import { fireControlRecordDetailActions, modalDisplayActions } from '../fireControlRecordActions';
 import { fireControlRecordNeighbours } from '../neighbours';
-import { RecordCategory, type RecordBurner } from '../records';
+import { RecordCategory, type RecordBurner } from '../recordModel';
 import type { FireControlRecordState } from '../state';
 import { replayBodyOf } from '../telegram';
 import { FireControlTimeline } from './formFields';
+import { MemoLine } from './MemoLine';
 import { recordedAtText } from './RecordListScreen';
 
 interface SlotRecord {
@@ -270,13 +271,7 @@ export function FireControlRecordDetailScreen({ route }: { route: RouteProp<Para
           <View style={styles.memos}>
             <Text style={styles.heading}>火加減メモ</Text>
             {record.memos.map((memo, index) => (
-              <View key={index} style={styles.memo}>
-                <View style={styles.dot} />
-                <View>
-                  <Text style={styles.bold}>{memo.time}</Text>
-                  <Text>{memo.text}</Text>
-                </View>
-              </View>
+              <MemoLine key={index} time={memo.time} text={memo.text} />
             ))}
           </View>
         ) : null}
@@ -349,9 +344,6 @@ const styles = StyleSheet.create({
   steamText: { color: colors.text, fontWeight: 'bold' },
   memos: { padding: 20, gap: 8 },
   heading: { fontSize: 15, fontWeight: 'bold', color: colors.text },
-  memo: { flexDirection: 'row', gap: 10 },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.grey, marginTop: 4 },
-  bold: { fontWeight: 'bold' },
   advice: {
     flexDirection: 'row',
     gap: 10,

@@ -45,7 +45,7 @@ import {
   TEXT_LIMIT,
   type FireControlRecord,
   type RecordMemo,
-} from '../records';
+} from '../recordModel';
 import type { FireControlRecordState } from '../state';
 import {
   ALERT_TEXT,
@@ -59,6 +59,7 @@ import {
   memoTimeText,
   type MemoTime,
 } from './formFields';
+import { CloseCircle } from './CloseCircle';
 
 type FormState = SharedState & StoveState & FireControlRecordState;
 
@@ -90,10 +91,12 @@ export const memosOf = (items: readonly MemoItem[]): RecordMemo[] =>
 export const markedMemos = (items: readonly MemoItem[]) =>
   items.flatMap((item, index) => (isValidRequiredText(item.text) ? [] : [index]));
 
-/** The memo rows with their time picker, shared by both forms. */
+/** The memo rows with their time picker and the one-point advice, shared by both forms. */
 function useMemoEditing(initial: MemoItem[]) {
   const [memoItems, setMemoItems] = useState<MemoItem[]>(initial);
   const [alertIndexArray, setAlertIndexArray] = useState<number[] | undefined>(undefined);
+  const [onePointAdvice, setOnePointAdvice] = useState('');
+  const [adviceAlert, setAdviceAlert] = useState(false);
   const [picker, setPicker] = useState(0);
   const [currentTime, setCurrentTime] = useState<MemoTime>(ZERO);
   const [timePickerModal, setTimePickerModal] = useState(false);
@@ -166,7 +169,26 @@ function useMemoEditing(initial: MemoItem[]) {
       onCancel={() => setTimePickerModal(false)}
     />
   );
-  return { memoItems, setMemoItems, setAlertIndexArray, rows, addButton, timePicker };
+  /** Marks the blank or too long memos and an advice over its limit; true when none is. */
+  const check = () => {
+    const marked = markedMemos(memoItems);
+    setAlertIndexArray(marked);
+    const adviceValid = isValidAdvice(onePointAdvice);
+    setAdviceAlert(!adviceValid);
+    return marked.length === 0 && adviceValid;
+  };
+  return {
+    memoItems,
+    setMemoItems,
+    onePointAdvice,
+    setOnePointAdvice,
+    adviceAlert,
+    setAdviceAlert,
+    check,
+    rows,
+    addButton,
+    timePicker,
+  };
 }
 
 /** The picture source sheet and the photo picking behind it. */
@@ -245,10 +267,8 @@ export function FireControlRecordCreateScreen({ route }: { route: RouteProp<Para
   const [image, setImage] = useState('');
   const [steamTime, setSteamTime] = useState<number | string>(STEAM_PLACEHOLDER);
   const [heat, setHeat] = useState<HeatRecordFields | null>(null);
-  const [onePointAdvice, setOnePointAdvice] = useState('');
   const [steamPickerModal, setSteamPickerModal] = useState(false);
   const [titleAlert, setTitleAlert] = useState(false);
-  const [onePointAdviceAlert, setOnePointAdviceAlert] = useState(false);
   const [steamTimeAlert, setSteamTimeAlert] = useState(false);
   const submittable = useRef(true);
   const photo = usePhotoPicking(screens.fireControlRecordCreate, setImage);
@@ -294,19 +314,13 @@ export function FireControlRecordCreateScreen({ route }: { route: RouteProp<Para
       recordCategory: heat?.recordCategory ?? '',
       telegram: heat?.telegram ?? '',
       memos: memosOf(memos.memoItems),
-      onePointAdvice,
+      onePointAdvice: memos.onePointAdvice,
     };
-    const marked = markedMemos(memos.memoItems);
-    memos.setAlertIndexArray(marked);
+    const memosPass = memos.check();
     setTitleAlert(!isValidRequiredText(title));
-    setOnePointAdviceAlert(!isValidAdvice(onePointAdvice));
     setSteamTimeAlert(rice ? !isValidSteamTime(steam) : steam > STEAM_TIME_MAX);
     const passes =
-      isValidRequiredText(title) &&
-      marked.length === 0 &&
-      isValidAdvice(onePointAdvice) &&
-      (!rice || steam > 0) &&
-      steam <= STEAM_TIME_MAX;
+      isValidRequiredText(title) && memosPass && (!rice || steam > 0) && steam <= STEAM_TIME_MAX;
     if (!passes || !submittable.current) return;
     if (body.telegram === '') {
       // Without the heat record the record could not be replayed: ask first.
@@ -331,7 +345,7 @@ export function FireControlRecordCreateScreen({ route }: { route: RouteProp<Para
 
   return (
     <View style={styles.screen}>
-      <CloseCircle onPress={leave} />
+      <CloseCircle accessibilityLabel="閉じる" onPress={leave} testID="form-close" />
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>
           {'あとから探しやすいように\n名前と、写真を撮影して登録しましょう'}
@@ -363,10 +377,6 @@ export function FireControlRecordCreateScreen({ route }: { route: RouteProp<Para
             '各火加減でのポイントやメモを入力してください。 \n例:ごはんを入れる、卵を入れる\u3000など'
           }
           memos={memos}
-          onePointAdvice={onePointAdvice}
-          alert={onePointAdviceAlert}
-          onChangeAdvice={setOnePointAdvice}
-          onAdviceAlert={setOnePointAdviceAlert}
         />
         <LargeButton text="登録" onPress={register} />
         <LargeButton
@@ -397,35 +407,16 @@ export function FireControlRecordCreateScreen({ route }: { route: RouteProp<Para
   );
 }
 
-function CloseCircle({ onPress }: { onPress: () => void }) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="閉じる"
-      style={styles.close}
-      onPress={onPress}
-      testID="form-close"
-    >
-      <Text style={styles.closeText}>×</Text>
-    </TouchableOpacity>
-  );
-}
-
 /** The memo rows with their add button, then the one-point advice. */
 function MemoSection({
   help,
   memos,
-  onePointAdvice,
-  alert,
-  onChangeAdvice,
-  onAdviceAlert,
 }: {
   help?: string;
-  memos: Pick<ReturnType<typeof useMemoEditing>, 'rows' | 'addButton'>;
-  onePointAdvice: string;
-  alert: boolean;
-  onChangeAdvice: (text: string) => void;
-  onAdviceAlert: (over: boolean) => void;
+  memos: Pick<
+    ReturnType<typeof useMemoEditing>,
+    'rows' | 'addButton' | 'onePointAdvice' | 'setOnePointAdvice' | 'adviceAlert' | 'setAdviceAlert'
+  >;
 }) {
   return (
     <>
@@ -434,11 +425,11 @@ function MemoSection({
       {memos.rows}
       {memos.addButton}
       <FireControlMemoSummary
-        onePointAdvice={onePointAdvice}
-        alert={alert}
+        onePointAdvice={memos.onePointAdvice}
+        alert={memos.adviceAlert}
         onChangeText={(text) => {
-          onChangeAdvice(text);
-          onAdviceAlert(text.length > TEXT_LIMIT);
+          memos.setOnePointAdvice(text);
+          memos.setAdviceAlert(text.length > TEXT_LIMIT);
         }}
       />
     </>
@@ -490,10 +481,8 @@ export function FireControlRecordEditScreen({
   const [imageUrl, setImageUrl] = useState('');
   const [updateImage, setUpdateImage] = useState(false);
   const [steamTime, setSteamTime] = useState(0);
-  const [onePointAdvice, setOnePointAdvice] = useState('');
   const [steamPickerModal, setSteamPickerModal] = useState(false);
   const [titleAlert, setTitleAlert] = useState(false);
-  const [onePointAdviceAlert, setOnePointAdviceAlert] = useState(false);
   const photo = usePhotoPicking(screens.fireControlRecordEdit, (image) => {
     setImageUrl(image);
     if (image) setUpdateImage(true);
@@ -511,7 +500,7 @@ export function FireControlRecordEditScreen({
   if (record !== loaded && record.id === id) {
     setLoaded(record);
     setTitle(record.title);
-    setOnePointAdvice(record.onePointAdvice);
+    memos.setOnePointAdvice(record.onePointAdvice);
     setImageUrl(record.imageUrl);
     setUpdateImage(false);
     setSteamTime(record.steamTime);
@@ -520,11 +509,9 @@ export function FireControlRecordEditScreen({
 
   const rice = record.recordCategory === RecordCategory.cookRice;
   const save = () => {
-    const marked = markedMemos(memos.memoItems);
-    memos.setAlertIndexArray(marked);
+    const memosPass = memos.check();
     setTitleAlert(!isValidRequiredText(title));
-    setOnePointAdviceAlert(!isValidAdvice(onePointAdvice));
-    if (!isValidRequiredText(title) || marked.length > 0 || !isValidAdvice(onePointAdvice)) return;
+    if (!isValidRequiredText(title) || !memosPass) return;
     dispatch(
       updateFireControlRecordActions.started({
         fireControlRecordId: id,
@@ -533,7 +520,7 @@ export function FireControlRecordEditScreen({
           steamTime,
           image: updateImage && imageUrl.startsWith(DATA_PREFIX) ? imageUrl : '',
           memos: memosOf(memos.memoItems),
-          onePointAdvice,
+          onePointAdvice: memos.onePointAdvice,
           deleteImage: imageUrl === '',
         },
       }),
@@ -587,13 +574,7 @@ export function FireControlRecordEditScreen({
             onPress={() => setSteamPickerModal(true)}
           />
         ) : null}
-        <MemoSection
-          memos={memos}
-          onePointAdvice={onePointAdvice}
-          alert={onePointAdviceAlert}
-          onChangeAdvice={setOnePointAdvice}
-          onAdviceAlert={setOnePointAdviceAlert}
-        />
+        <MemoSection memos={memos} />
         <LargeButton text="変更を保存" onPress={save} />
         <TouchableOpacity
           accessibilityRole="button"
@@ -655,19 +636,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   addText: { color: colors.text, fontSize: 14 },
-  close: {
-    position: 'absolute',
-    right: 14,
-    top: 14,
-    zIndex: 1,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: colors.dark,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: { color: colors.white, fontSize: 18, lineHeight: 20 },
   card: { flexDirection: 'row', gap: 12, marginHorizontal: 20, alignItems: 'center' },
   square: { width: 72, height: 72, overflow: 'hidden' },
   grow: { flex: 1 },

@@ -40,7 +40,7 @@ import {
   fetchMoreFireControlRecordDataActions,
   isFirstRecordingAction,
 } from '../fireControlRecordActions';
-import { canRecordMore, RecordCategory, type FireControlRecord } from '../records';
+import { canRecordMore, RecordCategory, type FireControlRecord } from '../recordModel';
 import { LIMIT_DIALOG } from '../recordingEpic';
 import type { FireControlRecordState } from '../state';
 

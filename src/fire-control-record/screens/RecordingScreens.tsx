@@ -30,7 +30,7 @@ import { SearchInput, type SearchInputHandle } from '../../recipe';
 import type { StoveState } from '../../stove';
 import { clockText, timerActions } from '../clock';
 import { fireControlRecordNeighbours } from '../neighbours';
-import { isRecordType, MaxSec, TEXT_LIMIT } from '../records';
+import { isRecordType, MaxSec, TEXT_LIMIT } from '../recordModel';
 import {
   addMemoAction,
   cancelRecordingFireControlActions,
@@ -39,7 +39,9 @@ import {
   startRecordingFireControlActions,
 } from '../recordingActions';
 import type { FireControlRecordState } from '../state';
+import { CloseCircle } from './CloseCircle';
 import { ALERT_TEXT } from './formFields';
+import { MemoLine } from './MemoLine';
 
 type ScreenState = SharedState &
   StoveState &
@@ -263,15 +265,7 @@ export function FireControlRecordOnRecordingScreen({ navigation }: { navigation:
       style={styles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="閉じる"
-        style={styles.close}
-        onPress={leave}
-        testID="recording-close"
-      >
-        <Text style={styles.closeText}>×</Text>
-      </TouchableOpacity>
+      <CloseCircle accessibilityLabel="閉じる" onPress={leave} testID="recording-close" />
       <ScrollView ref={scroll} contentContainerStyle={styles.recordingPage}>
         <View style={styles.head}>
           <Text style={[styles.status, forceTerminated && styles.red]}>
@@ -321,13 +315,13 @@ export function FireControlRecordOnRecordingScreen({ navigation }: { navigation:
           </View>
         ) : (
           memoList.map((memo, index) => (
-            <View key={index} style={styles.memo} testID={`recording-memo-${index}`}>
-              <View style={styles.dot} />
-              <View>
-                <Text style={styles.bold}>{memo.time}</Text>
-                <Text>{memo.text}</Text>
-              </View>
-            </View>
+            <MemoLine
+              key={index}
+              time={memo.time}
+              text={memo.text}
+              style={styles.memo}
+              testID={`recording-memo-${index}`}
+            />
           ))
         )}
       </ScrollView>
@@ -380,9 +374,7 @@ export function ModalFireControlRecordOnErrorScreen() {
   );
   return (
     <View style={styles.screen}>
-      <TouchableOpacity accessibilityRole="button" style={styles.close} onPress={close}>
-        <Text style={styles.closeText}>×</Text>
-      </TouchableOpacity>
+      <CloseCircle onPress={close} />
       <ScrollView contentContainerStyle={styles.page}>
         <Text style={[styles.small, styles.red]}>エラー</Text>
         <Text style={styles.large}>記録できませんでした</Text>
@@ -415,19 +407,6 @@ const styles = StyleSheet.create({
   powerSwitch: { width: 80, height: 80, borderRadius: 40, backgroundColor: colors.lightGrey },
   unavailable: { alignItems: 'center', gap: 4 },
   unavailableText: { color: colors.red, fontWeight: 'bold' },
-  close: {
-    position: 'absolute',
-    right: 14,
-    top: 14,
-    zIndex: 1,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: colors.dark,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: { color: colors.white, fontSize: 18, lineHeight: 20 },
   head: { backgroundColor: colors.background, padding: 20, alignItems: 'center', gap: 8 },
   status: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   clock: { fontSize: 50, fontWeight: 'bold', color: colors.text },
@@ -440,8 +419,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     fontWeight: 'bold',
   },
-  memo: { flexDirection: 'row', gap: 10, paddingHorizontal: 20, paddingVertical: 8 },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.grey, marginTop: 4 },
+  memo: { paddingHorizontal: 20, paddingVertical: 8 },
   memoRow: {
     flexDirection: 'row',
     padding: 10,

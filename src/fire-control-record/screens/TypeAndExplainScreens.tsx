@@ -19,7 +19,7 @@ import {
   RecordKindPicture,
 } from '../../assets/img/fireControlRecord';
 import { getAnalytics } from '../../platform/analytics';
-import type { RecordType } from '../records';
+import type { RecordType } from '../recordModel';
 import type { FireControlRecordState } from '../state';
 
 const STARTED: Readonly<Record<RecordType, string>> = {

@@ -1,5 +1,5 @@
 // What the set-up screens share: leaving a failed set-up, the failure dialog, the stove object
-// with the LAN-module commands, and timers that end with the screen.
+// with the LAN-module commands, timers that end with the screen, and the watch of the reports.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
@@ -88,17 +88,26 @@ export function useScreenTimers() {
   return useMemo(() => ({ arm, clear }), [arm, clear]);
 }
 
-export interface StepContext {
+type RunSteps = (steps: readonly WatchStep[]) => void;
+
+/** What a set-up's own steps work with. */
+export interface SetupWatch {
   dispatch: Dispatch<Action>;
   timers: ReturnType<typeof useScreenTimers>;
+  /** The stove took the set-up's order and its reports are being followed. */
   watching: { current: boolean };
   onFailedConnection: (route?: string) => void;
+  /** Takes further steps (those of a time-out), with the latest render's handlers. */
+  run: RunSteps;
+}
+
+interface StepContext extends Omit<SetupWatch, 'run'> {
   /** The failure dialog closes on a tap beside it. */
   failureClosesOnBackground: boolean;
 }
 
 /** Takes a step both set-ups take alike; false for a step each takes its own way. */
-export function takeSharedStep(step: WatchStep, context: StepContext): boolean {
+function takeSharedStep(step: WatchStep, context: StepContext): boolean {
   const { dispatch, timers } = context;
   switch (step.kind) {
     case 'clearTimeout':
@@ -123,7 +132,7 @@ export function takeSharedStep(step: WatchStep, context: StepContext): boolean {
 }
 
 /** Calls the latest `react(prev, next)` whenever the watched props change, not on the first render. */
-export function usePropsChange<P>(props: P, react: (prev: P, next: P) => void): void {
+function usePropsChange<P>(props: P, react: (prev: P, next: P) => void): void {
   const prevRef = useRef(props);
   const reactRef = useRef(react);
   useEffect(() => {
@@ -135,4 +144,40 @@ export function usePropsChange<P>(props: P, react: (prev: P, next: P) => void): 
     prevRef.current = props;
     reactRef.current(prev, props);
   }, [props]);
+}
+
+/**
+ * The watch of a set-up's reports: each change of the watched props after the first render gives
+ * its steps; the steps both set-ups take alike are taken here, the others by `ownStep`.
+ */
+export function useSetupWatch<P>(
+  props: P,
+  {
+    failureClosesOnBackground,
+    watch,
+    ownStep,
+  }: {
+    failureClosesOnBackground: boolean;
+    watch: (prev: P, next: P, watching: boolean) => readonly WatchStep[];
+    ownStep: (step: WatchStep, setup: SetupWatch) => void;
+  },
+): SetupWatch {
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const onFailedConnection = useFailedConnection();
+  const timers = useScreenTimers();
+  const watching = useRef(false);
+  const runRef = useRef<RunSteps>(() => {});
+  const run = useCallback<RunSteps>((steps) => runRef.current(steps), []);
+  const setup: SetupWatch = { dispatch, timers, watching, onFailedConnection, run };
+  const shared: StepContext = { ...setup, failureClosesOnBackground };
+  const runNow: RunSteps = (steps) => {
+    for (const step of steps) {
+      if (!takeSharedStep(step, shared)) ownStep(step, setup);
+    }
+  };
+  useEffect(() => {
+    runRef.current = runNow;
+  });
+  usePropsChange(props, (prev, next) => runNow(watch(prev, next, watching.current)));
+  return setup;
 }

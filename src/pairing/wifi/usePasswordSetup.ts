@@ -2,8 +2,7 @@
 // pass phrase dialog, the connection order, the watch of the reports and its end. The pass phrase
 // lives in a ref of the screen only, from the dialog's input to the order.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
-import type { Action, Dispatch } from 'redux';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import { appLog, modalDialogActions } from '../../app';
 import { getAnalytics } from '../../platform/analytics';
@@ -13,10 +12,7 @@ import {
   clearFailureTexts,
   failureDialog,
   lanStove,
-  takeSharedStep,
-  useFailedConnection,
-  usePropsChange,
-  useScreenTimers,
+  useSetupWatch,
 } from './setupBindings';
 import { selectSetupProps, type WifiScreenState } from './watchedProps';
 import { inputSsidActions, selectSsidActions } from './wifiActions';
@@ -35,7 +31,6 @@ import {
   passwordTimedOut,
   watchPassword,
   type PasswordWatch,
-  type WatchStep,
 } from './wifiWatchers';
 
 /** A hidden entry that nothing corrects, completes or remembers. */
@@ -62,12 +57,8 @@ export function usePasswordSetup(
 ): PasswordSetup {
   const method = screen === 'list' ? 'selectSsid' : 'inputSsid';
   const group = screen === 'list' ? selectSsidActions : inputSsidActions;
-  const dispatch = useDispatch<Dispatch<Action>>();
   const store = useStore<WifiScreenState>();
   const props = useSelector(selectSetupProps(method), shallowEqual);
-  const onFailedConnection = useFailedConnection();
-  const timers = useScreenTimers();
-  const watching = useRef(false);
   const sentName = useRef('');
   const passPhrase = useRef('');
   const readList = useRef(onReadList);
@@ -81,26 +72,29 @@ export function usePasswordSetup(
       props.LANConnectionRecognition === LAN_STATE.noRouter,
   );
 
-  const shared = {
-    dispatch,
-    timers,
-    watching,
-    onFailedConnection,
+  const { dispatch, timers, watching, onFailedConnection, run } = useSetupWatch(props, {
     failureClosesOnBackground: false,
-  };
-  const run = (list: readonly WatchStep[]) => {
-    for (const step of list) {
-      if (takeSharedStep(step, shared)) continue;
+    watch: (prev, next, watched) =>
+      watchPassword(prev, next, {
+        screen,
+        watching: watched,
+        dialogVisible: store.getState().common.modalDialog.isVisible,
+      }),
+    ownStep: (step, setup) => {
       switch (step.kind) {
         case 'armTimeout':
-          timers.arm('pending', step.ms, () => run(passwordTimedOut(watching.current)));
+          setup.timers.arm('pending', step.ms, () =>
+            setup.run(passwordTimedOut(setup.watching.current)),
+          );
           break;
         case 'hideSpinner':
-          timers.clear('opening');
-          dispatch(BleSpinnerModalActions.hide());
+          setup.timers.clear('opening');
+          setup.dispatch(BleSpinnerModalActions.hide());
           break;
         case 'success':
-          dispatch(group.postPairedCookStoveActions.started({ repeaterSsid: sentName.current }));
+          setup.dispatch(
+            group.postPairedCookStoveActions.started({ repeaterSsid: sentName.current }),
+          );
           break;
         case 'readList':
           readList.current();
@@ -108,23 +102,8 @@ export function usePasswordSetup(
         default:
           break;
       }
-    }
-  };
-
-  const runRef = useRef(run);
-  useEffect(() => {
-    runRef.current = run;
+    },
   });
-
-  usePropsChange(props, (prev, next) =>
-    run(
-      watchPassword(prev, next, {
-        screen,
-        watching: watching.current,
-        dialogVisible: store.getState().common.modalDialog.isVisible,
-      }),
-    ),
-  );
 
   useEffect(() => {
     open.current = true;
@@ -142,7 +121,7 @@ export function usePasswordSetup(
       passPhrase.current = '';
       dispatch(BleSpinnerModalActions.hide());
     };
-  }, [dispatch, timers, waitedAtOpening]);
+  }, [dispatch, timers, watching, waitedAtOpening]);
 
   const connect = useCallback(
     (name: string, phrase: string) => {
@@ -160,9 +139,7 @@ export function usePasswordSetup(
         (result) => {
           if (!open.current || !acknowledged(result)) return;
           watching.current = true;
-          timers.arm('pending', PASSWORD_TIMEOUT_MS, () =>
-            runRef.current(passwordTimedOut(watching.current)),
-          );
+          timers.arm('pending', PASSWORD_TIMEOUT_MS, () => run(passwordTimedOut(watching.current)));
         },
         (error: unknown) => {
           appLog.warn('[wifi] the connection order was not sent', error);
@@ -172,7 +149,7 @@ export function usePasswordSetup(
         },
       );
     },
-    [dispatch, store, timers, onFailedConnection],
+    [dispatch, store, timers, watching, run, onFailedConnection],
   );
 
   const askPassPhrase = useCallback(

@@ -1,66 +1,48 @@
 // The push-button set-up of its screen: the start order, the watch of the reports and its end.
 import { useEffect, useRef } from 'react';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
-import type { Action, Dispatch } from 'redux';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import { appLog } from '../../app';
 import { BleSpinnerModalActions } from '../../stove';
-import {
-  acknowledged,
-  lanStove,
-  takeSharedStep,
-  useFailedConnection,
-  usePropsChange,
-  useScreenTimers,
-} from './setupBindings';
+import { acknowledged, lanStove, useSetupWatch } from './setupBindings';
 import { selectSetupProps, type WifiScreenState } from './watchedProps';
 import { inputSsidWpsGuideActions } from './wifiActions';
-import { pushButtonTimedOut, watchPushButton, type WatchStep } from './wifiWatchers';
+import { pushButtonTimedOut, watchPushButton } from './wifiWatchers';
 
 const selectProps = selectSetupProps('inputSsidWpsGuide');
 const { waitingWpsConnectActions } = inputSsidWpsGuideActions;
 
 export function usePushButtonSetup(): void {
-  const dispatch = useDispatch<Dispatch<Action>>();
   const store = useStore<WifiScreenState>();
   const props = useSelector(selectProps, shallowEqual);
-  const onFailedConnection = useFailedConnection();
-  const timers = useScreenTimers();
-  const watching = useRef(false);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
 
-  const shared = {
-    dispatch,
-    timers,
-    watching,
-    onFailedConnection,
+  const { dispatch, watching } = useSetupWatch(props, {
     failureClosesOnBackground: true,
-  };
-  const run = (list: readonly WatchStep[]) => {
-    for (const step of list) {
-      if (takeSharedStep(step, shared)) continue;
+    watch: watchPushButton,
+    ownStep: (step, setup) => {
       switch (step.kind) {
         case 'armTimeout':
-          timers.arm('pending', step.ms, () =>
-            run(pushButtonTimedOut(latest.current.LANConnectionRecognition, watching.current)),
+          setup.timers.arm('pending', step.ms, () =>
+            setup.run(
+              pushButtonTimedOut(latest.current.LANConnectionRecognition, setup.watching.current),
+            ),
           );
           break;
         case 'hideSpinner':
-          dispatch(BleSpinnerModalActions.hide());
+          setup.dispatch(BleSpinnerModalActions.hide());
           break;
         case 'endWaiting':
-          dispatch(waitingWpsConnectActions.update({ waiting: false }));
+          setup.dispatch(waitingWpsConnectActions.update({ waiting: false }));
           break;
         default:
           break;
       }
-    }
-  };
-
-  usePropsChange(props, (prev, next) => run(watchPushButton(prev, next, watching.current)));
+    },
+  });
 
   useEffect(() => {
     let open = true;
@@ -85,5 +67,5 @@ export function usePushButtonSetup(): void {
       dispatch(waitingWpsConnectActions.update({ waiting: false }));
       dispatch(BleSpinnerModalActions.hide());
     };
-  }, [dispatch, store]);
+  }, [dispatch, store, watching]);
 }

@@ -1,7 +1,7 @@
 // The registration of a wireless LAN set-up with the server.
 import type { Observable } from 'rxjs';
 
-import { request, userHeaders } from '../../app';
+import { isRecord, request, userHeaders } from '../../app';
 import type { PairedCookStoveRecord } from '../pairingActions';
 
 /** Every key is sent, an empty value as ''. */
@@ -14,9 +14,6 @@ export interface WifiRegistrationBody {
   mqttClientId: string;
   mqttCode: string;
 }
-
-const isRecord = (answer: unknown): answer is Record<string, unknown> =>
-  typeof answer === 'object' && answer !== null && !Array.isArray(answer);
 
 /** POST of the paired stove with its network name, within the client's default deadline. */
 export function postWifiRegistration(

@@ -17,7 +17,7 @@ import { getAnalytics } from '../../platform/analytics';
 import { dayOf, isMarkedWhileTyping, isRefused, MEMO_MAX_LENGTH, newestFirst } from '../freeText';
 import { OutlineCard } from '../OutlineCard';
 import type { RecipeOutline } from '../outline';
-import { FreeTextInput, SwipeRow, WideButton } from '../pieces';
+import { FreeTextInput, SwipeRow, WideButton } from '../screenControls';
 import {
   createRecipeMemoActions,
   deleteRecipeMemoActions,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText as Text, colors } from '../../app';
-import { TwoChoiceModal } from '../pieces';
+import { TwoChoiceModal } from '../screenControls';
 
 export interface ConfirmDeleteRecipeModalProps {
   show: boolean;

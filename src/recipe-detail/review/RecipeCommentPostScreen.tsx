@@ -12,7 +12,7 @@ import type { Action, Dispatch } from 'redux';
 
 import { AppText as Text, colors, MODAL_PADDING_TOP } from '../../app';
 import { isMarkedWhileTyping, isRefused, REVIEW_MAX_LENGTH } from '../freeText';
-import { FreeTextInput, ReviewStar, WideButton } from '../pieces';
+import { FreeTextInput, ReviewStar, WideButton } from '../screenControls';
 import {
   createRecipeCommentActions,
   editRecipeCommentActions,

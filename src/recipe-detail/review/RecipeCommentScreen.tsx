@@ -27,7 +27,7 @@ import { canFetchMore } from '../../recipe';
 import { reviewDateOf } from '../freeText';
 import { isNotchedIPhone } from '../guides/slidePieces';
 import { OutlineCard } from '../OutlineCard';
-import { StarRow } from '../pieces';
+import { StarRow } from '../screenControls';
 import { ConfirmDeleteRecipeModal } from './ConfirmDeleteRecipeModal';
 import {
   changeSortAction,

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText as Text, colors } from '../../app';
 import { AllCheckCompletePicture } from '../../assets/img/recipe';
-import { TwoChoiceModal } from '../pieces';
+import { TwoChoiceModal } from '../screenControls';
 
 export const ALL_CHECKED_TITLE = '全チェック完了！';
 export const EMPTY_LIST_QUESTION = '買い物リストを空にしますか？';

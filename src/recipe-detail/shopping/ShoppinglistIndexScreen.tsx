@@ -21,7 +21,7 @@ import {
   ShoppingListZeroRecordPicture,
 } from '../../assets/img/recipe';
 import { getAnalytics } from '../../platform/analytics';
-import { SwipeRow } from '../pieces';
+import { SwipeRow } from '../screenControls';
 import { HELP_BLOCKS } from './helpTexts';
 import {
   ALL_CHECKED_TITLE,

@@ -13,7 +13,7 @@ import {
 import { getKeyValueStorage, getSecureStorage, type KeyValueStorage } from '../../platform/storage';
 import { appLog } from '../../app/log';
 import { kindOf } from '../../app/http/answerShape';
-import { isPlainRecord } from '../../app/util/records';
+import { isPlainRecord } from '../../app/util/plainRecord';
 import { RESTORE_SHAPES, type RestoreShape } from './restoreShapes';
 
 const KEY_PREFIX = 'persist:';

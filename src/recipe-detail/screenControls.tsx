@@ -1,4 +1,5 @@
-// View pieces of the memo, review and shopping list screens.
+// The controls the memo, review and shopping list screens share: stars, the free-text field,
+// the swipe row, the wide button and the two-choice modal.
 import { useState, type ReactNode } from 'react';
 import {
   Pressable,

@@ -1,3 +1,5 @@
+// The routed handler group of auto cook: one subscription hands each action to the members
+// that wait for its type.
 import type { Action as ReduxAction } from 'redux';
 import type { StateObservable } from 'redux-observable';
 import { merge, Observable, type OperatorFunction, type Subscriber, type Subscription } from 'rxjs';
@@ -5,7 +7,7 @@ import { ignoreElements, tap } from 'rxjs/operators';
 import type { Action, ActionCreator } from 'typescript-fsa';
 
 import { appLog } from '../app';
-import type { AutoCookEpic, AutoCookEpicState } from './reading';
+import type { AutoCookEpic, AutoCookEpicState } from './handlerReads';
 
 /** The actions of one creator, as a member of a routed group receives them. */
 export type ActionsOf = <P>(creator: ActionCreator<P>) => Observable<Action<P>>;

@@ -2,6 +2,7 @@
 // module's last status, the server's reachability and the progress of the registration.
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
+import { isRecord } from '../app';
 import { resetDataWhenUnpairingAction, type PairingDataFields } from '../stove';
 import {
   IOTServerConnectionActions,
@@ -74,9 +75,6 @@ export const initialPairingData: PairingDataRecord = {
   mqttCode: '',
   pairingRegisteredNumber: 0,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The stored power kind may be a number or a text, as the server gives it. */
 const fitsField = (initial: unknown, value: unknown, key: string) =>

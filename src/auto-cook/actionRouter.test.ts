@@ -7,7 +7,7 @@ import { setLogSink, silentLogSink } from '../app';
 import { createAppStore } from '../shell/store/configureStore';
 import { isolateMember } from '../shell/store/rootEpic';
 import type { AppEpic } from '../shell/store/types';
-import { emitEach, routedGroup } from './routing';
+import { emitEach, routedGroup } from './actionRouter';
 
 const test = actionCreatorFactory('Test');
 const report = test<string>('REPORT');
