@@ -16,6 +16,7 @@ import {
 import { bubbleStatusActions, type BubbleStatusTexts } from '../stoveDisplayBubble';
 import { GRILL_PLACE } from '../../assets/img/stoveDisplay';
 import { StoveDisplay, type StoveDisplayProps } from './bindings';
+import type { DisplayFlags } from './displayRules';
 import { StoveDisplayView } from './StoveDisplayView';
 
 let store: AppStore;
@@ -139,7 +140,7 @@ describe('the grill slot on the picture', () => {
         [`${p}OnFire`, false],
         [`${p}IsHot`, false],
       ]),
-    ) as never;
+    ) as DisplayFlags;
   /** A slot's left edge and bottom on the picture's 1000 × 860 grid, measured from its top. */
   const onGrid = (testID: string) => {
     const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
