@@ -15,6 +15,7 @@ import {
   signedUpUser,
   startApp,
   until,
+  untilFrameShows,
   untilIdle,
 } from './harness.mjs';
 
@@ -148,6 +149,22 @@ test('the notices page, mark read and open a detail page', async () => {
     async () => (await state()).screens.notificationDetail.title === 'システムからのお知らせ 21',
     'the detail',
   );
+  await untilFrameShows(page, '詳しくはこちら');
+  // The content's link in the app's red, not the browser's blue.
+  const linkColour = async () => {
+    for (const frame of page.frames()) {
+      if (frame === page.mainFrame()) continue;
+      const colour = await frame
+        .evaluate(() => {
+          const link = document.querySelector('a');
+          return link ? getComputedStyle(link).color : null;
+        })
+        .catch(() => null);
+      if (colour) return colour;
+    }
+    return null;
+  };
+  assert.equal(await linkColour(), 'rgb(200, 16, 46)');
   await page.waitForTimeout(1200);
   await shot('notice-detail');
   await (await frontmost('header-back')).click().catch(() => page.goBack());

@@ -8,6 +8,7 @@ import {
   reloadIntoApp,
   startApp,
   until as waitUntil,
+  untilIdle,
   untilSignedUp,
 } from './harness.mjs';
 
@@ -83,6 +84,28 @@ test('a recipe from a link: the frozen-marinated switch explains once, then not 
   await defrostToggle();
   await titleIs(TERIYAKI);
   assert.deepEqual(app.errors, []);
+});
+
+test('the companion dishes heading scrolled under the header lies on the page ground', async () => {
+  const heading = pageRoot().getByText('一緒につくりたいレシピ', { exact: true });
+  await heading.scrollIntoViewIfNeeded();
+  // The heading just under the header, where the picture behind the list lies.
+  await heading.evaluate((node) => {
+    node.scrollIntoView({ block: 'start' });
+    for (let box = node.parentElement; box; box = box.parentElement) {
+      if (box.scrollTop > 0) box.scrollTop -= 100;
+    }
+    if (window.scrollY > 0) window.scrollBy(0, -100);
+  });
+  await untilIdle(app.page);
+  const top = (await heading.boundingBox())?.y ?? -1;
+  assert.ok(top > 64 && top < 200, `the heading under the header (at ${top})`);
+  const ground = await inPage('section-bottom').evaluate(
+    (node) => getComputedStyle(node).backgroundColor,
+  );
+  assert.equal(ground, 'rgb(245, 245, 245)');
+  await shot('another-dish-heading');
+  await app.page.evaluate(() => window.scrollTo(0, 0));
 });
 
 test('the amount choice switches to the serving for four', async () => {

@@ -123,6 +123,24 @@ test('two slots from the picker, two overwritten, all written into the stove', a
   await until(async () => (await slotTitle(6)) === '鶏もも肉の照り焼き', 'slot 6 overwritten');
   await shot('slots-filled');
 
+  // Scrolled to its end, the list brings its last slot clear above the floating button.
+  const gap = () =>
+    app.page.evaluate(() => {
+      const shown = (id) =>
+        [...document.querySelectorAll(`[data-testid="${id}"]`)]
+          .filter((node) => node.getBoundingClientRect().width > 0)
+          .at(-1);
+      const last = shown('slot-row-10');
+      let list = last?.parentElement;
+      while (list && list.scrollHeight <= list.clientHeight) list = list.parentElement;
+      if (list) list.scrollTop = list.scrollHeight;
+      const button = shown('send-slots-active');
+      if (!last || !button) return null;
+      return button.getBoundingClientRect().top - last.getBoundingClientRect().bottom;
+    });
+  await until(async () => ((await gap()) ?? -1) >= 0, 'slot 10 above the button');
+  await shot('slots-end');
+
   const button = await frontmost('send-slots-active', 20_000);
   await button.click();
   await page.getByText('コンロにレシピを登録しますか？').first().waitFor({ timeout: 10_000 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { focusedScreen, renderApp } from '../../test-support/renderApp';
 import { screens } from '../app';
@@ -76,6 +77,23 @@ describe('the point-limit modal', () => {
     expect(screen.getAllByTestId('stamp-current')).toHaveLength(1);
     expect(screen.getAllByTestId('stamp-unreviewed')).toHaveLength(7);
     expect(screen.getByText('※個別のレシピレビューは10回まで書くことができます')).toBeTruthy();
+  });
+
+  it.each([390, 320])('fits the ten stamps of a card in one row of a %p wide window', (width) => {
+    const window = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...window, width } }));
+    try {
+      render(
+        <PointLimitModalComponent isVisible reviewCount={3} reviewLimit={10} modalClose={noop} />,
+      );
+      const row = Math.min(width - 50, 340) - 40;
+      const widths = screen.getAllByTestId(/^stamp-/).map((stamp) => Number(stamp.props.width));
+      expect(widths).toHaveLength(10);
+      expect(widths.reduce((sum, w) => sum + w, 0)).toBeLessThanOrEqual(row);
+      expect(Math.max(...widths)).toBeGreaterThan(Math.min(...widths));
+    } finally {
+      act(() => Dimensions.set({ window }));
+    }
   });
 
   it.each([

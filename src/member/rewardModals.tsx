@@ -1,6 +1,6 @@
 // The three reward overlays: goal achievement, rank-up and the review stamp card.
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import type { Action, Store } from 'redux';
 
@@ -38,6 +38,21 @@ export const HAND_OVER_DELAY_MS = 1000;
 
 /** The most stamps one card draws, whatever limit the server sends. */
 const MAX_STAMPS = 100;
+
+const CARD_MARGIN = 25;
+const CARD_MAX_WIDTH = 340;
+const POINT_CARD_PADDING = 20;
+
+/**
+ * The width of one stamp, so that `count` stamps, the current one a quarter larger, fill one row
+ * of the point card in a window `windowWidth` wide; stamps stay 20 to 32 wide, and a card of more
+ * stamps than fit at 20 wraps.
+ */
+export function stampSize(windowWidth: number, count: number): number {
+  const card = Math.min(windowWidth - CARD_MARGIN * 2, CARD_MAX_WIDTH);
+  const row = card - POINT_CARD_PADDING * 2;
+  return Math.max(20, Math.min(32, Math.floor(row / (Math.max(count, 1) + 0.25))));
+}
 
 /** The number of reviews of one recipe that makes the best reviewer. */
 const BEST_REVIEWER_COUNT = 10;
@@ -234,6 +249,7 @@ export function PointLimitModalComponent({
   modalClose,
 }: PointLimitModalComponentProps) {
   const best = reviewCount >= BEST_REVIEWER_COUNT;
+  const { width: windowWidth } = useWindowDimensions();
   // A limit that is no whole number draws no stamps; a card holds at most MAX_STAMPS.
   const stamps =
     Number.isInteger(reviewLimit) && reviewLimit > 0 ? Math.min(reviewLimit, MAX_STAMPS) : 0;
@@ -263,7 +279,10 @@ export function PointLimitModalComponent({
                     key={index}
                     style={stampKind(index, reviewCount) === 'current' ? styles.current : null}
                   >
-                    <ReviewStampPicture kind={stampKind(index, reviewCount)} />
+                    <ReviewStampPicture
+                      kind={stampKind(index, reviewCount)}
+                      size={stampSize(windowWidth, stamps)}
+                    />
                   </View>
                 ))}
               </View>
@@ -327,10 +346,15 @@ export function PointLimitModal() {
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 25 },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: CARD_MARGIN,
+  },
   card: {
     width: '100%',
-    maxWidth: 340,
+    maxWidth: CARD_MAX_WIDTH,
     backgroundColor: colors.white,
     borderRadius: 10,
     overflow: 'hidden',
@@ -356,7 +380,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonText: { color: colors.white, fontSize: 15, fontWeight: 'bold' },
-  pointCard: { padding: 20, paddingTop: 36 },
+  pointCard: { padding: POINT_CARD_PADDING, paddingTop: 36 },
   pointClose: { position: 'absolute', top: 0, right: 0 },
   stamps: {
     flexDirection: 'row',

@@ -78,6 +78,12 @@ describe('the notice detail', () => {
     expect(noticeDocument('a\\nb\nc')).toContain('<body>a<br>b\nc</body>');
   });
 
+  it("draws the content's links in the app's red, not the browser's blue", () => {
+    expect(noticeDocument('<a href="https://x.test/">詳しくはこちら</a>')).toMatch(
+      /<style>[^<]*a\{color:#C8102E;?\}[^<]*<\/style>/,
+    );
+  });
+
   it('writes the UTC release time as a local date', () => {
     expect(releaseDateText('2026-12-31 23:30:00')).toMatch(/^\d{4}\.\d{2}\.\d{2}$/);
     expect(releaseDateText('')).toBe('');

@@ -100,13 +100,17 @@ export function InfoIndexScreen() {
   );
 }
 
-/** The page around a notice's content: device width, no zoom, white, sans-serif. */
+/**
+ * The page around a notice's content: device width, no zoom, white, sans-serif, in the app's
+ * text colour with its links in the app's red.
+ */
 export function noticeDocument(systemContent: string): string {
   const body = systemContent.split('\\n').join('<br>');
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no">' +
-    '<style>body{margin:0;background:#fff;font-family:sans-serif;}</style></head>' +
+    `<style>body{margin:0;background:#fff;font-family:sans-serif;color:${colors.text};}` +
+    `a{color:${colors.red};}</style></head>` +
     `<body>${body}</body></html>`
   );
 }

@@ -144,6 +144,7 @@ export function TwoChoiceModal({
   rightText,
   onRight,
   rightTestID,
+  fullWindow,
 }: {
   show: boolean;
   testID: string;
@@ -154,9 +155,11 @@ export function TwoChoiceModal({
   rightText: string;
   onRight(): void;
   rightTestID: string;
+  /** Over the whole app, tab bar included, for a screen that shows the tab bar. */
+  fullWindow?: boolean;
 }) {
   return (
-    <ViewModal visible={show}>
+    <ViewModal visible={show} fullWindow={fullWindow}>
       <View style={styles.choiceLayer} testID={testID}>
         <ModalBackground modalClose={modalClose} />
         <View style={styles.choiceCard}>

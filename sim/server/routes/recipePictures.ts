@@ -171,6 +171,26 @@ function author(): Canvas {
   return canvas;
 }
 
+/** A reviewer's portrait: a head and shoulders on a disc in a colour picked by the name. */
+function avatar(name: string): Canvas {
+  const [disc] = PALETTES[hash(name) % PALETTES.length];
+  const canvas = new Canvas(100, 100, [250, 250, 248]);
+  canvas.ellipse(50, 50, 48, 48, disc);
+  canvas.ellipse(50, 40, 17, 17, [255, 232, 210]);
+  canvas.ellipse(50, 88, 30, 24, [255, 232, 210]);
+  return canvas;
+}
+
+/** A heat-control record: rice in a clay pot. */
+function record(name: string): Canvas {
+  const [, , lid] = PALETTES[hash(name) % PALETTES.length];
+  const canvas = new Canvas(160, 160, TABLE);
+  canvas.ellipse(80, 92, 64, 46, DARK);
+  canvas.ellipse(80, 84, 54, 34, [248, 246, 238]);
+  canvas.ellipse(80, 40, 30, 10, lid);
+  return canvas;
+}
+
 /** A cooking step: food in a pan. */
 function step(name: string): Canvas {
   const [food, sauce] = PALETTES[hash(name) % PALETTES.length];
@@ -189,6 +209,8 @@ function drawPicture(name: string): Buffer | null {
   if (name.startsWith('step-')) return step(name).png();
   if (name.startsWith('cookware-')) return cookware(name).png();
   if (name.startsWith('author-')) return author().png();
+  if (name.startsWith('avatar-')) return avatar(name).png();
+  if (name.startsWith('record-') || name.startsWith('fcr-')) return record(name).png();
   return null;
 }
 

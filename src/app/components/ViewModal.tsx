@@ -19,6 +19,11 @@ export interface ViewModalProps {
   style?: StyleProp<ViewStyle>;
   /** While fading out, take every touch so that nothing below can be touched. */
   tail?: boolean;
+  /**
+   * Drawn in a window of its own over the whole app, its header and tab bar included, wherever
+   * the overlay is placed; on Android every overlay is.
+   */
+  fullWindow?: boolean;
   children?: ReactNode;
 }
 
@@ -26,7 +31,7 @@ export interface ViewModalProps {
  * A full-screen overlay that fades in and out in 150 ms. While it fades out it keeps showing
  * the content it had when hiding began, and it unmounts only when the fade-out has finished.
  */
-export function ViewModal({ visible, style, tail, children }: ViewModalProps) {
+export function ViewModal({ visible, style, tail, fullWindow, children }: ViewModalProps) {
   const [opacity] = useState(() => new Animated.Value(0));
   const [mounted, setMounted] = useState(visible);
   // What the overlay showed last while visible; drawn unchanged during the fade-out.
@@ -71,7 +76,7 @@ export function ViewModal({ visible, style, tail, children }: ViewModalProps) {
     </Animated.View>
   );
 
-  if (Platform.OS === 'android') {
+  if (Platform.OS === 'android' || fullWindow) {
     return (
       <Modal
         transparent

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { IncomingMessage } from 'node:http';
+import { StyleSheet } from 'react-native';
 
 import { fixtureRecipe } from '../../../sim/server/routes/recipeDetail';
 import { camelKeys } from '../../app';
@@ -124,6 +125,14 @@ describe('the recipe page over its props', () => {
       stateWith(1001, { fromWhere: 'AutoCookComplete', cookwares: grill, messageCount: 1 }),
     );
     expect(second.spies.onChangeGroupedRecipe).not.toHaveBeenCalled();
+  });
+
+  it('the sections below the picture space cover the picture behind the list', () => {
+    renderPage(1001, stateWith(1001, {}));
+    for (const testID of ['section-ingredients', 'section-bottom']) {
+      const { backgroundColor } = StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
+      expect([testID, backgroundColor]).toEqual([testID, expect.stringMatching(/^#[0-9A-F]{6}$/i)]);
+    }
   });
 
   it('the banner shows a message unless the auto-cook complete modal is open', () => {

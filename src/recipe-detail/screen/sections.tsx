@@ -515,7 +515,7 @@ function BottomRow({
 export function BottomSection({ recipe, view, actions }: SectionProps) {
   const registered = view.isRegisteredAppRecipe;
   return (
-    <View testID="section-bottom">
+    <View testID="section-bottom" style={styles.bottomSection}>
       <View style={styles.bottomBlock}>
         <BottomRow
           testID="bottom-favorite"
@@ -763,6 +763,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.paleRed,
   },
   startText: { flex: 1, marginLeft: 8, fontSize: 13, fontWeight: 'bold', color: colors.red },
+  // The page's ground under the headings and carousels: the picture behind the list never shows.
+  bottomSection: { backgroundColor: colors.background },
   bottomBlock: { marginTop: 20, backgroundColor: colors.white },
   bottomRow: {
     flexDirection: 'row',

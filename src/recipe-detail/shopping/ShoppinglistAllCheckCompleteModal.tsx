@@ -29,6 +29,7 @@ export function ShoppinglistAllCheckCompleteModal({
       rightText="はい"
       onRight={deleteAll}
       rightTestID="shopping-all-checked-yes"
+      fullWindow
     >
       <Text style={styles.title}>{ALL_CHECKED_TITLE}</Text>
       <View style={styles.picture}>

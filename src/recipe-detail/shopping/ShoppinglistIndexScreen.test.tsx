@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Modal } from 'react-native';
 
 import type { IngredientItem } from './shoppingListActions';
 import {
@@ -77,7 +78,8 @@ describe('the shopping list screen', () => {
     await tick('ingredient-2-tick');
     expect(log).toEqual(['fetch ', 'check 2', 'fetch 2']);
     expect(checked(2)).toBe(true);
-    expect(screen.getByText(ALL_CHECKED_TITLE)).toBeTruthy();
+    // In a window of its own, so that it dims the header and the tab bar too.
+    expect(within(screen.UNSAFE_getByType(Modal)).getByText(ALL_CHECKED_TITLE)).toBeTruthy();
     await tick('shopping-all-checked-yes');
     expect(screen.queryByText(ALL_CHECKED_TITLE)).toBeNull();
     expect(log.at(-2)).toBe('empty');

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineEpics } from 'redux-observable';
 
@@ -13,7 +14,10 @@ import {
   type StoveStatus,
 } from '../../stove';
 import { bubbleStatusActions, type BubbleStatusTexts } from '../stoveDisplayBubble';
+import { GRILL_PLACE } from '../../assets/img/stoveDisplay';
 import { StoveDisplay, type StoveDisplayProps } from './bindings';
+import type { DisplayFlags } from './displayRules';
+import { StoveDisplayView } from './StoveDisplayView';
 
 let store: AppStore;
 
@@ -124,5 +128,50 @@ describe('stove display', () => {
     show({ onPressSelectButton: () => {} });
     expect(screen.queryByText('選択')).toBeNull();
     expect(screen.queryByTestId(/^bubble-/)).toBeNull();
+  });
+});
+
+describe('the grill slot on the picture', () => {
+  const WIDTH = 300;
+  const flags = (grillSelectable: boolean) =>
+    Object.fromEntries(
+      ['right', 'left', 'back', 'grill'].flatMap((p) => [
+        [`${p}Selectable`, p === 'grill' && grillSelectable],
+        [`${p}OnFire`, false],
+        [`${p}IsHot`, false],
+      ]),
+    ) as DisplayFlags;
+  /** A slot's left edge and bottom on the picture's 1000 × 860 grid, measured from its top. */
+  const onGrid = (testID: string) => {
+    const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    const height = WIDTH * 0.86;
+    return {
+      left: (Number(style.left) / WIDTH) * 1000,
+      bottom: ((height - Number(style.bottom)) / height) * 860,
+    };
+  };
+  const view = (grillSelectable: boolean) =>
+    render(
+      <StoveDisplayView
+        {...flags(grillSelectable)}
+        bubbleSelectable={false}
+        currentRecipePosition=""
+        width={WIDTH}
+        renderBubble={(position) => <View testID={`bubble-${position}`} />}
+      />,
+    );
+
+  it('puts "選択" on the grill window and the bubble just above it', () => {
+    view(true);
+    const button = onGrid('select-grill');
+    expect(button.left).toBeGreaterThanOrEqual(GRILL_PLACE.x);
+    expect(button.left).toBeLessThan(GRILL_PLACE.x + GRILL_PLACE.width / 2);
+    expect(button.bottom).toBeGreaterThan(GRILL_PLACE.y);
+    expect(button.bottom).toBeLessThan(GRILL_PLACE.y + GRILL_PLACE.height);
+    screen.unmount();
+    view(false);
+    const bubble = onGrid('slot-bubble-grill');
+    expect(bubble.bottom).toBeLessThanOrEqual(GRILL_PLACE.y);
+    expect(bubble.bottom).toBeGreaterThan(GRILL_PLACE.y - 40);
   });
 });

@@ -112,6 +112,7 @@ export function StoveDisplayView(props: StoveDisplayViewProps) {
               areas.bubble,
               position === props.currentRecipePosition && styles.front,
             ]}
+            testID={`slot-bubble-${position}`}
           >
             {props.renderBubble(position)}
           </View>

@@ -40,9 +40,9 @@ export function RankUpPicture({ size = 120 }: { size?: number }) {
 
 export type StampKind = 'reviewed' | 'current' | 'unreviewed';
 
-/** One stamp of the review card. */
-export function ReviewStampPicture({ kind }: { kind: StampKind }) {
-  const size = kind === 'current' ? 40 : 32;
+/** One stamp of the review card, `size` wide; the current stamp is drawn a quarter larger. */
+export function ReviewStampPicture({ kind, size: base = 32 }: { kind: StampKind; size?: number }) {
+  const size = kind === 'current' ? Math.round(base * 1.25) : base;
   const fill =
     kind === 'unreviewed'
       ? pictureColors.lightGrey

@@ -56,10 +56,17 @@ const FLAME_INNER = '#FFC23D';
 
 /** Burner centres and radii on the drawing's grid. */
 export const BURNER_PLACES = {
-  right: { cx: 695, cy: 540, r: 125 },
-  left: { cx: 305, cy: 540, r: 125 },
+  right: { cx: 695, cy: 540, r: 120 },
+  left: { cx: 305, cy: 540, r: 120 },
   back: { cx: 500, cy: 300, r: 92 },
 } as const;
+
+/**
+ * The grill's window on the drawing's grid: at the front of the hob between the two front
+ * burners, under the grill's slot of the display (its "選択" lies on the window's upper part,
+ * its bubble points down at the window's top edge).
+ */
+export const GRILL_PLACE = { x: 340, y: 665, width: 240, height: 150 } as const;
 
 function Flames({ cx, cy, r }: { cx: number; cy: number; r: number }) {
   const tongues: ReactElement[] = [];
@@ -109,12 +116,12 @@ export function StoveDisplayPicture({ burning, width }: { burning: BurningSet; w
           <Stop offset="1" stopColor="#FFB347" stopOpacity={0.9} />
         </LinearGradient>
       </Defs>
-      <Rect x={20} y={20} width={960} height={690} rx={40} fill={GLASS} />
+      <Rect x={20} y={20} width={960} height={820} rx={40} fill={GLASS} />
       <Rect
         x={60}
         y={60}
         width={880}
-        height={610}
+        height={740}
         rx={24}
         fill="none"
         stroke="#4A4643"
@@ -123,16 +130,33 @@ export function StoveDisplayPicture({ burning, width }: { burning: BurningSet; w
       <Burner {...BURNER_PLACES.back} burning={burning.back} />
       <Burner {...BURNER_PLACES.left} burning={burning.left} />
       <Burner {...BURNER_PLACES.right} burning={burning.right} />
-      <Rect x={120} y={728} width={760} height={112} rx={16} fill="#D5D8DD" />
       <Rect
-        x={190}
-        y={748}
-        width={520}
-        height={72}
+        x={GRILL_PLACE.x}
+        y={GRILL_PLACE.y}
+        width={GRILL_PLACE.width}
+        height={GRILL_PLACE.height}
+        rx={18}
+        fill="#D5D8DD"
+      />
+      <Rect
+        x={GRILL_PLACE.x + 16}
+        y={GRILL_PLACE.y + 16}
+        width={GRILL_PLACE.width - 32}
+        height={GRILL_PLACE.height - 32}
         rx={10}
         fill={burning.grill ? 'url(#grillGlow)' : '#3E3B39'}
       />
-      <Circle cx={790} cy={784} r={26} fill="#B4B8BF" />
+      {[0.25, 0.5, 0.75].map((at) => (
+        <Rect
+          key={at}
+          x={GRILL_PLACE.x + 30}
+          y={GRILL_PLACE.y + 16 + (GRILL_PLACE.height - 32) * at - 3}
+          width={GRILL_PLACE.width - 60}
+          height={6}
+          rx={3}
+          fill={burning.grill ? '#FFE2A8' : '#5A5653'}
+        />
+      ))}
     </Svg>
   );
 }

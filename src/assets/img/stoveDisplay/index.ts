@@ -1,5 +1,6 @@
 // The stove display: the hob pictures and the pictures of its bubbles.
 export {
+  GRILL_PLACE,
   STOVE_PICTURE_NAMES,
   StoveDisplayPicture,
   stoveDisplayPictures,
