@@ -1,5 +1,6 @@
 // Renders the whole shell over a fresh store, for tests.
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
+import { act, cleanupAsync, render, screen, waitFor } from '@testing-library/react-native';
 import { combineEpics } from 'redux-observable';
 
 import { setLinking, createTestLinking } from '../src/platform/linking';
@@ -11,6 +12,7 @@ import { createAppStore } from '../src/shell/store/configureStore';
 import { commonEpicMembers, screensEpicMembers } from '../src/shell/store/rootEpic';
 import { NavigationService } from '../src/app/navigation/NavigationService';
 import { signUpActions } from '../src/app';
+import { modalDialogActions } from '../src/app/dialog/modalDialog';
 import { isNavigatorReady, navigationRef } from '../src/app/navigation/navigatorCore';
 import { activeScreenOf } from '../src/app/navigation/screenChangeListener';
 
@@ -22,14 +24,18 @@ jest.setTimeout(120_000);
 /** The bound of the shell's own waits: a passing check returns at once. */
 const SHELL_WAIT_MS = 30_000;
 
+export interface RenderAppOptions {
+  initialURL?: string | null | Promise<string | null>;
+  uuid?: string | null;
+}
+
+export type RenderedApp = Awaited<ReturnType<typeof renderApp>>;
+
 /**
  * `uuid`: the user the app holds before it enters the app stack (the home page's reads at mount
  * need one, as after a real start-up).
  */
-export async function renderApp({
-  initialURL = null as string | null | Promise<string | null>,
-  uuid = null as string | null,
-} = {}) {
+export async function renderApp({ initialURL = null, uuid = null }: RenderAppOptions = {}) {
   const linking = createTestLinking(null);
   linking.getInitialURL = () => Promise.resolve(initialURL);
   setLinking(linking);
@@ -70,4 +76,56 @@ export async function step(fn: () => void) {
   await act(async () => {
     fn();
   });
+}
+
+/**
+ * One shell for the cases of a file or `describe` block whose cases only navigate and read it,
+ * drawn by the first case that asks for it (`app()`). Before each further case the navigator is
+ * brought back to its state after the drawing (the top page) and the dialog is closed; the store
+ * keeps what earlier cases put there. `own()` draws a shell of the case's own, over what the case
+ * stored before it, in place of the shared one (which the next `app()` draws again).
+ *
+ * The file keeps the testing library from unmounting after every case: it imports
+ * '@testing-library/react-native/dont-cleanup-after-each' before anything else.
+ */
+export function shareApp(options: RenderAppOptions = {}) {
+  let shared: { app: RenderedApp; navigation: NavigationState } | null = null;
+  let ownShell = false;
+
+  beforeAll(() => {
+    if (!process.env.RNTL_SKIP_AUTO_CLEANUP) {
+      throw new Error('shareApp needs the unmount after each case turned off');
+    }
+  });
+  beforeEach(async () => {
+    if (!shared) return;
+    const { app, navigation } = shared;
+    await act(async () => navigationRef.resetRoot(navigation));
+    await act(async () => {
+      app.store.dispatch(modalDialogActions.reset());
+    });
+  });
+  afterEach(async () => {
+    if (!ownShell) return;
+    ownShell = false;
+    await cleanupAsync();
+  });
+  afterAll(() => cleanupAsync());
+
+  return {
+    async app(): Promise<RenderedApp> {
+      if (shared) return shared.app;
+      const app = await renderApp(options);
+      const navigation = navigationRef.getRootState();
+      if (!navigation) throw new Error('the shell drew no navigator');
+      shared = { app, navigation };
+      return app;
+    },
+    async own(ownOptions: RenderAppOptions = options): Promise<RenderedApp> {
+      await cleanupAsync();
+      shared = null;
+      ownShell = true;
+      return renderApp(ownOptions);
+    },
+  };
 }
