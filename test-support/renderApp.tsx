@@ -83,7 +83,8 @@ export async function step(fn: () => void) {
  * drawn by the first case that asks for it (`app()`). Before each further case the navigator is
  * brought back to its state after the drawing (the top page) and the dialog is closed; the store
  * keeps what earlier cases put there. `own()` draws a shell of the case's own, over what the case
- * stored before it, in place of the shared one (which the next `app()` draws again).
+ * stored before it, in place of the shared one, and `leave()` unmounts the shared one for a case
+ * that renders something else; the next `app()` draws it again.
  *
  * The file keeps the testing library from unmounting after every case: it imports
  * '@testing-library/react-native/dont-cleanup-after-each' before anything else.
@@ -121,10 +122,14 @@ export function shareApp(options: RenderAppOptions = {}) {
       shared = { app, navigation };
       return app;
     },
-    async own(ownOptions: RenderAppOptions = options): Promise<RenderedApp> {
+    /** Unmounts the shared shell for a case that renders something else, unmounted after it. */
+    async leave(): Promise<void> {
       await cleanupAsync();
       shared = null;
       ownShell = true;
+    },
+    async own(ownOptions: RenderAppOptions = options): Promise<RenderedApp> {
+      await this.leave();
       return renderApp(ownOptions);
     },
   };
