@@ -21,8 +21,11 @@ import { activeScreenOf } from '../src/app/navigation/screenChangeListener';
 // get two minutes each.
 jest.setTimeout(120_000);
 
-/** The bound of the shell's own waits: a passing check returns at once. */
-const SHELL_WAIT_MS = 30_000;
+/**
+ * The bound of the shell's own waits (a passing check returns at once), and how often they look
+ * again: the shell is drawn in a few turns, and the library's 50 ms would idle most of them away.
+ */
+const SHELL_WAIT = { timeout: 30_000, interval: 5 };
 
 export interface RenderAppOptions {
   initialURL?: string | null | Promise<string | null>;
@@ -46,12 +49,10 @@ export async function renderApp({ initialURL = null, uuid = null }: RenderAppOpt
   const { store, persistor } = createAppStore({ rootEpic: combineEpics(...withoutStartUp) });
   installStoreServices(store);
   const view = render(<AppRoot store={store} persistor={persistor} />);
-  await waitFor(() => expect(isNavigatorReady()).toBe(true), { timeout: SHELL_WAIT_MS });
+  await waitFor(() => expect(isNavigatorReady()).toBe(true), SHELL_WAIT);
   if (uuid !== null) store.dispatch(signUpActions.done({ params: {}, result: { uuid } }));
   await act(async () => NavigationService.navigate(stacks.app));
-  await waitFor(() => expect(screen.getByTestId('screen-topPage')).toBeTruthy(), {
-    timeout: SHELL_WAIT_MS,
-  });
+  await waitFor(() => expect(screen.getByTestId('screen-topPage')).toBeTruthy(), SHELL_WAIT);
   return { store, persistor, linking, view };
 }
 
