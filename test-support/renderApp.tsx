@@ -114,6 +114,13 @@ export function shareApp(options: RenderAppOptions = {}) {
   });
   afterAll(() => cleanupAsync());
 
+  /** Unmounts the shared shell for a case that renders something else, unmounted after it. */
+  async function leave(): Promise<void> {
+    await cleanupAsync();
+    shared = null;
+    ownShell = true;
+  }
+
   return {
     async app(): Promise<RenderedApp> {
       if (shared) return shared.app;
@@ -123,14 +130,9 @@ export function shareApp(options: RenderAppOptions = {}) {
       shared = { app, navigation };
       return app;
     },
-    /** Unmounts the shared shell for a case that renders something else, unmounted after it. */
-    async leave(): Promise<void> {
-      await cleanupAsync();
-      shared = null;
-      ownShell = true;
-    },
+    leave,
     async own(ownOptions: RenderAppOptions = options): Promise<RenderedApp> {
-      await this.leave();
+      await leave();
       return renderApp(ownOptions);
     },
   };
