@@ -1,3 +1,8 @@
+// React's profiling timers read `performance.now` for every rendered component. The preset's
+// clock is a `jest.fn`, which keeps every call for the whole file: a plain clock reads the same
+// time without the growing record (and the garbage collection it costs).
+global.performance.now = () => Date.now();
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

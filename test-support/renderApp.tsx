@@ -1,5 +1,6 @@
 // Renders the whole shell over a fresh store, for tests.
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
+import { act, cleanupAsync, render, screen, waitFor } from '@testing-library/react-native';
 import { combineEpics } from 'redux-observable';
 
 import { setLinking, createTestLinking } from '../src/platform/linking';
@@ -11,6 +12,7 @@ import { createAppStore } from '../src/shell/store/configureStore';
 import { commonEpicMembers, screensEpicMembers } from '../src/shell/store/rootEpic';
 import { NavigationService } from '../src/app/navigation/NavigationService';
 import { signUpActions } from '../src/app';
+import { modalDialogActions } from '../src/app/dialog/modalDialog';
 import { isNavigatorReady, navigationRef } from '../src/app/navigation/navigatorCore';
 import { activeScreenOf } from '../src/app/navigation/screenChangeListener';
 
@@ -19,17 +21,24 @@ import { activeScreenOf } from '../src/app/navigation/screenChangeListener';
 // get two minutes each.
 jest.setTimeout(120_000);
 
-/** The bound of the shell's own waits: a passing check returns at once. */
-const SHELL_WAIT_MS = 30_000;
+/**
+ * The bound of the shell's own waits (a passing check returns at once), and how often they look
+ * again: the shell is drawn in a few turns, and the library's 50 ms would idle most of them away.
+ */
+const SHELL_WAIT = { timeout: 30_000, interval: 5 };
+
+export interface RenderAppOptions {
+  initialURL?: string | null | Promise<string | null>;
+  uuid?: string | null;
+}
+
+export type RenderedApp = Awaited<ReturnType<typeof renderApp>>;
 
 /**
  * `uuid`: the user the app holds before it enters the app stack (the home page's reads at mount
  * need one, as after a real start-up).
  */
-export async function renderApp({
-  initialURL = null as string | null | Promise<string | null>,
-  uuid = null as string | null,
-} = {}) {
+export async function renderApp({ initialURL = null, uuid = null }: RenderAppOptions = {}) {
   const linking = createTestLinking(null);
   linking.getInitialURL = () => Promise.resolve(initialURL);
   setLinking(linking);
@@ -40,12 +49,10 @@ export async function renderApp({
   const { store, persistor } = createAppStore({ rootEpic: combineEpics(...withoutStartUp) });
   installStoreServices(store);
   const view = render(<AppRoot store={store} persistor={persistor} />);
-  await waitFor(() => expect(isNavigatorReady()).toBe(true), { timeout: SHELL_WAIT_MS });
+  await waitFor(() => expect(isNavigatorReady()).toBe(true), SHELL_WAIT);
   if (uuid !== null) store.dispatch(signUpActions.done({ params: {}, result: { uuid } }));
   await act(async () => NavigationService.navigate(stacks.app));
-  await waitFor(() => expect(screen.getByTestId('screen-topPage')).toBeTruthy(), {
-    timeout: SHELL_WAIT_MS,
-  });
+  await waitFor(() => expect(screen.getByTestId('screen-topPage')).toBeTruthy(), SHELL_WAIT);
   return { store, persistor, linking, view };
 }
 
@@ -70,4 +77,63 @@ export async function step(fn: () => void) {
   await act(async () => {
     fn();
   });
+}
+
+/**
+ * One shell for the cases of a file or `describe` block whose cases only navigate and read it,
+ * drawn by the first case that asks for it (`app()`). Before each further case the navigator is
+ * brought back to its state after the drawing (the top page) and the dialog is closed; the store
+ * keeps what earlier cases put there. `own()` draws a shell of the case's own, over what the case
+ * stored before it, in place of the shared one, and `leave()` unmounts the shared one for a case
+ * that renders something else; the next `app()` draws it again.
+ *
+ * The file keeps the testing library from unmounting after every case: it imports
+ * '@testing-library/react-native/dont-cleanup-after-each' before anything else.
+ */
+export function shareApp(options: RenderAppOptions = {}) {
+  let shared: { app: RenderedApp; navigation: NavigationState } | null = null;
+  let ownShell = false;
+
+  beforeAll(() => {
+    if (!process.env.RNTL_SKIP_AUTO_CLEANUP) {
+      throw new Error('shareApp needs the unmount after each case turned off');
+    }
+  });
+  beforeEach(async () => {
+    if (!shared) return;
+    const { app, navigation } = shared;
+    await act(async () => navigationRef.resetRoot(navigation));
+    await act(async () => {
+      app.store.dispatch(modalDialogActions.reset());
+    });
+  });
+  afterEach(async () => {
+    if (!ownShell) return;
+    ownShell = false;
+    await cleanupAsync();
+  });
+  afterAll(() => cleanupAsync());
+
+  /** Unmounts the shared shell for a case that renders something else, unmounted after it. */
+  async function leave(): Promise<void> {
+    await cleanupAsync();
+    shared = null;
+    ownShell = true;
+  }
+
+  return {
+    async app(): Promise<RenderedApp> {
+      if (shared) return shared.app;
+      const app = await renderApp(options);
+      const navigation = navigationRef.getRootState();
+      if (!navigation) throw new Error('the shell drew no navigator');
+      shared = { app, navigation };
+      return app;
+    },
+    leave,
+    async own(ownOptions: RenderAppOptions = options): Promise<RenderedApp> {
+      await leave();
+      return renderApp(ownOptions);
+    },
+  };
 }

@@ -1,3 +1,5 @@
+// One shell for the cases that only navigate: the library must not unmount it after each.
+import '@testing-library/react-native/dont-cleanup-after-each';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
@@ -9,7 +11,7 @@ import { TabIconComponent } from './TabIcon';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { activeChain, navigationRef } from '../../app/navigation/navigatorCore';
 import { modalRoutes, sharedRoutes, tabs } from '../../app/navigation/navigatorTree';
-import { focusedScreen, renderApp, step } from '../../../test-support/renderApp';
+import { focusedScreen, shareApp, step } from '../../../test-support/renderApp';
 
 const focusedStack = () => {
   const chain = activeChain(navigationRef.getRootState());
@@ -19,6 +21,8 @@ const focusedStack = () => {
 const press = async (testID: string) => {
   await step(() => fireEvent.press(screen.getByTestId(testID)));
 };
+
+const shell = shareApp();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -33,7 +37,7 @@ describe('the navigator tree', () => {
 
   // Pushes 49 routes in every tab through the whole shell: minutes on a loaded machine.
   it('opens every shared route in the home tab, and shared routes in each tab with its own stack', async () => {
-    const { store } = await renderApp();
+    const { store } = await shell.app();
     // The shopping list's help opens by itself on a first visit; here it was seen already.
     store.dispatch(shoppingListTutorialDone());
     for (const { name } of sharedRoutes) {
@@ -61,7 +65,7 @@ describe('tab bar', () => {
   it('a tab entered from another tab shows its root; my page logs its view', async () => {
     const analytics = createRecordingAnalytics();
     setAnalytics(analytics);
-    await renderApp();
+    await shell.app();
     await step(() => NavigationService.navigate(screens.featureIndex));
     await step(() => NavigationService.navigate(screens.infoIndex));
     await press('tab-Search');
@@ -74,7 +78,7 @@ describe('tab bar', () => {
   });
 
   it('a press on the focused tab pops its stack to the root', async () => {
-    await renderApp();
+    await shell.app();
     await step(() => NavigationService.navigate(screens.featureIndex));
     await press('tab-Home');
     expect(focusedStack()).toEqual([screens.topPage]);
@@ -88,7 +92,8 @@ describe('tab bar', () => {
         _persist: JSON.stringify({ version: -1, rehydrated: true }),
       }),
     );
-    const { store } = await renderApp();
+    // Drawn over the stored slots: a shell of its own.
+    const { store } = await shell.own();
     await step(() => NavigationService.navigate(screens.stoveMyRecipe));
     await press('tab-Heart');
     const dialog = store.getState().common.modalDialog;
@@ -102,7 +107,7 @@ describe('tab bar', () => {
   it('hides on the detail pages and shows again after going back', async () => {
     // Hidden elements are left out of queries.
     const tabBarShown = () => screen.queryByTestId('tab-Home') !== null;
-    await renderApp();
+    await shell.app();
     expect(tabBarShown()).toBe(true);
     await step(() => NavigationService.navigate(screens.recipeDetail, { id: '1' }));
     expect(tabBarShown()).toBe(false);
@@ -115,7 +120,7 @@ describe('tab bar', () => {
   });
 
   it('highlights a button only while its tab shows its root screen', async () => {
-    await renderApp();
+    await shell.app();
     const label = () => within(screen.getByTestId('tab-Home')).getByText('ホーム');
     expect(label()).toHaveStyle({ color: '#E82400', fontWeight: 'bold' });
     await step(() => NavigationService.navigate(screens.featureIndex));
@@ -124,7 +129,8 @@ describe('tab bar', () => {
     expect(label()).toHaveStyle({ color: '#E82400' });
   });
 
-  it('has no my page button on an OEM stove', () => {
+  it('has no my page button on an OEM stove', async () => {
+    await shell.leave();
     const names = ['Home', 'User', 'Search', 'Heart', 'Time'] as const;
     render(
       <>
@@ -140,7 +146,7 @@ describe('tab bar', () => {
 
 describe('headers', () => {
   it('tab roots show the menu button only; screens above them back and menu', async () => {
-    await renderApp();
+    await shell.app();
     expect(screen.queryAllByTestId('header-back')).toHaveLength(0);
     await step(() => NavigationService.navigate(screens.featureIndex));
     expect(screen.getAllByTestId('header-back')).toHaveLength(1);
@@ -154,7 +160,7 @@ describe('headers', () => {
   });
 
   it('the detail pages show the scrolled-down header, titled in the white layer only', async () => {
-    await renderApp();
+    await shell.app();
     await step(() => NavigationService.navigate(screens.recipeDetail, { id: '1' }));
     const white = screen.getByTestId('scrolled-header-white');
     expect(within(white).getByText('レシピ詳細')).toBeTruthy();
@@ -180,7 +186,7 @@ describe('headers', () => {
 
 describe('routes without a title option', () => {
   it('show no title text: the route name never appears', async () => {
-    await renderApp();
+    await shell.app();
     await step(() => NavigationService.navigate(screens.recipeSearchFilter));
     expect(screen.queryByText(screens.recipeSearchFilter)).toBeNull();
     await step(() => NavigationService.navigate(screens.completePairing));

@@ -1,9 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// One shell for every case: the library must not unmount it after each.
+import '@testing-library/react-native/dont-cleanup-after-each';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { NavigationService, screens } from '../../app';
-import { focusedScreen, renderApp, step } from '../../../test-support/renderApp';
+import { focusedScreen, shareApp, step } from '../../../test-support/renderApp';
 import { setAppWebView, type AppWebViewProps } from '../../platform/webview';
 
 let shown: AppWebViewProps[] = [];
@@ -19,18 +20,31 @@ function TestWebView(props: AppWebViewProps) {
   return <Text testID="test-webview">{props.uri}</Text>;
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
+const shell = shareApp();
+
+beforeEach(() => {
   shown = [];
   setAppWebView(TestWebView);
 });
+afterAll(() => jest.useRealTimers());
 
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/**
+ * Lets fake time pass in 10 ms steps, each drawn at its end: the page's delay and `Date.now` run
+ * on the fake clock, so a page drawn early is seen at the step it was drawn.
+ */
+async function wait(ms: number) {
+  for (let passed = 0; passed < ms; passed += 10) {
+    await act(() => jest.advanceTimersByTimeAsync(10));
+  }
+}
 
 let pushedAt = 0;
 
 async function open(params?: object) {
-  const app = await renderApp();
+  const app = await shell.app();
+  // The shell is drawn on real time; each case runs on a fake clock of its own, which drops the
+  // timers an earlier case left.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await step(() => NavigationService.navigate(screens.recipeDetail));
   pushedAt = Date.now();
   await step(() => NavigationService.push(screens.errorCode, params));
