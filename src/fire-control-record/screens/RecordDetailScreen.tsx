@@ -15,6 +15,7 @@ import {
   screens,
   sendGuard,
   TAB_BAR_HEIGHT,
+  topLevelStoveModalActions,
   type SharedState,
 } from '../../app';
 import {
@@ -149,11 +150,9 @@ export function FireControlRecordDetailScreen({ route }: { route: RouteProp<Para
       mounted.current = true;
       return;
     }
-    const neighbours = fireControlRecordNeighbours();
-    if (!neighbours) return;
     const show = detail.sendCompleteFireControlRecordModal;
     dispatch(
-      neighbours.topLevelStoveModalSet({
+      topLevelStoveModalActions.set({
         modalVisible: show || stoveSelectModal,
         modalType: stoveSelectModal
           ? 'SelectStoveDisplay'
@@ -190,8 +189,7 @@ export function FireControlRecordDetailScreen({ route }: { route: RouteProp<Para
   }, [dispatch, detail, stoveSelectModal, position, record.recordCategory, appRecipes, pairingBle]);
   useEffect(
     () => () => {
-      const reset = fireControlRecordNeighbours()?.topLevelStoveModalReset();
-      if (reset) dispatch(reset);
+      dispatch(topLevelStoveModalActions.reset());
     },
     [dispatch],
   );

@@ -21,6 +21,8 @@ import {
   modalDialogActions,
   NavigationService,
   screens,
+  StovePicture,
+  topLevelStoveModalActions,
   type SharedState,
 } from '../../app';
 import { EmptyMemoPicture, RecordErrorPicture } from '../../assets/img/fireControlRecord';
@@ -97,10 +99,8 @@ export function FireControlRecordAddPositionScreen({ route }: { route: RouteProp
       first.current = false;
       return;
     }
-    const neighbours = fireControlRecordNeighbours();
-    if (!neighbours) return;
     dispatch(
-      neighbours.topLevelStoveModalSet({
+      topLevelStoveModalActions.set({
         modalVisible: inputs.isWaitingToIgniteStove,
         modalType: 'WaitingToIgniteStove',
         waitingToIgniteStove: {
@@ -116,8 +116,7 @@ export function FireControlRecordAddPositionScreen({ route }: { route: RouteProp
   }, [dispatch, inputs]);
   useEffect(
     () => () => {
-      const neighbours = fireControlRecordNeighbours();
-      if (neighbours) dispatch(neighbours.topLevelStoveModalReset());
+      dispatch(topLevelStoveModalActions.reset());
     },
     [dispatch],
   );
@@ -130,7 +129,6 @@ export function FireControlRecordAddPositionScreen({ route }: { route: RouteProp
       dispatch(startRecordingFireControlActions.started({ position, type }));
     }
   };
-  const StoveDisplay = fireControlRecordNeighbours()?.StoveDisplay;
   return (
     <ScrollView scrollEnabled={!inputs.isWaitingToIgniteStove} contentContainerStyle={styles.page}>
       <Text style={styles.heading}>{'火加減を記録するコンロを\nタップしてください'}</Text>
@@ -142,15 +140,13 @@ export function FireControlRecordAddPositionScreen({ route }: { route: RouteProp
           </Text>
         </View>
       ) : null}
-      {StoveDisplay ? (
-        <StoveDisplay
-          onPressSelectButton={choose}
-          disableLeftSelectable={inputs.disableLeftSelectable}
-          disableRightSelectable={inputs.disableRightSelectable}
-          disableBackSelectable
-          disableGrillSelectable
-        />
-      ) : null}
+      <StovePicture
+        onPressSelectButton={choose}
+        disableLeftSelectable={inputs.disableLeftSelectable}
+        disableRightSelectable={inputs.disableRightSelectable}
+        disableBackSelectable
+        disableGrillSelectable
+      />
     </ScrollView>
   );
 }
