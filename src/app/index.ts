@@ -27,6 +27,7 @@ export { networkConnectionStatusActions } from './state/networkConnectionStatus'
 export { modalDialogActions, showModalDialog } from './dialog/modalDialog';
 export type { ModalDialogPayload, ModalDialogState } from './dialog/modalDialogTypes';
 export * from './components';
+export * from './stoveModal';
 export { resizeImageForUpload, SelectUploadImageModal } from './photo';
 export type { ResizeImageForUploadArgs, SelectUploadImageModalProps } from './photo';
 export { alertActions, AlertActions } from './alert/alertActions';

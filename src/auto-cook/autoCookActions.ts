@@ -206,11 +206,3 @@ export const fetchRecipeDetailActions = autoCookCompleteModal.async<
   AutoCookCompleteRecipe,
   unknown
 >('FETCH_RECIPE_DETAIL');
-
-const topLevelStoveModal = actionCreatorFactory('Common/TopLevelStoveModal');
-
-/** The stove modal drawn above every screen: `set` merges its fields, `reset` clears it. */
-export const topLevelStoveModalActions = {
-  set: topLevelStoveModal<Record<string, unknown>>('SET'),
-  reset: topLevelStoveModal('RESET'),
-};

@@ -5,7 +5,12 @@ import { combineEpics } from 'redux-observable';
 import { EMPTY, merge } from 'rxjs';
 import { exhaustMap, filter, map } from 'rxjs/operators';
 
-import { modalDialogActions, networkConnectionStatusActions, perActionStream } from '../app';
+import {
+  modalDialogActions,
+  networkConnectionStatusActions,
+  perActionStream,
+  topLevelStoveModalActions,
+} from '../app';
 import { modalDisplayActions as recordDetailModalActions } from '../fire-control-record';
 import { updateStoveStatusActions } from '../stove';
 import {
@@ -14,7 +19,6 @@ import {
   fetchAnotherDishActions,
   ignitionCompleteModalDialogActions,
   postAutoCookStartActions,
-  topLevelStoveModalActions,
   type AutoCookBurner,
 } from './autoCookActions';
 import {

@@ -6,7 +6,6 @@ import type {
   ignitionCompleteModalReducer,
 } from './autoCookReducers';
 import type { ElapsedTimerState } from './onStove/elapsedTimer';
-import type { TopLevelStoveModalState } from './stoveModal/stoveModalState';
 import type {
   StoveMyRecipeScreenState,
   StoveMyRecipeSelectState,
@@ -25,6 +24,5 @@ export interface AutoCookState {
     autoCookCompleteModal: SliceOf<typeof autoCookCompleteModalReducer>;
     autoCook: SliceOf<typeof autoCookReducer>;
     stoveMyRecipe: StoveMyRecipeState;
-    topLevelStoveModal: TopLevelStoveModalState;
   };
 }

@@ -1,26 +1,13 @@
-// Actions and pieces of the features that build on fire control records (auto cook and the stove
-// tab) and so cannot be imported here. The shell hands them over when it assembles the
-// store; until then the record screens draw without them and dispatch nothing of theirs.
-import type { ComponentType } from 'react';
+// Actions of the features that build on fire control records (auto cook and the stove tab) and
+// so cannot be imported here. The shell hands them over when it assembles the store; until then
+// the record screens dispatch nothing of theirs.
 import type { Action } from 'redux';
 
 import type { RecordBurner } from './recordModel';
 
-export interface StoveDisplayNeighbourProps {
-  onPressSelectButton?: (position: 'left' | 'right' | 'back' | 'grill') => void;
-  disableLeftSelectable?: boolean;
-  disableRightSelectable?: boolean;
-  disableBackSelectable?: boolean;
-  disableGrillSelectable?: boolean;
-  bubbleSelectable?: boolean;
-}
-
 export interface FireControlRecordNeighbours {
   /** `registerFireControlRecordActions.reset` of the stove tab. */
   registerReset: () => Action;
-  /** `topLevelStoveModalActions.set` and `reset` of auto cook. */
-  topLevelStoveModalSet: (payload: Record<string, unknown>) => Action;
-  topLevelStoveModalReset: () => Action;
   /** `autoCookConditionActions.update` of auto cook. */
   autoCookUpdate: (payload: {
     stove: RecordBurner;
@@ -36,8 +23,6 @@ export interface FireControlRecordNeighbours {
   /** The done actions of the slot post and delete of a record. */
   isAppRecipePostDone?: (action: Action) => boolean;
   isAppRecipeDeleteDone?: (action: Action) => boolean;
-  /** The stove picture over the store. */
-  StoveDisplay?: ComponentType<StoveDisplayNeighbourProps>;
 }
 
 let installed: FireControlRecordNeighbours | null = null;

@@ -73,6 +73,27 @@ describe('the designated cookware', () => {
     ]);
   });
 
+  it("keeps the search filter's cookware on the user's own, flagging a change for a refetch", async () => {
+    const scenario = await startScenario();
+    scenario.server.ownCookware(scenario.uuid, 13);
+    const filter = () => scenario.store.getState().screens.recipeSearchFilter;
+    scenario.store.dispatch(fetchCookwareActions.started({}));
+    await until(() => slice(scenario).isLoaded);
+    expect(filter()).toMatchObject({
+      selected: { cookStoveDevice: ['グリルプレート'] },
+      needRefresh: false,
+    });
+
+    scenario.store.dispatch(registerCookwareActions.started({ id: 11 }));
+    await settled(scenario, registerCookwareActions.done.type, 1);
+    scenario.store.dispatch(unregisterCookwareActions.started({ id: 13, name: 'グリルプレート' }));
+    await settled(scenario, unregisterCookwareActions.done.type, 1);
+    expect(filter()).toMatchObject({
+      selected: { cookStoveDevice: ['ポメルダッチオーブン'] },
+      needRefresh: true,
+    });
+  });
+
   it('flips a row back when its call fails, leaving the other rows alone', async () => {
     const scenario = await startScenario();
     scenario.server.ownCookware(scenario.uuid, 13);

@@ -1,10 +1,21 @@
+import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { of, throwError } from 'rxjs';
+import { EMPTY, of, throwError } from 'rxjs';
 import { catchError, exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
 import actionCreatorFactory from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
-import { hasFields, listOf, request, serverPath, userHeaders, type AppEpic } from '../app';
+import {
+  hasFields,
+  isRecord,
+  isText,
+  listOf,
+  request,
+  serverPath,
+  userHeaders,
+  type AppEpic,
+} from '../app';
+import { recipeItemActions } from '../recipe';
 
 /** One item of the designated cookware. */
 export interface Cookware {
@@ -172,9 +183,52 @@ const unregisterEpic: CookwareEpic = (action$, state$) =>
     ),
   );
 
+/** The names of the owned cookware of a list answer, in its order, without repeats. */
+function ownedNames(answer: unknown): string[] | null {
+  const devices = isRecord(answer) ? answer.devices : undefined;
+  if (!Array.isArray(devices)) return null;
+  const names = devices
+    .filter((device) => isRecord(device) && device.owned === true && isText(device.name))
+    .map((device) => (device as { name: string }).name);
+  return [...new Set(names)];
+}
+
+const nameOf = (record: unknown): string | null =>
+  isRecord(record) && isText(record.name) ? record.name : null;
+
+/**
+ * The search filter's cookware action for an answer of the designated cookware: the owned
+ * names of a list, the name of a registered or an unregistered item; null for anything else.
+ */
+export function searchFilterCookwareAction(action: Action): Action | null {
+  if (fetchCookwareActions.done.match(action) || refreshCookwareActions.done.match(action)) {
+    const names = ownedNames(action.payload.result);
+    return names === null ? null : recipeItemActions.cookwareListed({ names });
+  }
+  if (registerCookwareActions.done.match(action)) {
+    const name = nameOf(action.payload.result);
+    return name === null ? null : recipeItemActions.cookwareRegistered({ name });
+  }
+  if (unregisterCookwareActions.done.match(action)) {
+    const name = nameOf(action.payload.params);
+    return name === null ? null : recipeItemActions.cookwareUnregistered({ name });
+  }
+  return null;
+}
+
+/** The search filter follows the user's own cookware. */
+const searchFilterEpic: CookwareEpic = (action$) =>
+  action$.pipe(
+    mergeMap((action) => {
+      const next = searchFilterCookwareAction(action);
+      return next ? of(next) : EMPTY;
+    }),
+  );
+
 export const designatedCookwareEpic: CookwareEpic = combineEpics(
   listEpic(fetchCookwareActions),
   listEpic(refreshCookwareActions),
   registerEpic,
   unregisterEpic,
+  searchFilterEpic,
 );

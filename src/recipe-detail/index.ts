@@ -4,8 +4,6 @@ export * from './recipeDetailRequests';
 export * from './recipeDetailEpics';
 export type { RecipeDetailState } from './state';
 export { RecipeDetailScreen } from './screen/RecipeDetailScreen';
-export { ToggleSwitch, type ToggleSwitchProps } from './controls/ToggleSwitch';
-export { TwoOptionSelector, type TwoOptionSelectorProps } from './controls/TwoOptionSelector';
 export * from './guides/HowToAddModals';
 export * from './modals/ExplanationModals';
 export * from './freeText';

@@ -77,6 +77,12 @@ export const recipeItemActions = {
   ...filterActionGroup(searchFilter),
   /** Empties the cookware selection; the search word is cleared with it. */
   resetCookStoveDevice: searchFilter('RESET_COOK_STOVE_DEVICE'),
+  /** The user's own cookware, in its order, as a list of the designated cookware answered. */
+  cookwareListed: searchFilter<{ names: string[] }>('COOKWARE_LISTED'),
+  /** A cookware the user registered as owned. */
+  cookwareRegistered: searchFilter<{ name: string }>('COOKWARE_REGISTERED'),
+  /** A cookware the user no longer owns. */
+  cookwareUnregistered: searchFilter<{ name: string }>('COOKWARE_UNREGISTERED'),
 };
 
 export const favoriteRecipesFilterActions = filterActionGroup(

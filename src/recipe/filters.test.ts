@@ -1,5 +1,12 @@
 import type { Action } from 'redux';
 
+import {
+  fetchCookwareActions,
+  registerCookwareActions,
+  searchFilterCookwareAction,
+  unregisterCookwareActions,
+  type Cookware,
+} from '../member';
 import { fetchFavoriteRecipesActions } from './favoriteRecipesActions';
 import {
   cookTimeAt,
@@ -22,8 +29,18 @@ const run = (
   actions: Action[],
 ) => actions.reduce<FilterSelection | undefined>(reducer, undefined) as FilterSelection;
 
-const cookware = (type: string, payload: unknown) => ({ type, payload }) as Action;
-const GROUP = 'Screens/DesignatedCookware';
+/** An answer of the designated cookware and what the member feature turns it into. */
+const reported = (answer: Action): Action[] => {
+  const translated = searchFilterCookwareAction(answer);
+  return translated ? [answer, translated] : [answer];
+};
+const registered = () =>
+  reported(
+    registerCookwareActions.done({
+      params: { id: 2 },
+      result: { id: 2, name: '焼き網' } as Cookware,
+    }),
+  );
 
 describe('the cook-time scale', () => {
   it.each([
@@ -96,31 +113,23 @@ describe('the search filter and the designated cookware', () => {
     { id: 1, name: 'ポメルプレート', owned: true },
     { id: 2, name: '焼き網', owned: false },
     { id: 3, name: 'グリルプレート', owned: true },
-  ];
+  ] as Cookware[];
 
   it('takes the owned cookware from every list answer, and flags each change for a refetch', () => {
     let state = run(recipeSearchFilterReducer, [
       recipeItemActions.select({ item: 'cookStoveDevice', name: '焼き網' }),
-      cookware(`${GROUP}/FETCH_DONE`, { params: {}, result: { devices } }),
+      ...reported(fetchCookwareActions.done({ params: {}, result: { devices } })),
     ]);
     expect(state.selected.cookStoveDevice).toEqual(['ポメルプレート', 'グリルプレート']);
     expect(state.needRefresh).toBe(false);
 
-    state = recipeSearchFilterReducer(
-      state,
-      cookware(`${GROUP}/REGISTER_DONE`, { params: { id: 2 }, result: { id: 2, name: '焼き網' } }),
-    );
-    state = recipeSearchFilterReducer(
-      state,
-      cookware(`${GROUP}/REGISTER_DONE`, { params: { id: 2 }, result: { id: 2, name: '焼き網' } }),
-    );
+    state = [...registered(), ...registered()].reduce(recipeSearchFilterReducer, state);
     expect(state.selected.cookStoveDevice).toEqual(['ポメルプレート', 'グリルプレート', '焼き網']);
     expect(state.needRefresh).toBe(true);
 
-    state = recipeSearchFilterReducer(
-      { ...state, needRefresh: false },
-      cookware(`${GROUP}/UNREGISTER_DONE`, { params: { id: 1, name: 'ポメルプレート' } }),
-    );
+    state = reported(
+      unregisterCookwareActions.done({ params: { id: 1, name: 'ポメルプレート' }, result: {} }),
+    ).reduce(recipeSearchFilterReducer, { ...state, needRefresh: false });
     expect(state.selected.cookStoveDevice).toEqual(['グリルプレート', '焼き網']);
     expect(state.needRefresh).toBe(true);
 
@@ -135,9 +144,7 @@ describe('the search filter and the designated cookware', () => {
   });
 
   it('the favourites filter does not follow the cookware', () => {
-    const state = run(favoriteRecipesFilterReducer, [
-      cookware(`${GROUP}/REGISTER_DONE`, { params: { id: 2 }, result: { id: 2, name: '焼き網' } }),
-    ]);
+    const state = run(favoriteRecipesFilterReducer, registered());
     expect(state.selected.cookStoveDevice).toEqual([]);
   });
 });

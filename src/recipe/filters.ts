@@ -78,70 +78,37 @@ function filterReducer<P, R, E>(
     .case(listFetch.failed, (state) => ({ ...state, isRequesting: false }));
 }
 
-// The designated cookware's answers, matched by type: that feature builds on this one.
-const COOKWARE = 'Screens/DesignatedCookware';
-const LIST_ANSWERS = [`${COOKWARE}/FETCH_DONE`, `${COOKWARE}/REFRESH_DONE`];
-const REGISTERED = `${COOKWARE}/REGISTER_DONE`;
-const UNREGISTERED = `${COOKWARE}/UNREGISTER_DONE`;
-
-interface PayloadAction extends Action {
-  payload?: unknown;
-}
-
-/** The names of the owned cookware of a list answer, in its order. */
-function ownedNames(payload: unknown): string[] | null {
-  const result = isRecord(payload) ? payload.result : undefined;
-  const devices = isRecord(result) ? result.devices : undefined;
-  if (!Array.isArray(devices)) return null;
-  const names = devices
-    .filter((device) => isRecord(device) && device.owned === true && isText(device.name))
-    .map((device) => (device as { name: string }).name);
-  return [...new Set(names)];
-}
-
-function nameAt(payload: unknown, field: 'result' | 'params'): string | null {
-  const record = isRecord(payload) ? payload[field] : undefined;
-  return isRecord(record) && isText(record.name) ? record.name : null;
-}
-
 const withCookware = (state: FilterSelection, names: string[], needRefresh: boolean) => ({
   ...state,
   selected: { ...state.selected, cookStoveDevice: names },
   needRefresh: needRefresh || state.needRefresh,
 });
 
-const searchFilterCases = filterReducer(recipeItemActions, fetchRecipeDataActions).case(
-  recipeItemActions.resetCookStoveDevice,
-  (state) => withCookware(state, [], false),
-);
+const searchFilterCases = filterReducer(recipeItemActions, fetchRecipeDataActions)
+  .case(recipeItemActions.resetCookStoveDevice, (state) => withCookware(state, [], false))
+  .case(recipeItemActions.cookwareListed, (state, { names }) => withCookware(state, names, false))
+  .case(recipeItemActions.cookwareRegistered, (state, { name }) => {
+    const held = state.selected.cookStoveDevice;
+    return held.includes(name) ? state : withCookware(state, [...held, name], true);
+  })
+  .case(recipeItemActions.cookwareUnregistered, (state, { name }) =>
+    withCookware(
+      state,
+      state.selected.cookStoveDevice.filter((held) => held !== name),
+      true,
+    ),
+  );
 
-/** The search filter: its cookware also follows the designated cookware. */
+/**
+ * The search filter: its cookware also follows the user's own cookware, which the designated
+ * cookware reports with this filter's cookware actions.
+ */
 export const recipeSearchFilterReducer = (
   state: FilterSelection | undefined,
-  action: PayloadAction,
+  action: Action,
 ): FilterSelection => {
   const next = searchFilterCases(state, action);
-  if (fetchRecipeDataActions.done.match(action)) return { ...next, needRefresh: false };
-  const held = next.selected.cookStoveDevice;
-  if (LIST_ANSWERS.includes(action.type)) {
-    const names = ownedNames(action.payload);
-    return names === null ? next : withCookware(next, names, false);
-  }
-  if (action.type === REGISTERED) {
-    const name = nameAt(action.payload, 'result');
-    return name === null || held.includes(name) ? next : withCookware(next, [...held, name], true);
-  }
-  if (action.type === UNREGISTERED) {
-    const name = nameAt(action.payload, 'params');
-    return name === null
-      ? next
-      : withCookware(
-          next,
-          held.filter((held) => held !== name),
-          true,
-        );
-  }
-  return next;
+  return fetchRecipeDataActions.done.match(action) ? { ...next, needRefresh: false } : next;
 };
 
 export const favoriteRecipesFilterReducer = filterReducer(

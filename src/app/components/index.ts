@@ -22,6 +22,8 @@ export {
 } from './modalPieces';
 export { ModalManager, type ModalManagerProps, type ModalManagerRenderProps } from './ModalManager';
 export { FormInput, type FormInputProps } from './FormInput';
+export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
+export { TwoOptionSelector, type TwoOptionSelectorProps } from './TwoOptionSelector';
 export * from './wheel';
 export {
   emailValidationSchema,

@@ -4,6 +4,7 @@ import type { Epic } from 'redux-observable';
 import type { ModalDialogState } from '../dialog/modalDialogTypes';
 import type { InAppReviewState } from '../review/inAppReview';
 import type { TutorialManagerState } from '../startup/tutorialManager';
+import type { TopLevelStoveModalState } from '../stoveModal/topLevelStoveModal';
 import type { ApiRequestCounterState } from './apiRequestCounter';
 import type { CurrentScreenState } from './currentScreen';
 import type { SharedReadsOfFeatures } from './featureReads';
@@ -26,6 +27,7 @@ export interface SharedCommonState {
   networkConnectionStatus: NetworkConnectionStatusState;
   tutorialManager: TutorialManagerState;
   inAppReview: InAppReviewState;
+  topLevelStoveModal: TopLevelStoveModalState;
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { Action, Dispatch } from 'redux';
 
-import { appLog, showModalDialog } from '../../app';
+import { appLog, showModalDialog, topLevelStoveModalActions } from '../../app';
 import { getAnalytics } from '../../platform/analytics';
 import {
   getStove,
@@ -8,7 +8,6 @@ import {
   showUnconnectedStoveDialogAction,
   type PairingStoveType,
 } from '../../stove';
-import { topLevelStoveModalActions } from '../autoCookActions';
 import { autoCookNeighbourActions } from '../neighbourActions';
 import { isListedGrillModeCode } from '../onStove/cardRules';
 

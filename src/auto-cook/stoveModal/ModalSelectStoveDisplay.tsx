@@ -1,12 +1,16 @@
-import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AppText as Text, adjustTimeText, colors } from '../../app';
+import {
+  AppText as Text,
+  adjustTimeText,
+  colors,
+  StovePicture,
+  type SelectStoveDisplayRecord,
+} from '../../app';
 import { KelvraIcon } from '../../assets/img/icons';
-import type { BurnerKey, StoveState, StoveStatus } from '../../stove';
+import type { StoveState, StoveStatus } from '../../stove';
 import { modalStyles, StoveModalFrame } from './modalFrame';
-import type { SelectStoveDisplayRecord } from './stoveModalState';
 
 /**
  * True when the stove cannot take a program now: its power is not on (also before its first
@@ -41,27 +45,6 @@ export function selectedStovesUnavailable(
   );
 }
 
-/** What the burner choice hands the stove picture of the stove tab. */
-export interface StoveDisplayPictureProps {
-  bubbleSelectable?: boolean;
-  disableLeftSelectable?: boolean;
-  disableRightSelectable?: boolean;
-  disableBackSelectable?: boolean;
-  disableGrillSelectable?: boolean;
-  isAcceptableTemp?: boolean;
-  onPressSelectButton?: (burner: BurnerKey) => void;
-  onCancel?: () => void;
-  width?: number;
-}
-
-/**
- * The stove picture drawn in the burner choice. The stove tab's feature builds on auto cook, so
- * the root hands its picture to the host, which provides it here.
- */
-export const StoveDisplayContext = createContext<
-  ((props: StoveDisplayPictureProps) => ReactNode) | null
->(null);
-
 export interface ModalSelectStoveDisplayViewProps extends SelectStoveDisplayRecord {
   selectedStovesUnavailable: boolean;
   adjust_time_text: string;
@@ -69,7 +52,6 @@ export interface ModalSelectStoveDisplayViewProps extends SelectStoveDisplayReco
 
 /** The choice of the burner that receives a program. */
 export function ModalSelectStoveDisplayView(props: ModalSelectStoveDisplayViewProps) {
-  const renderStoveDisplay = useContext(StoveDisplayContext);
   return (
     <StoveModalFrame visible={props.visible} onClose={props.onCancel} testID="select-stove">
       <Text style={modalStyles.title}>送信先のコンロを{'\n'}選択してください</Text>
@@ -84,17 +66,17 @@ export function ModalSelectStoveDisplayView(props: ModalSelectStoveDisplayViewPr
           </Text>
         </View>
       ) : null}
-      {renderStoveDisplay?.({
-        bubbleSelectable: props.bubbleSelectable,
-        disableLeftSelectable: props.disableLeftSelectable,
-        disableRightSelectable: props.disableRightSelectable,
-        disableBackSelectable: props.disableBackSelectable,
-        disableGrillSelectable: props.disableGrillSelectable,
-        isAcceptableTemp: props.isAcceptableTemp,
-        onPressSelectButton: props.onPressSelectButton,
-        onCancel: props.onCancel,
-        width: 280,
-      })}
+      <StovePicture
+        bubbleSelectable={props.bubbleSelectable}
+        disableLeftSelectable={props.disableLeftSelectable}
+        disableRightSelectable={props.disableRightSelectable}
+        disableBackSelectable={props.disableBackSelectable}
+        disableGrillSelectable={props.disableGrillSelectable}
+        isAcceptableTemp={props.isAcceptableTemp}
+        onPressSelectButton={props.onPressSelectButton}
+        onCancel={props.onCancel}
+        width={280}
+      />
       {props.continuousCookable && props.showContinuousCookable ? (
         <View style={styles.band}>
           <Text style={modalStyles.small}>※連続で調理する場合はその都度送信してください。</Text>

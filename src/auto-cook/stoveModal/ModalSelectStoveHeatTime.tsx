@@ -10,10 +10,10 @@ import {
   colors,
   screens,
   useWheelChoice,
+  type SelectStoveHeatTimeRecord,
 } from '../../app';
 import { getAnalytics } from '../../platform/analytics';
 import { modalStyles, StoveModalFrame } from './modalFrame';
-import type { SelectStoveHeatTimeRecord } from './stoveModalState';
 
 /** The heat-time wheel before a recipe is sent. */
 export function ModalSelectStoveHeatTime(props: SelectStoveHeatTimeRecord) {

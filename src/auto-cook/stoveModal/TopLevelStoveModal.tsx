@@ -1,11 +1,14 @@
-import { useMemo, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
 import {
-  ModalSelectStoveDisplay,
-  StoveDisplayContext,
-  type StoveDisplayPictureProps,
-} from './ModalSelectStoveDisplay';
+  isStoveModalType,
+  STOVE_MODAL_TYPES,
+  type SharedState,
+  type StoveModalType,
+  type TopLevelStoveModalState,
+} from '../../app';
+import { ModalSelectStoveDisplay } from './ModalSelectStoveDisplay';
 import { ModalSelectStoveHeatTime } from './ModalSelectStoveHeatTime';
 import {
   ModalWaitingToIgniteStove,
@@ -13,12 +16,6 @@ import {
   SendCompleteFireControlRecordModal,
 } from './sendCompleteModals';
 import { SelectHeatTimeModal } from '../slots/screens/SelectHeatTimeModal';
-import {
-  isStoveModalType,
-  STOVE_MODAL_TYPES,
-  type StoveModalType,
-  type TopLevelStoveModalState,
-} from './stoveModalState';
 
 // The view of each modal type; it is handed that type's record as its properties. A type
 // without a view here draws nothing. A feature that builds a view adds its line here.
@@ -75,28 +72,11 @@ export function TopLevelStoveModalComponent(props: TopLevelStoveModalState) {
   return <View {...record} />;
 }
 
-type HostState = { common: { topLevelStoveModal: TopLevelStoveModalState } };
-
 /**
- * The host over the store, mounted by the root right after the navigator; `StoveDisplay` is the
- * stove tab's picture that the burner choice draws.
+ * The host over the store, mounted by the root right after the navigator; the burner choice
+ * draws the stove picture that the shell provides.
  */
-export function TopLevelStoveModal({
-  StoveDisplay,
-}: {
-  StoveDisplay: ComponentType<StoveDisplayPictureProps>;
-}) {
-  const slice = useSelector((state: HostState) => state.common.topLevelStoveModal);
-  const renderStoveDisplay = useMemo(
-    () =>
-      function renderStoveDisplay(props: StoveDisplayPictureProps) {
-        return <StoveDisplay {...props} />;
-      },
-    [StoveDisplay],
-  );
-  return (
-    <StoveDisplayContext.Provider value={renderStoveDisplay}>
-      <TopLevelStoveModalComponent {...slice} />
-    </StoveDisplayContext.Provider>
-  );
+export function TopLevelStoveModal() {
+  const slice = useSelector((state: SharedState) => state.common.topLevelStoveModal);
+  return <TopLevelStoveModalComponent {...slice} />;
 }

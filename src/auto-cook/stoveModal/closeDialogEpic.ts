@@ -1,9 +1,10 @@
 import { filter, map, mergeMap } from 'rxjs/operators';
 import { from } from 'rxjs';
 
+import { topLevelStoveModalActions } from '../../app';
 import { hideModalWaitingToIgniteStoveAction } from '../../fire-control-record';
 import { updateStoveStatusActions } from '../../stove';
-import { ignitionCompleteModalDialogActions, topLevelStoveModalActions } from '../autoCookActions';
+import { ignitionCompleteModalDialogActions } from '../autoCookActions';
 import type { AutoCookEpic } from '../handlerReads';
 
 const noop = () => undefined;

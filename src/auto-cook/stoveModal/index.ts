@@ -1,12 +1,9 @@
-export * from './stoveModalState';
 export { closeDialogEpic, closingBurst } from './closeDialogEpic';
 export { TopLevelStoveModal, TopLevelStoveModalComponent, typeToDraw } from './TopLevelStoveModal';
 export {
   ModalSelectStoveDisplay,
   ModalSelectStoveDisplayView,
   selectedStovesUnavailable,
-  StoveDisplayContext,
-  type StoveDisplayPictureProps,
 } from './ModalSelectStoveDisplay';
 export { ModalSelectStoveHeatTime } from './ModalSelectStoveHeatTime';
 export {

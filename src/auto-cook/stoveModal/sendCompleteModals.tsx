@@ -8,12 +8,12 @@ import {
   SendCompletePicture,
   StoveModalFrame,
 } from './modalFrame';
-import type {
-  RecipeSendCompleteRecord,
-  SendCompleteFireControlRecordRecord,
-  WaitingToIgniteStoveRecord,
-} from './stoveModalState';
-import { AppText as Text } from '../../app';
+import {
+  AppText as Text,
+  type RecipeSendCompleteRecord,
+  type SendCompleteFireControlRecordRecord,
+  type WaitingToIgniteStoveRecord,
+} from '../../app';
 
 /** A recipe program or grill mode was accepted: ignite now, or cancel it. */
 export function RecipeSendCompleteModal(props: RecipeSendCompleteRecord) {

@@ -3,12 +3,18 @@ import { Provider } from 'react-redux';
 
 // Before the app's modules: the scenario sets up the HTTP client for the fake server.
 import { startScenario, types, type Scenario } from '../../../sim/scenario';
-import { setLogSink, silentLogSink, type LogSink } from '../../app';
+import {
+  setLogSink,
+  silentLogSink,
+  stoveModalLogForm,
+  StovePictureProvider,
+  topLevelStoveModalActions,
+  type LogSink,
+  type TopLevelStoveModalState,
+} from '../../app';
 import { initialStoveStatus, PairingStoveType, updateStoveStatusActions } from '../../stove';
-import { topLevelStoveModalActions } from '../autoCookActions';
 import { selectedStovesUnavailable } from './ModalSelectStoveDisplay';
 import { ModalSelectStoveHeatTime } from './ModalSelectStoveHeatTime';
-import { stoveModalLogForm, type TopLevelStoveModalState } from './stoveModalState';
 import { StoveDisplay } from '../../stove-status';
 import { TopLevelStoveModal, TopLevelStoveModalComponent } from './TopLevelStoveModal';
 
@@ -336,7 +342,9 @@ describe('on the real store', () => {
     );
     render(
       <Provider store={s.store}>
-        <TopLevelStoveModal StoveDisplay={StoveDisplay} />
+        <StovePictureProvider picture={StoveDisplay}>
+          <TopLevelStoveModal />
+        </StovePictureProvider>
       </Provider>,
     );
     // No report yet: the stored power is empty.

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 // Before the app's modules: the scenario sets up the HTTP client for the fake server.
 import { advance, startLinkedScenario, until, type Scenario } from '../../../sim/scenario';
 import { ORDER } from '../../../sim/stove';
-import { NavigationService, setLogSink, silentLogSink } from '../../app';
+import { NavigationService, setLogSink, silentLogSink, StovePictureProvider } from '../../app';
 import { TopLevelStoveModal } from '../../auto-cook';
 import { currentUserActions } from '../../member';
 import { StoveDisplay } from '../../stove-status';
@@ -36,8 +36,10 @@ function detail(id: number) {
   const route = { key: 'detail', name: 'fireControlRecordDetail', params: { id } };
   return render(
     <Provider store={s.store}>
-      <FireControlRecordDetailScreen route={route as RouteProp<ParamListBase>} />
-      <TopLevelStoveModal StoveDisplay={StoveDisplay} />
+      <StovePictureProvider picture={StoveDisplay}>
+        <FireControlRecordDetailScreen route={route as RouteProp<ParamListBase>} />
+        <TopLevelStoveModal />
+      </StovePictureProvider>
     </Provider>,
   );
 }

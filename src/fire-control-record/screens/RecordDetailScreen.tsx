@@ -15,6 +15,7 @@ import {
   screens,
   sendGuard,
   TAB_BAR_HEIGHT,
+  topLevelStoveModalActions,
   type SharedState,
 } from '../../app';
 import {
@@ -150,11 +151,9 @@ export function FireControlRecordDetailScreen({ route }: { route: RouteProp<Para
       mounted.current = true;
       return;
     }
-    const neighbours = fireControlRecordNeighbours();
-    if (!neighbours) return;
     const show = detail.sendCompleteFireControlRecordModal;
     dispatch(
-      neighbours.topLevelStoveModalSet({
+      topLevelStoveModalActions.set({
         modalVisible: show || stoveSelectModal,
         modalType: stoveSelectModal
           ? 'SelectStoveDisplay'
@@ -191,8 +190,7 @@ export function FireControlRecordDetailScreen({ route }: { route: RouteProp<Para
   }, [dispatch, detail, stoveSelectModal, position, record.recordCategory, appRecipes, pairingBle]);
   useEffect(
     () => () => {
-      const reset = fireControlRecordNeighbours()?.topLevelStoveModalReset();
-      if (reset) dispatch(reset);
+      dispatch(topLevelStoveModalActions.reset());
     },
     [dispatch],
   );

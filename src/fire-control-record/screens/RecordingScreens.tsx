@@ -21,6 +21,8 @@ import {
   modalDialogActions,
   NavigationService,
   screens,
+  StovePicture,
+  topLevelStoveModalActions,
   type SharedState,
 } from '../../app';
 import { EmptyMemoPicture, RecordErrorPicture } from '../../assets/img/fireControlRecord';
@@ -99,10 +101,8 @@ export function FireControlRecordAddPositionScreen({ route }: { route: RouteProp
       first.current = false;
       return;
     }
-    const neighbours = fireControlRecordNeighbours();
-    if (!neighbours) return;
     dispatch(
-      neighbours.topLevelStoveModalSet({
+      topLevelStoveModalActions.set({
         modalVisible: inputs.isWaitingToIgniteStove,
         modalType: 'WaitingToIgniteStove',
         waitingToIgniteStove: {
@@ -118,8 +118,7 @@ export function FireControlRecordAddPositionScreen({ route }: { route: RouteProp
   }, [dispatch, inputs]);
   useEffect(
     () => () => {
-      const neighbours = fireControlRecordNeighbours();
-      if (neighbours) dispatch(neighbours.topLevelStoveModalReset());
+      dispatch(topLevelStoveModalActions.reset());
     },
     [dispatch],
   );
@@ -132,7 +131,6 @@ export function FireControlRecordAddPositionScreen({ route }: { route: RouteProp
       dispatch(startRecordingFireControlActions.started({ position, type }));
     }
   };
-  const StoveDisplay = fireControlRecordNeighbours()?.StoveDisplay;
   return (
     <ScrollView scrollEnabled={!inputs.isWaitingToIgniteStove} contentContainerStyle={styles.page}>
       <Text style={styles.heading}>{'火加減を記録するコンロを\nタップしてください'}</Text>
@@ -144,15 +142,13 @@ export function FireControlRecordAddPositionScreen({ route }: { route: RouteProp
           </Text>
         </View>
       ) : null}
-      {StoveDisplay ? (
-        <StoveDisplay
-          onPressSelectButton={choose}
-          disableLeftSelectable={inputs.disableLeftSelectable}
-          disableRightSelectable={inputs.disableRightSelectable}
-          disableBackSelectable
-          disableGrillSelectable
-        />
-      ) : null}
+      <StovePicture
+        onPressSelectButton={choose}
+        disableLeftSelectable={inputs.disableLeftSelectable}
+        disableRightSelectable={inputs.disableRightSelectable}
+        disableBackSelectable
+        disableGrillSelectable
+      />
     </ScrollView>
   );
 }

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import type { Action, Dispatch } from 'redux';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { NavigationService, screens } from '../../app';
-import { fetchAppRecipeActions, topLevelStoveModalActions } from '../../auto-cook';
+import { NavigationService, screens, topLevelStoveModalActions } from '../../app';
+import { fetchAppRecipeActions } from '../../auto-cook';
 import { showUnconnectedStoveDialogAction } from '../../stove';
 import { RecipeSendRoad } from '../send/RecipeSendRoad';
 import { PAIRING } from '../texts';

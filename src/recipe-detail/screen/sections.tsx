@@ -10,7 +10,13 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { AppText as Text, colors, DEFAULT_PADDING_HORIZONTAL } from '../../app';
+import {
+  AppText as Text,
+  colors,
+  DEFAULT_PADDING_HORIZONTAL,
+  ToggleSwitch,
+  TwoOptionSelector,
+} from '../../app';
 import { KelvraIcon } from '../../assets/img/icons';
 import {
   AdvicePicture,
@@ -25,8 +31,6 @@ import {
   type RecipeStep,
   type RecipeVariant,
 } from '../../recipe';
-import { ToggleSwitch } from '../controls/ToggleSwitch';
-import { TwoOptionSelector } from '../controls/TwoOptionSelector';
 import { isNotchedIPhone } from '../guides/slidePieces';
 import {
   ADD_APP_RECIPE,

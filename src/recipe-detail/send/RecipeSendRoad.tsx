@@ -9,10 +9,9 @@ import {
   autoCookConditionActions,
   autoCookProgramSent,
   registerRecipeInSlot,
-  topLevelStoveModalActions,
   type RegisteredRecipe,
 } from '../../auto-cook';
-import { modalDialogActions, sendGuard } from '../../app';
+import { modalDialogActions, sendGuard, topLevelStoveModalActions } from '../../app';
 import { getAnalytics } from '../../platform/analytics';
 import type { RecipeDetailRecord } from '../../recipe';
 import { linkDialogs, type PairingStoveType } from '../../stove';

@@ -9,7 +9,13 @@ import {
   type Scenario,
   type ScenarioOptions,
 } from '../../../sim/scenario';
-import { NavigationService, screens, setLogSink, silentLogSink } from '../../app';
+import {
+  NavigationService,
+  screens,
+  setLogSink,
+  silentLogSink,
+  StovePictureProvider,
+} from '../../app';
 import { TopLevelStoveModal } from '../../auto-cook';
 import { StoveDisplay } from '../../stove-status';
 import { RecipeSendRoad, type RecipeSendRoadHandle, type SendRoadRecipe } from './RecipeSendRoad';
@@ -259,7 +265,9 @@ describe('what a recipe send takes, one at a time', () => {
     const { ref } = await road({}, { autoCookTelegramRight: telegram(right) });
     render(
       <Provider store={s.store}>
-        <TopLevelStoveModal StoveDisplay={StoveDisplay} />
+        <StovePictureProvider picture={StoveDisplay}>
+          <TopLevelStoveModal />
+        </StovePictureProvider>
       </Provider>,
     );
     act(() => ref.current?.openBurnerChoice());

@@ -25,6 +25,8 @@ import { modalDialogActions } from '../../app/dialog/modalDialog';
 import { RootStack } from '../navigation/AppNavigator';
 import { NavigationService, navigationRef } from '../../app/navigation/NavigationService';
 import { enableBeaconActions } from '../../notification';
+import { StoveDisplay } from '../../stove-status';
+import { StovePictureProvider } from '../../app/stoveModal/stovePicture';
 import { screenChangeListener } from '../../app/navigation/screenChangeListener';
 import { appKilledAction } from '../../app/startup/initialLoadingActions';
 import { store as appStore } from '../../app/state/sharedStore';
@@ -68,7 +70,10 @@ export interface AppRootProps {
   persistor: Persistor;
 }
 
-/** The root component: store, safe area, persistence gate, navigator and overlays. */
+/**
+ * The root component: store, safe area, persistence gate, navigator and overlays, with the stove
+ * tab's picture provided to the burner choices.
+ */
 export class AppRoot extends Component<AppRootProps> {
   private appStateSubscription: NativeEventSubscription | null = null;
   private linkSubscription: UrlSubscription | null = null;
@@ -168,7 +173,7 @@ export class AppRoot extends Component<AppRootProps> {
               {(recoveries) => (
                 <SafeAreaInsetsContext.Consumer>
                   {() => (
-                    <>
+                    <StovePictureProvider picture={StoveDisplay}>
                       {Platform.OS === 'android' ? (
                         <StatusBar
                           translucent
@@ -186,7 +191,7 @@ export class AppRoot extends Component<AppRootProps> {
                       {overlays.map(([name, Overlay]) => (
                         <Overlay key={name} />
                       ))}
-                    </>
+                    </StovePictureProvider>
                   )}
                 </SafeAreaInsetsContext.Consumer>
               )}

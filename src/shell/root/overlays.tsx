@@ -6,12 +6,10 @@ import { ModalSpinnerConnecting } from './ModalSpinnerConnecting';
 import { ModalDialog } from '../../app/dialog/ModalDialog';
 import { GoalAchivementModal, PointLimitModal, RankUpModal } from '../../member';
 import { AutoCookCompleteModal, IgnitionCompleteModal, TopLevelStoveModal } from '../../auto-cook';
-import { DevStoveOverlay, StoveDisplay } from '../../stove-status';
-
-const StoveModals: ComponentType = () => <TopLevelStoveModal StoveDisplay={StoveDisplay} />;
+import { DevStoveOverlay } from '../../stove-status';
 
 export const overlays: readonly (readonly [name: string, component: ComponentType])[] = [
-  ['TopLevelStoveModal', StoveModals],
+  ['TopLevelStoveModal', TopLevelStoveModal],
   ['IgnitionCompleteModal', IgnitionCompleteModal],
   ['AutoCookCompleteModal', AutoCookCompleteModal],
   ['GoalAchivementModal', GoalAchivementModal],

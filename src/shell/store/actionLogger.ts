@@ -3,8 +3,7 @@ import { createLogger } from 'redux-logger';
 
 import { appLog } from '../../app/log';
 import { redactForLog } from '../../app/util/redact';
-import { changeCurrentScreenAction } from '../../app';
-import { stoveModalLogForm } from '../../auto-cook';
+import { changeCurrentScreenAction, stoveModalLogForm } from '../../app';
 import { timerActions } from '../../fire-control-record';
 
 /** Types left out of the action log: the recording clock tick and the screen change. */

@@ -4,10 +4,6 @@ import { join, relative } from 'path';
 
 const SRC = join(__dirname, '..', '..');
 
-// Still matched by its type texts: the search filter follows the designated cookware's answers
-// until the member feature starts the filter's own cookware action.
-const KNOWN_TYPE_TEXTS: string[][] = [['recipe/filters.ts', 'Screens/DesignatedCookware']];
-
 function modulesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
@@ -74,6 +70,6 @@ describe('action type prefixes', () => {
         .filter((prefix) => ownerOf.has(prefix) && ownerOf.get(prefix) !== module)
         .map((prefix) => [module, prefix]);
     });
-    expect(written).toEqual(KNOWN_TYPE_TEXTS);
+    expect(written).toEqual([]);
   });
 });

@@ -14,7 +14,6 @@ import {
   deleteFireControlRecordAppRecipeActions,
   fetchAppRecipeActions,
   postFireControlRecordAppRecipeActions,
-  topLevelStoveModalActions,
 } from '../../auto-cook';
 import { setFireControlRecordNeighbours } from '../../fire-control-record';
 import { setLatestDataReads } from '../../pairing';
@@ -50,7 +49,6 @@ import {
   fetchRightAutoRecipeDataActions,
   grillModeAutoRecipeCodeAction,
   resetAutoRecipeDataActions,
-  StoveDisplay,
 } from '../../stove-status';
 import { setNeighbourActions } from '../../app/navigation/neighbourActions';
 import { createInAppReview, type InAppReviewWatchedActions } from '../../app/review/inAppReview';
@@ -115,8 +113,6 @@ export function installNeighbourActions(): void {
   });
   setFireControlRecordNeighbours({
     registerReset: () => registerFireControlRecordActions.reset(),
-    topLevelStoveModalSet: topLevelStoveModalActions.set,
-    topLevelStoveModalReset: () => topLevelStoveModalActions.reset(),
     autoCookUpdate: autoCookConditionActions.update,
     autoCookProgramSent: (stove, code) => autoCookProgramSent(stove, code),
     fetchAppRecipe: () => fetchAppRecipeActions.started({}),
@@ -124,6 +120,5 @@ export function installNeighbourActions(): void {
       postFireControlRecordAppRecipeActions.started({ fireControlRecordId }),
     isAppRecipePostDone: postFireControlRecordAppRecipeActions.done.match,
     isAppRecipeDeleteDone: deleteFireControlRecordAppRecipeActions.done.match,
-    StoveDisplay,
   });
 }

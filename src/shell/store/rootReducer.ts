@@ -17,6 +17,7 @@ import { tutorialManagerReducer } from '../../app/startup/tutorialManager';
 import { apiRequestCounterReducer } from '../../app/state/apiRequestCounter';
 import { currentScreenReducer } from '../../app/state/currentScreen';
 import { networkConnectionStatusReducer } from '../../app/state/networkConnectionStatus';
+import { topLevelStoveModalReducer } from '../../app/stoveModal/topLevelStoveModal';
 import { persistSlice } from './persistence';
 import { combineSlices } from './sliceGuard';
 
@@ -127,7 +128,7 @@ const commonReducer = combineSlices('common', {
   rankUpModal: member.rankUpModalReducer,
   pointLimitModal: member.pointLimitModalReducer,
   goalAchivementModal: member.goalAchivementModalReducer,
-  topLevelStoveModal: autoCook.topLevelStoveModalReducer,
+  topLevelStoveModal: topLevelStoveModalReducer,
   terms: persistSlice(member.termsReducer, { key: 'terms' }),
   lineNotification: notification.lineNotificationReducer,
   tutorialManager: persistSlice(tutorialManagerReducer, { key: 'tutorialManager' }),

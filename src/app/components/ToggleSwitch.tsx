@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../app';
+import { colors } from './colors';
 
 const SLIDE_MS = 300;
 

@@ -1,7 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { AnimatedAppText, colors } from '../../app';
+import { AnimatedAppText } from './AppText';
+import { colors } from './colors';
 
 const BAR_MS = 200;
 const LABEL_MS = 150;

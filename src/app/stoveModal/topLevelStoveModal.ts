@@ -1,6 +1,16 @@
+import actionCreatorFactory from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
-import { topLevelStoveModalActions, type AutoCookBurner } from '../autoCookActions';
+const topLevelStoveModal = actionCreatorFactory('Common/TopLevelStoveModal');
+
+/** The stove modal drawn above every screen: `set` merges its fields, `reset` clears it. */
+export const topLevelStoveModalActions = {
+  set: topLevelStoveModal<Record<string, unknown>>('SET'),
+  reset: topLevelStoveModal('RESET'),
+};
+
+/** A burner that a stove modal names. */
+export type StoveModalBurner = 'left' | 'right' | 'back' | 'grill';
 
 /** The modal types the host draws, each from the record of its own key. */
 export const STOVE_MODAL_TYPES = {
@@ -19,13 +29,13 @@ export const isStoveModalType = (value: unknown): value is StoveModalType =>
   typeof value === 'string' && Object.prototype.hasOwnProperty.call(STOVE_MODAL_TYPES, value);
 
 /** Burner key of a record, or '' before anything was sent. */
-export type ModalBurner = AutoCookBurner | '';
+export type ModalBurner = StoveModalBurner | '';
 
 export interface SelectStoveDisplayRecord {
   visible: boolean;
   bubbleSelectable: boolean;
   onCancel: () => void;
-  onPressSelectButton: (burner: AutoCookBurner) => void;
+  onPressSelectButton: (burner: StoveModalBurner) => void;
   onPressToggleAdjustTimeButton?: () => void;
   disableLeftSelectable?: boolean;
   disableRightSelectable?: boolean;

@@ -1,0 +1,2 @@
+export * from './topLevelStoveModal';
+export { StovePicture, StovePictureProvider, type StovePictureProps } from './stovePicture';
