@@ -29,12 +29,10 @@ before(async () => {
   await passTutorialAndTerms(page);
   await until(() => app.server.requestsOf('terms/3/agree').length === 1, 'the agreement');
   // The server knows the simulated stove as the user's paired one; otherwise the home page's
-  // read of the paired stove undoes the development pairing.
+  // read of the paired stove undoes the development pairing. Its model offers the grill modes,
+  // which the profile read at start brings in.
   const stove = await simulatedStoveCodes(page);
-  const user = signedUpUser(app.server);
-  // The grill modes are offered to this user (the profile read at start brings it in).
-  user.grill_mode_available = true;
-  app.server.registerPairedStove(user.uuid, stove);
+  app.server.registerPairedStove(signedUpUser(app.server).uuid, stove);
   await openWithDevStove(app);
 });
 after(async () => {

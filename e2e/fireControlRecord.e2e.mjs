@@ -12,6 +12,7 @@ import {
   signedUpUser,
   startApp,
   until,
+  untilIdle,
   untilSignedUp,
 } from './harness.mjs';
 
@@ -169,6 +170,7 @@ test('a recording on the simulated stove becomes a record that replays on its bu
     .first()
     .waitFor({ timeout: 15_000 });
   await page.getByTestId('record-name').last().fill('いつもの茹で野菜');
+  await untilIdle(page);
   await shot('create-form');
   await text('登録').click();
   await text('火加減を登録しました').waitFor({ timeout: 15_000 });

@@ -11,6 +11,7 @@ import {
   signedUpUser,
   startApp,
   until,
+  untilStill,
 } from './harness.mjs';
 
 const SHOTS = resolve(ARTIFACTS_DIR, 'member');
@@ -24,7 +25,11 @@ after(async () => {
   await app?.close();
 });
 
-const shot = (name) => app.page.screenshot({ path: resolve(SHOTS, `${name}.png`) });
+/** A screenshot once fades and slides are done. */
+async function shot(name) {
+  await untilStill(app.page);
+  await app.page.screenshot({ path: resolve(SHOTS, `${name}.png`) });
+}
 
 const visible = (testId) => app.page.locator(`[data-testid="${testId}"]:visible`);
 

@@ -1,14 +1,35 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { frontmostIn, reloadIntoApp, startApp, untilIdle, untilSignedUp } from './harness.mjs';
+import {
+  frontmostIn,
+  passTutorialAndTerms,
+  reloadIntoApp,
+  startApp,
+  until,
+  untilFrameShows,
+  untilIdle,
+  untilSignedUp,
+  untilStill,
+} from './harness.mjs';
 
 let app;
 before(async () => {
-  app = await startApp({ withoutTerms: true });
+  app = await startApp();
   const { page } = app;
-  // A new profile signs up and sees the tutorial; with the stored user a reload enters the app.
+  // A new profile signs up, agrees to the terms after the tutorial (the app keeps their page),
+  // and with the stored user a reload enters the app on the home page.
   await untilSignedUp(page);
+  await passTutorialAndTerms(page);
+  // The reload waits until the agreement is stored.
+  await until(
+    () =>
+      page.evaluate(() => {
+        const stored = JSON.parse(localStorage.getItem('persist:terms') ?? '{}');
+        return stored.agree === 'true';
+      }),
+    'the stored agreement',
+  );
   await reloadIntoApp(page);
 });
 after(async () => {
@@ -97,12 +118,21 @@ test('each drawer entry leads where it says', async () => {
     await shows(screen);
   }
 
-  // The terms open as a page of their own over the tabs.
+  // The drawer down to its last entries; the terms open as a page of their own over the tabs,
+  // with the page agreed to at the first start.
   await openDrawer();
-  await pressEntry('利用規約');
-  await shows('static-terms');
-  await untilIdle(app.page);
+  const terms = app.page
+    .locator('[data-testid="drawer-menu"]')
+    .getByText('利用規約', { exact: true });
+  await terms.scrollIntoViewIfNeeded();
+  await untilStill(app.page);
   await app.screenshot('navigation-drawer');
+  await terms.click();
+  await shows('static-terms');
+  await untilFrameShows(app.page, '第3版の利用規約です。');
+  await untilIdle(app.page);
+  assert.equal(await visible('terms-agreement-bar').count(), 0);
+  await app.screenshot('navigation-terms');
 
   assert.deepEqual(app.errors, []);
 });

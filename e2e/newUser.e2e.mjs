@@ -11,6 +11,7 @@ import {
   startApp,
   until,
   untilSignedUp,
+  untilStill,
 } from './harness.mjs';
 
 // What a new user meets in the browser build: a new recipe of the home page opening, the
@@ -129,7 +130,13 @@ test('the paired stove shows its LAN module version, and its capabilities open t
   await page.waitForTimeout(400);
 
   await (await frontmost('tab-User')).click();
-  await visibleText('いつもの火加減').first().waitFor({ timeout: 15_000 });
+  // The menu tile of my page, not the drawer's entry of the same text.
+  const tile = page
+    .locator('[data-testid="screen-myPage"]:visible')
+    .getByText('いつもの火加減', { exact: true });
+  await tile.waitFor({ timeout: 15_000 });
+  await tile.scrollIntoViewIfNeeded();
+  await untilStill(page);
   await shot('my-page-fire-control-record');
   assert.deepEqual(app.errors, []);
 });

@@ -10,6 +10,7 @@ import {
   ARTIFACTS_DIR,
   captureStore,
   frontmostIn,
+  headerStoveIcon,
   passTutorialAndTerms,
   SEEDED_STOVE,
   signedUpUser,
@@ -44,6 +45,13 @@ before(async () => {
   app.server.registerPairedStove(user.uuid, SEEDED_STOVE);
   await page.goto(`${app.url}?devStove=1`);
   await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
+  // The link to the stove and its reads after the connect, whose overlay would cover the pages.
+  await until(
+    async () => (await headerStoveIcon(page)) === 'btn_stove',
+    'the linked stove',
+    30_000,
+  );
+  await untilIdle(page);
 });
 after(async () => {
   await app?.close();

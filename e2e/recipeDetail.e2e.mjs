@@ -10,6 +10,7 @@ import {
   until as waitUntil,
   untilIdle,
   untilSignedUp,
+  untilStill,
 } from './harness.mjs';
 
 // The recipe page opened from app links: variants, explanations, a fitting guide, favourites
@@ -34,6 +35,8 @@ const until = (condition, what, ms = 15_000) => waitUntil(condition, what, ms);
 
 async function shot(name) {
   mkdirSync(SHOTS, { recursive: true });
+  // Dialogs fade in: the picture waits until they stand.
+  await untilStill(app.page);
   await app.page.screenshot({ path: resolve(SHOTS, `${name}.png`) });
 }
 

@@ -13,6 +13,7 @@ import {
   simulatedStoveCodes,
   startApp,
   until,
+  untilIdle,
 } from './harness.mjs';
 
 // The wireless LAN set-up of the development start's simulated stove: by the network list with
@@ -77,6 +78,8 @@ test('the set-up by network list and pass phrase registers the chosen name', asy
   const { page } = app;
   await openCurrentConnection();
   await visibleText('無線LANに接続していません ').first().waitFor({ timeout: 10_000 });
+  // The page reads the stove's connection as it opens.
+  await untilIdle(page);
   await shot('current-none');
   await onScreen('currentWifiConnection', '無線LAN接続設定').click();
   await frontmost('screen-inputSsidSelectMethod');

@@ -188,3 +188,6 @@ const styles = StyleSheet.create({
   refuseText: { fontSize: 15, color: colors.text },
   acceptText: { fontSize: 15, fontWeight: 'bold', color: colors.white },
 });
+
+// The page is left by its answer or its own close button, never by a swipe.
+StaticTermsScreen.navigationOptions = { gestureEnabled: false };

@@ -106,7 +106,7 @@ describe('the user record', () => {
     const [me, other] = [server.addUser(), server.addUser()];
     expect(await flagsOf(me.uuid)).toEqual([false, false, false, false]);
     await send('POST', 'user/paired_cook_stove', me.uuid, stove('200001'));
-    expect(await flagsOf(me.uuid)).toEqual([true, true, false, true]);
+    expect(await flagsOf(me.uuid)).toEqual([true, true, true, true]);
     await send('POST', 'user/paired_cook_stove', me.uuid, stove('210001'));
     expect(await flagsOf(me.uuid)).toEqual([false, false, true, false]);
     await send('DELETE', 'user/paired_cook_stove', me.uuid, {});

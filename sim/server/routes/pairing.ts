@@ -102,7 +102,7 @@ const capabilities = (flags: string): Capabilities => ({
  */
 const MODEL_FLAGS: Readonly<Record<string, string>> = {
   '160001': '',
-  '200001': 'rwf',
+  '200001': 'rgwf',
   '210001': 'g',
   '240101': 'rgwf',
   '240201': 'rgc',

@@ -14,8 +14,6 @@ export type HeaderKind =
   | 'bare'
   /** transparent, no left and no right part */
   | 'bareNoRight'
-  /** no options: the screen declares its header itself */
-  | 'own'
   /** no header */
   | 'hidden';
 
@@ -120,7 +118,7 @@ export const modalRoutes: readonly RouteSpec[] = [
   { name: s.fireControlRecordOnRecording, header: 'bareNoRight' },
   { name: s.fireControlRecordCreate, header: 'bareNoRight' },
   { name: s.autoCookHistoryFilter, header: 'bareNoRight' },
-  { name: s.staticTerms, header: 'own' },
+  { name: s.staticTerms, header: 'bareNoRight' },
   { name: s.modalShoppingListHelpModal, header: 'close' },
   { name: s.completePairing, header: 'bareNoRight' },
   { name: s.completeWifiSetting, header: 'bareNoRight' },

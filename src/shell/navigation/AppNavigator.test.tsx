@@ -159,6 +159,18 @@ describe('headers', () => {
     );
   });
 
+  it('the terms page over the app has no header buttons: only its own close button leaves it', async () => {
+    await renderApp();
+    await step(() => NavigationService.navigate(screens.staticTerms, { closeButton: true }));
+    expect(focusedScreen()).toBe(screens.staticTerms);
+    // The covered home page's header is detached: any header button would be the page's.
+    for (const testID of ['header-back', 'header-menu', 'stove-status-icon']) {
+      expect(screen.queryAllByTestId(testID)).toHaveLength(0);
+    }
+    await press('static-terms-close');
+    expect(focusedScreen()).toBe(screens.topPage);
+  });
+
   it('the detail pages show the scrolled-down header, titled in the white layer only', async () => {
     await shell.app();
     await step(() => NavigationService.navigate(screens.recipeDetail, { id: '1' }));

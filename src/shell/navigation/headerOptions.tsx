@@ -95,8 +95,6 @@ export function routeHeaderOptions(kind: HeaderKind, routeName: string): StackNa
       return { headerTransparent: true, headerLeft: none, headerRight: none };
     case 'hidden':
       return { headerShown: false };
-    case 'own':
-      return {};
   }
 }
 
