@@ -160,7 +160,7 @@ describe('headers', () => {
   });
 
   it('the terms page over the app has no header buttons: only its own close button leaves it', async () => {
-    await renderApp();
+    await shell.app();
     await step(() => NavigationService.navigate(screens.staticTerms, { closeButton: true }));
     expect(focusedScreen()).toBe(screens.staticTerms);
     // The covered home page's header is detached: any header button would be the page's.
