@@ -8,12 +8,9 @@ import { createTestAuthSession, setAuthSession } from '../platform/authSession';
 import { setBuildSettings } from '../platform/buildConfig';
 import { getDeviceInfo, setDeviceInfo } from '../platform/deviceInfo';
 import { setAppWebView, type AppWebViewProps } from '../platform/webview';
-import {
-  contactLinkScript,
-  StaticAboutUserBenefitScreen,
-  StaticAppInformationScreen,
-  StaticFaqScreen,
-} from './InformationScreens';
+import { StaticAboutUserBenefitScreen } from './StaticAboutUserBenefitScreen';
+import { StaticAppInformationScreen } from './StaticAppInformationScreen';
+import { contactLinkScript, StaticFaqScreen } from './StaticFaqScreen';
 
 const storeWith = (loggedInKstyle: boolean, inquiryUrl = '') =>
   createStore(() => ({

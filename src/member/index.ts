@@ -66,13 +66,11 @@ export type { MemberState } from './state';
 export { installMember } from './installMember';
 export { ModalRequiredLogin, type ModalRequiredLoginProps } from './ModalRequiredLogin';
 export { EditProfileScreen } from './EditProfileScreen';
-export {
-  KStyleHelpButton,
-  StaticAboutCompanyScreen,
-  StaticAboutDataTransferScreen,
-  StaticAboutKStyleScreen,
-  StaticAboutUserBenefitScreen,
-  StaticAppInformationScreen,
-  StaticFaqScreen,
-  StaticWebScreen,
-} from './InformationScreens';
+export { KStyleHelpButton } from './InformationPageParts';
+export { StaticAboutCompanyScreen } from './StaticAboutCompanyScreen';
+export { StaticAboutDataTransferScreen } from './StaticAboutDataTransferScreen';
+export { StaticAboutKStyleScreen } from './StaticAboutKStyleScreen';
+export { StaticAboutUserBenefitScreen } from './StaticAboutUserBenefitScreen';
+export { StaticAppInformationScreen } from './StaticAppInformationScreen';
+export { StaticFaqScreen } from './StaticFaqScreen';
+export { StaticWebScreen } from './StaticWebScreen';
