@@ -44,9 +44,7 @@ export { installNotification } from './installNotification';
 export type { NotificationState } from './state';
 export { NotificationSettingsScreen } from './NotificationSettingsScreen';
 export { InfoDetailScreen, InfoIndexScreen, infoScreens } from './InfoScreens';
-export {
-  LineSettingHomeEmptyScreen,
-  LineSettingHomeScreen,
-  PairingLineIntroductionScreen,
-  lineSettingScreens,
-} from './LineScreens';
+export { LineSettingHomeEmptyScreen } from './LineSettingHomeEmptyScreen';
+export { LineSettingHomeScreen } from './LineSettingHomeScreen';
+export { PairingLineIntroductionScreen } from './PairingLineIntroductionScreen';
+export { lineSettingScreens } from './lineSettingScreens';

@@ -8,7 +8,8 @@ import { currentUserActions } from '../member';
 import { getBuildSettings, setBuildSettings } from '../platform/buildConfig';
 import { createRecordingClipboard, setClipboard } from '../platform/clipboard';
 import { fetchLineLinkActions } from './actions';
-import { LineSettingHomeScreen, PairingLineIntroductionScreen } from './LineScreens';
+import { LineSettingHomeScreen } from './LineSettingHomeScreen';
+import { PairingLineIntroductionScreen } from './PairingLineIntroductionScreen';
 
 afterEach(() => jest.restoreAllMocks());
 
