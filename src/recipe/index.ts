@@ -22,5 +22,6 @@ export * from './RecipeSearchScreens';
 export * from './RecipeFilterScreens';
 export * from './FavoriteRecipesScreen';
 export * from './AutoCookHistoryScreen';
-export * from './FeatureScreens';
+export * from './FeatureIndexScreen';
+export * from './FeatureDetailScreen';
 export type { RecipeBrowsingState } from './state';
