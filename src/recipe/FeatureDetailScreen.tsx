@@ -1,6 +1,13 @@
 // The feature page in the app's web view.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type RefObject,
+} from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -21,6 +28,7 @@ import {
   colors,
   config,
   isNotchedIPhone,
+  type LinkRoute,
   NavigationService,
   NETWORK_ERROR_TEXT,
   NETWORK_ERROR_TITLE,
@@ -49,13 +57,13 @@ import {
   pageScript,
   pageUrlWithFreeMarker,
   readPageMessage,
+  type PageMessage,
   TITLE_PROBE_SCRIPT,
   UPDATE_ALL_RECIPE_SCRIPT,
 } from './featurePage';
+import type { FeatureScreenState } from './featureScreenState';
 import { updateFeatureDetailActions } from './recipeActions';
 import { autoScrollActions } from './recipePageActions';
-
-import type { FeatureScreenState } from './featureScreenState';
 
 /** A recipe record of the server, looked up without counting a view. */
 async function fetchRecipe({ uuid, recipeId }: { uuid: string; recipeId: number }) {
@@ -87,14 +95,198 @@ interface DetailNavigation {
   setParams(params: object): void;
 }
 
+type RequiredLoginModal = ComponentType<{
+  show: boolean;
+  modalClose(): void;
+  isFeatureDetail?: boolean;
+}>;
+
+/**
+ * The spinner's time before the page is laid out; hands the header its position, which follows
+ * the page's scroll.
+ */
+function useLayoutPause(navigation: DetailNavigation | undefined, scrollValue: Animated.Value) {
+  const [loading, setLoading] = useState(true);
+  useEffect(() => {
+    navigation?.setParams({
+      changingPosition: scrollValue.interpolate({
+        inputRange: [100, 200],
+        outputRange: [-200, STATUS_BAR],
+        extrapolate: 'clamp',
+      }),
+    });
+    const pause = getDeviceInfo().platform === 'android' ? ANDROID_LOADING_PAUSE_MS : 0;
+    const timer = setTimeout(() => setLoading(false), pause);
+    return () => clearTimeout(timer);
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return loading;
+}
+
+/**
+ * The recipe cards are brought up to date on every focus; a changed route address, member login
+ * or OEM flag loads the held page again.
+ */
+function usePageRefresh({
+  inject,
+  ready,
+  routeUrl,
+  urlRef,
+  web,
+  latest,
+  loggedIn,
+  oem,
+}: {
+  inject: (script: string | null) => void;
+  ready: boolean;
+  routeUrl: string;
+  urlRef: RefObject<string>;
+  web: RefObject<AppWebViewHandle | null>;
+  latest: unknown;
+  loggedIn: boolean;
+  oem: boolean;
+}) {
+  useFocusEffect(
+    useCallback(() => {
+      inject(UPDATE_ALL_RECIPE_SCRIPT);
+    }, [inject]),
+  );
+
+  const firstInputs = useRef(true);
+  useEffect(() => {
+    if (firstInputs.current) {
+      firstInputs.current = false;
+      return;
+    }
+    if (ready && routeUrl !== urlRef.current) inject(loadPageScript(urlRef.current));
+    web.current?.reload();
+  }, [latest, loggedIn, oem, routeUrl, ready, inject, urlRef, web]);
+}
+
+/** What a page message acts on. */
+interface MessageContext {
+  dispatch: Dispatch<Action>;
+  pageUrl: string;
+  routeTitle: string | undefined;
+  /** The page's title as the page last told it. */
+  title: RefObject<string>;
+  /** The feature whose title was last recorded, so a repeat is recorded once. */
+  lastLoggedFeatureId: RefObject<string>;
+  setMinHeight(height: number): void;
+  checkRecipe(recipeId: number): void;
+}
+
+function recordTitle(value: string, featureId: string, context: MessageContext) {
+  context.title.current = value;
+  if (featureId !== '' && value !== '' && featureId !== context.lastLoggedFeatureId.current) {
+    context.dispatch(
+      updateFeatureDetailActions({ featureId, featureTitle: value, url: context.pageUrl }),
+    );
+    context.lastLoggedFeatureId.current = featureId;
+  }
+}
+
+function openLink(target: LinkRoute, featureId: string, context: MessageContext) {
+  if (target.routeName === screens.recipeDetail) {
+    const id = Number((target.params as { id: string }).id);
+    if (featureId !== '') {
+      getAnalytics().logEvent('feature_to_recipe', {
+        recipeId: String(id),
+        featureId,
+        featureTitle: context.title.current || context.routeTitle || '',
+      });
+    }
+    context.dispatch(autoScrollActions.update({ recipeId: id, scroll: false, fromWhere: 'Push' }));
+  }
+  if (target.routeName !== null) NavigationService.navigate(target.routeName, target.params);
+}
+
+function sharePage(value: string, title: string) {
+  const link = featureShareLink(config.LINK_URL, value);
+  const ios = getDeviceInfo().platform === 'ios';
+  Share.share({
+    message: ios ? title : `${title}\n${link}`,
+    url: link,
+  }).catch(() => undefined);
+}
+
+function handlePageMessage(message: PageMessage, context: MessageContext) {
+  const featureId = extractFeatureIdFromUrl(context.pageUrl);
+  switch (message.kind) {
+    case 'title':
+      recordTitle(message.value, featureId, context);
+      return;
+    case 'height':
+      context.setMinHeight(message.value);
+      return;
+    case 'recipe_id':
+      context.checkRecipe(message.value);
+      return;
+    case 'link':
+      openLink(message.route, featureId, context);
+      return;
+    case 'share':
+      sharePage(message.value, context.title.current);
+      return;
+    default:
+  }
+}
+
+/** Shows the login modal when a guest scrolls into a members' page, at the gate's depth. */
+function useLoginGate({
+  loggedIn,
+  latestUrl,
+  urlRef,
+  isFree,
+  outer,
+  scrollValue,
+}: {
+  loggedIn: boolean;
+  latestUrl: string | null;
+  urlRef: RefObject<string>;
+  isFree: boolean;
+  outer: RefObject<ScrollView | null>;
+  scrollValue: Animated.Value;
+}) {
+  const [modal, setModal] = useState(false);
+  const previousOffset = useRef(0);
+  const depth = gateDepth(WINDOW_HEIGHT, isNotchedIPhone);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    scrollValue.setValue(offset);
+    const before = previousOffset.current;
+    previousOffset.current = offset;
+    const acts = gateActs({
+      loggedIn,
+      latestUrl,
+      pageUrl: urlRef.current,
+      isFree,
+      offset,
+      previousOffset: before,
+      modalOpen: modal,
+      depth,
+    });
+    if (acts) {
+      setModal(true);
+      outer.current?.scrollTo({ y: depth, animated: true });
+    }
+  };
+  return { modal, closeModal: () => setModal(false), onScroll };
+}
+
+function showLoadError() {
+  showModalDialog({
+    title: NETWORK_ERROR_TITLE,
+    text: NETWORK_ERROR_TEXT,
+    buttonText: 'OK',
+    onPress: () => NavigationService.back(),
+    ignoreOnPressBackground: true,
+  });
+}
+
 /** The feature page screen, given the member modal of the member feature. */
-export function featureDetailScreen(
-  ModalRequiredLogin: ComponentType<{
-    show: boolean;
-    modalClose(): void;
-    isFeatureDetail?: boolean;
-  }>,
-) {
+export function featureDetailScreen(ModalRequiredLogin: RequiredLoginModal) {
   return function FeatureDetailScreen({
     route,
     navigation,
@@ -119,16 +311,14 @@ export function featureDetailScreen(
     );
     const [isFree, setIsFree] = useState(route?.params?.isFree === true);
     const [minHeight, setMinHeight] = useState(WINDOW_HEIGHT);
-    const [loading, setLoading] = useState(true);
-    const [modal, setModal] = useState(false);
     const title = useRef('');
-    const previousOffset = useRef(0);
     const lastLoggedFeatureId = useRef('');
     const urlRef = useRef(url);
     urlRef.current = url;
     const web = useRef<AppWebViewHandle | null>(null);
     const outer = useRef<ScrollView>(null);
     const scrollValue = useRef(new Animated.Value(0)).current;
+    const loading = useLayoutPause(navigation, scrollValue);
     const ready = !loading;
 
     const inject = useCallback(
@@ -137,38 +327,15 @@ export function featureDetailScreen(
       },
       [ready],
     );
-
-    useEffect(() => {
-      navigation?.setParams({
-        changingPosition: scrollValue.interpolate({
-          inputRange: [100, 200],
-          outputRange: [-200, STATUS_BAR],
-          extrapolate: 'clamp',
-        }),
-      });
-      const pause = getDeviceInfo().platform === 'android' ? ANDROID_LOADING_PAUSE_MS : 0;
-      const timer = setTimeout(() => setLoading(false), pause);
-      return () => clearTimeout(timer);
-      // Once per mount.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
-
-    useFocusEffect(
-      useCallback(() => {
-        inject(UPDATE_ALL_RECIPE_SCRIPT);
-      }, [inject]),
-    );
-
-    // A changed route address, member login or OEM flag loads the held page again.
-    const firstInputs = useRef(true);
-    useEffect(() => {
-      if (firstInputs.current) {
-        firstInputs.current = false;
-        return;
-      }
-      if (ready && routeUrl !== urlRef.current) inject(loadPageScript(urlRef.current));
-      web.current?.reload();
-    }, [latest, loggedIn, oem, routeUrl, ready, inject]);
+    usePageRefresh({ inject, ready, routeUrl, urlRef, web, latest, loggedIn, oem });
+    const gate = useLoginGate({
+      loggedIn,
+      latestUrl: latest?.url ?? null,
+      urlRef,
+      isFree,
+      outer,
+      scrollValue,
+    });
 
     const checkRecipe = async (recipeId: number) => {
       const recipe = await fetchRecipe({
@@ -181,60 +348,15 @@ export function featureDetailScreen(
 
     const onMessage = (text: string, origin: string) => {
       if (!isFeatureOrigin(origin, webviewUrl)) return;
-      const message = readPageMessage(text, config.LINK_URL);
-      const featureId = extractFeatureIdFromUrl(urlRef.current);
-      switch (message.kind) {
-        case 'title':
-          title.current = message.value;
-          if (
-            featureId !== '' &&
-            message.value !== '' &&
-            featureId !== lastLoggedFeatureId.current
-          ) {
-            dispatch(
-              updateFeatureDetailActions({
-                featureId,
-                featureTitle: message.value,
-                url: urlRef.current,
-              }),
-            );
-            lastLoggedFeatureId.current = featureId;
-          }
-          return;
-        case 'height':
-          setMinHeight(message.value);
-          return;
-        case 'recipe_id':
-          void checkRecipe(message.value);
-          return;
-        case 'link': {
-          const { route: target } = message;
-          if (target.routeName === screens.recipeDetail) {
-            const id = Number((target.params as { id: string }).id);
-            if (featureId !== '') {
-              getAnalytics().logEvent('feature_to_recipe', {
-                recipeId: String(id),
-                featureId,
-                featureTitle: title.current || route?.params?.title || '',
-              });
-            }
-            dispatch(autoScrollActions.update({ recipeId: id, scroll: false, fromWhere: 'Push' }));
-          }
-          if (target.routeName !== null)
-            NavigationService.navigate(target.routeName, target.params);
-          return;
-        }
-        case 'share': {
-          const link = featureShareLink(config.LINK_URL, message.value);
-          const ios = getDeviceInfo().platform === 'ios';
-          Share.share({
-            message: ios ? title.current : `${title.current}\n${link}`,
-            url: link,
-          }).catch(() => undefined);
-          return;
-        }
-        default:
-      }
+      handlePageMessage(readPageMessage(text, config.LINK_URL), {
+        dispatch,
+        pageUrl: urlRef.current,
+        routeTitle: route?.params?.title,
+        title,
+        lastLoggedFeatureId,
+        setMinHeight,
+        checkRecipe: (recipeId) => void checkRecipe(recipeId),
+      });
     };
 
     const onNavigation = (next: string) => {
@@ -264,35 +386,7 @@ export function featureDetailScreen(
 
     const onLoadError = () => {
       setUrl('about:blank');
-      showModalDialog({
-        title: NETWORK_ERROR_TITLE,
-        text: NETWORK_ERROR_TEXT,
-        buttonText: 'OK',
-        onPress: () => NavigationService.back(),
-        ignoreOnPressBackground: true,
-      });
-    };
-
-    const depth = gateDepth(WINDOW_HEIGHT, isNotchedIPhone);
-    const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offset = event.nativeEvent.contentOffset.y;
-      scrollValue.setValue(offset);
-      const before = previousOffset.current;
-      previousOffset.current = offset;
-      const acts = gateActs({
-        loggedIn,
-        latestUrl: latest?.url ?? null,
-        pageUrl: urlRef.current,
-        isFree,
-        offset,
-        previousOffset: before,
-        modalOpen: modal,
-        depth,
-      });
-      if (acts) {
-        setModal(true);
-        outer.current?.scrollTo({ y: depth, animated: true });
-      }
+      showLoadError();
     };
 
     if (loading) {
@@ -305,7 +399,12 @@ export function featureDetailScreen(
     const allowed = url !== '' && featureNavigation(url, webviewUrl) === 'load';
     return (
       <View style={styles.screen} testID="screen-featureDetail">
-        <ScrollView ref={outer} onScroll={onScroll} scrollEventThrottle={16} bounces={loggedIn}>
+        <ScrollView
+          ref={outer}
+          onScroll={gate.onScroll}
+          scrollEventThrottle={16}
+          bounces={loggedIn}
+        >
           {allowed ? (
             <AppWebView
               uri={url}
@@ -322,9 +421,9 @@ export function featureDetailScreen(
           ) : null}
         </ScrollView>
         <ModalRequiredLogin
-          show={modal}
+          show={gate.modal}
           modalClose={() => {
-            setModal(false);
+            gate.closeModal();
             NavigationService.back();
           }}
           isFeatureDetail

@@ -29,14 +29,13 @@ import {
 import { KelvraIcon } from '../assets/img/icons';
 import { getAnalytics } from '../platform/analytics';
 import { canFetchMoreFeatures, featureListKey } from './features';
+import type { FeatureScreenState } from './featureScreenState';
 import {
   fetchLastAndCategoriesActions,
   fetchListActions,
   fetchMoreListActions,
   type FeatureSummary,
 } from './recipeActions';
-
-import type { FeatureScreenState } from './featureScreenState';
 
 dayjs.extend(utc);
 
