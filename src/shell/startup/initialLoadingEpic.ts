@@ -1,5 +1,6 @@
-import { combineEpics } from 'redux-observable';
-import { EMPTY, of } from 'rxjs';
+import type { Action } from 'redux';
+import { combineEpics, type StateObservable } from 'redux-observable';
+import { EMPTY, of, type Observable } from 'rxjs';
 import { catchError, exhaustMap, filter, ignoreElements, map, mergeMap, tap } from 'rxjs/operators';
 
 import { currentUserFieldsOf, isCurrentUserAnswer } from '../../member';
@@ -17,7 +18,7 @@ import { request, RequestError } from '../../app/http/request';
 import { appLog } from '../../app/log';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { store } from '../../app/state/sharedStore';
-import type { AppEpic } from '../store/types';
+import type { AppEpic, RootState } from '../store/types';
 import {
   appKilledAction,
   checkStoredUUIDAction,
@@ -50,148 +51,166 @@ function enterApp(): void {
   NavigationService.navigate(stacks.app);
 }
 
+/** What the start-up handlers share within one run: whether the tutorial opened. */
+interface StartupRun {
+  tutorialOpened: boolean;
+}
+
+type StartupStep = (
+  action$: Observable<Action>,
+  state$: StateObservable<RootState>,
+  run: StartupRun,
+) => Observable<Action>;
+
+const splashFinished = (state$: StateObservable<RootState>) =>
+  state$.value.screens.initialLoading.splashFinished;
+const tutorialFlag = (state$: StateObservable<RootState>) =>
+  state$.value.screens.initialLoading.tutorialFlag;
+
+const checkStoredUuid: StartupStep = (action$, state$) =>
+  action$.pipe(
+    filter(checkStoredUUIDAction.match),
+    map(() => (state$.value.common.currentUser.uuid ? goToAppAction() : signUpActions.started({}))),
+  );
+
+const enterAppAfterSplash: StartupStep = (action$, state$) =>
+  action$.pipe(
+    filter(goToAppAction.match),
+    filter(() => splashFinished(state$)),
+    tap(enterApp),
+    ignoreElements(),
+  );
+
+const sendSignUp: StartupStep = (action$) =>
+  action$.pipe(
+    filter(signUpActions.started.match),
+    exhaustMap(({ payload: params }) =>
+      signUp().pipe(
+        map((result) => signUpActions.done({ params, result })),
+        catchError((error: unknown) => of(signUpActions.failed({ params, error }))),
+      ),
+    ),
+  );
+
+const tutorialAfterLateSignUp: StartupStep = (action$, state$, run) =>
+  action$.pipe(
+    filter(signUpActions.done.match),
+    filter(() => splashFinished(state$) && !run.tutorialOpened),
+    map(() => goToTutorialAction()),
+  );
+
+const stoveNoticesOff: StartupStep = (action$, state$) =>
+  action$.pipe(
+    filter(signUpActions.done.match),
+    map(() =>
+      updateNotificationSettingsActions.started({
+        cook_stove_notification: false,
+        service_notification: state$.value.screens.notificationSettings.serviceNotification,
+      }),
+    ),
+  );
+
+const signUpRetryDialog: StartupStep = (action$) =>
+  action$.pipe(
+    filter(signUpActions.failed.match),
+    filter(
+      ({ payload }) =>
+        !(payload.error instanceof RequestError) ||
+        payload.error.errorCode !== MAINTENANCE_ERROR_CODE,
+    ),
+    map(() =>
+      modalDialogActions.show({
+        title: NETWORK_ERROR_TITLE,
+        text: NETWORK_ERROR_TEXT,
+        buttonText: 'リトライする',
+        onPress: () => {
+          store.dispatch(signUpActions.started({}));
+        },
+        ignoreOnPressBackground: true,
+      }),
+    ),
+  );
+
+const sessionStartEvent: StartupStep = (action$, state$) =>
+  action$.pipe(
+    filter(goToAppAction.match),
+    tap(() => {
+      const { pairingData, stoveEquipment } = state$.value.common;
+      const hinmeiCode = String(stoveEquipment.hinmeiCode ?? '');
+      const serialNumber = String(stoveEquipment.serialNumber ?? '');
+      if (pairingData.alreadyPosted && hinmeiCode && serialNumber) {
+        getAnalytics().logEvent(SESSION_START_EVENT, { hinmeiCode, serialNumber });
+      }
+    }),
+    ignoreElements(),
+  );
+
+const fetchWhileSplash: StartupStep = (action$, state$) =>
+  action$.pipe(
+    filter(goToAppAction.match),
+    filter(() => !splashFinished(state$)),
+    map(() => fetchOnBootAction()),
+  );
+
+const tutorialAfterSplash: StartupStep = (action$, state$) =>
+  action$.pipe(
+    filter(splashFinishedAction.match),
+    filter(() => tutorialFlag(state$)),
+    map(() => goToTutorialAction()),
+  );
+
+const openTutorial: StartupStep = (action$, _state$, run) =>
+  action$.pipe(
+    filter(goToTutorialAction.match),
+    tap(() => {
+      run.tutorialOpened = true;
+      NavigationService.navigate(screens.tutorial);
+    }),
+    ignoreElements(),
+  );
+
+const enterAppAtSplashEnd: StartupStep = (action$, state$) =>
+  action$.pipe(
+    filter(splashFinishedAction.match),
+    filter(() => !tutorialFlag(state$)),
+    tap(enterApp),
+    ignoreElements(),
+  );
+
+const resetRun: StartupStep = (action$, _state$, run) =>
+  action$.pipe(
+    filter(appKilledAction.match),
+    mergeMap(() => {
+      run.tutorialOpened = false;
+      return EMPTY;
+    }),
+  );
+
 /**
  * The start-up handlers, in their order of subscription. The tutorial opens at most once per run
  * (until APP_KILLED), so a late sign-up answer cannot pull a user back from the terms.
  */
+const STARTUP_STEPS: readonly StartupStep[] = [
+  checkStoredUuid,
+  enterAppAfterSplash,
+  sendSignUp,
+  tutorialAfterLateSignUp,
+  stoveNoticesOff,
+  signUpRetryDialog,
+  sessionStartEvent,
+  fetchWhileSplash,
+  tutorialAfterSplash,
+  openTutorial,
+  enterAppAtSplashEnd,
+  resetRun,
+];
+
 export const initialLoadingEpic: AppEpic = (action$, state$, dependencies) => {
-  let tutorialOpened = false;
-  const splashFinished = () => state$.value.screens.initialLoading.splashFinished;
-  const tutorialFlag = () => state$.value.screens.initialLoading.tutorialFlag;
-
-  const checkStoredUuid: AppEpic = () =>
-    action$.pipe(
-      filter(checkStoredUUIDAction.match),
-      map(() =>
-        state$.value.common.currentUser.uuid ? goToAppAction() : signUpActions.started({}),
-      ),
-    );
-
-  const enterAppAfterSplash: AppEpic = () =>
-    action$.pipe(
-      filter(goToAppAction.match),
-      filter(splashFinished),
-      tap(enterApp),
-      ignoreElements(),
-    );
-
-  const sendSignUp: AppEpic = () =>
-    action$.pipe(
-      filter(signUpActions.started.match),
-      exhaustMap(({ payload: params }) =>
-        signUp().pipe(
-          map((result) => signUpActions.done({ params, result })),
-          catchError((error: unknown) => of(signUpActions.failed({ params, error }))),
-        ),
-      ),
-    );
-
-  const tutorialAfterLateSignUp: AppEpic = () =>
-    action$.pipe(
-      filter(signUpActions.done.match),
-      filter(() => splashFinished() && !tutorialOpened),
-      map(() => goToTutorialAction()),
-    );
-
-  const stoveNoticesOff: AppEpic = () =>
-    action$.pipe(
-      filter(signUpActions.done.match),
-      map(() =>
-        updateNotificationSettingsActions.started({
-          cook_stove_notification: false,
-          service_notification: state$.value.screens.notificationSettings.serviceNotification,
-        }),
-      ),
-    );
-
-  const signUpRetryDialog: AppEpic = () =>
-    action$.pipe(
-      filter(signUpActions.failed.match),
-      filter(
-        ({ payload }) =>
-          !(payload.error instanceof RequestError) ||
-          payload.error.errorCode !== MAINTENANCE_ERROR_CODE,
-      ),
-      map(() =>
-        modalDialogActions.show({
-          title: NETWORK_ERROR_TITLE,
-          text: NETWORK_ERROR_TEXT,
-          buttonText: 'リトライする',
-          onPress: () => {
-            store.dispatch(signUpActions.started({}));
-          },
-          ignoreOnPressBackground: true,
-        }),
-      ),
-    );
-
-  const sessionStartEvent: AppEpic = () =>
-    action$.pipe(
-      filter(goToAppAction.match),
-      tap(() => {
-        const { pairingData, stoveEquipment } = state$.value.common;
-        const hinmeiCode = String(stoveEquipment.hinmeiCode ?? '');
-        const serialNumber = String(stoveEquipment.serialNumber ?? '');
-        if (pairingData.alreadyPosted && hinmeiCode && serialNumber) {
-          getAnalytics().logEvent(SESSION_START_EVENT, { hinmeiCode, serialNumber });
-        }
-      }),
-      ignoreElements(),
-    );
-
-  const fetchWhileSplash: AppEpic = () =>
-    action$.pipe(
-      filter(goToAppAction.match),
-      filter(() => !splashFinished()),
-      map(() => fetchOnBootAction()),
-    );
-
-  const tutorialAfterSplash: AppEpic = () =>
-    action$.pipe(
-      filter(splashFinishedAction.match),
-      filter(tutorialFlag),
-      map(() => goToTutorialAction()),
-    );
-
-  const openTutorial: AppEpic = () =>
-    action$.pipe(
-      filter(goToTutorialAction.match),
-      tap(() => {
-        tutorialOpened = true;
-        NavigationService.navigate(screens.tutorial);
-      }),
-      ignoreElements(),
-    );
-
-  const enterAppAtSplashEnd: AppEpic = () =>
-    action$.pipe(
-      filter(splashFinishedAction.match),
-      filter(() => !tutorialFlag()),
-      tap(enterApp),
-      ignoreElements(),
-    );
-
-  const resetRun: AppEpic = () =>
-    action$.pipe(
-      filter(appKilledAction.match),
-      mergeMap(() => {
-        tutorialOpened = false;
-        return EMPTY;
-      }),
-    );
-
-  return combineEpics(
-    checkStoredUuid,
-    enterAppAfterSplash,
-    sendSignUp,
-    tutorialAfterLateSignUp,
-    stoveNoticesOff,
-    signUpRetryDialog,
-    sessionStartEvent,
-    fetchWhileSplash,
-    tutorialAfterSplash,
-    openTutorial,
-    enterAppAtSplashEnd,
-    resetRun,
-  )(action$, state$, dependencies);
+  const run: StartupRun = { tutorialOpened: false };
+  const epics = STARTUP_STEPS.map(
+    (step): AppEpic =>
+      () =>
+        step(action$, state$, run),
+  );
+  return combineEpics(...epics)(action$, state$, dependencies);
 };
