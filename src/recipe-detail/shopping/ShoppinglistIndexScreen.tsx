@@ -86,26 +86,19 @@ export interface ShoppinglistIndexViewProps extends Pick<
 
 type Section = 'foodstuffs' | 'seasonings';
 
-export function ShoppinglistIndexView(props: ShoppinglistIndexViewProps) {
+/**
+ * The ticks and removals of the list: a tick shows at once and goes to the server; the stored
+ * list changes only with the server's answer, and a refused tick shows the stored mark again.
+ */
+function useShoppingListCalls(props: ShoppinglistIndexViewProps) {
   const calls = props.requests ?? requests;
   const uuid = props.currentUserUuid;
-  const [recipeCollapsed, setRecipeCollapsed] = useState(true);
   const [allCheckModal, setAllCheckModal] = useState(false);
-  const [highlightRecipes, setHighlight] = useState<number[]>([]);
   // Ticks shown before the server has answered; the stored list is never changed in place.
   const [flipped, setFlipped] = useState<Record<number, boolean>>({});
 
-  useEffect(() => {
-    if (!props.tutorialShown) NavigationService.navigate(screens.modalShoppingListHelpModal);
-    props.onFetchList();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const shown = (item: IngredientItem): IngredientItem =>
     item.ingredientId in flipped ? { ...item, bought: flipped[item.ingredientId] } : item;
-  const foodstuffs = props.foodstuffs.map(shown);
-  const seasonings = props.seasonings.map(shown);
   const dropFlip = (id: number) =>
     setFlipped((current) => {
       const { [id]: _dropped, ...rest } = current;
@@ -161,26 +154,21 @@ export function ShoppinglistIndexView(props: ShoppinglistIndexViewProps) {
     }
     props.onFetchList();
   };
-  const deleteRecipe = (recipeId: number) =>
-    afterward(() => calls.removeRecipe({ uuid, recipeId }));
-  const deleteAll = () => afterward(() => calls.removeAllRecipes({ uuid }));
 
-  const onDeleteAll = () =>
-    showModalDialog({
-      title: EMPTY_LIST_QUESTION,
-      leftButton: true,
-      leftButtonText: 'いいえ',
-      buttonText: 'はい',
-      onPress: () => void deleteAll(),
-    });
-
-  const closeCompletion = () => {
-    getAnalytics().logEvent('to_buy', { type: 'all_checked' });
-    setAllCheckModal(false);
+  return {
+    foodstuffs: props.foodstuffs.map(shown),
+    seasonings: props.seasonings.map(shown),
+    ingredientCheck,
+    batteryCheck,
+    deleteRecipe: (recipeId: number) => afterward(() => calls.removeRecipe({ uuid, recipeId })),
+    deleteAll: () => afterward(() => calls.removeAllRecipes({ uuid })),
+    allCheckModal,
+    closeAllCheckModal: () => setAllCheckModal(false),
   };
+}
 
-  const hasList = props.isRefreshing || props.recipes.length > 0 || props.batteries.length > 0;
-  const helpButton = (
+function HelpButton() {
+  return (
     <Pressable
       testID="shopping-help"
       accessibilityRole="button"
@@ -191,16 +179,23 @@ export function ShoppinglistIndexView(props: ShoppinglistIndexViewProps) {
       <KelvraIcon name="Help" width={15} height={15} color={colors.darkGrey} />
     </Pressable>
   );
+}
 
-  const itemRow = (
-    key: string,
-    item: { name: string; amount: string; bought?: boolean },
-    onTick: () => void,
-    highlighted: boolean,
-  ) => (
-    <View key={key} style={[styles.itemRow, highlighted ? styles.highlight : null]} testID={key}>
+function ItemRow({
+  rowId,
+  item,
+  onTick,
+  highlighted,
+}: {
+  rowId: string;
+  item: { name: string; amount: string; bought?: boolean };
+  onTick: () => void;
+  highlighted: boolean;
+}) {
+  return (
+    <View style={[styles.itemRow, highlighted ? styles.highlight : null]} testID={rowId}>
       <Pressable
-        testID={`${key}-tick`}
+        testID={`${rowId}-tick`}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: item.bought === true }}
         onPress={onTick}
@@ -216,8 +211,10 @@ export function ShoppinglistIndexView(props: ShoppinglistIndexViewProps) {
       </Text>
     </View>
   );
+}
 
-  const sectionHead = (title: string, items: { bought?: boolean }[]) => (
+function SectionHead({ title, items }: { title: string; items: { bought?: boolean }[] }) {
+  return (
     <View>
       <View style={styles.sectionTitle}>
         <Text style={styles.sectionText}>{title}</Text>
@@ -231,39 +228,90 @@ export function ShoppinglistIndexView(props: ShoppinglistIndexViewProps) {
       </View>
     </View>
   );
+}
 
-  const ingredientSection = (title: string, items: IngredientItem[], section: Section) => (
+function IngredientSection({
+  title,
+  items,
+  onTick,
+  highlightRecipes,
+}: {
+  title: string;
+  items: IngredientItem[];
+  onTick(item: IngredientItem): void;
+  highlightRecipes: number[];
+}) {
+  return (
     <View style={styles.section}>
-      {sectionHead(title, items)}
-      {items.map((item) =>
-        itemRow(
-          `ingredient-${item.ingredientId}`,
-          item,
-          () => void ingredientCheck(item, section),
-          highlightRecipes.includes(item.recipeId),
-        ),
-      )}
+      <SectionHead title={title} items={items} />
+      {items.map((item) => (
+        <ItemRow
+          key={`ingredient-${item.ingredientId}`}
+          rowId={`ingredient-${item.ingredientId}`}
+          item={item}
+          onTick={() => onTick(item)}
+          highlighted={highlightRecipes.includes(item.recipeId)}
+        />
+      ))}
     </View>
   );
+}
 
+function BatterySection({
+  batteries,
+  onTick,
+}: {
+  batteries: BatteryItem[];
+  onTick(item: BatteryItem): void;
+}) {
   return (
-    <View style={styles.screen} testID="screen-shoppingListIndex">
-      <ScrollView>
-        {hasList ? (
-          <View>
-            {props.recipes.length > 0 ? (
+    <View style={styles.section}>
+      <SectionHead title="電池" items={batteries} />
+      {batteries.map((item) => {
+        const rowId = `battery-${item.batteryReplacementId}-${item.cookStoveBatteryId}`;
+        return (
+          <ItemRow
+            key={rowId}
+            rowId={rowId}
+            item={item}
+            onTick={() => onTick(item)}
+            highlighted={false}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+/** The list's recipes, folded at first; a tapped recipe marks its ingredients. */
+function RecipeFold({
+  recipes,
+  collapsed,
+  onToggleFold,
+  highlightRecipes,
+  onToggleHighlight,
+  onDelete,
+}: {
+  recipes: ShoppingListSlice['recipes'];
+  collapsed: boolean;
+  onToggleFold(): void;
+  highlightRecipes: number[];
+  onToggleHighlight(recipeId: number): void;
+  onDelete(recipeId: number): void;
+}) {
+  return (
               <View style={styles.section}>
                 <Pressable
                   testID="shopping-recipes-toggle"
                   style={styles.sectionTitle}
-                  onPress={() => setRecipeCollapsed(!recipeCollapsed)}
+        onPress={onToggleFold}
                 >
                   <Text style={styles.sectionText}>このリストのレシピ</Text>
-                  <FoldArrowPicture direction={recipeCollapsed ? 'down' : 'up'} />
+        <FoldArrowPicture direction={collapsed ? 'down' : 'up'} />
                 </Pressable>
-                {recipeCollapsed
+      {collapsed
                   ? null
-                  : props.recipes.map((recipe) => {
+        : recipes.map((recipe) => {
                       const on = highlightRecipes.includes(recipe.recipeId);
                       const look = on
                         ? styles.recipeOn
@@ -274,17 +322,11 @@ export function ShoppinglistIndexView(props: ShoppinglistIndexViewProps) {
                         <SwipeRow
                           key={recipe.recipeId}
                           testID={`shopping-recipe-${recipe.recipeId}`}
-                          onDelete={() => void deleteRecipe(recipe.recipeId)}
+                onDelete={() => onDelete(recipe.recipeId)}
                         >
                           <Pressable
                             style={[styles.recipeRow, look]}
-                            onPress={() =>
-                              setHighlight((ids) =>
-                                ids.includes(recipe.recipeId)
-                                  ? ids.filter((id) => id !== recipe.recipeId)
-                                  : [...ids, recipe.recipeId],
-                              )
-                            }
+                  onPress={() => onToggleHighlight(recipe.recipeId)}
                           >
                             {recipe.imageUrl ? (
                               <Image source={{ uri: recipe.imageUrl }} style={styles.photo} />
@@ -304,26 +346,97 @@ export function ShoppinglistIndexView(props: ShoppinglistIndexViewProps) {
                       );
                     })}
               </View>
-            ) : null}
-            {props.recipes.length > 0 ? ingredientSection('食材', foodstuffs, 'foodstuffs') : null}
-            {props.recipes.length > 0
-              ? ingredientSection('調味料', seasonings, 'seasonings')
-              : null}
-            {props.batteries.length > 0 ? (
-              <View style={styles.section}>
-                {sectionHead('電池', props.batteries)}
-                {props.batteries.map((item) =>
-                  itemRow(
-                    `battery-${item.batteryReplacementId}-${item.cookStoveBatteryId}`,
-                    item,
-                    () => void batteryCheck(item),
-                    false,
-                  ),
-                )}
+  );
+}
+
+function EmptyList() {
+  return (
+    <View style={styles.empty} testID="shopping-empty-view">
+      <ShoppingListZeroRecordPicture style={styles.emptyPicture} />
+      {EMPTY_LIST_LINES.map((line) => (
+        <Text key={line} style={styles.emptyText}>
+          {line}
+        </Text>
+      ))}
+      <View style={styles.bar}>
+        <HelpButton />
               </View>
+    </View>
+  );
+}
+
+export function ShoppinglistIndexView(props: ShoppinglistIndexViewProps) {
+  const [recipeCollapsed, setRecipeCollapsed] = useState(true);
+  const [highlightRecipes, setHighlight] = useState<number[]>([]);
+  const list = useShoppingListCalls(props);
+  const { foodstuffs, seasonings } = list;
+
+  useEffect(() => {
+    if (!props.tutorialShown) NavigationService.navigate(screens.modalShoppingListHelpModal);
+    props.onFetchList();
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onDeleteAll = () =>
+    showModalDialog({
+      title: EMPTY_LIST_QUESTION,
+      leftButton: true,
+      leftButtonText: 'いいえ',
+      buttonText: 'はい',
+      onPress: () => void list.deleteAll(),
+    });
+
+  const closeCompletion = () => {
+    getAnalytics().logEvent('to_buy', { type: 'all_checked' });
+    list.closeAllCheckModal();
+  };
+
+  const toggleHighlight = (recipeId: number) =>
+    setHighlight((ids) =>
+      ids.includes(recipeId) ? ids.filter((id) => id !== recipeId) : [...ids, recipeId],
+    );
+
+  const hasList = props.isRefreshing || props.recipes.length > 0 || props.batteries.length > 0;
+  return (
+    <View style={styles.screen} testID="screen-shoppingListIndex">
+      <ScrollView>
+        {hasList ? (
+          <View>
+            {props.recipes.length > 0 ? (
+              <RecipeFold
+                recipes={props.recipes}
+                collapsed={recipeCollapsed}
+                onToggleFold={() => setRecipeCollapsed(!recipeCollapsed)}
+                highlightRecipes={highlightRecipes}
+                onToggleHighlight={toggleHighlight}
+                onDelete={(recipeId) => void list.deleteRecipe(recipeId)}
+              />
+            ) : null}
+            {props.recipes.length > 0 ? (
+              <IngredientSection
+                title="食材"
+                items={foodstuffs}
+                onTick={(item) => void list.ingredientCheck(item, 'foodstuffs')}
+                highlightRecipes={highlightRecipes}
+              />
+            ) : null}
+            {props.recipes.length > 0 ? (
+              <IngredientSection
+                title="調味料"
+                items={seasonings}
+                onTick={(item) => void list.ingredientCheck(item, 'seasonings')}
+                highlightRecipes={highlightRecipes}
+              />
+            ) : null}
+            {props.batteries.length > 0 ? (
+              <BatterySection
+                batteries={props.batteries}
+                onTick={(item) => void list.batteryCheck(item)}
+              />
             ) : null}
             <View style={styles.bar}>
-              {helpButton}
+              <HelpButton />
               <Pressable
                 testID="shopping-empty"
                 accessibilityRole="button"
@@ -336,23 +449,15 @@ export function ShoppinglistIndexView(props: ShoppinglistIndexViewProps) {
             </View>
           </View>
         ) : (
-          <View style={styles.empty} testID="shopping-empty-view">
-            <ShoppingListZeroRecordPicture style={styles.emptyPicture} />
-            {EMPTY_LIST_LINES.map((line) => (
-              <Text key={line} style={styles.emptyText}>
-                {line}
-              </Text>
-            ))}
-            <View style={styles.bar}>{helpButton}</View>
-          </View>
+          <EmptyList />
         )}
       </ScrollView>
-      {allCheckModal && isAllChecked(foodstuffs, seasonings) ? (
+      {list.allCheckModal && isAllChecked(foodstuffs, seasonings) ? (
         <ShoppinglistAllCheckCompleteModal
           show
           modalClose={closeCompletion}
           deleteAll={() => {
-            void deleteAll();
+            void list.deleteAll();
             closeCompletion();
           }}
         />
