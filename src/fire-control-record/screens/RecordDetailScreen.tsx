@@ -4,7 +4,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
-import type { Action, Dispatch } from 'redux';
+import type { Action, Dispatch, Store } from 'redux';
 
 import {
   AppText as Text,
@@ -57,42 +57,19 @@ const SEND_COMPLETE = 'sendCompleteFireControlRecordModal';
 const isAck = (result: unknown) =>
   typeof result === 'object' && result !== null && (result as { order?: unknown }).order === 'ACK';
 
-export function FireControlRecordDetailScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const dispatch = useDispatch<Dispatch<Action>>();
-  const store = useStore<DetailState>();
-  const id = Number((route.params as { id?: unknown } | undefined)?.id);
-  const detail = useSelector(
-    (state: DetailState) => state.screens.fireControlRecordDetail,
-    shallowEqual,
-  );
-  const appRecipeAvailable = useSelector(
-    (state: DetailState) => state.common.currentUser.appRecipeAvailable === true,
-  );
-  const appRecipes = useSelector(
-    (state: DetailState) => state.common.stoveMyRecipe?.appRecipes ?? [],
-  );
-  const pairingBle = useSelector((state: DetailState) => {
-    const type = state.common.ble.currentPairingStoveType;
-    const record = type ? state.common.ble[type] : undefined;
-    return record ? getPairingStatus(record) : false;
-  });
+/**
+ * The replay of the record on a burner and its cancel: one replay and one cancel at a time,
+ * presses while one runs do nothing.
+ */
+function useReplay(
+  dispatch: Dispatch<Action>,
+  store: Store<DetailState>,
+  record: DetailState['screens']['fireControlRecordDetail']['fireControlRecord'],
+  ready: boolean,
+) {
   const [position, setPosition] = useState<RecordBurner | ''>('');
-  const [stoveSelectModal, setStoveSelectModal] = useState(false);
-  // One replay and one cancel at a time: presses while one runs do nothing.
   const [replaying] = useState(sendGuard);
   const [cancelling] = useState(sendGuard);
-  const record = detail.fireControlRecord;
-  // The slice keeps the record an earlier detail showed until this route's fetch is done: start,
-  // edit and the slot button act only on the record of this route.
-  const ready = Number.isInteger(id) && id > 0 && record.id === id;
-
-  useEffect(() => {
-    dispatch(modalDisplayActions.switch({ modalName: SEND_COMPLETE, display: false }));
-    dispatch(fireControlRecordDetailActions.fetch.started({ fireControlRecordId: id }));
-    const slots = fireControlRecordNeighbours()?.fetchAppRecipe();
-    if (slots) dispatch(slots);
-  }, [dispatch, id]);
-
   const stoveType = () => store.getState().common.ble.currentPairingStoveType;
 
   const replay = async (burner: RecordBurner) => {
@@ -124,8 +101,6 @@ export function FireControlRecordDetailScreen({ route }: { route: RouteProp<Para
     if (update) dispatch(update);
   };
 
-  const sendRecipe = (burner: RecordBurner) => replaying.run(() => replay(burner));
-
   const cancel = async (burner: RecordBurner) => {
     const result = await getStove(stoveType()).setRecipeDataCancel(burner);
     if (!isAck(result)) return;
@@ -136,11 +111,41 @@ export function FireControlRecordDetailScreen({ route }: { route: RouteProp<Para
     });
     if (update) dispatch(update);
   };
-  const recipeCancel = () => {
-    if (position) void cancelling.run(() => cancel(position));
-  };
 
-  // Publish the stove modals after every update (not at mount); reset them on leaving.
+  return {
+    position,
+    sendRecipe: (burner: RecordBurner) => replaying.run(() => replay(burner)),
+    recipeCancel: () => {
+      if (position) void cancelling.run(() => cancel(position));
+    },
+  };
+}
+
+/** Publishes the stove modals after every update (not at mount); resets them on leaving. */
+function useStoveModals({
+  dispatch,
+  detail,
+  stoveSelectModal,
+  setStoveSelectModal,
+  position,
+  recordCategory,
+  sendRecipe,
+  recipeCancel,
+  appRecipes,
+  pairingBle,
+}: {
+  dispatch: Dispatch<Action>;
+  detail: DetailState['screens']['fireControlRecordDetail'];
+  stoveSelectModal: boolean;
+  setStoveSelectModal(visible: boolean): void;
+  position: RecordBurner | '';
+  recordCategory: DetailState['screens']['fireControlRecordDetail']['fireControlRecord']['recordCategory'];
+  sendRecipe(burner: RecordBurner): unknown;
+  recipeCancel(): void;
+  /** The slots and the link, whose changes publish the modals again. */
+  appRecipes: SlotRecord[];
+  pairingBle: boolean;
+}) {
   const mounted = useRef(false);
   const latest = useRef({ sendRecipe, recipeCancel });
   useEffect(() => {
@@ -168,7 +173,7 @@ export function FireControlRecordDetailScreen({ route }: { route: RouteProp<Para
                 modalName: SEND_COMPLETE,
                 display: false,
                 position: position || undefined,
-                recordCategory: record.recordCategory,
+                recordCategory,
               }),
             ),
           position,
@@ -187,13 +192,140 @@ export function FireControlRecordDetailScreen({ route }: { route: RouteProp<Para
         },
       }),
     );
-  }, [dispatch, detail, stoveSelectModal, position, record.recordCategory, appRecipes, pairingBle]);
+  }, [
+    dispatch,
+    detail,
+    stoveSelectModal,
+    setStoveSelectModal,
+    position,
+    recordCategory,
+    appRecipes,
+    pairingBle,
+  ]);
   useEffect(
     () => () => {
       dispatch(topLevelStoveModalActions.reset());
     },
     [dispatch],
   );
+}
+
+type DetailRecord = DetailState['screens']['fireControlRecordDetail']['fireControlRecord'];
+
+/** The edit entry, the date, title and type of the record, and its photo. */
+function RecordHead({ record, ready }: { record: DetailRecord; ready: boolean }) {
+  const rice = record.recordCategory === RecordCategory.cookRice;
+  return (
+    <>
+      {record.isSample ? null : (
+        <TouchableOpacity
+          accessibilityRole="button"
+          disabled={!ready}
+          style={styles.editBar}
+          onPress={() => {
+            if (ready) NavigationService.navigate(screens.fireControlRecordEdit, { id: record.id });
+          }}
+          testID="detail-edit"
+        >
+          <Text style={styles.editText}>火加減の情報を編集</Text>
+          <EditIconPicture />
+        </TouchableOpacity>
+      )}
+      <View style={styles.head}>
+        <Text style={styles.date}>{recordedAtText(record.recordedAt)}</Text>
+        <Text style={styles.title} testID="detail-title">
+          {record.title}
+        </Text>
+        <View style={styles.badge}>
+          <RecordTypeIconPicture kind={rice ? 'rice' : 'boil'} />
+          <Text>{rice ? 'タキール' : 'ユデール'}</Text>
+        </View>
+      </View>
+      {record.imageUrl ? (
+        <Image source={{ uri: record.imageUrl }} style={styles.photo} resizeMode="cover" />
+      ) : (
+        <View style={styles.noPhoto}>
+          <NoPhotoPicture kind={rice ? 'rice' : 'boil'} size={200} />
+        </View>
+      )}
+    </>
+  );
+}
+
+/** The bottom message, or the start button (a sample's is grey and does nothing). */
+function DetailFooter({
+  detail,
+  startable,
+  onPressSend,
+}: {
+  detail: DetailState['screens']['fireControlRecordDetail'];
+  startable: boolean;
+  onPressSend(): void;
+}) {
+  return (
+    <View style={styles.floating}>
+      {detail.messageCount > 0 ? (
+        <View style={styles.message}>
+          <Text style={styles.messageText}>{detail.bottomMessageText}</Text>
+        </View>
+      ) : detail.fireControlRecord.isSample ? (
+        <LargeButton text="サンプルです" backgroundColor={colors.grey} />
+      ) : (
+        <LargeButton
+          text="いつもの火加減をスタート"
+          backgroundColor={startable ? colors.red : colors.grey}
+          onPress={onPressSend}
+        />
+      )}
+    </View>
+  );
+}
+
+export function FireControlRecordDetailScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const store = useStore<DetailState>();
+  const id = Number((route.params as { id?: unknown } | undefined)?.id);
+  const detail = useSelector(
+    (state: DetailState) => state.screens.fireControlRecordDetail,
+    shallowEqual,
+  );
+  const appRecipeAvailable = useSelector(
+    (state: DetailState) => state.common.currentUser.appRecipeAvailable === true,
+  );
+  const appRecipes = useSelector(
+    (state: DetailState) => state.common.stoveMyRecipe?.appRecipes ?? [],
+  );
+  const pairingBle = useSelector((state: DetailState) => {
+    const type = state.common.ble.currentPairingStoveType;
+    const record = type ? state.common.ble[type] : undefined;
+    return record ? getPairingStatus(record) : false;
+  });
+  const [stoveSelectModal, setStoveSelectModal] = useState(false);
+  const record = detail.fireControlRecord;
+  // The slice keeps the record an earlier detail showed until this route's fetch is done: start,
+  // edit and the slot button act only on the record of this route.
+  const ready = Number.isInteger(id) && id > 0 && record.id === id;
+
+  useEffect(() => {
+    dispatch(modalDisplayActions.switch({ modalName: SEND_COMPLETE, display: false }));
+    dispatch(fireControlRecordDetailActions.fetch.started({ fireControlRecordId: id }));
+    const slots = fireControlRecordNeighbours()?.fetchAppRecipe();
+    if (slots) dispatch(slots);
+  }, [dispatch, id]);
+
+  const { position, sendRecipe, recipeCancel } = useReplay(dispatch, store, record, ready);
+  useStoveModals({
+    dispatch,
+    detail,
+    stoveSelectModal,
+    setStoveSelectModal,
+    position,
+    recordCategory: record.recordCategory,
+    sendRecipe,
+    recipeCancel,
+    appRecipes,
+    pairingBle,
+  });
 
   const onPressSend = () => {
     if (!ready) return;
@@ -227,38 +359,7 @@ export function FireControlRecordDetailScreen({ route }: { route: RouteProp<Para
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.page}>
-        {record.isSample ? null : (
-          <TouchableOpacity
-            accessibilityRole="button"
-            disabled={!ready}
-            style={styles.editBar}
-            onPress={() => {
-              if (ready)
-                NavigationService.navigate(screens.fireControlRecordEdit, { id: record.id });
-            }}
-            testID="detail-edit"
-          >
-            <Text style={styles.editText}>火加減の情報を編集</Text>
-            <EditIconPicture />
-          </TouchableOpacity>
-        )}
-        <View style={styles.head}>
-          <Text style={styles.date}>{recordedAtText(record.recordedAt)}</Text>
-          <Text style={styles.title} testID="detail-title">
-            {record.title}
-          </Text>
-          <View style={styles.badge}>
-            <RecordTypeIconPicture kind={rice ? 'rice' : 'boil'} />
-            <Text>{rice ? 'タキール' : 'ユデール'}</Text>
-          </View>
-        </View>
-        {record.imageUrl ? (
-          <Image source={{ uri: record.imageUrl }} style={styles.photo} resizeMode="cover" />
-        ) : (
-          <View style={styles.noPhoto}>
-            <NoPhotoPicture kind={rice ? 'rice' : 'boil'} size={200} />
-          </View>
-        )}
+        <RecordHead record={record} ready={ready} />
         <FireControlTimeline fireControlData={record.steps} />
         {rice ? (
           <View style={styles.steamPill}>
@@ -294,21 +395,7 @@ export function FireControlRecordDetailScreen({ route }: { route: RouteProp<Para
         ) : null}
         <View style={styles.footerSpace} />
       </ScrollView>
-      <View style={styles.floating}>
-        {detail.messageCount > 0 ? (
-          <View style={styles.message}>
-            <Text style={styles.messageText}>{detail.bottomMessageText}</Text>
-          </View>
-        ) : record.isSample ? (
-          <LargeButton text="サンプルです" backgroundColor={colors.grey} />
-        ) : (
-          <LargeButton
-            text="いつもの火加減をスタート"
-            backgroundColor={pairingBle && ready ? colors.red : colors.grey}
-            onPress={onPressSend}
-          />
-        )}
-      </View>
+      <DetailFooter detail={detail} startable={pairingBle && ready} onPressSend={onPressSend} />
     </View>
   );
 }
