@@ -8,6 +8,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type RefObject,
 } from 'react';
 import {
   Pressable,
@@ -89,6 +90,165 @@ function permissionDialog(word: string) {
   });
 }
 
+/**
+ * The speech recognition of a field: one start or stop request at a time, the recogniser's
+ * events while the field is shown, and the recognised words added to the field's text.
+ */
+function useVoiceRecognition({
+  textRef,
+  setText,
+  latestRef,
+}: {
+  textRef: RefObject<string>;
+  setText(next: string): void;
+  /** The field's latest properties, for the recogniser's handlers. */
+  latestRef: RefObject<SearchInputProps>;
+}) {
+  const [isRecord, setIsRecord] = useState(false);
+  const lastRecognition = useRef('');
+  const mounted = useRef(false);
+  // The running start or stop request; a late end of an older one leaves a newer one be.
+  const pending = useRef<object | null>(null);
+  const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const cancelEndTimer = () => {
+    if (endTimer.current !== null) clearTimeout(endTimer.current);
+    endTimer.current = null;
+  };
+
+  /** Runs one start or stop request: one at a time, freed at the latest by the watchdog. */
+  const guarded = useCallback(async (steps: () => Promise<void>) => {
+    if (pending.current) return;
+    const request = {};
+    pending.current = request;
+    const recognizer = getSpeechRecognizer();
+    const watchdog = setTimeout(() => {
+      if (pending.current !== request) return;
+      pending.current = null;
+      recognizer.destroy().catch(() => undefined);
+    }, VOICE_WATCHDOG_MS);
+    try {
+      await steps();
+    } catch {
+      // A failed recogniser call shows nothing.
+    } finally {
+      if (pending.current === request) pending.current = null;
+      clearTimeout(watchdog);
+    }
+  }, []);
+
+  const stopVoiceRecognition = useCallback(() => {
+    void guarded(async () => {
+      const recognizer = getSpeechRecognizer();
+      const available = await recognizer.isAvailable();
+      const recognizing = await recognizer.isRecognizing();
+      if (mounted.current) setIsRecord(recognizing);
+      if (available && recognizing) await recognizer.stop();
+    });
+  }, [guarded]);
+
+  const startVoiceRecognition = useCallback(() => {
+    const recognizer = getSpeechRecognizer();
+    let asked: { available: boolean; recognizing: boolean } | null = null;
+    void guarded(async () => {
+      const available = await recognizer.isAvailable();
+      const recognizing = await recognizer.isRecognizing();
+      asked = { available, recognizing };
+    }).then(async () => {
+      // The permission question may wait for the user: it and the start run after the
+      // request is freed.
+      if (asked === null) return;
+      const { available, recognizing } = asked;
+      try {
+        if (!available) {
+          appLog.warn('[voice] no speech recogniser on this device');
+          return;
+        }
+        const allowed = await recognizer.requestPermissions();
+        if (!allowed.microphone || !allowed.recognizer) {
+          permissionDialog(
+            !allowed.microphone ? (allowed.recognizer ? 'マイク' : 'マイクと音声認識') : '音声認識',
+          );
+          return;
+        }
+        if (mounted.current) setIsRecord(recognizing);
+        if (!recognizing) await recognizer.start(LOCALE);
+      } catch {
+        // A failed recogniser call shows nothing.
+      }
+    });
+  }, [guarded]);
+
+  const stopRef = useRef(stopVoiceRecognition);
+  useEffect(() => {
+    stopRef.current = stopVoiceRecognition;
+  }, [stopVoiceRecognition]);
+
+  function finishRecognition() {
+    const { separateSubmitButton: separate, value: parentValue = '' } = latestRef.current;
+    if (separate) latestRef.current.onChangeText?.(parentValue + lastRecognition.current);
+    latestRef.current.onRecognitionFinished?.(lastRecognition.current);
+  }
+
+  // Set as the field appears; the field that appeared last receives the recogniser's events.
+  useLayoutEffect(() => {
+    getSpeechRecognizer().setHandlers({
+      onSpeechStart: () => {
+        if (!mounted.current) return;
+        setIsRecord(true);
+        lastRecognition.current = '';
+        cancelEndTimer();
+      },
+      onSpeechResults: (candidates: string[]) => {
+        if (!mounted.current) return;
+        const best = candidates[0] ?? '';
+        if (getDeviceInfo().platform === 'ios') {
+          if (best === textRef.current) return;
+          cancelEndTimer();
+          lastRecognition.current = best;
+          endTimer.current = setTimeout(() => stopRef.current(), END_OF_SPEECH_MS);
+          return;
+        }
+        setText(textRef.current + best);
+        lastRecognition.current = best;
+        finishRecognition();
+      },
+      onSpeechEnd: () => {
+        cancelEndTimer();
+        if (!mounted.current) return;
+        setIsRecord(false);
+        if (getDeviceInfo().platform === 'ios') {
+          setText(textRef.current + lastRecognition.current);
+          finishRecognition();
+        }
+      },
+      onSpeechError: () => {
+        if (mounted.current) setIsRecord(false);
+      },
+    });
+    // Once per field: the handlers read the text and the properties through refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const recognizer = getSpeechRecognizer();
+    recognizer
+      .destroy()
+      .catch(() => undefined)
+      .finally(() => recognizer.removeAllListeners());
+    return () => {
+      recognizer
+        .destroy()
+        .catch(() => undefined)
+        .finally(() => recognizer.removeAllListeners());
+      cancelEndTimer();
+      mounted.current = false;
+    };
+  }, []);
+
+  return { isRecord, startVoiceRecognition };
+}
+
 export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(
   function SearchInput(props, ref) {
     const {
@@ -102,13 +262,7 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(
       testID = 'search-input',
     } = props;
     const [text, setTextState] = useState(value);
-    const [isRecord, setIsRecord] = useState(false);
     const textRef = useRef(value);
-    const lastRecognition = useRef('');
-    const mounted = useRef(false);
-    // The running start or stop request; a late end of an older one leaves a newer one be.
-    const pending = useRef<object | null>(null);
-    const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
     const input = useRef<TextInput>(null);
     // The latest properties, for the recogniser's handlers.
     const latest = useRef(props);
@@ -122,143 +276,11 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(
       setTextState(next);
     };
 
-    const cancelEndTimer = () => {
-      if (endTimer.current !== null) clearTimeout(endTimer.current);
-      endTimer.current = null;
-    };
-
-    /** Runs one start or stop request: one at a time, freed at the latest by the watchdog. */
-    const guarded = useCallback(async (steps: () => Promise<void>) => {
-      if (pending.current) return;
-      const request = {};
-      pending.current = request;
-      const recognizer = getSpeechRecognizer();
-      const watchdog = setTimeout(() => {
-        if (pending.current !== request) return;
-        pending.current = null;
-        recognizer.destroy().catch(() => undefined);
-      }, VOICE_WATCHDOG_MS);
-      try {
-        await steps();
-      } catch {
-        // A failed recogniser call shows nothing.
-      } finally {
-        if (pending.current === request) pending.current = null;
-        clearTimeout(watchdog);
-      }
-    }, []);
-
-    const stopVoiceRecognition = useCallback(() => {
-      void guarded(async () => {
-        const recognizer = getSpeechRecognizer();
-        const available = await recognizer.isAvailable();
-        const recognizing = await recognizer.isRecognizing();
-        if (mounted.current) setIsRecord(recognizing);
-        if (available && recognizing) await recognizer.stop();
-      });
-    }, [guarded]);
-
-    const startVoiceRecognition = useCallback(() => {
-      const recognizer = getSpeechRecognizer();
-      let asked: { available: boolean; recognizing: boolean } | null = null;
-      void guarded(async () => {
-        const available = await recognizer.isAvailable();
-        const recognizing = await recognizer.isRecognizing();
-        asked = { available, recognizing };
-      }).then(async () => {
-        // The permission question may wait for the user: it and the start run after the
-        // request is freed.
-        if (asked === null) return;
-        const { available, recognizing } = asked;
-        try {
-          if (!available) {
-            appLog.warn('[voice] no speech recogniser on this device');
-            return;
-          }
-          const allowed = await recognizer.requestPermissions();
-          if (!allowed.microphone || !allowed.recognizer) {
-            permissionDialog(
-              !allowed.microphone
-                ? allowed.recognizer
-                  ? 'マイク'
-                  : 'マイクと音声認識'
-                : '音声認識',
-            );
-            return;
-          }
-          if (mounted.current) setIsRecord(recognizing);
-          if (!recognizing) await recognizer.start(LOCALE);
-        } catch {
-          // A failed recogniser call shows nothing.
-        }
-      });
-    }, [guarded]);
-
-    const stopRef = useRef(stopVoiceRecognition);
-    useEffect(() => {
-      stopRef.current = stopVoiceRecognition;
-    }, [stopVoiceRecognition]);
-
-    function finishRecognition() {
-      const { separateSubmitButton: separate, value: parentValue = '' } = latest.current;
-      if (separate) latest.current.onChangeText?.(parentValue + lastRecognition.current);
-      latest.current.onRecognitionFinished?.(lastRecognition.current);
-    }
-
-    // Set as the field appears; the field that appeared last receives the recogniser's events.
-    useLayoutEffect(() => {
-      getSpeechRecognizer().setHandlers({
-        onSpeechStart: () => {
-          if (!mounted.current) return;
-          setIsRecord(true);
-          lastRecognition.current = '';
-          cancelEndTimer();
-        },
-        onSpeechResults: (candidates: string[]) => {
-          if (!mounted.current) return;
-          const best = candidates[0] ?? '';
-          if (getDeviceInfo().platform === 'ios') {
-            if (best === textRef.current) return;
-            cancelEndTimer();
-            lastRecognition.current = best;
-            endTimer.current = setTimeout(() => stopRef.current(), END_OF_SPEECH_MS);
-            return;
-          }
-          setText(textRef.current + best);
-          lastRecognition.current = best;
-          finishRecognition();
-        },
-        onSpeechEnd: () => {
-          cancelEndTimer();
-          if (!mounted.current) return;
-          setIsRecord(false);
-          if (getDeviceInfo().platform === 'ios') {
-            setText(textRef.current + lastRecognition.current);
-            finishRecognition();
-          }
-        },
-        onSpeechError: () => {
-          if (mounted.current) setIsRecord(false);
-        },
-      });
-    }, []);
-
-    useEffect(() => {
-      mounted.current = true;
-      const recognizer = getSpeechRecognizer();
-      recognizer
-        .destroy()
-        .catch(() => undefined)
-        .finally(() => recognizer.removeAllListeners());
-      return () => {
-        recognizer
-          .destroy()
-          .catch(() => undefined)
-          .finally(() => recognizer.removeAllListeners());
-        cancelEndTimer();
-        mounted.current = false;
-      };
-    }, []);
+    const { isRecord, startVoiceRecognition } = useVoiceRecognition({
+      textRef,
+      setText,
+      latestRef: latest,
+    });
 
     useEffect(() => {
       if (previousValue.current !== '' && value === '') setText('');
