@@ -7,7 +7,9 @@ import {
   errorAnswer,
   json,
   parseJsonObject,
+  type FakeUser,
   type RouteAreaFactory,
+  type RouteCall,
 } from '../core';
 import { pictureUrl } from './recipePictures';
 
@@ -144,37 +146,45 @@ const limitAnswer = (res: ServerResponse, code: string) =>
 const goneAnswer = (res: ServerResponse) =>
   errorAnswer(res, 404, 'SE_FCR_001', '削除されています。');
 
-export const fireControlRecordArea: RouteAreaFactory<FireControlRecordControls> = () => {
-  const records = new Map<string, ServerFireControlRecord[]>();
-  const cumulative = new Map<string, { boil: number; rice: number }>();
-  let nextId = 1;
-  let limitCode: 'SE_FCR_002' | 'SE_FCR_004' = 'SE_FCR_002';
+type UserCall = RouteCall & { user: FakeUser };
 
-  const own = (uuid: string) => {
-    let list = records.get(uuid);
+const RECORD = /^fire_control_record\/([1-9][0-9]{0,8})$/;
+
+const imageOf = (req: IncomingMessage, image: unknown, id: number) =>
+  typeof image === 'string' && image.startsWith('data:image/jpeg;base64,')
+    ? pictureUrl(req, `fcr-${id}-${Date.now() % 100000}`)
+    : '';
+
+/** The records of one server: each user's own, the cumulative counts by kind, the limit's code. */
+class RecordBook {
+  private readonly records = new Map<string, ServerFireControlRecord[]>();
+  private readonly cumulative = new Map<string, { boil: number; rice: number }>();
+  nextId = 1;
+  limitCode: 'SE_FCR_002' | 'SE_FCR_004' = 'SE_FCR_002';
+
+  own(uuid: string) {
+    let list = this.records.get(uuid);
     if (!list) {
       list = [];
-      records.set(uuid, list);
+      this.records.set(uuid, list);
     }
     return list;
-  };
-  const countOf = (uuid: string) => {
-    let count = cumulative.get(uuid);
+  }
+
+  countOf(uuid: string) {
+    let count = this.cumulative.get(uuid);
     if (!count) {
       count = { boil: 0, rice: 0 };
-      cumulative.set(uuid, count);
+      this.cumulative.set(uuid, count);
     }
     return count;
-  };
-  const find = (uuid: string, id: number) =>
-    own(uuid).find((r) => r.id === id) ?? SAMPLES.find((r) => r.id === id);
+  }
 
-  const imageOf = (req: IncomingMessage, image: unknown, id: number) =>
-    typeof image === 'string' && image.startsWith('data:image/jpeg;base64,')
-      ? pictureUrl(req, `fcr-${id}-${Date.now() % 100000}`)
-      : '';
+  find(uuid: string, id: number) {
+    return this.own(uuid).find((r) => r.id === id) ?? SAMPLES.find((r) => r.id === id);
+  }
 
-  function create(
+  create(
     req: IncomingMessage,
     uuid: string,
     body: Record<string, unknown>,
@@ -186,7 +196,7 @@ export const fireControlRecordArea: RouteAreaFactory<FireControlRecordControls> 
     if (typeof telegram !== 'string') return null;
     const frame = telegram === '' ? null : frameOf(telegram);
     if (telegram !== '' && !frame) return null;
-    const id = nextId++;
+    const id = this.nextId++;
     const code = RECORD_CODE_BASE + (id % 256);
     const category = body.record_category === 'cooking_rice' ? 'cooking_rice' : 'boil';
     const place = body.cook_stove_place_id;
@@ -207,128 +217,125 @@ export const fireControlRecordArea: RouteAreaFactory<FireControlRecordControls> 
       auto_recipe_code: code,
     };
   }
+}
 
-  const idOf = (text: string) => Number(text);
+/** The stove reports a played record under its code: what the code stands for. */
+function answerPlayedCode(book: RecordBook, { res, params, user }: UserCall) {
+  const code = Number(params[0]);
+  const record = [...book.own(user.uuid), ...SAMPLES].find((r) => r.auto_recipe_code === code);
+  if (!record) return errorAnswer(res, 404, 'CE_NOT_FOUND_001', 'レシピが見つかりません。');
+  json(res, 200, {
+    auto_recipe_type: 'fire_control_record',
+    fire_control_record: {
+      ...record,
+      auto_cook_time_sec: record.steps.reduce((sum, step) => sum + step.time, 0),
+    },
+  });
+}
 
+function searchRecords(book: RecordBook, { res, request, user }: UserCall) {
+  const size = Math.max(1, Math.min(100, Number(request.query.size) || 10));
+  const from = Math.max(1, Number(request.query.from) || 1);
+  const q = request.query.q ?? '*';
+  const words = q === '*' ? [] : q.split('+').filter((w) => w !== '');
+  const all = [...book.own(user.uuid), ...SAMPLES].filter((r) =>
+    words.every((w) => r.title.includes(w)),
+  );
+  const page = all.slice(from - 1, from - 1 + size);
+  const count = book.countOf(user.uuid);
+  json(res, 200, {
+    total: all.length,
+    sample_total: all.filter((r) => r.is_sample).length,
+    records: page,
+    from,
+    has_next: from - 1 + size < all.length,
+    next_from: from + page.length,
+    cumulative_total_boil_count: count.boil,
+    cumulative_total_cooking_rice_count: count.rice,
+  });
+}
+
+function createRecord(book: RecordBook, { req, res, request, user }: UserCall) {
+  if (book.own(user.uuid).length >= OWN_RECORD_LIMIT) return limitAnswer(res, book.limitCode);
+  const record = book.create(req, user.uuid, parseJsonObject(request.body));
+  if (!record) return badParameterAnswer(res);
+  book.own(user.uuid).unshift(record);
+  const count = book.countOf(user.uuid);
+  if (record.record_category === 'cooking_rice') count.rice += 1;
+  else count.boil += 1;
+  json(res, 200, {
+    id: record.id,
+    is_achieved: false,
+    is_ranked_up: false,
+    achieved_rank: '',
+    achievement_category: '',
+    achieved_reward_category: '',
+    achieved_coupon_summary: '',
+    achieved_point_amount: 0,
+  });
+}
+
+function readRecord(book: RecordBook, { res, params, user }: UserCall) {
+  const record = book.find(user.uuid, Number(params[0]));
+  if (!record) return goneAnswer(res);
+  json(res, 200, record);
+}
+
+function editRecord(book: RecordBook, { req, res, params, request, user }: UserCall) {
+  const record = book.own(user.uuid).find((r) => r.id === Number(params[0]));
+  if (!record) return goneAnswer(res);
+  const body = parseJsonObject(request.body);
+  const { title, memos, one_point_advice: advice, steam_time: steam } = body;
+  if (!isText(title, 50, true) || !isMemos(memos) || !isText(advice, 50, false)) {
+    return badParameterAnswer(res);
+  }
+  if (typeof steam !== 'number' || !Number.isInteger(steam) || steam < 0 || steam > 30) {
+    return badParameterAnswer(res);
+  }
+  // The photo: a new picture replaces, a delete without one removes, else it stays.
+  const image = imageOf(req, body.image, record.id);
+  if (image) record.image_url = image;
+  else if (body.delete_image === true) record.image_url = '';
+  record.title = title;
+  record.memos = memos;
+  record.one_point_advice = advice;
+  record.steam_time = record.record_category === 'cooking_rice' ? steam : record.steam_time;
+  json(res, 200, record);
+}
+
+function deleteRecord(book: RecordBook, { res, params, user }: UserCall) {
+  const list = book.own(user.uuid);
+  const index = list.findIndex((r) => r.id === Number(params[0]));
+  if (index < 0) return goneAnswer(res);
+  list.splice(index, 1);
+  json(res, 200, {});
+}
+
+export const fireControlRecordArea: RouteAreaFactory<FireControlRecordControls> = () => {
+  const book = new RecordBook();
   return {
     routes: [
       {
-        // The stove reports a played record under its code: what the code stands for.
         method: 'GET',
         path: /^recipe\/auto_recipe\/(6220[89]|622[1-9]\d|623\d\d|624[0-5]\d|6246[0-3])$/,
-        handle: ({ res, params, user }) => {
-          const code = Number(params[0]);
-          const record = [...own(user.uuid), ...SAMPLES].find((r) => r.auto_recipe_code === code);
-          if (!record) return errorAnswer(res, 404, 'CE_NOT_FOUND_001', 'レシピが見つかりません。');
-          json(res, 200, {
-            auto_recipe_type: 'fire_control_record',
-            fire_control_record: {
-              ...record,
-              auto_cook_time_sec: record.steps.reduce((sum, step) => sum + step.time, 0),
-            },
-          });
-        },
+        handle: (call) => answerPlayedCode(book, call),
       },
       {
         method: 'GET',
         path: 'fire_control_record/search',
-        handle: ({ res, request, user }) => {
-          const size = Math.max(1, Math.min(100, Number(request.query.size) || 10));
-          const from = Math.max(1, Number(request.query.from) || 1);
-          const q = request.query.q ?? '*';
-          const words = q === '*' ? [] : q.split('+').filter((w) => w !== '');
-          const all = [...own(user.uuid), ...SAMPLES].filter((r) =>
-            words.every((w) => r.title.includes(w)),
-          );
-          const page = all.slice(from - 1, from - 1 + size);
-          const count = countOf(user.uuid);
-          json(res, 200, {
-            total: all.length,
-            sample_total: all.filter((r) => r.is_sample).length,
-            records: page,
-            from,
-            has_next: from - 1 + size < all.length,
-            next_from: from + page.length,
-            cumulative_total_boil_count: count.boil,
-            cumulative_total_cooking_rice_count: count.rice,
-          });
-        },
+        handle: (call) => searchRecords(book, call),
       },
-      {
-        method: 'POST',
-        path: 'fire_control_record',
-        handle: ({ req, res, request, user }) => {
-          if (own(user.uuid).length >= OWN_RECORD_LIMIT) return limitAnswer(res, limitCode);
-          const record = create(req, user.uuid, parseJsonObject(request.body));
-          if (!record) return badParameterAnswer(res);
-          own(user.uuid).unshift(record);
-          const count = countOf(user.uuid);
-          if (record.record_category === 'cooking_rice') count.rice += 1;
-          else count.boil += 1;
-          json(res, 200, {
-            id: record.id,
-            is_achieved: false,
-            is_ranked_up: false,
-            achieved_rank: '',
-            achievement_category: '',
-            achieved_reward_category: '',
-            achieved_coupon_summary: '',
-            achieved_point_amount: 0,
-          });
-        },
-      },
-      {
-        method: 'GET',
-        path: /^fire_control_record\/([1-9][0-9]{0,8})$/,
-        handle: ({ res, params, user }) => {
-          const record = find(user.uuid, idOf(params[0]));
-          if (!record) return goneAnswer(res);
-          json(res, 200, record);
-        },
-      },
-      {
-        method: 'PUT',
-        path: /^fire_control_record\/([1-9][0-9]{0,8})$/,
-        handle: ({ req, res, params, request, user }) => {
-          const record = own(user.uuid).find((r) => r.id === idOf(params[0]));
-          if (!record) return goneAnswer(res);
-          const body = parseJsonObject(request.body);
-          const { title, memos, one_point_advice: advice, steam_time: steam } = body;
-          if (!isText(title, 50, true) || !isMemos(memos) || !isText(advice, 50, false)) {
-            return badParameterAnswer(res);
-          }
-          if (typeof steam !== 'number' || !Number.isInteger(steam) || steam < 0 || steam > 30) {
-            return badParameterAnswer(res);
-          }
-          // The photo: a new picture replaces, a delete without one removes, else it stays.
-          const image = imageOf(req, body.image, record.id);
-          if (image) record.image_url = image;
-          else if (body.delete_image === true) record.image_url = '';
-          record.title = title;
-          record.memos = memos;
-          record.one_point_advice = advice;
-          record.steam_time = record.record_category === 'cooking_rice' ? steam : record.steam_time;
-          json(res, 200, record);
-        },
-      },
-      {
-        method: 'DELETE',
-        path: /^fire_control_record\/([1-9][0-9]{0,8})$/,
-        handle: ({ res, params, user }) => {
-          const list = own(user.uuid);
-          const index = list.findIndex((r) => r.id === idOf(params[0]));
-          if (index < 0) return goneAnswer(res);
-          list.splice(index, 1);
-          json(res, 200, {});
-        },
-      },
+      { method: 'POST', path: 'fire_control_record', handle: (call) => createRecord(book, call) },
+      { method: 'GET', path: RECORD, handle: (call) => readRecord(book, call) },
+      { method: 'PUT', path: RECORD, handle: (call) => editRecord(book, call) },
+      { method: 'DELETE', path: RECORD, handle: (call) => deleteRecord(book, call) },
     ],
     controls: {
-      fireControlRecords: (uuid) => own(uuid),
+      fireControlRecords: (uuid) => book.own(uuid),
       addFireControlRecords(uuid, count) {
         for (let i = 0; i < count; i++) {
-          const id = nextId++;
-          own(uuid).unshift({
+          const id = book.nextId++;
+          book.own(uuid).unshift({
             ...SAMPLES[1],
             id,
             title: `記録${id}`,
@@ -338,7 +345,7 @@ export const fireControlRecordArea: RouteAreaFactory<FireControlRecordControls> 
         }
       },
       setFireControlRecordLimitCode(code) {
-        limitCode = code;
+        book.limitCode = code;
       },
     },
   };
