@@ -7,7 +7,9 @@ import {
   json,
   notFoundAnswer,
   parseJsonObject,
+  type FakeUser,
   type RouteAreaFactory,
+  type RouteCall,
 } from '../core';
 import { recipeRecord } from './recipeDetail';
 import { pictureUrl } from './recipePictures';
@@ -35,17 +37,12 @@ const COMMENT_MAX = 3000;
 
 const now = () => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
 
-export const recipeReviewArea: RouteAreaFactory<RecipeReviewControls> = () => {
-  // The reviews users wrote here; the fixture ones are never changed.
-  const reviews: FakeReview[] = [];
-  const listOf = (recipeId: number) => [
-    ...fixtureReviewsOf(recipeId),
-    ...reviews.filter((review) => review.recipe_id === recipeId),
-  ];
-  let nextId = 1;
-  let reviewable = true;
+type UserCall = RouteCall & { user: FakeUser };
 
-  const wire = (req: IncomingMessage, review: FakeReview, uuid: string) => ({
+const REVIEW_PATH = /^recipe\/(\d{1,10})\/review$/;
+const ONE_REVIEW_PATH = /^recipe\/(\d{1,10})\/review\/(\d{1,10})$/;
+
+const wire = (req: IncomingMessage, review: FakeReview, uuid: string) => ({
     id: review.id,
     username: review.username,
     image_url: review.image_url ? pictureUrl(req, review.image_url) : '',
@@ -54,16 +51,16 @@ export const recipeReviewArea: RouteAreaFactory<RecipeReviewControls> = () => {
     comment: review.comment,
     my_review: review.uuid === uuid,
     ...(review.auto_cook_history_id ? { auto_cook_history_id: review.auto_cook_history_id } : {}),
-  });
+});
 
-  const sorted = (list: FakeReview[], sort: string) =>
+const sorted = (list: FakeReview[], sort: string) =>
     [...list].sort((a, b) =>
       sort === 'evaluation'
         ? b.stars - a.stars || b.posted_at.localeCompare(a.posted_at) || b.id - a.id
         : b.posted_at.localeCompare(a.posted_at) || b.id - a.id,
     );
 
-  const summaryOf = (list: FakeReview[], uuid: string) => {
+const summaryOf = (list: FakeReview[], uuid: string) => {
     const { total, averageStars } = ratingOf(list);
     const share = (stars: number) =>
       total === 0 ? 0 : Math.round((list.filter((r) => r.stars === stars).length * 100) / total);
@@ -78,9 +75,9 @@ export const recipeReviewArea: RouteAreaFactory<RecipeReviewControls> = () => {
       review_count: list.filter((r) => r.uuid === uuid).length,
       review_limit: REVIEW_LIMIT,
     };
-  };
+};
 
-  const validReview = (body: Record<string, unknown>) =>
+const validReview = (body: Record<string, unknown>) =>
     typeof body.stars === 'number' &&
     Number.isInteger(body.stars) &&
     body.stars >= 1 &&
@@ -89,12 +86,22 @@ export const recipeReviewArea: RouteAreaFactory<RecipeReviewControls> = () => {
     body.comment.trim() !== '' &&
     body.comment.length <= COMMENT_MAX;
 
-  return {
-    routes: [
-      {
-        method: 'GET',
-        path: /^recipe\/(\d{1,10})\/outline$/,
-        handle: ({ req, res, params }) => {
+/** The reviews users wrote on one server (the fixture ones are never changed). */
+class ReviewBook {
+  readonly reviews: FakeReview[] = [];
+  nextId = 1;
+  /** Whether the outline offers writing. */
+  reviewable = true;
+
+  listOf(recipeId: number) {
+    return [
+      ...fixtureReviewsOf(recipeId),
+      ...this.reviews.filter((review) => review.recipe_id === recipeId),
+    ];
+  }
+}
+
+function answerOutline(book: ReviewBook, { req, res, params }: UserCall) {
           const recipe = recipeRecord(req, Number(params[0]));
           if (!recipe) {
             notFoundAnswer(res, 'レシピが見つかりません。');
@@ -105,14 +112,11 @@ export const recipeReviewArea: RouteAreaFactory<RecipeReviewControls> = () => {
             image_url: recipe.recipe_image_url ?? '',
             author_name: recipe.author_name ?? '',
             author_job_position: recipe.author_job_position ?? '',
-            reviewable,
+    reviewable: book.reviewable,
           });
-        },
-      },
-      {
-        method: 'GET',
-        path: /^recipe\/(\d{1,10})\/review$/,
-        handle: ({ req, res, params, request, user }) => {
+}
+
+function listReviews(book: ReviewBook, { req, res, params, request, user }: UserCall) {
           const recipeId = Number(params[0]);
           if (!recipeRecord(req, recipeId)) {
             notFoundAnswer(res, 'レシピが見つかりません。');
@@ -123,32 +127,29 @@ export const recipeReviewArea: RouteAreaFactory<RecipeReviewControls> = () => {
           if (paging === null || !['newArrival', 'evaluation'].includes(sort)) {
             return badParameterAnswer(res);
           }
-          const list = listOf(recipeId);
+  const list = book.listOf(recipeId);
           const ordered = sorted(list, sort);
           const { items, ...page } = pageOf(paging, ordered.length, (at) =>
             wire(req, ordered[at - 1], user.uuid),
           );
           json(res, 200, { ...page, ...summaryOf(list, user.uuid), reviews: items });
-        },
-      },
-      {
-        method: 'POST',
-        path: /^recipe\/(\d{1,10})\/review$/,
-        handle: ({ req, res, params, request, user }) => {
+}
+
+function postReview(book: ReviewBook, { req, res, params, request, user }: UserCall) {
           const recipeId = Number(params[0]);
           if (!recipeRecord(req, recipeId)) {
             notFoundAnswer(res, 'レシピが見つかりません。');
             return;
           }
           const body = parseJsonObject(request.body);
-          const own = reviews.filter((r) => r.recipe_id === recipeId && r.uuid === user.uuid);
+  const own = book.reviews.filter((r) => r.recipe_id === recipeId && r.uuid === user.uuid);
           if (!validReview(body) || own.length >= REVIEW_LIMIT) {
             badParameterAnswer(res);
             return;
           }
           const history = body.auto_cook_history_id;
           const review: FakeReview = {
-            id: nextId++,
+    id: book.nextId++,
             uuid: user.uuid,
             recipe_id: recipeId,
             username: user.name,
@@ -158,7 +159,7 @@ export const recipeReviewArea: RouteAreaFactory<RecipeReviewControls> = () => {
             comment: body.comment as string,
             auto_cook_history_id: typeof history === 'number' ? history : null,
           };
-          reviews.push(review);
+  book.reviews.push(review);
           json(res, 200, {
             is_achieved: false,
             is_ranked_up: false,
@@ -167,13 +168,10 @@ export const recipeReviewArea: RouteAreaFactory<RecipeReviewControls> = () => {
             auto_cook_history_id: review.auto_cook_history_id,
             stars: review.stars,
           });
-        },
-      },
-      {
-        method: 'PUT',
-        path: /^recipe\/(\d{1,10})\/review\/(\d{1,10})$/,
-        handle: ({ res, params, request, user }) => {
-          const review = reviews.find(
+}
+
+function editReview(book: ReviewBook, { res, params, request, user }: UserCall) {
+  const review = book.reviews.find(
             (r) => r.id === Number(params[1]) && r.recipe_id === Number(params[0]),
           );
           const body = parseJsonObject(request.body);
@@ -188,28 +186,38 @@ export const recipeReviewArea: RouteAreaFactory<RecipeReviewControls> = () => {
           review.stars = body.stars as number;
           review.comment = body.comment as string;
           json(res, 200, { stars: review.stars, comment: review.comment });
-        },
-      },
-      {
-        method: 'DELETE',
-        path: /^recipe\/(\d{1,10})\/review\/(\d{1,10})$/,
-        handle: ({ res, params, user }) => {
-          const at = reviews.findIndex(
+}
+
+function deleteReview(book: ReviewBook, { res, params, user }: UserCall) {
+  const at = book.reviews.findIndex(
             (r) => r.id === Number(params[1]) && r.recipe_id === Number(params[0]),
           );
-          if (at < 0 || reviews[at].uuid !== user.uuid) {
+  if (at < 0 || book.reviews[at].uuid !== user.uuid) {
             notFoundAnswer(res, 'レビューが見つかりません。');
             return;
           }
-          reviews.splice(at, 1);
+  book.reviews.splice(at, 1);
           json(res, 200, {});
+}
+
+export const recipeReviewArea: RouteAreaFactory<RecipeReviewControls> = () => {
+  const book = new ReviewBook();
+  return {
+    routes: [
+      {
+        method: 'GET',
+        path: /^recipe\/(\d{1,10})\/outline$/,
+        handle: (call) => answerOutline(book, call),
         },
-      },
+      { method: 'GET', path: REVIEW_PATH, handle: (call) => listReviews(book, call) },
+      { method: 'POST', path: REVIEW_PATH, handle: (call) => postReview(book, call) },
+      { method: 'PUT', path: ONE_REVIEW_PATH, handle: (call) => editReview(book, call) },
+      { method: 'DELETE', path: ONE_REVIEW_PATH, handle: (call) => deleteReview(book, call) },
     ],
     controls: {
-      reviewsOf: (uuid) => reviews.filter((review) => review.uuid === uuid),
+      reviewsOf: (uuid) => book.reviews.filter((review) => review.uuid === uuid),
       setReviewable: (value) => {
-        reviewable = value;
+        book.reviewable = value;
       },
     },
   };
