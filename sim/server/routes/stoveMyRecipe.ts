@@ -174,164 +174,175 @@ export interface StoveMyRecipeControls {
   appRecipePutsOf(uuid: string): readonly Wire[];
 }
 
-export const stoveMyRecipeArea: RouteAreaFactory<StoveMyRecipeControls> = () => {
-  const tables = new Map<string, Wire[]>();
-  const taken = new Map<string, Set<number>>();
-  const puts = new Map<string, Wire[]>();
-  const tableOf = (uuid: string) => {
-    let table = tables.get(uuid);
+type UserCall = RouteCall & { user: FakeUser };
+type ItemKind = 'recipe' | 'fire_control_record';
+type PendingItem = Parameters<StoveMyRecipeControls['putAppRecipe']>[2];
+
+/** The slot tables of one server: each user's table, the slots others hold, the PUT bodies. */
+class SlotTables {
+  readonly tables = new Map<string, Wire[]>();
+  readonly taken = new Map<string, Set<number>>();
+  readonly puts = new Map<string, Wire[]>();
+  // Items put in by a control become slots on the next call (their pictures need its host).
+  readonly pending: { uuid: string; no: number; item: PendingItem }[] = [];
+
+  tableOf(uuid: string) {
+    let table = this.tables.get(uuid);
     if (!table) {
       table = Array.from({ length: SLOT_COUNT }, (_, i) => emptyWire(i + 1));
-      tables.set(uuid, table);
+      this.tables.set(uuid, table);
     }
     return table;
-  };
-  const takenOf = (uuid: string) => taken.get(uuid) ?? new Set<number>();
-  // Items put in by a control become slots on the next call (their pictures need its host).
-  const pending: {
-    uuid: string;
-    no: number;
-    item: Parameters<StoveMyRecipeControls['putAppRecipe']>[2];
-  }[] = [];
-  const settle = (req: IncomingMessage) => {
-    for (const { uuid, no, item } of pending.splice(0)) {
+  }
+
+  takenOf(uuid: string) {
+    return this.taken.get(uuid) ?? new Set<number>();
+  }
+
+  settle(req: IncomingMessage) {
+    for (const { uuid, no, item } of this.pending.splice(0)) {
       const slot = item.recipeId
         ? recipeSlot(req, no, item.recipeId, item.adjustmentTime ?? 0)
         : recordSlot(req, no, item.fireControlRecordId ?? 0);
-      if (slot) tableOf(uuid)[no - 1] = slot;
+      if (slot) this.tableOf(uuid)[no - 1] = slot;
     }
-  };
-  const freeSlot = (uuid: string) =>
-    tableOf(uuid).find((slot) => isEmpty(slot) && !takenOf(uuid).has(Number(slot.no)));
+  }
 
+  freeSlot(uuid: string) {
+    return this.tableOf(uuid).find(
+      (slot) => isEmpty(slot) && !this.takenOf(uuid).has(Number(slot.no)),
+    );
+  }
+}
+
+function readTable(slots: SlotTables, { req, res, user }: UserCall) {
+  slots.settle(req);
+  json(res, 200, { app_recipes: slots.tableOf(user.uuid) });
+}
+
+function putTable(slots: SlotTables, { req, res, request, user }: UserCall) {
+  slots.settle(req);
+  const body = parseJsonObject(request.body);
+  const next: Wire[] = [];
+  for (let no = 1; no <= SLOT_COUNT; no += 1) {
+    const value = body[String(no)];
+    if (value === null || value === undefined) {
+      next.push(emptyWire(no));
+      continue;
+    }
+    const item = itemOf(value);
+    const slot = item
+      ? item.type === 'recipe'
+        ? recipeSlot(req, no, item.id, item.adjustment)
+        : recordSlot(req, no, item.id)
+      : null;
+    if (!slot) {
+      badParameterAnswer(res);
+      return;
+    }
+    next.push(slot);
+  }
+  slots.puts.set(user.uuid, [...(slots.puts.get(user.uuid) ?? []), body]);
+  slots.tables.set(user.uuid, next);
+  json(res, 200, { app_recipes: next });
+}
+
+function putSlot(slots: SlotTables, { req, res, request, params, user }: UserCall) {
+  slots.settle(req);
+  const no = Number(params[0]);
+  const item = itemOf(parseJsonObject(request.body));
+  if (no < 1 || no > SLOT_COUNT || !item) {
+    badParameterAnswer(res);
+    return;
+  }
+  if (slots.takenOf(user.uuid).has(no)) {
+    errorAnswer(res, 400, SLOT_TAKEN_CODE, '別のユーザがこのレシピをコンロに登録しています');
+    return;
+  }
+  const slot =
+    item.type === 'recipe'
+      ? recipeSlot(req, no, item.id, item.adjustment)
+      : recordSlot(req, no, item.id);
+  if (!slot) {
+    notFoundAnswer(res, 'レシピが見つかりません。');
+    return;
+  }
+  slots.tableOf(user.uuid)[no - 1] = slot;
+  json(res, 200, slot);
+}
+
+function addToFreeSlot(
+  slots: SlotTables,
+  kind: ItemKind,
+  { req, res, request, params, user }: UserCall,
+) {
+  slots.settle(req);
+  const id = Number(params[0]);
+  const free = slots.freeSlot(user.uuid);
+  if (!free) {
+    errorAnswer(res, 400, SLOT_TAKEN_CODE, '別のユーザがこのレシピをコンロに登録しています');
+    return;
+  }
+  const no = Number(free.no);
+  const adjustment = parseJsonObject(request.body).adjustment_time;
+  const slot =
+    kind === 'recipe'
+      ? recipeSlot(req, no, id, typeof adjustment === 'number' ? adjustment : 0)
+      : recordSlot(req, no, id);
+  if (!slot) {
+    notFoundAnswer(res, 'レシピが見つかりません。');
+    return;
+  }
+  slots.tableOf(user.uuid)[no - 1] = slot;
+  json(res, 200, slot);
+}
+
+function removeFromSlots(slots: SlotTables, kind: ItemKind, { req, res, params, user }: UserCall) {
+  slots.settle(req);
+  const id = Number(params[0]);
+  const field = kind === 'recipe' ? 'recipe_id' : 'fire_control_record_id';
+  const table = slots.tableOf(user.uuid);
+  table.forEach((slot, i) => {
+    if (slot[field] === id) table[i] = emptyWire(i + 1);
+  });
+  json(res, 200, {});
+}
+
+const itemPath = (kind: ItemKind) => new RegExp(`^${kind}\\/(\\d{1,10})\\/app_recipe$`);
+
+export const stoveMyRecipeArea: RouteAreaFactory<StoveMyRecipeControls> = () => {
+  const slots = new SlotTables();
   return {
     routes: [
-      {
-        method: 'GET',
-        path: 'user/app_recipe',
-        handle: ({ req, res, user }) => {
-          settle(req);
-          json(res, 200, { app_recipes: tableOf(user.uuid) });
-        },
-      },
-      {
-        method: 'PUT',
-        path: 'user/app_recipe',
-        handle: ({ req, res, request, user }) => {
-          settle(req);
-          const body = parseJsonObject(request.body);
-          const next: Wire[] = [];
-          for (let no = 1; no <= SLOT_COUNT; no += 1) {
-            const value = body[String(no)];
-            if (value === null || value === undefined) {
-              next.push(emptyWire(no));
-              continue;
-            }
-            const item = itemOf(value);
-            const slot = item
-              ? item.type === 'recipe'
-                ? recipeSlot(req, no, item.id, item.adjustment)
-                : recordSlot(req, no, item.id)
-              : null;
-            if (!slot) {
-              badParameterAnswer(res);
-              return;
-            }
-            next.push(slot);
-          }
-          puts.set(user.uuid, [...(puts.get(user.uuid) ?? []), body]);
-          tables.set(user.uuid, next);
-          json(res, 200, { app_recipes: next });
-        },
-      },
+      { method: 'GET', path: 'user/app_recipe', handle: (call) => readTable(slots, call) },
+      { method: 'PUT', path: 'user/app_recipe', handle: (call) => putTable(slots, call) },
       {
         method: 'POST',
         path: /^user\/app_recipe\/(\d{1,2})$/,
-        handle: ({ req, res, request, params, user }) => {
-          settle(req);
-          const no = Number(params[0]);
-          const item = itemOf(parseJsonObject(request.body));
-          if (no < 1 || no > SLOT_COUNT || !item) {
-            badParameterAnswer(res);
-            return;
-          }
-          if (takenOf(user.uuid).has(no)) {
-            errorAnswer(
-              res,
-              400,
-              SLOT_TAKEN_CODE,
-              '別のユーザがこのレシピをコンロに登録しています',
-            );
-            return;
-          }
-          const slot =
-            item.type === 'recipe'
-              ? recipeSlot(req, no, item.id, item.adjustment)
-              : recordSlot(req, no, item.id);
-          if (!slot) {
-            notFoundAnswer(res, 'レシピが見つかりません。');
-            return;
-          }
-          tableOf(user.uuid)[no - 1] = slot;
-          json(res, 200, slot);
-        },
+        handle: (call) => putSlot(slots, call),
       },
       ...(['recipe', 'fire_control_record'] as const).flatMap((kind): Route[] => [
         {
           method: 'POST',
-          path: new RegExp(`^${kind}\\/(\\d{1,10})\\/app_recipe$`),
-          handle: ({ req, res, request, params, user }: RouteCall & { user: FakeUser }) => {
-            settle(req);
-            const id = Number(params[0]);
-            const free = freeSlot(user.uuid);
-            if (!free) {
-              errorAnswer(
-                res,
-                400,
-                SLOT_TAKEN_CODE,
-                '別のユーザがこのレシピをコンロに登録しています',
-              );
-              return;
-            }
-            const no = Number(free.no);
-            const adjustment = parseJsonObject(request.body).adjustment_time;
-            const slot =
-              kind === 'recipe'
-                ? recipeSlot(req, no, id, typeof adjustment === 'number' ? adjustment : 0)
-                : recordSlot(req, no, id);
-            if (!slot) {
-              notFoundAnswer(res, 'レシピが見つかりません。');
-              return;
-            }
-            tableOf(user.uuid)[no - 1] = slot;
-            json(res, 200, slot);
-          },
+          path: itemPath(kind),
+          handle: (call) => addToFreeSlot(slots, kind, call),
         },
         {
           method: 'DELETE',
-          path: new RegExp(`^${kind}\\/(\\d{1,10})\\/app_recipe$`),
-          handle: ({ req, res, params, user }: RouteCall & { user: FakeUser }) => {
-            settle(req);
-            const id = Number(params[0]);
-            const field = kind === 'recipe' ? 'recipe_id' : 'fire_control_record_id';
-            const table = tableOf(user.uuid);
-            table.forEach((slot, i) => {
-              if (slot[field] === id) table[i] = emptyWire(i + 1);
-            });
-            json(res, 200, {});
-          },
+          path: itemPath(kind),
+          handle: (call) => removeFromSlots(slots, kind, call),
         },
       ]),
     ],
     controls: {
-      appRecipesOf: (uuid) => tableOf(uuid),
+      appRecipesOf: (uuid) => slots.tableOf(uuid),
       putAppRecipe: (uuid, no, item) => {
-        pending.push({ uuid, no, item });
+        slots.pending.push({ uuid, no, item });
       },
       takeSlotByOtherUser: (uuid, no) => {
-        taken.set(uuid, takenOf(uuid).add(no));
+        slots.taken.set(uuid, slots.takenOf(uuid).add(no));
       },
-      appRecipePutsOf: (uuid) => puts.get(uuid) ?? [],
+      appRecipePutsOf: (uuid) => slots.puts.get(uuid) ?? [],
     },
   };
 };
