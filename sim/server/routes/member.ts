@@ -10,7 +10,10 @@ import {
   parseJsonObject,
   publicUser,
   type FakeUser,
+  type Route,
   type RouteAreaFactory,
+  type RouteCall,
+  type ServerCore,
 } from '../core';
 import { localDevSettings } from '../env';
 
@@ -93,210 +96,191 @@ function formPage(res: ServerResponse, title: string, action: string, button: st
   );
 }
 
-export const memberArea: RouteAreaFactory<MemberControls> = (core) => {
-  let memberId = 'kstyle-member-0001';
-  let signInExtras: Record<string, unknown> = {};
-  let terms: FakeTerms | null = DEFAULT_TERMS;
-  const agreedTerms = new Map<string, Set<number>>();
-  const agreed = (uuid: string) => {
-    let set = agreedTerms.get(uuid);
-    if (!set) agreedTerms.set(uuid, (set = new Set()));
-    return set;
-  };
-  const memberField = () =>
-    `<p><label>会員ID <input name="member_id" value="${escapeHtml(memberId)}"></label></p>`;
-  const signInPage =
-    (title: string) =>
-    ({ res }: { res: ServerResponse }) =>
-      formPage(
-        res,
-        title,
-        'login/complete',
-        title === '新規会員登録' ? '登録する' : 'ログイン',
-        memberField(),
-      );
+type UserCall = RouteCall & { user: FakeUser };
 
+/** The member service of one server: the member id it hands back, the sign-in, the terms. */
+class MemberAccounts {
+  memberId = 'kstyle-member-0001';
+  signInExtras: Record<string, unknown> = {};
+  terms: FakeTerms | null = DEFAULT_TERMS;
+  /** Terms ids each user has agreed to. */
+  readonly agreedTerms = new Map<string, Set<number>>();
+
+  agreed(uuid: string) {
+    let set = this.agreedTerms.get(uuid);
+    if (!set) this.agreedTerms.set(uuid, (set = new Set()));
+    return set;
+  }
+
+  signInPage(res: ServerResponse, title: string) {
+    formPage(
+      res,
+      title,
+      'login/complete',
+      title === '新規会員登録' ? '登録する' : 'ログイン',
+      `<p><label>会員ID <input name="member_id" value="${escapeHtml(this.memberId)}"></label></p>`,
+    );
+  }
+}
+
+/** The member service's own pages, which the app opens in a browser. */
+function memberPageRoutes(accounts: MemberAccounts): Route[] {
+  const memberPage = (path: string, handle: (call: RouteCall) => void): Route => ({
+    method: 'GET',
+    path,
+    anonymous: true,
+    public: true,
+    handle,
+  });
+  return [
+    memberPage('kstyle/login', ({ res }) => accounts.signInPage(res, 'ログイン')),
+    memberPage('kstyle/register', ({ res }) => accounts.signInPage(res, '新規会員登録')),
+    memberPage('kstyle/login/complete', ({ res, request }) => {
+      const id = request.query.member_id || accounts.memberId;
+      redirectPage(res, `${SCHEME}login?kstyleId=${encipherMemberId(id)}`);
+    }),
+    memberPage('kstyle/logout', ({ res }) =>
+      formPage(res, 'ログアウト', 'logout/complete', 'ログアウト'),
+    ),
+    memberPage('kstyle/logout/complete', ({ res }) => redirectPage(res, `${SCHEME}logout`)),
+    memberPage('kstyle/delete_account', ({ res }) =>
+      formPage(res, '退会', 'delete_account/complete', '退会する'),
+    ),
+    memberPage('kstyle/delete_account/complete', ({ res }) =>
+      redirectPage(res, `${SCHEME}delete_account`),
+    ),
+    {
+      method: 'GET',
+      path: /^terms-page\/(\d{1,10})$/,
+      anonymous: true,
+      public: true,
+      handle: ({ res, params }) =>
+        page(res, '利用規約', `<p>第${Number(params[0])}版の利用規約です。</p>`),
+    },
+    memberPage('kstyle/mypage', ({ res }) =>
+      page(res, 'Kelvra Style マイページ', '<p>会員情報</p>'),
+    ),
+  ];
+}
+
+/** The sign-in with the member id the member pages handed back. */
+function signIn(accounts: MemberAccounts, { res, request, user }: UserCall) {
+  const id = parseJsonObject(request.body).kstyle_sys_uid;
+  if (typeof id !== 'string' || id === '') {
+    badParameterAnswer(res);
+    return;
+  }
+  Object.assign(user, {
+    kstyle_sys_uid: id,
+    logged_in_kstyle: true,
+    name: user.name || 'ケルヴラ 花子',
+  });
+  json(res, 200, {
+    ...publicUser(user),
+    is_achieved: false,
+    achieved_reward_category: '',
+    achieved_coupon_summary: '',
+    achieved_point_amount: 0,
+    ...accounts.signInExtras,
+  });
+}
+
+function withdraw({ res, user }: UserCall) {
+  Object.assign(user, { kstyle_sys_uid: '', logged_in_kstyle: false, name: '' });
+  json(res, 200, publicUser(user));
+}
+
+function editProfile({ res, request, user }: UserCall) {
+  const body = parseJsonObject(request.body);
+  const { username, image, delete_image: deleteImage } = body;
+  if (typeof username !== 'string' || username.trim() === '' || username.length > 50) {
+    badParameterAnswer(res);
+    return;
+  }
+  const fields: Partial<FakeUser> & { image_url?: string } = { name: username };
+  if (typeof image === 'string' && image.startsWith('data:image/jpeg;base64,')) {
+    fields.thumbnail_url = `fixtures/profile/${user.uuid}.jpg`;
+  } else if (deleteImage === true) {
+    fields.thumbnail_url = '';
+  }
+  Object.assign(user, fields);
+  json(res, 200, { ...publicUser(user), image_url: profileImageOf(user) });
+}
+
+function checkTerms(core: ServerCore, accounts: MemberAccounts, { res, user }: UserCall) {
+  // A user set up by a test or a flow, not signed up by the app, has agreed already.
+  if (
+    !accounts.terms ||
+    !core.signedUp.has(user.uuid) ||
+    accounts.agreed(user.uuid).has(accounts.terms.id)
+  ) {
+    json(res, 200, { id: '', updated: false });
+    return;
+  }
+  json(res, 200, { id: accounts.terms.id, updated: accounts.agreed(user.uuid).size > 0 });
+}
+
+function readTerms(accounts: MemberAccounts, { req, res, params }: UserCall) {
+  if (!accounts.terms || Number(params[0]) !== accounts.terms.id) {
+    notFoundAnswer(res, '利用規約が見つかりません。');
+    return;
+  }
+  const url = /^https?:/.test(accounts.terms.url)
+    ? accounts.terms.url
+    : `http://${req.headers.host ?? '127.0.0.1'}/${accounts.terms.url}`;
+  json(res, 200, { summary: accounts.terms.summary, url, released_at: accounts.terms.released_at });
+}
+
+function agreeTerms(accounts: MemberAccounts, { res, params, user }: UserCall) {
+  if (!accounts.terms || Number(params[0]) !== accounts.terms.id) {
+    notFoundAnswer(res, '利用規約が見つかりません。');
+    return;
+  }
+  accounts.agreed(user.uuid).add(accounts.terms.id);
+  json(res, 200, {});
+}
+
+export const memberArea: RouteAreaFactory<MemberControls> = (core) => {
+  const accounts = new MemberAccounts();
   return {
     routes: [
-      {
-        method: 'GET',
-        path: 'kstyle/login',
-        anonymous: true,
-        public: true,
-        handle: signInPage('ログイン'),
-      },
-      {
-        method: 'GET',
-        path: 'kstyle/register',
-        anonymous: true,
-        public: true,
-        handle: signInPage('新規会員登録'),
-      },
-      {
-        method: 'GET',
-        path: 'kstyle/login/complete',
-        anonymous: true,
-        public: true,
-        handle: ({ res, request }) => {
-          const id = request.query.member_id || memberId;
-          redirectPage(res, `${SCHEME}login?kstyleId=${encipherMemberId(id)}`);
-        },
-      },
-      {
-        method: 'GET',
-        path: 'kstyle/logout',
-        anonymous: true,
-        public: true,
-        handle: ({ res }) => formPage(res, 'ログアウト', 'logout/complete', 'ログアウト'),
-      },
-      {
-        method: 'GET',
-        path: 'kstyle/logout/complete',
-        anonymous: true,
-        public: true,
-        handle: ({ res }) => redirectPage(res, `${SCHEME}logout`),
-      },
-      {
-        method: 'GET',
-        path: 'kstyle/delete_account',
-        anonymous: true,
-        public: true,
-        handle: ({ res }) => formPage(res, '退会', 'delete_account/complete', '退会する'),
-      },
-      {
-        method: 'GET',
-        path: 'kstyle/delete_account/complete',
-        anonymous: true,
-        public: true,
-        handle: ({ res }) => redirectPage(res, `${SCHEME}delete_account`),
-      },
-      {
-        method: 'GET',
-        path: /^terms-page\/(\d{1,10})$/,
-        anonymous: true,
-        public: true,
-        handle: ({ res, params }) =>
-          page(res, '利用規約', `<p>第${Number(params[0])}版の利用規約です。</p>`),
-      },
-      {
-        method: 'GET',
-        path: 'kstyle/mypage',
-        anonymous: true,
-        public: true,
-        handle: ({ res }) => page(res, 'Kelvra Style マイページ', '<p>会員情報</p>'),
-      },
-      {
-        method: 'POST',
-        path: 'auth/login_kstyle',
-        handle: ({ res, request, user }) => {
-          const id = parseJsonObject(request.body).kstyle_sys_uid;
-          if (typeof id !== 'string' || id === '') {
-            badParameterAnswer(res);
-            return;
-          }
-          Object.assign(user, {
-            kstyle_sys_uid: id,
-            logged_in_kstyle: true,
-            name: user.name || 'ケルヴラ 花子',
-          });
-          json(res, 200, {
-            ...publicUser(user),
-            is_achieved: false,
-            achieved_reward_category: '',
-            achieved_coupon_summary: '',
-            achieved_point_amount: 0,
-            ...signInExtras,
-          });
-        },
-      },
-      {
-        method: 'GET',
-        path: 'auth/delete_kstyle',
-        handle: ({ res, user }) => {
-          Object.assign(user, { kstyle_sys_uid: '', logged_in_kstyle: false, name: '' });
-          json(res, 200, publicUser(user));
-        },
-      },
+      ...memberPageRoutes(accounts),
+      { method: 'POST', path: 'auth/login_kstyle', handle: (call) => signIn(accounts, call) },
+      { method: 'GET', path: 'auth/delete_kstyle', handle: withdraw },
       {
         method: 'GET',
         path: 'user/profile',
         handle: ({ res, user }) =>
           json(res, 200, { ...publicUser(user), image_url: profileImageOf(user) }),
       },
-      {
-        method: 'PUT',
-        path: 'user/profile',
-        handle: ({ res, request, user }) => {
-          const body = parseJsonObject(request.body);
-          const { username, image, delete_image: deleteImage } = body;
-          if (typeof username !== 'string' || username.trim() === '' || username.length > 50) {
-            badParameterAnswer(res);
-            return;
-          }
-          const fields: Partial<FakeUser> & { image_url?: string } = { name: username };
-          if (typeof image === 'string' && image.startsWith('data:image/jpeg;base64,')) {
-            fields.thumbnail_url = `fixtures/profile/${user.uuid}.jpg`;
-          } else if (deleteImage === true) {
-            fields.thumbnail_url = '';
-          }
-          Object.assign(user, fields);
-          json(res, 200, { ...publicUser(user), image_url: profileImageOf(user) });
-        },
-      },
+      { method: 'PUT', path: 'user/profile', handle: editProfile },
       {
         method: 'GET',
         path: 'terms/check_update',
-        handle: ({ res, user }) => {
-          // A user set up by a test or a flow, not signed up by the app, has agreed already.
-          if (!terms || !core.signedUp.has(user.uuid) || agreed(user.uuid).has(terms.id)) {
-            json(res, 200, { id: '', updated: false });
-            return;
-          }
-          json(res, 200, { id: terms.id, updated: agreed(user.uuid).size > 0 });
-        },
+        handle: (call) => checkTerms(core, accounts, call),
       },
-      {
-        method: 'GET',
-        path: /^terms\/(\d{1,10})$/,
-        handle: ({ req, res, params }) => {
-          if (!terms || Number(params[0]) !== terms.id) {
-            notFoundAnswer(res, '利用規約が見つかりません。');
-            return;
-          }
-          const url = /^https?:/.test(terms.url)
-            ? terms.url
-            : `http://${req.headers.host ?? '127.0.0.1'}/${terms.url}`;
-          json(res, 200, { summary: terms.summary, url, released_at: terms.released_at });
-        },
-      },
+      { method: 'GET', path: /^terms\/(\d{1,10})$/, handle: (call) => readTerms(accounts, call) },
       {
         method: 'POST',
         path: /^terms\/(\d{1,10})\/agree$/,
-        handle: ({ res, params, user }) => {
-          if (!terms || Number(params[0]) !== terms.id) {
-            notFoundAnswer(res, '利用規約が見つかりません。');
-            return;
-          }
-          agreed(user.uuid).add(terms.id);
-          json(res, 200, {});
-        },
+        handle: (call) => agreeTerms(accounts, call),
       },
     ],
     controls: {
       setMemberId(id) {
-        memberId = id;
+        accounts.memberId = id;
       },
       setSignInExtras(fields) {
-        signInExtras = { ...fields };
+        accounts.signInExtras = { ...fields };
       },
       setTerms(next) {
-        terms = next;
+        accounts.terms = next;
       },
       awaitTerms(uuid) {
         core.signedUp.add(uuid);
       },
       encipherMemberId,
-      agreedTerms,
+      agreedTerms: accounts.agreedTerms,
     },
   };
 };
