@@ -90,30 +90,13 @@ function permissionDialog(word: string) {
   });
 }
 
-/**
- * The speech recognition of a field: one start or stop request at a time, the recogniser's
- * events while the field is shown, and the recognised words added to the field's text.
- */
-function useVoiceRecognition({
-  textRef,
-  setText,
-  latestRef,
-}: {
-  textRef: RefObject<string>;
-  setText(next: string): void;
-  /** The field's latest properties, for the recogniser's handlers. */
-  latestRef: RefObject<SearchInputProps>;
-}) {
-  const [isRecord, setIsRecord] = useState(false);
-  const lastRecognition = useRef('');
-  const mounted = useRef(false);
+/** The recogniser's start and stop requests, one at a time. */
+function useRecognitionRequests(
+  mountedRef: RefObject<boolean>,
+  setIsRecord: (recording: boolean) => void,
+) {
   // The running start or stop request; a late end of an older one leaves a newer one be.
   const pending = useRef<object | null>(null);
-  const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const cancelEndTimer = () => {
-    if (endTimer.current !== null) clearTimeout(endTimer.current);
-    endTimer.current = null;
-  };
 
   /** Runs one start or stop request: one at a time, freed at the latest by the watchdog. */
   const guarded = useCallback(async (steps: () => Promise<void>) => {
@@ -141,10 +124,10 @@ function useVoiceRecognition({
       const recognizer = getSpeechRecognizer();
       const available = await recognizer.isAvailable();
       const recognizing = await recognizer.isRecognizing();
-      if (mounted.current) setIsRecord(recognizing);
+      if (mountedRef.current) setIsRecord(recognizing);
       if (available && recognizing) await recognizer.stop();
     });
-  }, [guarded]);
+  }, [guarded, mountedRef, setIsRecord]);
 
   const startVoiceRecognition = useCallback(() => {
     const recognizer = getSpeechRecognizer();
@@ -170,13 +153,98 @@ function useVoiceRecognition({
           );
           return;
         }
-        if (mounted.current) setIsRecord(recognizing);
+        if (mountedRef.current) setIsRecord(recognizing);
         if (!recognizing) await recognizer.start(LOCALE);
       } catch {
         // A failed recogniser call shows nothing.
       }
     });
-  }, [guarded]);
+  }, [guarded, mountedRef, setIsRecord]);
+
+  return { startVoiceRecognition, stopVoiceRecognition };
+}
+
+/** What the recogniser's handlers of one field work on. */
+interface RecognitionField {
+  mounted: RefObject<boolean>;
+  text: RefObject<string>;
+  /** The words of the recognition under way. */
+  lastRecognition: RefObject<string>;
+  endTimer: RefObject<ReturnType<typeof setTimeout> | null>;
+  stop: RefObject<() => void>;
+  setText(next: string): void;
+  setIsRecord(recording: boolean): void;
+  cancelEndTimer(): void;
+  finishRecognition(): void;
+}
+
+/**
+ * The recogniser's events for one field. On iOS the results keep coming: the last one counts
+ * once no new one came for a while; elsewhere each result is final.
+ */
+function recognizerHandlers(field: RecognitionField) {
+  return {
+    onSpeechStart: () => {
+      if (!field.mounted.current) return;
+      field.setIsRecord(true);
+      field.lastRecognition.current = '';
+      field.cancelEndTimer();
+    },
+    onSpeechResults: (candidates: string[]) => {
+      if (!field.mounted.current) return;
+      const best = candidates[0] ?? '';
+      if (getDeviceInfo().platform === 'ios') {
+        if (best === field.text.current) return;
+        field.cancelEndTimer();
+        field.lastRecognition.current = best;
+        field.endTimer.current = setTimeout(() => field.stop.current(), END_OF_SPEECH_MS);
+        return;
+      }
+      field.setText(field.text.current + best);
+      field.lastRecognition.current = best;
+      field.finishRecognition();
+    },
+    onSpeechEnd: () => {
+      field.cancelEndTimer();
+      if (!field.mounted.current) return;
+      field.setIsRecord(false);
+      if (getDeviceInfo().platform === 'ios') {
+        field.setText(field.text.current + field.lastRecognition.current);
+        field.finishRecognition();
+      }
+    },
+    onSpeechError: () => {
+      if (field.mounted.current) field.setIsRecord(false);
+    },
+  };
+}
+
+/**
+ * The speech recognition of a field: one start or stop request at a time, the recogniser's
+ * events while the field is shown, and the recognised words added to the field's text.
+ */
+function useVoiceRecognition({
+  textRef,
+  setText,
+  latestRef,
+}: {
+  textRef: RefObject<string>;
+  setText(next: string): void;
+  /** The field's latest properties, for the recogniser's handlers. */
+  latestRef: RefObject<SearchInputProps>;
+}) {
+  const [isRecord, setIsRecord] = useState(false);
+  const lastRecognition = useRef('');
+  const mounted = useRef(false);
+  const endTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { startVoiceRecognition, stopVoiceRecognition } = useRecognitionRequests(
+    mounted,
+    setIsRecord,
+  );
+  const cancelEndTimer = () => {
+    if (endTimer.current !== null) clearTimeout(endTimer.current);
+    endTimer.current = null;
+  };
 
   const stopRef = useRef(stopVoiceRecognition);
   useEffect(() => {
@@ -191,40 +259,19 @@ function useVoiceRecognition({
 
   // Set as the field appears; the field that appeared last receives the recogniser's events.
   useLayoutEffect(() => {
-    getSpeechRecognizer().setHandlers({
-      onSpeechStart: () => {
-        if (!mounted.current) return;
-        setIsRecord(true);
-        lastRecognition.current = '';
-        cancelEndTimer();
-      },
-      onSpeechResults: (candidates: string[]) => {
-        if (!mounted.current) return;
-        const best = candidates[0] ?? '';
-        if (getDeviceInfo().platform === 'ios') {
-          if (best === textRef.current) return;
-          cancelEndTimer();
-          lastRecognition.current = best;
-          endTimer.current = setTimeout(() => stopRef.current(), END_OF_SPEECH_MS);
-          return;
-        }
-        setText(textRef.current + best);
-        lastRecognition.current = best;
-        finishRecognition();
-      },
-      onSpeechEnd: () => {
-        cancelEndTimer();
-        if (!mounted.current) return;
-        setIsRecord(false);
-        if (getDeviceInfo().platform === 'ios') {
-          setText(textRef.current + lastRecognition.current);
-          finishRecognition();
-        }
-      },
-      onSpeechError: () => {
-        if (mounted.current) setIsRecord(false);
-      },
-    });
+    getSpeechRecognizer().setHandlers(
+      recognizerHandlers({
+        mounted,
+        text: textRef,
+        lastRecognition,
+        endTimer,
+        stop: stopRef,
+        setText,
+        setIsRecord,
+        cancelEndTimer,
+        finishRecognition,
+      }),
+    );
     // Once per field: the handlers read the text and the properties through refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
