@@ -285,6 +285,62 @@ function showLoadError() {
   });
 }
 
+/**
+ * What the web view's loads do: an outside address opens in the browser, a refused one stays
+ * unloaded; a loaded page gets its scripts, a failed one the network dialog.
+ */
+function pageLoadHandlers({
+  webviewUrl,
+  latest,
+  loggedIn,
+  outer,
+  web,
+  inject,
+  setUrl,
+  setIsFree,
+}: {
+  webviewUrl: string;
+  latest: unknown;
+  loggedIn: boolean;
+  outer: RefObject<ScrollView | null>;
+  web: RefObject<AppWebViewHandle | null>;
+  inject: (script: string | null) => void;
+  setUrl(url: string): void;
+  setIsFree(isFree: boolean): void;
+}) {
+  const onNavigation = (next: string) => {
+    const decision = featureNavigation(next, webviewUrl);
+    if (decision === 'external') {
+      getUrlOpener()
+        .openURL(next)
+        .catch(() => undefined);
+      return false;
+    }
+    if (decision === 'refuse') return false;
+    if (latest) {
+      if (!next.includes('#')) outer.current?.scrollTo({ y: 0, animated: false });
+      setUrl(next);
+      setIsFree(isFreeInQuery(next));
+    }
+    return true;
+  };
+
+  const onLoadEnd = () => {
+    inject(fixPastFeatureSizeScript(!loggedIn));
+    inject(UPDATE_ALL_RECIPE_SCRIPT);
+    setTimeout(() => {
+      if (web.current) web.current.injectJavaScript(TITLE_PROBE_SCRIPT);
+    }, TITLE_PROBE_DELAY_MS);
+  };
+
+  const onLoadError = () => {
+    setUrl('about:blank');
+    showLoadError();
+  };
+
+  return { onNavigation, onLoadEnd, onLoadError };
+}
+
 /** The feature page screen, given the member modal of the member feature. */
 export function featureDetailScreen(ModalRequiredLogin: RequiredLoginModal) {
   return function FeatureDetailScreen({
@@ -359,35 +415,16 @@ export function featureDetailScreen(ModalRequiredLogin: RequiredLoginModal) {
       });
     };
 
-    const onNavigation = (next: string) => {
-      const decision = featureNavigation(next, webviewUrl);
-      if (decision === 'external') {
-        getUrlOpener()
-          .openURL(next)
-          .catch(() => undefined);
-        return false;
-      }
-      if (decision === 'refuse') return false;
-      if (latest) {
-        if (!next.includes('#')) outer.current?.scrollTo({ y: 0, animated: false });
-        setUrl(next);
-        setIsFree(isFreeInQuery(next));
-      }
-      return true;
-    };
-
-    const onLoadEnd = () => {
-      inject(fixPastFeatureSizeScript(!loggedIn));
-      inject(UPDATE_ALL_RECIPE_SCRIPT);
-      setTimeout(() => {
-        if (web.current) web.current.injectJavaScript(TITLE_PROBE_SCRIPT);
-      }, TITLE_PROBE_DELAY_MS);
-    };
-
-    const onLoadError = () => {
-      setUrl('about:blank');
-      showLoadError();
-    };
+    const { onNavigation, onLoadEnd, onLoadError } = pageLoadHandlers({
+      webviewUrl,
+      latest,
+      loggedIn,
+      outer,
+      web,
+      inject,
+      setUrl,
+      setIsFree,
+    });
 
     if (loading) {
       return (
