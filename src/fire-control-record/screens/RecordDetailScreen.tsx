@@ -281,10 +281,8 @@ function DetailFooter({
   );
 }
 
-export function FireControlRecordDetailScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const dispatch = useDispatch<Dispatch<Action>>();
-  const store = useStore<DetailState>();
-  const id = Number((route.params as { id?: unknown } | undefined)?.id);
+/** What the detail reads of the store. */
+function useDetailInputs() {
   const detail = useSelector(
     (state: DetailState) => state.screens.fireControlRecordDetail,
     shallowEqual,
@@ -300,6 +298,40 @@ export function FireControlRecordDetailScreen({ route }: { route: RouteProp<Para
     const record = type ? state.common.ble[type] : undefined;
     return record ? getPairingStatus(record) : false;
   });
+  return { detail, appRecipeAvailable, appRecipes, pairingBle };
+}
+
+/**
+ * The stove recipe slot button: a record in no slot goes into the first free one, or to the
+ * overwrite screen when every slot is taken.
+ */
+function slotButton(
+  dispatch: Dispatch<Action>,
+  appRecipes: SlotRecord[],
+  record: DetailRecord,
+  ready: boolean,
+) {
+  const inSlot = appRecipes.some((slot) => slot.fireControlRecordId === record.id && record.id > 0);
+  const hasEmptySlot = appRecipes.some(
+    (slot) => (slot.recipeId ?? 0) === 0 && (slot.fireControlRecordId ?? 0) === 0,
+  );
+  const onPressAddAppRecipe = () => {
+    if (!ready) return;
+    if (!hasEmptySlot) {
+      NavigationService.navigate(screens.stoveMyRecipeOverwrite, { fireControlRecord: record });
+      return;
+    }
+    const post = fireControlRecordNeighbours()?.postFireControlRecordAppRecipe?.(record.id);
+    if (post) dispatch(post);
+  };
+  return { inSlot, onPressAddAppRecipe };
+}
+
+export function FireControlRecordDetailScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const store = useStore<DetailState>();
+  const id = Number((route.params as { id?: unknown } | undefined)?.id);
+  const { detail, appRecipeAvailable, appRecipes, pairingBle } = useDetailInputs();
   const [stoveSelectModal, setStoveSelectModal] = useState(false);
   const record = detail.fireControlRecord;
   // The slice keeps the record an earlier detail showed until this route's fetch is done: start,
@@ -341,19 +373,7 @@ export function FireControlRecordDetailScreen({ route }: { route: RouteProp<Para
       );
   };
 
-  const inSlot = appRecipes.some((slot) => slot.fireControlRecordId === record.id && record.id > 0);
-  const hasEmptySlot = appRecipes.some(
-    (slot) => (slot.recipeId ?? 0) === 0 && (slot.fireControlRecordId ?? 0) === 0,
-  );
-  const onPressAddAppRecipe = () => {
-    if (!ready) return;
-    if (!hasEmptySlot) {
-      NavigationService.navigate(screens.stoveMyRecipeOverwrite, { fireControlRecord: record });
-      return;
-    }
-    const post = fireControlRecordNeighbours()?.postFireControlRecordAppRecipe?.(id);
-    if (post) dispatch(post);
-  };
+  const { inSlot, onPressAddAppRecipe } = slotButton(dispatch, appRecipes, record, ready);
   const rice = record.recordCategory === RecordCategory.cookRice;
 
   return (
