@@ -7,7 +7,9 @@ import {
   json,
   notFoundAnswer,
   USER_ID_HEADER,
+  type FakeUser,
   type RouteAreaFactory,
+  type RouteCall,
   type ServerCore,
 } from '../core';
 import { recipeRecord } from './recipeDetail';
@@ -80,134 +82,138 @@ function ingredientsOf(req: IncomingMessage, recipeId: number): Ingredient[] {
   }));
 }
 
-export const shoppingListArea: RouteAreaFactory<ShoppingListControls> = (core) => {
-  const bought = new Set<string>();
-  const batteries = new Map<string, Set<FakeBatteryId>>();
-  const batteryBought = new Set<string>();
-  const entriesOf = (uuid: string) => {
-    let set = batteries.get(uuid);
+type UserCall = RouteCall & { user: FakeUser };
+
+const BATTERY = /^user\/shopping_list\/battery_replacement\/([a-z]{1,16})$/;
+
+const isBatteryId = (id: string): id is FakeBatteryId => id === 'body' || id === 'backlight';
+
+/** The bought marks of one server and each user's battery entries. */
+class ShoppingMarks {
+  readonly bought = new Set<string>();
+  readonly batteries = new Map<string, Set<FakeBatteryId>>();
+  readonly batteryBought = new Set<string>();
+
+  entriesOf(uuid: string) {
+    let set = this.batteries.get(uuid);
     if (!set) {
       set = new Set();
-      batteries.set(uuid, set);
+      this.batteries.set(uuid, set);
     }
     return set;
-  };
-  const isBatteryId = (id: string): id is FakeBatteryId => id === 'body' || id === 'backlight';
+  }
+}
 
+function readList(core: ServerCore, marks: ShoppingMarks, { req, res, user }: UserCall) {
+  const ids = recipesOf(core, user.uuid);
+  const ingredients = ids.flatMap((id) => ingredientsOf(req, id));
+  const row = (item: Ingredient) => ({
+    ingredient_id: item.ingredientId,
+    recipe_id: item.recipeId,
+    name: item.name,
+    amount: item.amount,
+    bought: marks.bought.has(`${user.uuid}:${item.ingredientId}`),
+  });
+  json(res, 200, {
+    recipes: ids.map((id) => {
+      const recipe = recipeRecord(req, id) ?? {};
+      return {
+        recipe_id: id,
+        title: recipe.title,
+        image_url: recipe.recipe_image_url ?? '',
+        cook_stove_device: recipe.cook_stove_device_name ?? '',
+      };
+    }),
+    foodstuffs: ingredients.filter((item) => !item.seasoning).map(row),
+    seasonings: ingredients.filter((item) => item.seasoning).map(row),
+    batteries: [...marks.entriesOf(user.uuid)].map((id) => ({
+      battery_replacement_id: id,
+      cook_stove_battery_id: BATTERIES[id].cookStoveBatteryId,
+      name: BATTERIES[id].name,
+      amount: BATTERIES[id].amount,
+      bought: marks.batteryBought.has(`${user.uuid}:${id}`),
+    })),
+    battery_replacements: [...marks.entriesOf(user.uuid)],
+  });
+}
+
+function tickIngredient(
+  core: ServerCore,
+  marks: ShoppingMarks,
+  { req, res, params, user }: UserCall,
+) {
+  const recipeId = Number(params[0]);
+  const ingredientId = Number(params[1]);
+  const known =
+    recipesOf(core, user.uuid).includes(recipeId) &&
+    ingredientsOf(req, recipeId).some((item) => item.ingredientId === ingredientId);
+  if (!known) {
+    notFoundAnswer(res, '材料が見つかりません。');
+    return;
+  }
+  const key = `${user.uuid}:${ingredientId}`;
+  if (params[2] === 'check') marks.bought.add(key);
+  else marks.bought.delete(key);
+  json(res, 200, {});
+}
+
+function addBattery(marks: ShoppingMarks, { res, params, user }: UserCall) {
+  if (!isBatteryId(params[0])) {
+    notFoundAnswer(res, '電池が見つかりません。');
+    return;
+  }
+  marks.entriesOf(user.uuid).add(params[0]);
+  json(res, 200, {});
+}
+
+function removeBattery(marks: ShoppingMarks, { res, params, user }: UserCall) {
+  if (!isBatteryId(params[0])) {
+    notFoundAnswer(res, '電池が見つかりません。');
+    return;
+  }
+  marks.entriesOf(user.uuid).delete(params[0]);
+  marks.batteryBought.delete(`${user.uuid}:${params[0]}`);
+  json(res, 200, {});
+}
+
+function tickBattery(marks: ShoppingMarks, { res, params, user }: UserCall) {
+  const id = params[0];
+  if (
+    !isBatteryId(id) ||
+    !marks.entriesOf(user.uuid).has(id) ||
+    BATTERIES[id].cookStoveBatteryId !== Number(params[1])
+  ) {
+    notFoundAnswer(res, '電池が見つかりません。');
+    return;
+  }
+  const key = `${user.uuid}:${id}`;
+  if (params[2] === 'check') marks.batteryBought.add(key);
+  else marks.batteryBought.delete(key);
+  json(res, 200, {});
+}
+
+export const shoppingListArea: RouteAreaFactory<ShoppingListControls> = (core) => {
+  const marks = new ShoppingMarks();
   return {
     routes: [
-      {
-        method: 'GET',
-        path: 'user/shopping_list',
-        handle: ({ req, res, user }) => {
-          const ids = recipesOf(core, user.uuid);
-          const ingredients = ids.flatMap((id) => ingredientsOf(req, id));
-          const row = (item: Ingredient) => ({
-            ingredient_id: item.ingredientId,
-            recipe_id: item.recipeId,
-            name: item.name,
-            amount: item.amount,
-            bought: bought.has(`${user.uuid}:${item.ingredientId}`),
-          });
-          json(res, 200, {
-            recipes: ids.map((id) => {
-              const recipe = recipeRecord(req, id) ?? {};
-              return {
-                recipe_id: id,
-                title: recipe.title,
-                image_url: recipe.recipe_image_url ?? '',
-                cook_stove_device: recipe.cook_stove_device_name ?? '',
-              };
-            }),
-            foodstuffs: ingredients.filter((item) => !item.seasoning).map(row),
-            seasonings: ingredients.filter((item) => item.seasoning).map(row),
-            batteries: [...entriesOf(user.uuid)].map((id) => ({
-              battery_replacement_id: id,
-              cook_stove_battery_id: BATTERIES[id].cookStoveBatteryId,
-              name: BATTERIES[id].name,
-              amount: BATTERIES[id].amount,
-              bought: batteryBought.has(`${user.uuid}:${id}`),
-            })),
-            battery_replacements: [...entriesOf(user.uuid)],
-          });
-        },
-      },
-      {
-        method: 'DELETE',
-        path: 'user/shopping_list',
-        handle: ({ res }) => json(res, 200, {}),
-      },
-      {
-        method: 'DELETE',
-        path: REMOVE,
-        handle: ({ res }) => json(res, 200, {}),
-      },
+      { method: 'GET', path: 'user/shopping_list', handle: (call) => readList(core, marks, call) },
+      { method: 'DELETE', path: 'user/shopping_list', handle: ({ res }) => json(res, 200, {}) },
+      { method: 'DELETE', path: REMOVE, handle: ({ res }) => json(res, 200, {}) },
       {
         method: 'POST',
         path: /^user\/shopping_list\/(\d{1,10})\/ingredient\/(\d{1,12})\/(check|uncheck)$/,
-        handle: ({ req, res, params, user }) => {
-          const recipeId = Number(params[0]);
-          const ingredientId = Number(params[1]);
-          const known =
-            recipesOf(core, user.uuid).includes(recipeId) &&
-            ingredientsOf(req, recipeId).some((item) => item.ingredientId === ingredientId);
-          if (!known) {
-            notFoundAnswer(res, '材料が見つかりません。');
-            return;
-          }
-          const key = `${user.uuid}:${ingredientId}`;
-          if (params[2] === 'check') bought.add(key);
-          else bought.delete(key);
-          json(res, 200, {});
-        },
+        handle: (call) => tickIngredient(core, marks, call),
       },
-      {
-        method: 'POST',
-        path: /^user\/shopping_list\/battery_replacement\/([a-z]{1,16})$/,
-        handle: ({ res, params, user }) => {
-          if (!isBatteryId(params[0])) {
-            notFoundAnswer(res, '電池が見つかりません。');
-            return;
-          }
-          entriesOf(user.uuid).add(params[0]);
-          json(res, 200, {});
-        },
-      },
-      {
-        method: 'DELETE',
-        path: /^user\/shopping_list\/battery_replacement\/([a-z]{1,16})$/,
-        handle: ({ res, params, user }) => {
-          if (!isBatteryId(params[0])) {
-            notFoundAnswer(res, '電池が見つかりません。');
-            return;
-          }
-          entriesOf(user.uuid).delete(params[0]);
-          batteryBought.delete(`${user.uuid}:${params[0]}`);
-          json(res, 200, {});
-        },
-      },
+      { method: 'POST', path: BATTERY, handle: (call) => addBattery(marks, call) },
+      { method: 'DELETE', path: BATTERY, handle: (call) => removeBattery(marks, call) },
       {
         method: 'POST',
         path: /^user\/shopping_list\/battery_replacement\/([a-z]{1,16})\/battery\/(\d{1,10})\/(check|uncheck)$/,
-        handle: ({ res, params, user }) => {
-          const id = params[0];
-          if (
-            !isBatteryId(id) ||
-            !entriesOf(user.uuid).has(id) ||
-            BATTERIES[id].cookStoveBatteryId !== Number(params[1])
-          ) {
-            notFoundAnswer(res, '電池が見つかりません。');
-            return;
-          }
-          const key = `${user.uuid}:${id}`;
-          if (params[2] === 'check') batteryBought.add(key);
-          else batteryBought.delete(key);
-          json(res, 200, {});
-        },
+        handle: (call) => tickBattery(marks, call),
       },
     ],
     controls: {
-      batteryEntriesOf: (uuid) => [...entriesOf(uuid)],
+      batteryEntriesOf: (uuid) => [...marks.entriesOf(uuid)],
       shoppingRecipesOf: (uuid) => recipesOf(core, uuid),
     },
   };
