@@ -1,7 +1,14 @@
 // The recipe page's road to the stove: the burner and heat-time choices published into the
 // top-level stove modal, the send, the send-complete modal with its cancel, the continuous grill
 // re-check and the stove-slot registration.
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
@@ -89,39 +96,20 @@ interface Choices {
 
 const CLOSED: Choices = { burner: false, heatTime: false, slotHeatTime: false };
 
-export const RecipeSendRoad = forwardRef<RecipeSendRoadHandle, RecipeSendRoadProps>(
-  function RecipeSendRoad({ recipe, recipeId, hidden, navigation }, ref) {
-    const dispatch = useDispatch<Dispatch<Action>>();
-    const stoveType = useSelector((s: RoadState) => s.common.ble.currentPairingStoveType);
-    const hostBurner = useSelector(
-      (s: RoadState) => s.common.topLevelStoveModal.selectStoveDisplay?.visible === true,
-    );
-    const hostHeatTime = useSelector(
-      (s: RoadState) => s.common.topLevelStoveModal.selectStoveHeatTime?.visible === true,
-    );
-    const [open, setOpen] = useState<Choices>(CLOSED);
-    const [adjustTime, setAdjustTime] = useState(recipe.previousAdjustmentTime);
-    const [appRecipeAdjustTime, setAppRecipeAdjustTime] = useState(0);
-    const [selected, setSelected] = useState<SendBurner | ''>('');
-    const [isAcceptableTemp, setAcceptable] = useState(false);
-    // One send and one cancel at a time: further presses meanwhile do nothing.
-    const [sending] = useState(sendGuard);
-    const [cancelling] = useState(sendGuard);
-    const isActive = useRef(false);
-    // The adjustment that went with the last acknowledged program.
-    const sentAdjust = useRef(0);
+/** What the road reads at the moment of a send, a cancel or a re-check. */
+interface RoadNow {
+  recipe: SendRoadRecipe;
+  stoveType: PairingStoveType;
+  adjustTime: number;
+  appRecipeAdjustTime: number;
+  selected: SendBurner | '';
+  recipeId: number;
+}
+
+/** Timers that run only while the page is shown. */
+function usePageTimers() {
     const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
     const live = useRef(true);
-    const latest = useRef({
-      recipe,
-      stoveType,
-      adjustTime,
-      appRecipeAdjustTime,
-      selected,
-      recipeId,
-    });
-    latest.current = { recipe, stoveType, adjustTime, appRecipeAdjustTime, selected, recipeId };
-
     const later = (ms: number, run: () => void) => {
       const timer = setTimeout(() => {
         timers.current.delete(timer);
@@ -139,6 +127,232 @@ export const RecipeSendRoad = forwardRef<RecipeSendRoadHandle, RecipeSendRoadPro
         pending.clear();
       };
     }, []);
+  return { later, live };
+}
+
+/** The grill re-check runs at once and every 30 s while the burner choice is open. */
+function useGrillRecheck(
+  burnerOpen: boolean,
+  recipe: SendRoadRecipe,
+  stoveType: PairingStoveType,
+  latestRef: RefObject<RoadNow>,
+) {
+  const [isAcceptableTemp, setAcceptable] = useState(false);
+  const acceptableTemp = continuousCookAcceptableTemp(recipe as SendRecordLike, stoveType);
+  const rechecking = burnerOpen && continuousCooking(recipe as SendRecordLike, stoveType);
+  useEffect(() => {
+    if (!rechecking) return undefined;
+    let stopped = false;
+    const check = () => {
+      const now = latestRef.current;
+      grillAcceptsAgain(now.recipe as SendRecordLike, now.stoveType, acceptableTemp)
+        .catch(() => false)
+        .then((accepted) => {
+          if (!stopped) setAcceptable(accepted);
+        });
+    };
+    check();
+    const interval = setInterval(check, GRILL_RECHECK_MS);
+    return () => {
+      stopped = true;
+      clearInterval(interval);
+    };
+  }, [rechecking, acceptableTemp, latestRef]);
+  return isAcceptableTemp;
+}
+
+/** The send to a burner and its cancel: one send and one cancel at a time. */
+function useSendAndCancel({
+  dispatch,
+  latestRef,
+  liveRef,
+  later,
+  setOpen,
+  setSelected,
+  sentAdjustRef,
+  isActiveRef,
+}: {
+  dispatch: Dispatch<Action>;
+  latestRef: RefObject<RoadNow>;
+  liveRef: RefObject<boolean>;
+  later(ms: number, run: () => void): void;
+  setOpen(update: (open: Choices) => Choices): void;
+  setSelected(burner: SendBurner): void;
+  /** The adjustment that went with the last acknowledged program. */
+  sentAdjustRef: RefObject<number>;
+  isActiveRef: RefObject<boolean>;
+}) {
+  // Further presses while one runs do nothing.
+  const [sending] = useState(sendGuard);
+  const [cancelling] = useState(sendGuard);
+
+  const sendTo = (burner: SendBurner) => {
+    setOpen((o) => ({ ...o, burner: false }));
+    const now = latestRef.current;
+    if (lacksProgram(now.recipe as SendRecordLike, burner)) return;
+    void sending
+      .run(() =>
+        sendRecipeToBurner(now.stoveType, burner, now.recipe as SendRecordLike, now.adjustTime),
+      )
+      ?.catch((): SendOutcome => ({ sent: false, adjustTime: 0 }))
+      .then(({ sent, adjustTime: adjust, refused }) => {
+        // Nothing went to the stove, so the link showed nothing: the send's failure shows here.
+        if (refused) dispatch(modalDialogActions.show(linkDialogs.communicationFailed));
+        if (!sent || !liveRef.current) return;
+        getAnalytics().logEvent('auto_recipe', {
+          type: 'sent',
+          recipeId: String(latestRef.current.recipeId),
+          adjustmentTime: String(adjust),
+        });
+        setSelected(burner);
+        sentAdjustRef.current = adjust;
+        isActiveRef.current = true;
+        dispatch(autoCookProgramSent(burner, latestRef.current.recipe.autoRecipeCode, adjust));
+        later(SEND_COMPLETE_DELAY_MS, () =>
+          dispatch(
+            modalDisplayActions.switch({ modalName: 'recipeSendCompleteModal', display: true }),
+          ),
+        );
+      });
+  };
+
+  const cancel = () => {
+    const { selected: burner, stoveType: type } = latestRef.current;
+    if (burner === '') return;
+    void cancelling
+      .run(() => cancelRecipe(type, burner))
+      ?.catch(() => false)
+      .then((ok) => {
+        if (ok) {
+          dispatch(
+            autoCookConditionActions.update({
+              stove: burner,
+              autoRecipeCode: null,
+              adjustTime: 0,
+            }),
+          );
+        }
+      });
+  };
+
+  return { sendTo, cancel };
+}
+
+/**
+ * Publication: every change publishes the payload anew, except while the heat-time choice
+ * stays open (its wheel keeps its place) and for the not-loaded page with nothing open.
+ */
+function usePublication({
+  dispatch,
+  recipe,
+  stoveType,
+  open,
+  adjustTime,
+  appRecipeAdjustTime,
+  selected,
+  isAcceptableTemp,
+  hidden,
+  navigation,
+  isActiveRef,
+  sentAdjustRef,
+  actions,
+}: Omit<PayloadArgs, 'actions'> & {
+  dispatch: Dispatch<Action>;
+  hidden: boolean;
+  isActiveRef: RefObject<boolean>;
+  sentAdjustRef: RefObject<number>;
+  actions: Omit<PayloadArgs['actions'], 'closeSendComplete'>;
+}) {
+  const sendComplete = recipe.recipeSendCompleteModal;
+  const anyOpen = sendComplete || open.burner || open.heatTime || open.slotHeatTime;
+  const wasHeatTimeOpen = useRef(false);
+  const wasSendComplete = useRef(false);
+  useEffect(() => {
+    const keepWheel =
+      open.heatTime && wasHeatTimeOpen.current && !(sendComplete && !wasSendComplete.current);
+    wasHeatTimeOpen.current = open.heatTime;
+    wasSendComplete.current = sendComplete;
+    if (keepWheel) return;
+    if (!anyOpen && recipe.id === 0) return;
+    isActiveRef.current = false;
+    if (!hidden) {
+      dispatch(
+        topLevelStoveModalActions.set(
+          payloadOf({
+            recipe,
+            stoveType,
+            open,
+            adjustTime,
+            appRecipeAdjustTime,
+            selected,
+            isAcceptableTemp,
+            navigation,
+            actions: {
+              closeSendComplete: () =>
+                dispatch(
+                  modalDisplayActions.switch({
+                    modalName: 'recipeSendCompleteModal',
+                    display: false,
+                  }),
+                ),
+              ...actions,
+            },
+          }),
+        ),
+      );
+    }
+    if (sendComplete && selected !== '') {
+      dispatch(
+        autoCookConditionActions.update({
+          stove: selected,
+          completeIgnition: false,
+          adjustTime: sentAdjustRef.current,
+        }),
+      );
+    }
+    // Publishes on the values below; the callbacks read the latest values themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    recipe,
+    stoveType,
+    open,
+    adjustTime,
+    appRecipeAdjustTime,
+    selected,
+    isAcceptableTemp,
+    hidden,
+  ]);
+}
+
+export const RecipeSendRoad = forwardRef<RecipeSendRoadHandle, RecipeSendRoadProps>(
+  function RecipeSendRoad({ recipe, recipeId, hidden, navigation }, ref) {
+    const dispatch = useDispatch<Dispatch<Action>>();
+    const stoveType = useSelector((s: RoadState) => s.common.ble.currentPairingStoveType);
+    const hostBurner = useSelector(
+      (s: RoadState) => s.common.topLevelStoveModal.selectStoveDisplay?.visible === true,
+    );
+    const hostHeatTime = useSelector(
+      (s: RoadState) => s.common.topLevelStoveModal.selectStoveHeatTime?.visible === true,
+    );
+    const [open, setOpen] = useState<Choices>(CLOSED);
+    const [adjustTime, setAdjustTime] = useState(recipe.previousAdjustmentTime);
+    const [appRecipeAdjustTime, setAppRecipeAdjustTime] = useState(0);
+    const [selected, setSelected] = useState<SendBurner | ''>('');
+    const isActive = useRef(false);
+    // The adjustment that went with the last acknowledged program.
+    const sentAdjust = useRef(0);
+    const latest = useRef<RoadNow>({
+      recipe,
+      stoveType,
+      adjustTime,
+      appRecipeAdjustTime,
+      selected,
+      recipeId,
+    });
+    // The send, the cancel and the re-check read the values of the last render.
+    // eslint-disable-next-line react-hooks/refs
+    latest.current = { recipe, stoveType, adjustTime, appRecipeAdjustTime, selected, recipeId };
+    const { later, live } = usePageTimers();
 
     // The adjustment follows the recipe's last choice whenever that changes.
     const previous = recipe.previousAdjustmentTime;
@@ -158,76 +372,17 @@ export const RecipeSendRoad = forwardRef<RecipeSendRoadHandle, RecipeSendRoadPro
       }
     }
 
-    // The grill re-check runs at once and every 30 s while the burner choice is open.
-    const acceptableTemp = continuousCookAcceptableTemp(recipe as SendRecordLike, stoveType);
-    const rechecking = open.burner && continuousCooking(recipe as SendRecordLike, stoveType);
-    useEffect(() => {
-      if (!rechecking) return undefined;
-      let stopped = false;
-      const check = () => {
-        const now = latest.current;
-        grillAcceptsAgain(now.recipe as SendRecordLike, now.stoveType, acceptableTemp)
-          .catch(() => false)
-          .then((accepted) => {
-            if (!stopped) setAcceptable(accepted);
+    const isAcceptableTemp = useGrillRecheck(open.burner, recipe, stoveType, latest);
+    const { sendTo, cancel } = useSendAndCancel({
+      dispatch,
+      latestRef: latest,
+      liveRef: live,
+      later,
+      setOpen,
+      setSelected,
+      sentAdjustRef: sentAdjust,
+      isActiveRef: isActive,
           });
-      };
-      check();
-      const interval = setInterval(check, GRILL_RECHECK_MS);
-      return () => {
-        stopped = true;
-        clearInterval(interval);
-      };
-    }, [rechecking, acceptableTemp]);
-
-    const sendTo = (burner: SendBurner) => {
-      setOpen((o) => ({ ...o, burner: false }));
-      const now = latest.current;
-      if (lacksProgram(now.recipe as SendRecordLike, burner)) return;
-      void sending
-        .run(() =>
-          sendRecipeToBurner(now.stoveType, burner, now.recipe as SendRecordLike, now.adjustTime),
-        )
-        ?.catch((): SendOutcome => ({ sent: false, adjustTime: 0 }))
-        .then(({ sent, adjustTime: adjust, refused }) => {
-          // Nothing went to the stove, so the link showed nothing: the send's failure shows here.
-          if (refused) dispatch(modalDialogActions.show(linkDialogs.communicationFailed));
-          if (!sent || !live.current) return;
-          getAnalytics().logEvent('auto_recipe', {
-            type: 'sent',
-            recipeId: String(latest.current.recipeId),
-            adjustmentTime: String(adjust),
-          });
-          setSelected(burner);
-          sentAdjust.current = adjust;
-          isActive.current = true;
-          dispatch(autoCookProgramSent(burner, latest.current.recipe.autoRecipeCode, adjust));
-          later(SEND_COMPLETE_DELAY_MS, () =>
-            dispatch(
-              modalDisplayActions.switch({ modalName: 'recipeSendCompleteModal', display: true }),
-            ),
-          );
-        });
-    };
-
-    const cancel = () => {
-      const { selected: burner, stoveType: type } = latest.current;
-      if (burner === '') return;
-      void cancelling
-        .run(() => cancelRecipe(type, burner))
-        ?.catch(() => false)
-        .then((ok) => {
-          if (ok) {
-            dispatch(
-              autoCookConditionActions.update({
-                stove: burner,
-                autoRecipeCode: null,
-                adjustTime: 0,
-              }),
-            );
-          }
-        });
-    };
 
     const registerNow = (adjustmentTime: number) => {
       const now = latest.current.recipe;
@@ -251,24 +406,8 @@ export const RecipeSendRoad = forwardRef<RecipeSendRoadHandle, RecipeSendRoadPro
       },
     }));
 
-    // Publication: every change publishes the payload anew, except while the heat-time choice
-    // stays open (its wheel keeps its place) and for the not-loaded page with nothing open.
-    const sendComplete = recipe.recipeSendCompleteModal;
-    const anyOpen = sendComplete || open.burner || open.heatTime || open.slotHeatTime;
-    const wasHeatTimeOpen = useRef(false);
-    const wasSendComplete = useRef(false);
-    useEffect(() => {
-      const keepWheel =
-        open.heatTime && wasHeatTimeOpen.current && !(sendComplete && !wasSendComplete.current);
-      wasHeatTimeOpen.current = open.heatTime;
-      wasSendComplete.current = sendComplete;
-      if (keepWheel) return;
-      if (!anyOpen && recipe.id === 0) return;
-      isActive.current = false;
-      if (!hidden) {
-        dispatch(
-          topLevelStoveModalActions.set(
-            payloadOf({
+    usePublication({
+      dispatch,
               recipe,
               stoveType,
               open,
@@ -276,15 +415,11 @@ export const RecipeSendRoad = forwardRef<RecipeSendRoadHandle, RecipeSendRoadPro
               appRecipeAdjustTime,
               selected,
               isAcceptableTemp,
+      hidden,
               navigation,
+      isActiveRef: isActive,
+      sentAdjustRef: sentAdjust,
               actions: {
-                closeSendComplete: () =>
-                  dispatch(
-                    modalDisplayActions.switch({
-                      modalName: 'recipeSendCompleteModal',
-                      display: false,
-                    }),
-                  ),
                 cancel,
                 setOpen,
                 sendTo,
@@ -295,31 +430,7 @@ export const RecipeSendRoad = forwardRef<RecipeSendRoadHandle, RecipeSendRoadPro
                   registerNow(seconds);
                 },
               },
-            }),
-          ),
-        );
-      }
-      if (sendComplete && selected !== '') {
-        dispatch(
-          autoCookConditionActions.update({
-            stove: selected,
-            completeIgnition: false,
-            adjustTime: sentAdjust.current,
-          }),
-        );
-      }
-      // Publishes on the values below; the callbacks read the latest values themselves.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [
-      recipe,
-      stoveType,
-      open,
-      adjustTime,
-      appRecipeAdjustTime,
-      selected,
-      isAcceptableTemp,
-      hidden,
-    ]);
+    });
 
     return null;
   },
