@@ -108,25 +108,25 @@ interface RoadNow {
 
 /** Timers that run only while the page is shown. */
 function usePageTimers() {
-    const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-    const live = useRef(true);
-    const later = (ms: number, run: () => void) => {
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        if (live.current) run();
-      }, ms);
-      timers.current.add(timer);
-    };
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const live = useRef(true);
+  const later = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (live.current) run();
+    }, ms);
+    timers.current.add(timer);
+  };
 
-    useEffect(() => {
-      live.current = true;
-      const pending = timers.current;
-      return () => {
-        live.current = false;
-        pending.forEach(clearTimeout);
-        pending.clear();
-      };
-    }, []);
+  useEffect(() => {
+    live.current = true;
+    const pending = timers.current;
+    return () => {
+      live.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
   return { later, live };
 }
 
@@ -382,7 +382,7 @@ export const RecipeSendRoad = forwardRef<RecipeSendRoadHandle, RecipeSendRoadPro
       setSelected,
       sentAdjustRef: sentAdjust,
       isActiveRef: isActive,
-          });
+    });
 
     const registerNow = (adjustmentTime: number) => {
       const now = latest.current.recipe;
@@ -408,28 +408,28 @@ export const RecipeSendRoad = forwardRef<RecipeSendRoadHandle, RecipeSendRoadPro
 
     usePublication({
       dispatch,
-              recipe,
-              stoveType,
-              open,
-              adjustTime,
-              appRecipeAdjustTime,
-              selected,
-              isAcceptableTemp,
+      recipe,
+      stoveType,
+      open,
+      adjustTime,
+      appRecipeAdjustTime,
+      selected,
+      isAcceptableTemp,
       hidden,
-              navigation,
+      navigation,
       isActiveRef: isActive,
       sentAdjustRef: sentAdjust,
-              actions: {
-                cancel,
-                setOpen,
-                sendTo,
-                setAdjustTime,
-                register: (seconds) => {
-                  setAppRecipeAdjustTime(seconds);
-                  setOpen((o) => ({ ...o, slotHeatTime: false }));
-                  registerNow(seconds);
-                },
-              },
+      actions: {
+        cancel,
+        setOpen,
+        sendTo,
+        setAdjustTime,
+        register: (seconds) => {
+          setAppRecipeAdjustTime(seconds);
+          setOpen((o) => ({ ...o, slotHeatTime: false }));
+          registerNow(seconds);
+        },
+      },
     });
 
     return null;

@@ -300,52 +300,52 @@ function RecipeFold({
   onDelete(recipeId: number): void;
 }) {
   return (
-              <View style={styles.section}>
-                <Pressable
-                  testID="shopping-recipes-toggle"
-                  style={styles.sectionTitle}
+    <View style={styles.section}>
+      <Pressable
+        testID="shopping-recipes-toggle"
+        style={styles.sectionTitle}
         onPress={onToggleFold}
-                >
-                  <Text style={styles.sectionText}>このリストのレシピ</Text>
+      >
+        <Text style={styles.sectionText}>このリストのレシピ</Text>
         <FoldArrowPicture direction={collapsed ? 'down' : 'up'} />
-                </Pressable>
+      </Pressable>
       {collapsed
-                  ? null
+        ? null
         : recipes.map((recipe) => {
-                      const on = highlightRecipes.includes(recipe.recipeId);
-                      const look = on
-                        ? styles.recipeOn
-                        : highlightRecipes.length === 0
-                          ? styles.recipeIdle
-                          : styles.recipeDim;
-                      return (
-                        <SwipeRow
-                          key={recipe.recipeId}
-                          testID={`shopping-recipe-${recipe.recipeId}`}
+            const on = highlightRecipes.includes(recipe.recipeId);
+            const look = on
+              ? styles.recipeOn
+              : highlightRecipes.length === 0
+                ? styles.recipeIdle
+                : styles.recipeDim;
+            return (
+              <SwipeRow
+                key={recipe.recipeId}
+                testID={`shopping-recipe-${recipe.recipeId}`}
                 onDelete={() => onDelete(recipe.recipeId)}
-                        >
-                          <Pressable
-                            style={[styles.recipeRow, look]}
+              >
+                <Pressable
+                  style={[styles.recipeRow, look]}
                   onPress={() => onToggleHighlight(recipe.recipeId)}
-                          >
-                            {recipe.imageUrl ? (
-                              <Image source={{ uri: recipe.imageUrl }} style={styles.photo} />
-                            ) : (
-                              <View style={styles.photo} />
-                            )}
-                            <View style={styles.recipeTexts}>
-                              <Text numberOfLines={2} style={styles.recipeTitle}>
-                                {recipe.title}
-                              </Text>
-                              {recipe.cookStoveDevice ? (
-                                <Text style={styles.tag}>{recipe.cookStoveDevice}</Text>
-                              ) : null}
-                            </View>
-                          </Pressable>
-                        </SwipeRow>
-                      );
-                    })}
-              </View>
+                >
+                  {recipe.imageUrl ? (
+                    <Image source={{ uri: recipe.imageUrl }} style={styles.photo} />
+                  ) : (
+                    <View style={styles.photo} />
+                  )}
+                  <View style={styles.recipeTexts}>
+                    <Text numberOfLines={2} style={styles.recipeTitle}>
+                      {recipe.title}
+                    </Text>
+                    {recipe.cookStoveDevice ? (
+                      <Text style={styles.tag}>{recipe.cookStoveDevice}</Text>
+                    ) : null}
+                  </View>
+                </Pressable>
+              </SwipeRow>
+            );
+          })}
+    </View>
   );
 }
 
@@ -360,7 +360,7 @@ function EmptyList() {
       ))}
       <View style={styles.bar}>
         <HelpButton />
-              </View>
+      </View>
     </View>
   );
 }
