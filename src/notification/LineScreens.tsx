@@ -381,12 +381,6 @@ export function PairingLineIntroductionScreen({ route }: { route?: RouteProp<Par
   );
 }
 
-export const lineSettingScreens = {
-  LineSettingHomeScreen,
-  LineSettingHomeEmptyScreen,
-  PairingLineIntroductionScreen,
-};
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   page: { padding: DEFAULT_PADDING_HORIZONTAL, backgroundColor: colors.white },

@@ -43,10 +43,9 @@ export {
 export { installNotification } from './installNotification';
 export type { NotificationState } from './state';
 export { NotificationSettingsScreen } from './NotificationSettingsScreen';
-export { InfoDetailScreen, InfoIndexScreen, infoScreens } from './InfoScreens';
+export { InfoDetailScreen, InfoIndexScreen } from './InfoScreens';
 export {
   LineSettingHomeEmptyScreen,
   LineSettingHomeScreen,
   PairingLineIntroductionScreen,
-  lineSettingScreens,
 } from './LineScreens';
