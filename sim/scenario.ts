@@ -2,7 +2,8 @@
 // Bluetooth port and the fake server, with fake time that still lets loopback traffic through.
 // A test file imports this module before the app's modules: the app's HTTP client then runs on
 // the Node build of its library, which reaches the fake server. The scenario a test started is
-// ended after the test.
+// ended after the test. Tests that build their own store (or draw the whole shell over one) share
+// one fake server per file or block instead (`shareServer`).
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
 import { EMPTY } from 'rxjs';
@@ -23,7 +24,7 @@ import {
 } from '../src/pairing';
 import { createRecordingAnalytics, setAnalytics } from '../src/platform/analytics';
 import { setBleManager } from '../src/platform/ble';
-import { setBuildSettings } from '../src/platform/buildConfig';
+import { setBuildSettings, type BuildSettings } from '../src/platform/buildConfig';
 import { getDeviceInfo, setDeviceInfo, type PlatformName } from '../src/platform/deviceInfo';
 import { createTestLocationService, setLocationService } from '../src/platform/locationService';
 import { createTestPermissions, setPermissions } from '../src/platform/permissions';
@@ -89,6 +90,35 @@ export const types = (trace: readonly Action[], only?: readonly string[]) =>
 export function from(trace: readonly Action[], type: string): Action[] {
   const index = trace.findIndex((action) => action.type === type);
   return index < 0 ? [] : trace.slice(index);
+}
+
+/**
+ * One fake server for the cases of the file or `describe` block that calls this: started before
+ * the first case, closed after the last, with the build settings pointing the app at it
+ * (`settings` over the local development values). The handle stands for the running server.
+ */
+export function shareServer(settings: Partial<BuildSettings> = {}): FakeServer {
+  let shared: FakeServer | null = null;
+  beforeAll(async () => {
+    shared = await startFakeServer();
+    setBuildSettings({ ...localDevSettings(), API_URL: shared.url, ...settings });
+  });
+  afterAll(async () => {
+    await shared?.close();
+    shared = null;
+  });
+  const current = (): FakeServer => {
+    if (!shared) throw new Error('the shared fake server runs only during the cases of its block');
+    return shared;
+  };
+  return new Proxy({} as FakeServer, {
+    get: (_target, key) => {
+      const server = current();
+      const value: unknown = Reflect.get(server, key);
+      return typeof value === 'function' ? value.bind(server) : value;
+    },
+    set: (_target, key, value) => Reflect.set(current(), key, value),
+  });
 }
 
 interface Running {

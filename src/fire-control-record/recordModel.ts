@@ -102,14 +102,6 @@ export function recordFrom(answer: unknown): FireControlRecord {
   return record;
 }
 
-/** The kind's name: "タキール" for rice; what other values show differs by screen. */
-export const categoryName = (category: string, other: 'タキール' | 'ユデール') =>
-  category === RecordCategory.cookRice
-    ? 'タキール'
-    : category === RecordCategory.boil
-      ? 'ユデール'
-      : other;
-
 // ---- limits (lengths in UTF-16 units; white space as Unicode sees it) ----
 
 export const TEXT_LIMIT = 50;

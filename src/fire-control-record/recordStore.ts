@@ -31,7 +31,6 @@ import { createFailed } from './createEvents';
 import { fireControlRecordNeighbours } from './neighbours';
 import { emptyFireControlRecord, type FireControlRecord } from './recordModel';
 import {
-  deleteFireControlRecord,
   deleteFireControlRecordData,
   fetchAchievementData,
   fetchFireControlRecordData,
@@ -250,7 +249,7 @@ export const fireControlRecordEditEpic = combineEpics(
   oneRequestAtATime(
     deleteFireControlRecordActions,
     ({ fireControlRecordId }, state: RecordEpicState) =>
-      deleteFireControlRecord({ uuid: uuidOf(state), fireControlRecordId }),
+      deleteFireControlRecordData({ uuid: uuidOf(state), fireControlRecordId }),
   ),
   navigateOnDone(deleteFireControlRecordActions.done.match),
   refetchAfter(deleteFireControlRecordActions.done.match),

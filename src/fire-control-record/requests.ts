@@ -111,5 +111,3 @@ export const updateFireControlRecord = ({
   params: FireControlRecordEditBody;
 }): Observable<FireControlRecord> =>
   recordCall<unknown>('PUT', uuid, fireControlRecordId, { ...params }).pipe(map(recordFrom));
-
-export const deleteFireControlRecord = deleteFireControlRecordData;

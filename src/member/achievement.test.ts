@@ -5,10 +5,10 @@ import { createRecipeCommentActions } from '../recipe';
 import { checkUnnotifiedAchievementActions, type AchievementReward } from './achievementActions';
 import { latestDataFetch, signInWithKStyleTokenActions } from './currentUserActions';
 import { goalAchivementModalDialogActions, rankUpModalDialogActions } from './memberActions';
-import {
-  successPostPairedCookStoveStarted,
-  watchedRewardActions as watched,
-} from './rewardTriggerActions';
+import { successPostPairedCookStoveActions } from '../pairing';
+import { watchedRewardActions as watched } from './rewardTriggerActions';
+
+const successPostPairedCookStoveStarted = successPostPairedCookStoveActions.started;
 
 const item = (summary: string, rankedUp = false): FakeAchievement => ({
   is_achieved: !rankedUp,

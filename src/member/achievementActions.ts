@@ -16,17 +16,6 @@ export interface UnnotifiedAchievementAnswer {
   achievements: AchievementReward[];
 }
 
-export interface GoalAchivementPayload {
-  achievedRewardCategory?: string;
-  achievedCouponSummary?: string;
-  achievedPointAmount?: number;
-}
-
-export interface RankUpPayload extends GoalAchivementPayload {
-  achievedRank?: string;
-  achievementCategory?: string;
-}
-
 export interface PointLimitPayload {
   reviewCount: number;
   reviewLimit: number;

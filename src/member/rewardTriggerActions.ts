@@ -8,9 +8,6 @@ import {
   successPostPairedCookStoveActions,
 } from '../pairing';
 
-/** The started action of the stove registration's success, for tests. */
-export const successPostPairedCookStoveStarted = successPostPairedCookStoveActions.started;
-
 export const watchedRewardActions = {
   fireControlRecordCreateDone: postFireControlRecordCreateActions.done,
   successPostPairedCookStoveDone: successPostPairedCookStoveActions.done,

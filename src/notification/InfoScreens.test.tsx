@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { advance, startScenario } from '../../sim/scenario';
-import { NavigationService } from '../app';
-import { contentHeightOf, InfoDetailScreen, InfoIndexScreen, noticeDocument } from './InfoScreens';
+import { NavigationService, pageHeightOf } from '../app';
+import { InfoDetailScreen, InfoIndexScreen, noticeDocument } from './InfoScreens';
 import { releaseDateText } from './noticeTargets';
 
 afterEach(() => jest.restoreAllMocks());
@@ -71,7 +71,7 @@ describe('the notice detail', () => {
     ['99999999', null],
     ['<b>', null],
   ])('height %j', (data, height) => {
-    expect(contentHeightOf(data)).toBe(height);
+    expect(pageHeightOf(data)).toBe(height);
   });
 
   it('replaces only the backslash-n pairs with line breaks', () => {

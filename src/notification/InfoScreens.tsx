@@ -118,9 +118,6 @@ export function noticeDocument(systemContent: string): string {
 const HEIGHT_SCRIPT =
   'setTimeout(function(){window.ReactNativeWebView.postMessage(String(document.documentElement.scrollHeight));},500);true;';
 
-/** The posted page height as a whole number of points, or null. */
-export const contentHeightOf = pageHeightOf;
-
 export function InfoDetailScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const dispatch = useDispatch<Dispatch<Action>>();
   const detail = useSelector((state: State) => state.screens.notificationDetail);
@@ -143,7 +140,7 @@ export function InfoDetailScreen({ route }: { route: RouteProp<ParamListBase> })
         html={noticeDocument(detail.systemContent)}
         scriptAfterLoad={HEIGHT_SCRIPT}
         onMessage={(data) => {
-          const next = contentHeightOf(data);
+          const next = pageHeightOf(data);
           if (next !== null) setHeight(next);
         }}
         onOpenLink={openContentLink}
@@ -161,8 +158,6 @@ export function InfoDetailScreen({ route }: { route: RouteProp<ParamListBase> })
     </ScrollView>
   );
 }
-
-export const infoScreens = { InfoIndexScreen, InfoDetailScreen };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

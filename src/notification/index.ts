@@ -43,8 +43,7 @@ export {
 export { installNotification } from './installNotification';
 export type { NotificationState } from './state';
 export { NotificationSettingsScreen } from './NotificationSettingsScreen';
-export { InfoDetailScreen, InfoIndexScreen, infoScreens } from './InfoScreens';
+export { InfoDetailScreen, InfoIndexScreen } from './InfoScreens';
 export { LineSettingHomeEmptyScreen } from './LineSettingHomeEmptyScreen';
 export { LineSettingHomeScreen } from './LineSettingHomeScreen';
 export { PairingLineIntroductionScreen } from './PairingLineIntroductionScreen';
-export { lineSettingScreens } from './lineSettingScreens';

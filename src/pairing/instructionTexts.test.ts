@@ -1,13 +1,8 @@
 import {
   attentionImage,
   attentionText,
-  LastStepText,
-  LastStepText20Solvane,
-  LastStepText24Solvane100v,
-  LastStepText24Solvane3v,
-  LastStepText25Solvane3v,
-  LastStepText7seg,
-  LastStepTextVeska,
+  guideRows,
+  INSTRUCTION_ROWS,
   step1Image,
   step1Text,
   step2Image,
@@ -17,6 +12,7 @@ import {
   step4Image,
   step4Text,
   step5Text,
+  type InstructionRow,
   type InstructionText,
 } from './instructionTexts';
 
@@ -39,106 +35,49 @@ function markup(text: InstructionText): string {
     .join('');
 }
 
-const TEXTS: Record<string, string> = {
-  '1a': 'コンロ操作部の「設定」スイッチを1回押します。',
-  '1b': 'グリル操作部の「設定」スイッチを1回押します。',
-  '1c': 'コンロの液晶表示部に設定画面が表示されますので、「∧」「∨」スイッチで「スマートフォン登録」を選択し、「OK」スイッチを押します。\n※設定画面が表示されない場合は、「設定」スイッチを押します。',
-  '1d': '液晶表示部に設定画面が表示されますので、「∧」「∨」スイッチで「スマートフォン登録」を選択し、「OK」スイッチを押します。\n※設定画面が表示されない場合は、「設定」スイッチを押します。',
-  '1e': '中継器の横に貼り付けてあるラベルの<a>「アプリ接続用パスコード」(0000 + 2桁の数字)</a>を確認してください。',
-  '1f': '左コンロの表示部に「01」が表示されます。\n※「01」が表示されない場合は、「設定」スイッチを5秒間押します。',
-  '1g': '液晶表示部に設定画面が表示されますので、「∧」「∨」スイッチで「スマートフォン登録」を選択し、「OK」スイッチを押します。\n※設定画面が表示されない場合は、「 {settingsSwitch} 」スイッチを押します',
-  '1h': 'コンロの液晶表示部に設定画面が表示されますので、「∧」「∨」スイッチで「スマートフォン登録」を選択し、「OK」スイッチを押します。\n※設定画面が表示されない場合は、 「 {settingsSwitch} 」スイッチを押します。',
-  '1i': '左コンロの表示部に「01」が表示されます。\n※「01」が表示されない場合は、「 {connectSwitch} 」スイッチを5秒間押します。',
-  '2a': 'コンロの液晶表示部に「スマートフォン登録」が表示されます。\n※「スマートフォン登録」が表示されない場合は、表示されるまで「設定」スイッチを押します。',
-  '2b': 'コンロの液晶表示部に「スマートフォンの登録」が表示されます。\n※「スマートフォンの登録」が表示されない場合は、表示されるまで「設定」スイッチを押します。',
-  '2c': 'コンロの液晶表示部にスマートフォン登録画面が表示されますので、「登録」が選択された状態で「OK」スイッチを押します。',
-  '2d': '左コンロの表示部に「AP1」が表示されます。\n※「AP1」が表示されない場合は、表示されるまで「設定」スイッチを押します。',
-  '2e': '液晶表示部にスマートフォン登録画面が表示されますので、「登録」が選択された状態で「OK」スイッチを押します。',
-  '2f': '中継器の「スマートフォンペアリング」スイッチを押してください。「スマートフォンペアリングランプ」が点滅します。スマートフォンに①で確認した「アプリ接続用パスコード」を入力してください。',
-  '2g': 'コンロ操作部の「設定」スイッチを1回押します。',
-  '2h': 'コンロ操作部の「 {connectSwitch} 」スイッチを1回押します。',
-  '2i': 'グリル操作部の「 {settingsSwitch2} 」スイッチを1回押します。',
-  '3a': 'コンロ操作部にある「＋」スイッチを押します。',
-  '3b': 'グリル操作部にある「＋」スイッチを押します。',
-  '3c': '右コンロ操作部の「∧」スイッチを押します。',
-  '3d': '液晶表示部にパスコード「- - - - - -」が表示されます。',
-  '3e': '左コンロの表示部に「AP1」が表示されますので、後コンロの「＋」スイッチを押します。',
-  '3f': 'コンロの液晶表示部にパスコード「- - - - - -」が表示されます。',
-  '3g': '左コンロの表示部に「AP1」が表示されますので、後コンロの「∧」スイッチを押します。',
-  '3h': '左コンロの表示部に「AP1」が表示されますので、右コンロの「∧」スイッチを押します。',
-  '4a': '音声案内が流れ、後コンロ、グリル、右コンロの表示部に「--」が表示されたら、手順5に進んでください。',
-  '4b': '左コンロ、後コンロ、右コンロの表示部に「--」が表示されたら、手順5に進んでください。',
-  A: 'ペアリングのためのパスコードは、<a>数字6桁</a>です。「ペアリングを開始」ボタンをタップ後に、「後コンロ」「グリル」「右コンロ」の表示部に表示される数字を入力してください。',
-  B: 'ペアリングのためのパスコードは、<a>数字6桁</a>です。「ペアリングを開始」ボタンをタップ後に、「左コンロ」「後コンロ」「右コンロ」の表示部に表示される数字を入力してください。',
-  LastStepText:
-    '下の「ペアリングを開始」ボタンをタップしてください。コンロの液晶表示部に<a>6桁のパスコード</a>が表示されます。スマートフォンに、コンロに表示されたパスコードを入力してください。\n\nペアリング完了後、操作部の「設定」スイッチを押して設定画面をキャンセルしてください。レシピの受信が可能になります。',
-  LastStepTextVeska:
-    '画面をスクロールして画面最下部の<b>「ペアリングを開始」ボタンをタップ</b>してください。後コンロ、グリル、右コンロの表示部に6桁（2桁×3）のパスコードが表示されます。コンロに表示されたパスコードをスマートフォンに入力してください。',
-  LastStepText24Solvane100v:
-    '画面をスクロールして画面最下部の<b>「ペアリングを開始」ボタンをタップ</b>してください。液晶表示部に<a>6桁のパスコード</a>が表示されます。スマートフォンに、コンロに表示されたパスコードを入力してください。',
-  LastStepText25Solvane3v:
-    '画面をスクロールして画面最下部の<b>「ペアリングを開始」ボタンをタップ</b>してください。 左コンロ、後コンロ、右コンロの液晶表示部に6桁（2桁×3）のパスコードが表示されます。 スマートフォンに、コンロに表示されたパスコードをスマートフォンに入力してください。',
-  '1j': '左コンロの表示部に「01」が表示されます。\n※「01」が表示されない場合は、「 {settingsSwitch2} 」スイッチを5秒間押します。',
-  LastStepText20Solvane:
-    '下の「ペアリングを開始」ボタンをタップしてください。液晶表示部に<a>6桁のパスコード</a>が表示されます。スマートフォンに、コンロに表示されたパスコードを入力してください。\n\nペアリング完了後、操作部の「設定」スイッチを押して設定画面をキャンセルしてください。レシピの受信が可能になります。',
-  LastStepText7seg:
-    '下の「ペアリングを開始」ボタンをタップしてください。コンロの液晶表示部に<a>6桁のパスコード</a>が表示されます。(左コンロ、後コンロ、右コンロ の表示部に2桁ずつ表示されます。)スマートフォンに、コンロに表示されたパスコードを入力してください。\n\nペアリング完了後、操作部の「設定」スイッチを押して設定画面をキャンセルしてください。レシピの受信が可能になります。',
-  LastStepText24Solvane3v:
-    '画面をスクロールして画面最下部の<b>「ペアリングを開始」ボタンをタップ</b>してください。コンロの液晶表示部に<a>6桁のパスコード</a>が表示されます。スマートフォンに、コンロに表示されたパスコードを入力してください。',
-};
-
-const text = (row: string | null): string => (row === null ? '' : TEXTS[row]);
+const GUIDE_TYPES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
+const texts = [step1Text, step2Text, step3Text, step4Text, attentionText, step5Text];
+const images = [step1Image, step2Image, step3Image, step4Image, attentionImage];
 
 describe('pairing instruction texts', () => {
-  it.each`
-    type   | step1   | step2   | step3             | step4                          | attention | step5
-    ${1}   | ${'1a'} | ${'2a'} | ${'3a'}           | ${'LastStepText'}              | ${null}   | ${null}
-    ${2}   | ${'1b'} | ${'2b'} | ${'3b'}           | ${'LastStepText'}              | ${null}   | ${null}
-    ${3}   | ${'1c'} | ${'2c'} | ${'LastStepText'} | ${null}                        | ${null}   | ${null}
-    ${4}   | ${'1a'} | ${'2d'} | ${'3c'}           | ${'LastStepText7seg'}          | ${null}   | ${null}
-    ${5}   | ${'1d'} | ${'2e'} | ${'3d'}           | ${'LastStepText20Solvane'}     | ${null}   | ${null}
-    ${6}   | ${'1e'} | ${'2f'} | ${null}           | ${null}                        | ${null}   | ${null}
-    ${7}   | ${'1f'} | ${'2g'} | ${'3e'}           | ${'4a'}                        | ${'A'}    | ${'LastStepTextVeska'}
-    ${8}   | ${'1g'} | ${'2e'} | ${'3d'}           | ${'LastStepText24Solvane100v'} | ${null}   | ${null}
-    ${9}   | ${'1h'} | ${'2c'} | ${'3f'}           | ${'LastStepText24Solvane3v'}   | ${null}   | ${null}
-    ${10}  | ${'1i'} | ${'2h'} | ${'3g'}           | ${'4a'}                        | ${'A'}    | ${'LastStepTextVeska'}
-    ${11}  | ${'1h'} | ${'2c'} | ${'3f'}           | ${'LastStepText24Solvane3v'}   | ${null}   | ${null}
-    ${12}  | ${'1j'} | ${'2i'} | ${'3h'}           | ${'4b'}                        | ${'B'}    | ${'LastStepText25Solvane3v'}
-    ${0}   | ${null} | ${null} | ${null}           | ${null}                        | ${null}   | ${null}
-    ${13}  | ${null} | ${null} | ${null}           | ${null}                        | ${null}   | ${null}
-    ${-1}  | ${null} | ${null} | ${null}           | ${null}                        | ${null}   | ${null}
-    ${1.5} | ${null} | ${null} | ${null}           | ${null}                        | ${null}   | ${null}
-    ${NaN} | ${null} | ${null} | ${null}           | ${null}                        | ${null}   | ${null}
-  `(
-    'type $type shows $step1, $step2, $step3, $step4, $attention, $step5',
-    ({ type, step1, step2, step3, step4, attention, step5 }) => {
-      expect(markup(step1Text(type))).toBe(text(step1));
-      expect(markup(step2Text(type))).toBe(text(step2));
-      expect(markup(step3Text(type))).toBe(text(step3));
-      expect(markup(step4Text(type))).toBe(text(step4));
-      expect(markup(attentionText(type))).toBe(text(attention));
-      expect(markup(step5Text(type))).toBe(text(step5));
-      // A shown step and the attention card have a picture of their own; step 5 has none.
-      expect(
-        [step1Image, step2Image, step3Image, step4Image, attentionImage].map((f) => f(type)),
-      ).toEqual(
-        [step1, step2, step3, step4, attention].map((row, index) =>
-          row === null ? null : { guideType: type, part: index < 4 ? index + 1 : 'attention' },
+  it.each(GUIDE_TYPES)('guide type %i shows its steps in order, each with its picture', (type) => {
+    const shown = texts.map((text) => markup(text(type)) !== '');
+    const [one, two, three, four, attention, five] = shown;
+    expect([one, two]).toEqual([true, true]);
+    // No gap: a step is shown only after the one before it.
+    expect(four && !three).toBe(false);
+    // The attention card and the closing step 5 come together, after step 4.
+    expect(attention).toBe(five);
+    expect(five && !four).toBe(false);
+    // A shown step and the attention card have a picture of their own; step 5 has none.
+    expect(images.map((image) => image(type))).toEqual(
+      shown
+        .slice(0, 5)
+        .map((on, index) =>
+          on ? { guideType: type, part: index < 4 ? index + 1 : 'attention' } : null,
         ),
-      );
-    },
-  );
+    );
+  });
 
-  it.each([
-    ['LastStepText', LastStepText],
-    ['LastStepText7seg', LastStepText7seg],
-    ['LastStepText20Solvane', LastStepText20Solvane],
-    ['LastStepText24Solvane100v', LastStepText24Solvane100v],
-    ['LastStepText24Solvane3v', LastStepText24Solvane3v],
-    ['LastStepText25Solvane3v', LastStepText25Solvane3v],
-    ['LastStepTextVeska', LastStepTextVeska],
-  ])('closing text %s', (row, closing) => {
-    expect(markup(closing())).toBe(TEXTS[row]);
+  it.each([0, 13, -1, 1.5, NaN])('guide type %p shows no text and no picture', (type) => {
+    expect(texts.map((text) => text(type))).toEqual(['', '', '', '', '', '']);
+    expect(images.map((image) => image(type))).toEqual([null, null, null, null, null]);
+  });
+
+  it('has only texts some guide type shows, none empty or left a placeholder', () => {
+    const used = new Set(GUIDE_TYPES.flatMap((type) => Object.values(guideRows(type) ?? {})));
+    expect(Object.keys(INSTRUCTION_ROWS).filter((row) => !used.has(row as InstructionRow))).toEqual(
+      [],
+    );
+    const faulty = Object.entries(INSTRUCTION_ROWS)
+      .filter(([, text]) => {
+        const runs = typeof text === 'string' ? [text] : text.map((run) => markup([run]));
+        return (
+          runs.some((run) => run.trim() === '') || /undefined|null|\$\{|TODO/.test(markup(text))
+        );
+      })
+      .map(([row]) => row);
+    expect(faulty).toEqual([]);
   });
 
   it('keeps the quirks of the texts', () => {

@@ -8,12 +8,10 @@ import {
 import { createEpicMiddleware } from 'redux-observable';
 import actionCreatorFactory from 'typescript-fsa';
 
-import { startFakeServer, type FakeServer } from '../../sim/server';
-import { localDevSettings } from '../../sim/server/env';
+import { shareServer } from '../../sim/scenario';
 import { NEW_RECIPE_COUNT } from '../../sim/server/routes/recipeLists';
 import { request, signUpActions, userHeaders } from '../app';
 import { modalDialogEpic } from '../app/dialog/modalDialog';
-import { setBuildSettings } from '../platform/buildConfig';
 import { createAppStore } from '../shell/store/configureStore';
 import {
   canFetchMore,
@@ -25,8 +23,6 @@ import {
   type PagedListSlice,
 } from './pagedList';
 import type { RecipeSummary } from './recipeAnswers';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 const PATH = 'dashboard/whats_new_group';
 
@@ -177,7 +173,7 @@ describe('the list reducer', () => {
 });
 
 describe('the list handlers against the server with 873 new recipes', () => {
-  let server: FakeServer;
+  const server = shareServer();
   let uuid: string;
   let store: Store<ListState, Action>;
   const slice = () => store.getState().screens.newRecipes;
@@ -187,11 +183,6 @@ describe('the list handlers against the server with 873 new recipes', () => {
     expect(check()).toBe(true);
   };
 
-  beforeAll(async () => {
-    server = await startFakeServer();
-    setBuildSettings({ ...localDevSettings(), API_URL: server.url });
-  });
-  afterAll(() => server.close());
   beforeEach(() => {
     server.clearScripts();
     server.requests.length = 0;

@@ -21,6 +21,3 @@ export const SPLIT_FORM_STOVE_TYPES: readonly PairingStoveType[] = [
   PairingStoveType.BRAZOLT2024,
   PairingStoveType.SOLVANE2025,
 ];
-
-export const StoveClassToPairingStoveType: Readonly<Record<string, PairingStoveType>> =
-  Object.fromEntries(PAIRING_STOVE_TYPES.map((type) => [`Stove${type}`, type]));

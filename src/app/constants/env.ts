@@ -1,7 +1,5 @@
 import { getBuildSettings } from '../../platform/buildConfig';
 
-export type AppEnv = 'DEV' | 'STG' | 'PROD';
-
 export function appEnv(): string {
   return getBuildSettings().ENV;
 }

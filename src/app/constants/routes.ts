@@ -85,9 +85,6 @@ export const screens = {
   storybook: 'storybook',
 } as const;
 
-export type ScreenKey = keyof typeof screens;
-export type RouteName = (typeof screens)[ScreenKey];
-
 /** The app stack: second route of the root switch, first of the modal stack, only route of the drawer. */
 export const stacks = { app: 'app' } as const;
 

@@ -3,7 +3,8 @@ import { combineEpics } from 'redux-observable';
 import { firstValueFrom, timer } from 'rxjs';
 import { filter, ignoreElements, map, mergeMap, tap } from 'rxjs/operators';
 
-import { startFakeServer, USER_ID_HEADER, type FakeServer } from '../../../sim/server';
+import { shareServer } from '../../../sim/scenario';
+import { USER_ID_HEADER, type FakeServer } from '../../../sim/server';
 import { localDevSettings } from '../../../sim/server/env';
 import { setNativeAlert } from '../../platform/alert';
 import { setBuildSettings } from '../../platform/buildConfig';
@@ -26,8 +27,6 @@ import {
   type RequestConfig,
 } from './request';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const NETWORK = {
   title: '通信できませんでした',
   text: '通信環境の良い場所で再度アクセスしてください。',
@@ -36,7 +35,7 @@ const MAINTENANCE_TITLE = '只今メンテナンス中です';
 const MAINTENANCE_TEXT = 'メンテナンス終了まで今しばらくお待ちください。';
 const PATH = 'test/thing';
 
-let server: FakeServer;
+const server = shareServer();
 let store: AppStore;
 let seen: string[];
 let uuid: string;
@@ -96,15 +95,12 @@ async function failure(promise: Promise<unknown>): Promise<RequestError> {
 const send = (config: RequestConfig, ...flags: boolean[]) =>
   firstValueFrom(request(config, flags[0], flags[1], flags[2]));
 
-beforeAll(async () => {
-  server = await startFakeServer();
+beforeAll(() => {
   apiClient.interceptors.request.use((config) => {
     sentUrls.push(String(config.url));
     return config;
   });
 });
-
-afterAll(() => server.close());
 
 beforeEach(() => {
   useEnv('PROD');

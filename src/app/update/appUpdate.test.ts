@@ -1,9 +1,8 @@
 import { combineEpics } from 'redux-observable';
 import { firstValueFrom } from 'rxjs';
 
-import { startFakeServer, USER_ID_HEADER, type FakeServer } from '../../../sim/server';
-import { localDevSettings } from '../../../sim/server/env';
-import { setBuildSettings } from '../../platform/buildConfig';
+import { shareServer } from '../../../sim/scenario';
+import { USER_ID_HEADER } from '../../../sim/server';
 import { getDeviceInfo, setDeviceInfo, type PlatformName } from '../../platform/deviceInfo';
 import { createRecordingUrlOpener, setUrlOpener } from '../../platform/urlOpener';
 import { modalDialogEpic } from '../dialog/modalDialog';
@@ -16,18 +15,11 @@ import {
   showAppUpdateModal,
 } from './appUpdate';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-let server: FakeServer;
+const server = shareServer({ ENV: 'PROD' });
 let store: AppStore;
 const deviceInfo = getDeviceInfo();
 const dialog = () => store.getState().common.modalDialog;
 
-beforeAll(async () => {
-  server = await startFakeServer();
-  setBuildSettings({ ...localDevSettings(), API_URL: server.url, ENV: 'PROD' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   ({ store } = createAppStore({ rootEpic: combineEpics(modalDialogEpic) }));
 });

@@ -1,4 +1,3 @@
-import { screens } from '../../app';
 import {
   FireControlRecordAddPositionScreen,
   FireControlRecordOnRecordingScreen,
@@ -31,20 +30,3 @@ export {
   ModalExplainAboutCookRiceScreen,
   ModalExplainMyFireControlRecordScreen,
 };
-
-/** The screens of the fire control records by route key. */
-export const fireControlRecordScreens = {
-  [screens.fireControlRecordIndex]: FireControlRecordIndexScreen,
-  [screens.fireControlRecordDetail]: FireControlRecordDetailScreen,
-  [screens.fireControlRecordSelectType]: FireControlRecordSelectTypeScreen,
-  [screens.fireControlRecordAddPosition]: FireControlRecordAddPositionScreen,
-  [screens.fireControlRecordStovePower]: FireControlRecordStovePowerScreen,
-  [screens.fireControlRecordPairing]: FireControlRecordPairingScreen,
-  [screens.fireControlRecordOnRecording]: FireControlRecordOnRecordingScreen,
-  [screens.fireControlRecordCreate]: FireControlRecordCreateScreen,
-  [screens.fireControlRecordEdit]: FireControlRecordEditScreen,
-  [screens.modalFireControlRecordOnError]: ModalFireControlRecordOnErrorScreen,
-  [screens.modalExplainAboutCookRice]: ModalExplainAboutCookRiceScreen,
-  [screens.modalExplainAboutBoil]: ModalExplainAboutBoilScreen,
-  [screens.modalExplainMyFireControlRecord]: ModalExplainMyFireControlRecordScreen,
-} as const;

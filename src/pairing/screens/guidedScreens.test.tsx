@@ -2,31 +2,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { startFakeServer, type FakeServer } from '../../../sim/server';
-import { localDevSettings } from '../../../sim/server/env';
+import { shareServer } from '../../../sim/scenario';
 import { StoveSimulator, type StoveOptions } from '../../../sim/stove';
 import { focusedParams, focusedScreen, renderApp, step } from '../../../test-support/renderApp';
 import { NavigationService, screens } from '../../app';
 import { createRecordingAnalytics, setAnalytics } from '../../platform/analytics';
 import { setBleManager } from '../../platform/ble';
-import { setBuildSettings } from '../../platform/buildConfig';
 import { getDeviceInfo, setDeviceInfo } from '../../platform/deviceInfo';
 import { createTestLocationService, setLocationService } from '../../platform/locationService';
 import { createTestPermissions, setPermissions } from '../../platform/permissions';
 import { navigatePairingStepOneActions } from '../pairingActions';
 import { PairingStepFourScreen, PairingStepFourView } from './PairingStepFourScreen';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-let server: FakeServer;
+const server = shareServer();
 let analytics: ReturnType<typeof createRecordingAnalytics>;
 let simulator: StoveSimulator;
 
-beforeAll(async () => {
-  server = await startFakeServer();
-  setBuildSettings({ ...localDevSettings(), API_URL: server.url });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   await AsyncStorage.clear();
   analytics = createRecordingAnalytics();

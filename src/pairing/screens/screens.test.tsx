@@ -1,12 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { startFakeServer, type FakeServer } from '../../../sim/server';
-import { localDevSettings } from '../../../sim/server/env';
+import { shareServer } from '../../../sim/scenario';
 import { focusedScreen, renderApp, step } from '../../../test-support/renderApp';
 import { NavigationService, screens, setMemberPages, signUpActions } from '../../app';
 import { createRecordingAnalytics, setAnalytics } from '../../platform/analytics';
-import { setBuildSettings } from '../../platform/buildConfig';
 import { getDeviceInfo, setDeviceInfo } from '../../platform/deviceInfo';
 import { updateStoveStatusActions } from '../../stove';
 import {
@@ -23,17 +21,10 @@ import {
 import { RequiredPairing } from './RequiredPairing';
 import { untilRendered as until } from '../../../test-support/untilRendered';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-let server: FakeServer;
+const server = shareServer();
 let analytics: ReturnType<typeof createRecordingAnalytics>;
 const member = { openLogIn: jest.fn(), openSignUp: jest.fn() };
 
-beforeAll(async () => {
-  server = await startFakeServer();
-  setBuildSettings({ ...localDevSettings(), API_URL: server.url });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   await AsyncStorage.clear();
   analytics = createRecordingAnalytics();

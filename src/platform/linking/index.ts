@@ -6,10 +6,6 @@ export * from './types';
 
 let linking: LinkingPort = defaultLinking;
 
-export function getLinking(): LinkingPort {
-  return linking;
-}
-
 export function setLinking(implementation: LinkingPort): void {
   linking = implementation;
 }

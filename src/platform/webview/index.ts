@@ -8,10 +8,6 @@ export { isWebPageAddress } from './webPageAddress';
 
 let component: AppWebViewComponent = DefaultAppWebView;
 
-export function getAppWebView(): AppWebViewComponent {
-  return component;
-}
-
 export function setAppWebView(implementation: AppWebViewComponent): void {
   component = implementation;
 }

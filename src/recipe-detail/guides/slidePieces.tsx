@@ -121,8 +121,6 @@ export function KuwashikuOnHowToAddModal({
   );
 }
 
-export const kuwashikuOnHowToAddModal = KuwashikuOnHowToAddModal;
-
 /** The white card of a guide or explanation, 25 from the screen's sides. */
 export function GuideCard({ children, testID }: { children: ReactNode; testID?: string }) {
   return (

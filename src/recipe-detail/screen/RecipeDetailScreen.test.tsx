@@ -2,25 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { startFakeServer, type FakeServer } from '../../../sim/server';
-import { localDevSettings } from '../../../sim/server/env';
+import { shareServer } from '../../../sim/scenario';
 import { focusedParams, focusedScreen, renderApp, step } from '../../../test-support/renderApp';
 import { NavigationService, screens, signUpActions } from '../../app';
 import { setCheckboxStateActions } from '../recipeDetailActions';
 import { stoveEquipmentActions } from '../../pairing';
 import { createRecordingAnalytics, setAnalytics } from '../../platform/analytics';
-import { setBuildSettings } from '../../platform/buildConfig';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-let server: FakeServer;
+const server = shareServer();
 let analytics: ReturnType<typeof createRecordingAnalytics>;
 
-beforeAll(async () => {
-  server = await startFakeServer();
-  setBuildSettings({ ...localDevSettings(), API_URL: server.url });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   await AsyncStorage.clear();
   server.requests.length = 0;

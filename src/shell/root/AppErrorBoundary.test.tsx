@@ -1,23 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startFakeServer, type FakeServer } from '../../../sim/server';
-import { localDevSettings } from '../../../sim/server/env';
+import { shareServer } from '../../../sim/scenario';
 import { focusedScreen, renderApp, step } from '../../../test-support/renderApp';
 import { NavigationService, screens } from '../../app';
-import { setBuildSettings } from '../../platform/buildConfig';
 import { fetchEventLogActions } from '../../stove-status';
 import { BACK_TO_TOP_TEXT, ERROR_VIEW_TEXT, ERROR_VIEW_TITLE } from './AppErrorBoundary';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+const server = shareServer();
 
-let server: FakeServer;
-
-beforeAll(async () => {
-  server = await startFakeServer();
-  setBuildSettings({ ...localDevSettings(), API_URL: server.url });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   await AsyncStorage.clear();
   // React reports the caught failure on the console; the test reads the view instead.

@@ -73,9 +73,6 @@ export function ModalSpinnerConnecting() {
   );
 }
 
-/** The name the root component mounts it by. */
-export const ConnectingSpinner = ModalSpinnerConnecting;
-
 const styles = StyleSheet.create({
   screen: {
     flex: 1,

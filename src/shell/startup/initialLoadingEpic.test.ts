@@ -2,7 +2,8 @@ import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
 import { ignoreElements, tap } from 'rxjs/operators';
 
-import { startFakeServer, USER_ID_HEADER, type FakeServer } from '../../../sim/server';
+import { shareServer } from '../../../sim/scenario';
+import { USER_ID_HEADER, type FakeServer } from '../../../sim/server';
 import { localDevSettings } from '../../../sim/server/env';
 import { setupNotification } from '../../notification';
 import { createRecordingAnalytics, setAnalytics } from '../../platform/analytics';
@@ -22,7 +23,6 @@ import {
 import { fetchOnBootAction } from '../../recipe';
 import { SESSION_START_EVENT } from './initialLoadingEpic';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 jest.mock('../../notification', () => ({
   ...jest.requireActual('../../notification'),
   setupNotification: jest.fn(() => Promise.resolve()),
@@ -35,7 +35,7 @@ const RETRY = {
   ignoreOnPressBackground: true,
 };
 
-let server: FakeServer;
+const server = shareServer();
 let store: AppStore;
 let seen: string[];
 /** Where the handlers navigated, and when notifications were set up, in order. */
@@ -87,11 +87,6 @@ async function start(records: Record<string, { plain: object; secret?: object }>
 
 const count = (type: string) => seen.filter((entry) => entry === type).length;
 const dialog = () => store.getState().common.modalDialog;
-
-beforeAll(async () => {
-  server = await startFakeServer();
-});
-afterAll(() => server.close());
 
 beforeEach(() => {
   setBuildSettings({ ...localDevSettings(), API_URL: server.url, ENV: 'PROD' });

@@ -1,7 +1,7 @@
 import { combineReducers, legacy_createStore, type Action } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
 
-import { startFakeServer, type FakeServer } from '../../../sim/server';
+import { shareServer } from '../../../sim/scenario';
 import { localDevSettings } from '../../../sim/server/env';
 import { checkStoredUUIDAction, signUpActions } from '../../app/startup/initialLoadingActions';
 import { setBuildSettings } from '../../platform/buildConfig';
@@ -14,8 +14,6 @@ import {
 import { createAppStore } from './configureStore';
 import { captureLog } from '../../../test-support/captureLog';
 import { createFieldReconciler, persistSlice, storageKeyOf } from './persistence';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 /** redux-persist's stored form: a JSON record whose values are JSON texts. */
 const stored = (record: Record<string, unknown>) =>
@@ -403,14 +401,10 @@ describe('restoring nested records and closed sets of values', () => {
 });
 
 describe('the user id, the member id and the stove login data', () => {
-  let server: FakeServer;
+  const server = shareServer();
   const userKey = storageKeyOf('currentUser');
   const pairingKey = storageKeyOf('pairingData');
 
-  beforeAll(async () => {
-    server = await startFakeServer();
-  });
-  afterAll(() => server.close());
   beforeEach(() => {
     setBuildSettings({ ...localDevSettings(), API_URL: server.url, ENV: 'PROD' });
     server.requests.length = 0;

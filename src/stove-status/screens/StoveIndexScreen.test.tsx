@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { startFakeServer, type FakeServer } from '../../../sim/server';
-import { localDevSettings } from '../../../sim/server/env';
+import { shareServer } from '../../../sim/scenario';
 import { NavigationService, screens, signUpActions } from '../../app';
 import { focusedScreen, renderApp, step } from '../../../test-support/renderApp';
 import {
@@ -10,20 +9,12 @@ import {
   pairingDataActions,
   repeaterStatusActions,
 } from '../../pairing';
-import { setBuildSettings } from '../../platform/buildConfig';
 import { extinguishPairedCookStoveActions, requestExtinguishActions } from '../stoveIndexActions';
 import { untilRendered as until } from '../../../test-support/untilRendered';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-let server: FakeServer;
+const server = shareServer();
 const STATUS = 'user/paired_cook_stove/status';
 
-beforeAll(async () => {
-  server = await startFakeServer();
-  setBuildSettings({ ...localDevSettings(), API_URL: server.url });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   await AsyncStorage.clear();
   server.requests.length = 0;

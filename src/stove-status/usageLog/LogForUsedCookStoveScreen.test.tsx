@@ -1,29 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { startFakeServer, type FakeServer } from '../../../sim/server';
-import { localDevSettings } from '../../../sim/server/env';
+import { shareServer } from '../../../sim/scenario';
 import { NavigationService, screens } from '../../app';
 import { repeaterStatusActions } from '../../pairing';
 import { renderApp, step } from '../../../test-support/renderApp';
-import { setBuildSettings } from '../../platform/buildConfig';
 import { createRecordingUrlOpener, setUrlOpener } from '../../platform/urlOpener';
 import { untilRendered as until } from '../../../test-support/untilRendered';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
-let server: FakeServer;
+const server = shareServer({ K_STYLE_MYPAGE_URL: 'https://style.kelvra.example/mypage' });
 const EVENT_LOG = 'user/paired_cook_stove/event_log';
 
-beforeAll(async () => {
-  server = await startFakeServer();
-  setBuildSettings({
-    ...localDevSettings(),
-    API_URL: server.url,
-    K_STYLE_MYPAGE_URL: 'https://style.kelvra.example/mypage',
-  });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   await AsyncStorage.clear();
   server.clearScripts();

@@ -1,12 +1,11 @@
 import { combineEpics } from 'redux-observable';
 
-import { startFakeServer, USAGE_EVENTS, USAGE_STATS, type FakeServer } from '../../../sim/server';
-import { localDevSettings } from '../../../sim/server/env';
+import { shareServer } from '../../../sim/scenario';
+import { USAGE_EVENTS, USAGE_STATS } from '../../../sim/server';
 import { signUpActions } from '../../app';
 import { modalDialogActions, modalDialogEpic } from '../../app/dialog/modalDialog';
 import { iotServerConnectionEpic } from '../iotServerConnectionEpic';
 import { createAppStore, type AppStore } from '../../shell/store/configureStore';
-import { setBuildSettings } from '../../platform/buildConfig';
 import {
   fetchEventLogActions,
   fetchMoreEventLogActions,
@@ -22,8 +21,6 @@ import {
   getSortJapanese,
   weekMax,
 } from './usageLogText';
-
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 describe('usage log texts', () => {
   it.each([
@@ -74,7 +71,7 @@ describe('usage log texts', () => {
 });
 
 describe('usage log handlers against the fake server', () => {
-  let server: FakeServer;
+  const server = shareServer();
   let store: AppStore;
   const slice = () => store.getState().screens.logForUsedCookStove;
   const dialog = () => store.getState().common.modalDialog;
@@ -84,11 +81,6 @@ describe('usage log handlers against the fake server', () => {
     expect(check()).toBe(true);
   };
 
-  beforeAll(async () => {
-    server = await startFakeServer();
-    setBuildSettings({ ...localDevSettings(), API_URL: server.url });
-  });
-  afterAll(() => server.close());
   beforeEach(() => {
     server.clearScripts();
     server.requests.length = 0;

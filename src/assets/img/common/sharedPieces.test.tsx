@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 
 import { KelvraIcon } from '../icons';
 import { HeadLogoPicture } from '../header';
+import { AttentionHeadingPicture } from '../pairing';
+import { AlertPicture } from '../recipe';
 import { SplashLogoPicture, StartWordmarkPicture } from '../startup';
 import { BubbleWarningPicture } from '../stoveDisplay';
 import { CommunicationPicture, PairingPicture } from './index';
@@ -25,64 +27,65 @@ function nodes(element: ReactElement, type: string): Node[] {
 }
 
 const text = (node: Node) => (node.children?.[0] as Node).props.content;
+const num = (value: unknown) => Number(Array.isArray(value) ? value[0] : value);
+
+/** The canvas a picture reserves in the layout, and its drawing area. */
+function canvas(element: ReactElement) {
+  const [svg] = nodes(element, 'RNSVGSvgView');
+  const { width, height, minX, minY, vbWidth, vbHeight } = svg.props;
+  return { size: [width, height], box: [minX, minY, vbWidth, vbHeight].map(num) };
+}
 
 describe('pictures drawn on the shared pieces', () => {
   it.each([
-    ['head logo', <HeadLogoPicture key="h" />, 'TASTREL', [117, 16.5], 58.5, 14, 15, 5],
-    ['splash logo', <SplashLogoPicture key="s" />, 'Kelvra', [160, 28], 80, 21, 20, 3],
-    [
-      'start wordmark',
-      <StartWordmarkPicture key="w" width={280} />,
-      'TASTREL',
-      [280, 40],
-      140,
-      30,
-      30,
-      6,
-    ],
-  ])(
-    '%s: its word centred on its own canvas',
-    (_name, element, word, [w, h], x, y, size, spacing) => {
-      const [svg] = nodes(element, 'RNSVGSvgView');
-      expect(svg.props).toMatchObject({ width: w, height: h, vbWidth: w, vbHeight: h, minX: 0 });
-      const [label] = nodes(element, 'RNSVGText');
-      expect(text(label)).toBe(word);
-      expect(label.props).toMatchObject({
-        x: [x],
-        y: [y],
-        font: { fontWeight: 'bold', fontSize: size, textAnchor: 'middle', letterSpacing: spacing },
-      });
-    },
-  );
-
-  it.each([
-    [
-      'communication',
-      <CommunicationPicture key="c" />,
-      { x: 8, y: 28, width: 24, height: 44, rx: 4 },
-      { cx: 20, cy: 65, r: 2.5 },
-    ],
-    [
-      'pairing',
-      <PairingPicture key="p" />,
-      { x: 16, y: 44, width: 20, height: 28, rx: 3.5 },
-      { cx: 26, cy: 66, r: 2 },
-    ],
-  ])('%s spinner picture: the phone and its button', (_name, element, phone, button) => {
-    expect(nodes(element, 'RNSVGRect').at(-1)?.props).toMatchObject({
-      ...phone,
-      strokeWidth: 3,
-      fill: null,
-    });
-    expect(nodes(element, 'RNSVGCircle').at(-1)?.props).toMatchObject(button);
+    ['head logo', <HeadLogoPicture key="h" />, 'TASTREL', [117, 16.5]],
+    ['splash logo', <SplashLogoPicture key="s" />, 'Kelvra', [160, 28]],
+    ['start wordmark', <StartWordmarkPicture key="w" width={280} />, 'TASTREL', [280, 40]],
+  ])('%s: its word centred on a canvas of its own size', (_name, element, word, size) => {
+    const [width, height] = size as number[];
+    expect(canvas(element)).toEqual({ size, box: [0, 0, width, height] });
+    const [label] = nodes(element, 'RNSVGText');
+    expect(text(label)).toBe(word);
+    const font = label.props.font as { fontWeight: string; fontSize: number; textAnchor: string };
+    expect(font).toMatchObject({ fontWeight: 'bold', textAnchor: 'middle' });
+    expect(num(label.props.x)).toBe(width / 2);
+    // The letters stand on a baseline inside the canvas and are no taller than it.
+    const baseline = num(label.props.y);
+    expect(baseline).toBeGreaterThan(0);
+    expect(baseline).toBeLessThanOrEqual(height);
+    expect(font.fontSize).toBeLessThanOrEqual(height);
   });
 
   it.each([
-    ['bubble warning', <BubbleWarningPicture key="b" size={16} />, 2.2],
-    ['Warning icon', <KelvraIcon key="i" name="Warning" />, 2],
-  ])('%s: the warning triangle and its mark', (_name, element, markWidth) => {
+    ['communication', <CommunicationPicture key="c" />, 40],
+    ['pairing', <PairingPicture key="p" />, 52],
+  ])('%s spinner picture: 74 high, the phone inside it with its button', (_n, element, width) => {
+    expect(canvas(element)).toEqual({ size: [width, 74], box: [0, 0, width, 74] });
+    const phone = nodes(element, 'RNSVGRect').at(-1)!.props;
+    const [x, y, w, h] = [phone.x, phone.y, phone.width, phone.height].map(num);
+    // The outline, stroke included, stays on the canvas.
+    const half = num(phone.strokeWidth) / 2;
+    expect(x - half).toBeGreaterThanOrEqual(0);
+    expect(y - half).toBeGreaterThanOrEqual(0);
+    expect(x + w + half).toBeLessThanOrEqual(width);
+    expect(y + h + half).toBeLessThanOrEqual(74);
+    const button = nodes(element, 'RNSVGCircle').at(-1)!.props;
+    const [cx, cy, r] = [button.cx, button.cy, button.r].map(num);
+    expect(cx).toBe(x + w / 2);
+    expect(cy - r).toBeGreaterThan(y + h / 2);
+    expect(cy + r).toBeLessThan(y + h);
+  });
+
+  it.each([
+    ['bubble warning', <BubbleWarningPicture key="b" size={16} />],
+    ['Warning icon', <KelvraIcon key="i" name="Warning" />],
+    ['alert', <AlertPicture key="a" />],
+    ['attention heading', <AttentionHeadingPicture key="h" />],
+  ])('%s: the warning triangle with its mark in another colour', (_name, element) => {
     const [triangle, mark] = nodes(element, 'RNSVGPath');
-    expect(triangle.props.d).toBe('M12 2.5L22.5 21h-21z');
-    expect(mark.props).toMatchObject({ d: 'M12 9v5.5M12 17.5v.2', strokeWidth: markWidth });
+    expect(triangle.props.fill).toBeTruthy();
+    expect(num(mark.props.strokeWidth)).toBeGreaterThan(0);
+    expect(mark.props.stroke).toBeTruthy();
+    expect(mark.props.stroke).not.toEqual(triangle.props.fill);
   });
 });

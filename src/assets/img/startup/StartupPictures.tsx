@@ -5,7 +5,7 @@ import { WordmarkPicture } from '../common';
 
 const RED = '#c8102e';
 
-/** The maker's name under the start animation. */
+/** The maker's name under the start animation, 160 × 28. */
 export function SplashLogoPicture() {
   return (
     <WordmarkPicture

@@ -1,22 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { startFakeServer, type FakeServer } from '../../../../sim/server';
-import { localDevSettings } from '../../../../sim/server/env';
+import { shareServer } from '../../../../sim/scenario';
 import { focusedScreen, renderApp, step } from '../../../../test-support/renderApp';
 import { NavigationService, screens, signUpActions } from '../../../app';
 import { createRecordingAnalytics, setAnalytics } from '../../../platform/analytics';
-import { setBuildSettings } from '../../../platform/buildConfig';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+const server = shareServer();
 
-let server: FakeServer;
-
-beforeAll(async () => {
-  server = await startFakeServer();
-  setBuildSettings({ ...localDevSettings(), API_URL: server.url });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   await AsyncStorage.clear();
   setAnalytics(createRecordingAnalytics());

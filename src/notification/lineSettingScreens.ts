@@ -1,9 +1,0 @@
-import { LineSettingHomeEmptyScreen } from './LineSettingHomeEmptyScreen';
-import { LineSettingHomeScreen } from './LineSettingHomeScreen';
-import { PairingLineIntroductionScreen } from './PairingLineIntroductionScreen';
-
-export const lineSettingScreens = {
-  LineSettingHomeScreen,
-  LineSettingHomeEmptyScreen,
-  PairingLineIntroductionScreen,
-};
