@@ -61,16 +61,61 @@ export interface Scenario {
   uuid: string;
 }
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
+// The Node build of the HTTP library, whose clients count the calls under way: while one is,
+// fake time passes only as fast as real time lets its answer arrive (a loaded machine delivers a
+// loopback answer late, and a deadline must not pass in fake time before it does).
+jest.mock('axios', () => {
+  const axios = jest.requireActual('axios/dist/node/axios.cjs');
+  const counts = ((
+    globalThis as { mockHttpCallsUnderWay?: { n: number } }
+  ).mockHttpCallsUnderWay ??= { n: 0 });
+  const create = axios.create.bind(axios);
+  axios.create = (...args: unknown[]) => {
+    const client = create(...args);
+    const end = (config: { mockCounted?: boolean } | undefined) => {
+      if (config?.mockCounted) {
+        config.mockCounted = false;
+        counts.n -= 1;
+      }
+    };
+    client.interceptors.request.use((config: { mockCounted?: boolean }) => {
+      if (!config.mockCounted) {
+        config.mockCounted = true;
+        counts.n += 1;
+      }
+      return config;
+    });
+    client.interceptors.response.use(
+      (response: { config?: { mockCounted?: boolean } }) => {
+        end(response.config);
+        return response;
+      },
+      (error: { config?: { mockCounted?: boolean } }) => {
+        end(error.config);
+        return Promise.reject(error);
+      },
+    );
+    return client;
+  };
+  return axios;
+});
 
+const callsUnderWay = () =>
+  (globalThis as { mockHttpCallsUnderWay?: { n: number } }).mockHttpCallsUnderWay?.n ?? 0;
 const realTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+const { setTimeout: realSleep } =
+  jest.requireActual<typeof import('timers/promises')>('timers/promises');
 
-/** Lets fake time pass in 10 ms steps, giving real I/O its turns in between. */
+/**
+ * Lets fake time pass in 10 ms steps, giving real I/O its turns in between; while an HTTP call
+ * is under way, each step also waits a real millisecond.
+ */
 export async function advance(ms: number): Promise<void> {
   for (let passed = 0; passed < ms; passed += 10) {
     await jest.advanceTimersByTimeAsync(Math.min(10, ms - passed));
     await realTurn();
     await realTurn();
+    if (callsUnderWay() > 0) await realSleep(1);
   }
 }
 
