@@ -11,6 +11,7 @@ import {
   oneRequestAtATime,
   screens,
   type AppEpic,
+  ofAction,
 } from '../app';
 import { getAnalytics } from '../platform/analytics';
 import {
@@ -182,7 +183,7 @@ const navigateOnDone =
 
 const createDone: RecordEpic = (action$) =>
   action$.pipe(
-    filter(postFireControlRecordCreateActions.done.match),
+    ofAction(postFireControlRecordCreateActions.done),
     mergeMap(() => {
       getAnalytics().logEvent('record', { type: 'finished' });
       const reset = fireControlRecordNeighbours()?.registerReset();
@@ -200,7 +201,7 @@ const createDone: RecordEpic = (action$) =>
 
 const createFailedNotice: RecordEpic = (action$) =>
   action$.pipe(
-    filter(postFireControlRecordCreateActions.failed.match),
+    ofAction(postFireControlRecordCreateActions.failed),
     tap(() => createFailed()),
     mergeMap(() => EMPTY),
   );
@@ -266,7 +267,7 @@ const slotMessage =
 
 const hideBottomMessage: RecordEpic = (action$) =>
   action$.pipe(
-    filter(bottomMessageActions.show.match),
+    ofAction(bottomMessageActions.show),
     mergeMap(() => timer(BOTTOM_MESSAGE_MS).pipe(map(() => bottomMessageActions.hide()))),
   );
 

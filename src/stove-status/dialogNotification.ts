@@ -12,6 +12,7 @@ import {
   type ModalDialogPayload,
   type ModalDialogState,
   type SharedState,
+  ofAction,
 } from '../app';
 import {
   getStove,
@@ -94,7 +95,7 @@ const warningEpic =
   (battery: Battery, show: () => Action): BatteryWarningEpic =>
   (action$, state$) =>
     action$.pipe(
-      filter(updateStoveStatusActions.willUpdateStoveStatus.match),
+      ofAction(updateStoveStatusActions.willUpdateStoveStatus),
       mergeMap(({ payload }) => batteryWarning(state$.value, battery, payload.stove, show())),
     );
 
@@ -134,15 +135,15 @@ const batteryDialogEpic: BatteryWarningEpic = (action$, state$) => {
     return next ? [modalDialogActions.show(next)] : [];
   };
 
-  const onShow = (action: { match(action: Action): boolean }, text: string) =>
+  const onShow = (action: { type: string; match(action: Action): boolean }, text: string) =>
     action$.pipe(
-      filter(action.match),
+      ofAction(action),
       mergeMap(() => showBatteryDialog(state$.value.common.modalDialog, text)),
     );
 
   // A dialog shown over a warning while others wait, and its closing.
   const otherDialog$ = action$.pipe(
-    filter(modalDialogActions.show.match),
+    ofAction(modalDialogActions.show),
     filter(() => queued.length > 0),
     mergeMap(({ payload }) => {
       if (payload.title !== BATTERY_DIALOG_TITLE) replaced = true;
@@ -150,7 +151,7 @@ const batteryDialogEpic: BatteryWarningEpic = (action$, state$) => {
     }),
   );
   const otherClosed$ = action$.pipe(
-    filter(modalDialogActions.hide.match),
+    ofAction(modalDialogActions.hide),
     filter(() => replaced),
     mergeMap(showNext),
   );

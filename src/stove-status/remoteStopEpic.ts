@@ -11,6 +11,7 @@ import {
   perActionStream,
   type AppEpic,
   type SharedState,
+  ofAction,
 } from '../app';
 import { extinguishPairedCookStove, isExtinguishedPairedCookStove } from './requests';
 import {
@@ -45,7 +46,7 @@ const extinguishRequestEpic = oneRequestAtATime(
 
 const extinguishAnswerEpic: RemoteStopEpic = (action$) =>
   action$.pipe(
-    filter(extinguishPairedCookStoveActions.done.match),
+    ofAction(extinguishPairedCookStoveActions.done),
     mergeMap(({ payload: { result } }) =>
       result.isAlreadyStopped
         ? [dialog(ALREADY_STOPPED_TITLE), requestExtinguishActions.hideRequestingModal()]
@@ -60,7 +61,7 @@ const extinguishAnswerEpic: RemoteStopEpic = (action$) =>
 
 const extinguishFailedEpic: RemoteStopEpic = (action$) =>
   action$.pipe(
-    filter(extinguishPairedCookStoveActions.failed.match),
+    ofAction(extinguishPairedCookStoveActions.failed),
     mergeMap(() => [dialog(NOT_STOPPED_TITLE, ''), requestExtinguishActions.hideRequestingModal()]),
   );
 

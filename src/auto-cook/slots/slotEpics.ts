@@ -10,6 +10,7 @@ import {
   screens,
   type AppEpic,
   type SharedState,
+  ofAction,
 } from '../../app';
 import { getAnalytics } from '../../platform/analytics';
 import {
@@ -51,7 +52,7 @@ const uuidOf = (state: SharedState) => state.common.currentUser.uuid;
 /** UPDATE sends no title; its done carries a given title in both params and result. */
 const updateEpic: SlotEpic = (action$, state$) =>
   action$.pipe(
-    filter(updateAppRecipeActions.started.match),
+    ofAction(updateAppRecipeActions.started),
     exhaustMap(({ payload }) => {
       const { title, ...sent } = payload;
       const titled = typeof title === 'string' && title !== '' ? { title } : {};
@@ -81,7 +82,7 @@ const reloadEpic: SlotEpic = (action$) =>
 
 const updatedEpic: SlotEpic = (action$) =>
   action$.pipe(
-    filter(updateAppRecipeActions.done.match),
+    ofAction(updateAppRecipeActions.done),
     tap(({ payload }) => {
       if (payload.params.id) {
         getAnalytics().logEvent('add_to_stove_recipes', {
