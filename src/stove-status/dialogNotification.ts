@@ -54,21 +54,32 @@ type BatteryWarningEpic = AppEpic<BatteryWarningState>;
 
 type Battery = 'body_voltage_status' | 'backlight_voltage_status';
 
+interface BatterySigns {
+  lit: string;
+  normal: string;
+}
+
+/** The signs of each stove type's code tables, read once per type. */
+const signsByStoveType = new Map<string, Record<Battery, BatterySigns>>();
+
 /** The lit replacement sign and the normal state of a battery, from the current stove type's table. */
-function batterySigns(
-  battery: Battery,
-  pairingStoveType: PairingStoveType,
-): { lit: string; normal: string } {
-  const stove = getStove(pairingStoveType);
-  return battery === 'body_voltage_status'
-    ? {
+function batterySigns(battery: Battery, pairingStoveType: PairingStoveType): BatterySigns {
+  let signs = signsByStoveType.get(pairingStoveType);
+  if (!signs) {
+    const stove = getStove(pairingStoveType);
+    signs = {
+      body_voltage_status: {
         lit: stove.getValue(stove.BodyVoltageStatus, 2),
         normal: stove.getValue(stove.BodyVoltageStatus, 0),
-      }
-    : {
+      },
+      backlight_voltage_status: {
         lit: stove.getValue(stove.BacklightVoltageStatus, 2),
         normal: stove.getValue(stove.BacklightVoltageStatus, 1),
-      };
+      },
+    };
+    signsByStoveType.set(pairingStoveType, signs);
+  }
+  return signs[battery];
 }
 
 /**
