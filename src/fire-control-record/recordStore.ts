@@ -160,11 +160,14 @@ export const fireControlRecordDetailReducer = reducerWithInitialState<FireContro
 
 const uuidOf = (state: RecordEpicState) => state.common.currentUser.uuid;
 
+/** A done action creator, seen as its type and matcher. */
+type DoneCreator = { type: string; match(action: Action): boolean };
+
 const refetchAfter =
-  (match: (action: Action) => boolean): RecordEpic =>
+  (done: DoneCreator): RecordEpic =>
   (action$) =>
     action$.pipe(
-      filter(match),
+      ofAction(done),
       mergeMap(() =>
         timer(REFETCH_DELAY_MS).pipe(
           map(() => fetchFireControlRecordDataActions.started({ word: '' })),
@@ -173,10 +176,10 @@ const refetchAfter =
     );
 
 const navigateOnDone =
-  (match: (action: Action) => boolean): RecordEpic =>
+  (done: DoneCreator): RecordEpic =>
   (action$) =>
     action$.pipe(
-      filter(match),
+      ofAction(done),
       tap(() => NavigationService.navigate(screens.fireControlRecordIndex)),
       mergeMap(() => EMPTY),
     );
@@ -211,7 +214,7 @@ export const fireControlRecordCreateEpic = combineEpics(
     postFireControlRecordCreate({ uuid: uuidOf(state), params: params.fireControlRecord }),
   ),
   createDone,
-  refetchAfter(postFireControlRecordCreateActions.done.match),
+  refetchAfter(postFireControlRecordCreateActions.done),
   createFailedNotice,
 ) as unknown as AppEpic;
 
@@ -229,7 +232,7 @@ export const fireControlRecordIndexEpic = combineEpics(
   oneRequestAtATime(deleteFireControlRecordDataActions, ({ id }, state: RecordEpicState) =>
     deleteFireControlRecordData({ uuid: uuidOf(state), fireControlRecordId: id }),
   ),
-  refetchAfter(deleteFireControlRecordDataActions.done.match),
+  refetchAfter(deleteFireControlRecordDataActions.done),
   oneRequestAtATime(fetchAchievementDataActions, (_params, state: RecordEpicState) =>
     fetchAchievementData({ uuid: uuidOf(state) }),
   ),
@@ -246,15 +249,15 @@ export const fireControlRecordEditEpic = combineEpics(
     ({ fireControlRecordId, params }, state: RecordEpicState) =>
       updateFireControlRecord({ uuid: uuidOf(state), fireControlRecordId, params }),
   ),
-  navigateOnDone(updateFireControlRecordActions.done.match),
-  refetchAfter(updateFireControlRecordActions.done.match),
+  navigateOnDone(updateFireControlRecordActions.done),
+  refetchAfter(updateFireControlRecordActions.done),
   oneRequestAtATime(
     deleteFireControlRecordActions,
     ({ fireControlRecordId }, state: RecordEpicState) =>
       deleteFireControlRecord({ uuid: uuidOf(state), fireControlRecordId }),
   ),
-  navigateOnDone(deleteFireControlRecordActions.done.match),
-  refetchAfter(deleteFireControlRecordActions.done.match),
+  navigateOnDone(deleteFireControlRecordActions.done),
+  refetchAfter(deleteFireControlRecordActions.done),
 ) as unknown as AppEpic;
 
 const slotMessage =

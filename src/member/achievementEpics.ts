@@ -108,7 +108,7 @@ export const achievementEpic: AppEpic<AchievementEpicState> = combineEpics(
 );
 
 /** A done creator, seen only as a matcher of actions whose payload has a `result`. */
-type DoneCreator = { match(action: Action): boolean };
+type DoneCreator = { type: string; match(action: Action): boolean };
 
 const achieved = (result: unknown) => rewardRecord(result).isAchieved === true;
 const rankedUp = (result: unknown) => rewardRecord(result).isRankedUp === true;
@@ -122,7 +122,7 @@ function trigger(
   then: (result: unknown) => Action[],
 ): Observable<Action> {
   return action$.pipe(
-    filter((action) => creators.some((creator) => creator.match(action))),
+    ofAction(...creators),
     map((action) => (action as Action & { payload: { result: unknown } }).payload.result),
     filter(condition),
     mergeMap((result) => timer(waitMs).pipe(mergeMap(() => of(...then(result))))),

@@ -1,7 +1,7 @@
 // Profile fetch, logout, withdrawal and the logout of a member account deleted on the service.
 import { combineEpics } from 'redux-observable';
 import { of, type Observable } from 'rxjs';
-import { catchError, exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
+import { catchError, exhaustMap, map, mergeMap } from 'rxjs/operators';
 import type { Action } from 'redux';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
@@ -156,10 +156,7 @@ const afterLogout: AppEpic<MemberState> = (action$) =>
 
 const afterAccountEnd: AppEpic<MemberState> = (action$) =>
   action$.pipe(
-    filter(
-      (action) =>
-        deleteAccountActions.done.match(action) || logoutDeletedAccountActions.done.match(action),
-    ),
+    ofAction(deleteAccountActions.done, logoutDeletedAccountActions.done),
     map(() => latestDataFetch()),
   );
 

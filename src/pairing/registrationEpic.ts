@@ -312,11 +312,7 @@ const boardFailedEpic = on(postPairedCookStoveActions.failed, (_payload, state) 
 // board registration end it in their own handlers.
 const otherRegistrationEndEpic: RegistrationEpic = (action$, state$) =>
   action$.pipe(
-    filter(
-      (action) =>
-        postPairedCookStoveActions.done.match(action) ||
-        postPairedCookStoveActions.failed.match(action),
-    ),
+    ofAction(postPairedCookStoveActions.done, postPairedCookStoveActions.failed),
     filter((action) => {
       const { data } = records(state$.value);
       if (!data.alreadyPosted) return false;

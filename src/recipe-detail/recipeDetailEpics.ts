@@ -81,11 +81,7 @@ const fetchEpic: RecipeDetailEpic = (action$, state$) => {
 
 const favoritesRefetchEpic: RecipeDetailEpic = (action$) =>
   action$.pipe(
-    filter(
-      (action) =>
-        createRecipeFavoriteActions.done.match(action) ||
-        deleteRecipeFavoriteActions.done.match(action),
-    ),
+    ofAction(createRecipeFavoriteActions.done, deleteRecipeFavoriteActions.done),
     mergeMap(() =>
       timer(REFETCH_DELAY_MS).pipe(
         map(() => fetchFavoriteRecipesActions.started({ word: '', sort: 'createdAt' })),
@@ -126,10 +122,7 @@ const hideMessageEpic: RecipeDetailEpic = (action$) =>
 
 const memoRefetchEpic: RecipeDetailEpic = (action$) =>
   action$.pipe(
-    filter(
-      (action) =>
-        createRecipeMemoActions.done.match(action) || deleteRecipeMemoActions.done.match(action),
-    ),
+    ofAction(createRecipeMemoActions.done, deleteRecipeMemoActions.done),
     mergeMap((action) =>
       timer(REFETCH_DELAY_MS).pipe(
         map(() =>

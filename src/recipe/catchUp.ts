@@ -2,7 +2,7 @@
 import type { Action } from 'redux';
 import type { Epic } from 'redux-observable';
 import { asapScheduler, merge } from 'rxjs';
-import { filter, map, mergeMap, observeOn } from 'rxjs/operators';
+import { map, mergeMap, observeOn } from 'rxjs/operators';
 import type { AsyncActionCreators } from 'typescript-fsa';
 import { ofAction } from '../app';
 
@@ -24,7 +24,7 @@ export function catchUpEpic<P, R, E>(group: AsyncActionCreators<P, R, E>) {
       }),
     );
     const ended$ = action$.pipe(
-      filter((action) => group.done.match(action) || group.failed.match(action)),
+      ofAction(group.done, group.failed),
       mergeMap(() => {
         loading = false;
         const next = missed;

@@ -157,11 +157,10 @@ const startCheckEpic: ReviewEpic = (action$, state$) =>
 function createWatchingEpics(watched: InAppReviewWatchedActions) {
   const afterModalEpic: ReviewEpic = (action$, state$) =>
     action$.pipe(
-      filter(
-        (action) =>
-          watched.autoCookCompleteModalHide.match(action) ||
-          watched.goalAchivementModalHide.match(action) ||
-          watched.rankUpModalHide.match(action),
+      ofAction(
+        watched.autoCookCompleteModalHide,
+        watched.goalAchivementModalHide,
+        watched.rankUpModalHide,
       ),
       filter(() => {
         const { inAppReview, autoCookCompleteModal, goalAchivementModal, rankUpModal } =

@@ -19,7 +19,7 @@ const declaredTypes = new WeakMap<object, readonly string[]>();
  * Lets through the actions of `creators`, as `filter(creator.match)` does. The operator
  * declares its types: a handler stream that starts with it is offered only those actions.
  */
-export function ofAction<C extends readonly [Creator, ...Creator[]]>(
+export function ofAction<C extends readonly Creator[]>(
   ...creators: C
 ): OperatorFunction<Action, Matched<C[number]>> {
   const types = creators.map((creator) => creator.type);

@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
 import { defer, EMPTY, of, timer } from 'rxjs';
-import { catchError, exhaustMap, filter, ignoreElements, map, mergeMap, tap } from 'rxjs/operators';
+import { catchError, exhaustMap, ignoreElements, map, mergeMap, tap } from 'rxjs/operators';
 import type { AsyncActionCreators } from 'typescript-fsa';
 
 import {
@@ -70,12 +70,11 @@ const updateEpic: SlotEpic = (action$, state$) =>
 
 const reloadEpic: SlotEpic = (action$) =>
   action$.pipe(
-    filter(
-      (action) =>
-        postAppRecipeActions.done.match(action) ||
-        deleteAppRecipeActions.done.match(action) ||
-        postFireControlRecordAppRecipeActions.done.match(action) ||
-        deleteFireControlRecordAppRecipeActions.done.match(action),
+    ofAction(
+      postAppRecipeActions.done,
+      deleteAppRecipeActions.done,
+      postFireControlRecordAppRecipeActions.done,
+      deleteFireControlRecordAppRecipeActions.done,
     ),
     mergeMap(() => timer(RELOAD_DELAY_MS).pipe(map(() => fetchAppRecipeActions.started({})))),
   );
@@ -139,7 +138,7 @@ const pagingEpic =
   <R extends Page>({ first, more }: PagingGroups<R>): SlotEpic =>
   (action$) =>
     action$.pipe(
-      filter((action) => first.done.match(action) || more.done.match(action)),
+      ofAction(first.done, more.done),
       mergeMap((action) => {
         const isFirst = first.done.match(action);
         const { params, result } = action.payload as {

@@ -105,10 +105,13 @@ const completionEpic =
     );
 
 const on =
-  (creator: { match: (action: Action) => boolean }, react: () => Action[]): WifiEpic =>
+  (
+    creator: { type: string; match: (action: Action) => boolean },
+    react: () => Action[],
+  ): WifiEpic =>
   (action$) =>
     action$.pipe(
-      filter((action) => creator.match(action)),
+      ofAction(creator),
       mergeMap((): Observable<Action> => from(react())),
     );
 

@@ -53,11 +53,7 @@ const queueReleaseEpic: ShoppingEpic = (action$) =>
 
 const releaseEpic: ShoppingEpic = (action$) =>
   action$.pipe(
-    filter(
-      (action) =>
-        fetchShoppingListActions.done.match(action) ||
-        fetchShoppingListActions.failed.match(action),
-    ),
+    ofAction(fetchShoppingListActions.done, fetchShoppingListActions.failed),
     map(() => updateCheckingIngredientsActions({ isCommunicating: false })),
   );
 
@@ -101,11 +97,7 @@ const batteryRulesEpic: ShoppingEpic = (action$, state$) =>
 const batteryRequestsEpic: ShoppingEpic = (action$, state$) => {
   const inFlight = new Set<BatteryReplacementId>();
   return action$.pipe(
-    filter(
-      (action) =>
-        postBatteryReplacementActions.started.match(action) ||
-        deleteBatteryReplacementActions.started.match(action),
-    ),
+    ofAction(postBatteryReplacementActions.started, deleteBatteryReplacementActions.started),
     filter(({ payload }) => !inFlight.has(payload.batteryReplacementId)),
     mergeMap((action) => {
       const post = postBatteryReplacementActions.started.match(action);
