@@ -36,6 +36,7 @@ export { MenuButton } from './header/HeaderLeft';
 export { isNotchedIPhone } from './components/device';
 export { appStateActions } from './state/appStateActions';
 export { perActionStream } from './state/perActionStream';
+export { ofAction } from './state/ofAction';
 export { oneRequestAtATime } from './state/oneRequestAtATime';
 export * from './http';
 export {

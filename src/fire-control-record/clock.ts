@@ -7,7 +7,7 @@ import { mergeMap } from 'rxjs/operators';
 import actionCreatorFactory from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
-import type { AppEpic } from '../app';
+import { ofAction, type AppEpic } from '../app';
 
 export interface ReduxTimerState {
   timeSec: number;
@@ -74,8 +74,8 @@ function cancel(handle: number) {
 
 const onStart: TimerEpic = (action$, state$) =>
   action$.pipe(
+    ofAction(timerActions.start),
     mergeMap((action) => {
-      if (!timerActions.start.match(action)) return EMPTY;
       cancel(state$.value.common.reduxTimer.intervalId);
       const { dispatch } = action.payload;
       // Checked here: a timer without it would fail each second, outside this handler.
@@ -92,8 +92,8 @@ const onStart: TimerEpic = (action$, state$) =>
 
 const onStop: TimerEpic = (action$, state$) =>
   action$.pipe(
-    mergeMap((action) => {
-      if (!timerActions.stop.match(action)) return EMPTY;
+    ofAction(timerActions.stop),
+    mergeMap(() => {
       const { intervalId } = state$.value.common.reduxTimer;
       if (!(intervalId > 0)) return EMPTY;
       cancel(intervalId);
@@ -103,26 +103,22 @@ const onStop: TimerEpic = (action$, state$) =>
 
 const onForceStart: TimerEpic = (action$) =>
   action$.pipe(
+    ofAction(timerActions.forceStart),
     mergeMap((action) =>
-      timerActions.forceStart.match(action)
-        ? of(
-            timerActions.reset({}),
-            timerActions.start({
-              dispatch: action.payload.dispatch,
-              maxSec: action.payload.maxSec ?? 0,
-            }),
-          )
-        : EMPTY,
+      of(
+        timerActions.reset({}),
+        timerActions.start({
+          dispatch: action.payload.dispatch,
+          maxSec: action.payload.maxSec ?? 0,
+        }),
+      ),
     ),
   );
 
 const onStopAndReset: TimerEpic = (action$) =>
   action$.pipe(
-    mergeMap((action) =>
-      timerActions.stopAndReset.match(action)
-        ? of(timerActions.stop({}), timerActions.reset({}))
-        : EMPTY,
-    ),
+    ofAction(timerActions.stopAndReset),
+    mergeMap(() => of(timerActions.stop({}), timerActions.reset({}))),
   );
 
 export const reduxTimerEpic = combineEpics(

@@ -11,6 +11,7 @@ import {
   oneRequestAtATime,
   screens,
   type AppEpic,
+  ofAction,
 } from '../app';
 import { getAnalytics } from '../platform/analytics';
 import {
@@ -158,11 +159,14 @@ export const fireControlRecordDetailReducer = reducerWithInitialState<FireContro
 
 const uuidOf = (state: RecordEpicState) => state.common.currentUser.uuid;
 
+/** A done action creator, seen as its type and matcher. */
+type DoneCreator = { type: string; match(action: Action): boolean };
+
 const refetchAfter =
-  (match: (action: Action) => boolean): RecordEpic =>
+  (done: DoneCreator): RecordEpic =>
   (action$) =>
     action$.pipe(
-      filter(match),
+      ofAction(done),
       mergeMap(() =>
         timer(REFETCH_DELAY_MS).pipe(
           map(() => fetchFireControlRecordDataActions.started({ word: '' })),
@@ -171,17 +175,17 @@ const refetchAfter =
     );
 
 const navigateOnDone =
-  (match: (action: Action) => boolean): RecordEpic =>
+  (done: DoneCreator): RecordEpic =>
   (action$) =>
     action$.pipe(
-      filter(match),
+      ofAction(done),
       tap(() => NavigationService.navigate(screens.fireControlRecordIndex)),
       mergeMap(() => EMPTY),
     );
 
 const createDone: RecordEpic = (action$) =>
   action$.pipe(
-    filter(postFireControlRecordCreateActions.done.match),
+    ofAction(postFireControlRecordCreateActions.done),
     mergeMap(() => {
       getAnalytics().logEvent('record', { type: 'finished' });
       const reset = fireControlRecordNeighbours()?.registerReset();
@@ -199,7 +203,7 @@ const createDone: RecordEpic = (action$) =>
 
 const createFailedNotice: RecordEpic = (action$) =>
   action$.pipe(
-    filter(postFireControlRecordCreateActions.failed.match),
+    ofAction(postFireControlRecordCreateActions.failed),
     tap(() => createFailed()),
     mergeMap(() => EMPTY),
   );
@@ -209,7 +213,7 @@ export const fireControlRecordCreateEpic = combineEpics(
     postFireControlRecordCreate({ uuid: uuidOf(state), params: params.fireControlRecord }),
   ),
   createDone,
-  refetchAfter(postFireControlRecordCreateActions.done.match),
+  refetchAfter(postFireControlRecordCreateActions.done),
   createFailedNotice,
 ) as unknown as AppEpic;
 
@@ -227,7 +231,7 @@ export const fireControlRecordIndexEpic = combineEpics(
   oneRequestAtATime(deleteFireControlRecordDataActions, ({ id }, state: RecordEpicState) =>
     deleteFireControlRecordData({ uuid: uuidOf(state), fireControlRecordId: id }),
   ),
-  refetchAfter(deleteFireControlRecordDataActions.done.match),
+  refetchAfter(deleteFireControlRecordDataActions.done),
   oneRequestAtATime(fetchAchievementDataActions, (_params, state: RecordEpicState) =>
     fetchAchievementData({ uuid: uuidOf(state) }),
   ),
@@ -244,15 +248,15 @@ export const fireControlRecordEditEpic = combineEpics(
     ({ fireControlRecordId, params }, state: RecordEpicState) =>
       updateFireControlRecord({ uuid: uuidOf(state), fireControlRecordId, params }),
   ),
-  navigateOnDone(updateFireControlRecordActions.done.match),
-  refetchAfter(updateFireControlRecordActions.done.match),
+  navigateOnDone(updateFireControlRecordActions.done),
+  refetchAfter(updateFireControlRecordActions.done),
   oneRequestAtATime(
     deleteFireControlRecordActions,
     ({ fireControlRecordId }, state: RecordEpicState) =>
       deleteFireControlRecordData({ uuid: uuidOf(state), fireControlRecordId }),
   ),
-  navigateOnDone(deleteFireControlRecordActions.done.match),
-  refetchAfter(deleteFireControlRecordActions.done.match),
+  navigateOnDone(deleteFireControlRecordActions.done),
+  refetchAfter(deleteFireControlRecordActions.done),
 ) as unknown as AppEpic;
 
 const slotMessage =
@@ -265,7 +269,7 @@ const slotMessage =
 
 const hideBottomMessage: RecordEpic = (action$) =>
   action$.pipe(
-    filter(bottomMessageActions.show.match),
+    ofAction(bottomMessageActions.show),
     mergeMap(() => timer(BOTTOM_MESSAGE_MS).pipe(map(() => bottomMessageActions.hide()))),
   );
 

@@ -5,7 +5,14 @@ import { combineEpics } from 'redux-observable';
 import { EMPTY, from, of, timer, type Observable } from 'rxjs';
 import { catchError, exhaustMap, filter, map, mergeMap, tap } from 'rxjs/operators';
 
-import { appLog, modalDialogActions, NavigationService, screens, type AppEpic } from '../app';
+import {
+  appLog,
+  modalDialogActions,
+  NavigationService,
+  screens,
+  type AppEpic,
+  ofAction,
+} from '../app';
 import {
   getStove,
   RUNNING_REMAINING_STEP_OVER,
@@ -76,7 +83,7 @@ const navigate = (route: string, params?: object) => NavigationService.navigate(
 
 const start: RecordingEpic = (action$, state$) =>
   action$.pipe(
-    filter(startRecordingFireControlActions.started.match),
+    ofAction(startRecordingFireControlActions.started),
     exhaustMap(({ payload: params }) => {
       const state = state$.value;
       const { total, sampleTotal } = state.screens.fireControlRecordIndex;
@@ -111,14 +118,14 @@ const start: RecordingEpic = (action$, state$) =>
 
 const navigateOnIgnition: RecordingEpic = (action$) =>
   action$.pipe(
-    filter(successToIgniteSelectedStoveAction.match),
+    ofAction(successToIgniteSelectedStoveAction),
     tap(() => navigate(screens.fireControlRecordOnRecording)),
     mergeMap(() => EMPTY),
   );
 
 const cancel: RecordingEpic = (action$, state$) =>
   action$.pipe(
-    filter(cancelRecordingFireControlActions.started.match),
+    ofAction(cancelRecordingFireControlActions.started),
     exhaustMap(({ payload: params }) => {
       const state = state$.value;
       const position =
@@ -144,7 +151,7 @@ const cancel: RecordingEpic = (action$, state$) =>
 
 const navigateOnCancel: RecordingEpic = (action$) =>
   action$.pipe(
-    filter(cancelRecordingFireControlActions.done.match),
+    ofAction(cancelRecordingFireControlActions.done),
     tap(() => navigate(screens.fireControlRecordIndex)),
     mergeMap(() => {
       const neighbours = fireControlRecordNeighbours();
@@ -154,13 +161,13 @@ const navigateOnCancel: RecordingEpic = (action$) =>
 
 const waitingModalOnStart: RecordingEpic = (action$) =>
   action$.pipe(
-    filter(startRecordingFireControlActions.done.match),
+    ofAction(startRecordingFireControlActions.done),
     map(() => showModalWaitingToIgniteStoveAction()),
   );
 
 const hide: RecordingEpic = (action$) =>
   action$.pipe(
-    filter(hideModalWaitingToIgniteStoveAction.match),
+    ofAction(hideModalWaitingToIgniteStoveAction),
     filter(({ payload }) => payload.isNavigate === true),
     tap(() => navigate(screens.stoveIndex)),
     mergeMap(() => EMPTY),
@@ -184,7 +191,7 @@ export function progressOf(next: string, position: RecordBurner): Action {
  */
 const statusFollow: RecordingEpic = (action$, state$) =>
   action$.pipe(
-    filter(updateStoveStatusActions.willUpdateStoveStatus.match),
+    ofAction(updateStoveStatusActions.willUpdateStoveStatus),
     mergeMap(({ payload }) => {
       const state = state$.value;
       const previous = storedReport(state);
@@ -211,7 +218,7 @@ const statusFollow: RecordingEpic = (action$, state$) =>
 
 const onExit: RecordingEpic = (action$) =>
   action$.pipe(
-    filter(exitRecordingAction.match),
+    ofAction(exitRecordingAction),
     mergeMap(() =>
       of(
         modalDialogActions.show({
@@ -227,7 +234,7 @@ const onExit: RecordingEpic = (action$) =>
 
 const onDone: RecordingEpic = (action$, state$) =>
   action$.pipe(
-    filter(doneRecordingAction.match),
+    ofAction(doneRecordingAction),
     mergeMap(() =>
       of(
         modalDialogActions.show({
@@ -250,7 +257,7 @@ export const ERROR_WAIT_MS = 500;
 
 const onFailure: RecordingEpic = (action$, state$) =>
   action$.pipe(
-    filter(failureRecordingAction.match),
+    ofAction(failureRecordingAction),
     mergeMap(({ payload }) =>
       timer(ERROR_WAIT_MS).pipe(
         mergeMap(() => {
@@ -272,7 +279,7 @@ const onFailure: RecordingEpic = (action$, state$) =>
 
 const onException: RecordingEpic = (action$) =>
   action$.pipe(
-    filter(failureRecordingByExceptionErrorAction.match),
+    ofAction(failureRecordingByExceptionErrorAction),
     tap(() => navigate(screens.modalFireControlRecordOnError)),
     map(() => timerActions.stopAndReset({})),
   );

@@ -16,6 +16,7 @@ import {
   request,
   showAppUpdateModal,
   userHeaders,
+  ofAction,
 } from '../app';
 import { fetchAchievementDataActions } from '../fire-control-record';
 import {
@@ -238,7 +239,7 @@ const homeAnswerEpic =
   (group: typeof fetchTopPageActions): TopPageEpic =>
   (action$, state$) =>
     action$.pipe(
-      filter(group.started.match),
+      ofAction(group.started),
       exhaustMap(({ payload: params }) =>
         defer(() => fetchTopPage({ uuid: state$.value.common.currentUser.uuid })).pipe(
           map((result): Action => group.done({ params, result })),
@@ -249,7 +250,7 @@ const homeAnswerEpic =
 
 const checkUpdateEpic: TopPageEpic = (action$, state$) =>
   action$.pipe(
-    filter(checkAppUpdateActions.started.match),
+    ofAction(checkAppUpdateActions.started),
     exhaustMap(({ payload: params }) =>
       defer(() => checkAppUpdate(state$.value.common.currentUser.uuid)).pipe(
         tap((result) => showAppUpdateModal(result)),
@@ -262,7 +263,7 @@ const checkUpdateEpic: TopPageEpic = (action$, state$) =>
 /** The first-start fetch, once in a run of the app. */
 const fetchOnBootEpic: TopPageEpic = (action$, state$) =>
   action$.pipe(
-    filter(fetchOnBootAction.match),
+    ofAction(fetchOnBootAction),
     filter(() => !state$.value.screens.topPage.firstFetchRequested),
     mergeMap((): Action[] => [
       firstFetchRequestedAction(),

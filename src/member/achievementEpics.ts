@@ -3,7 +3,7 @@ import { combineEpics } from 'redux-observable';
 import { EMPTY, merge, of, timer, type Observable } from 'rxjs';
 import { catchError, exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
 
-import { hasFields, isRecord, listOf, request, userHeaders, type AppEpic } from '../app';
+import { hasFields, isRecord, listOf, request, userHeaders, type AppEpic, ofAction } from '../app';
 import {
   backPostAutoCookFinishActions,
   grillPostAutoCookFinishActions,
@@ -77,7 +77,7 @@ const showQueued = (item: AchievementReward): Action =>
 
 const fetchEpic: RewardEpic = (action$, state$) =>
   action$.pipe(
-    filter(checkUnnotifiedAchievementActions.started.match),
+    ofAction(checkUnnotifiedAchievementActions.started),
     exhaustMap(({ payload: params }) =>
       checkUnnotifiedAchievement({ uuid: state$.value.common.currentUser.uuid }).pipe(
         map((result) => checkUnnotifiedAchievementActions.done({ params, result })),
@@ -90,14 +90,14 @@ const fetchEpic: RewardEpic = (action$, state$) =>
 
 const handOverEpic: RewardEpic = (action$) =>
   action$.pipe(
-    filter(checkUnnotifiedAchievementActions.done.match),
+    ofAction(checkUnnotifiedAchievementActions.done),
     filter(({ payload }) => payload.result.achievements.length > 0),
     map(({ payload }) => achievementManagerActions.take(payload.result.achievements)),
   );
 
 const takeEpic: RewardEpic = (action$) =>
   action$.pipe(
-    filter(achievementManagerActions.take.match),
+    ofAction(achievementManagerActions.take),
     mergeMap(({ payload }) => (payload.length > 0 ? of(showQueued(payload[0])) : EMPTY)),
   );
 
@@ -108,7 +108,7 @@ export const achievementEpic: AppEpic<AchievementEpicState> = combineEpics(
 );
 
 /** A done creator, seen only as a matcher of actions whose payload has a `result`. */
-type DoneCreator = { match(action: Action): boolean };
+type DoneCreator = { type: string; match(action: Action): boolean };
 
 const achieved = (result: unknown) => rewardRecord(result).isAchieved === true;
 const rankedUp = (result: unknown) => rewardRecord(result).isRankedUp === true;
@@ -122,7 +122,7 @@ function trigger(
   then: (result: unknown) => Action[],
 ): Observable<Action> {
   return action$.pipe(
-    filter((action) => creators.some((creator) => creator.match(action))),
+    ofAction(...creators),
     map((action) => (action as Action & { payload: { result: unknown } }).payload.result),
     filter(condition),
     mergeMap((result) => timer(waitMs).pipe(mergeMap(() => of(...then(result))))),
@@ -147,10 +147,10 @@ const showRankUp = (result: unknown) => [rankUpModalDialogActions.show(rankUpFie
 
 /** After a goal or rank-up HIDE, the next queued item. */
 const continueQueue =
-  (hide: { match(action: Action): boolean }): RewardEpic =>
+  (hide: { type: string; match(action: Action): boolean }): RewardEpic =>
   (action$, state$) =>
     action$.pipe(
-      filter(hide.match),
+      ofAction(hide),
       mergeMap(() =>
         timer(achievementModalDelayMsec).pipe(
           map(() => achievementManagerActions.take(state$.value.common.achievement.achievements)),
@@ -160,7 +160,7 @@ const continueQueue =
 
 const registrationEpic: RewardEpic = (action$, state$) =>
   action$.pipe(
-    filter(watched.successPostPairedCookStoveDone.match),
+    ofAction(watched.successPostPairedCookStoveDone),
     filter(
       ({ payload: { params } }) =>
         !state$.value.common.pairingData.alreadyPosted &&
@@ -174,7 +174,7 @@ const registrationEpic: RewardEpic = (action$, state$) =>
 
 const releaseEpic: RewardEpic = (action$) =>
   action$.pipe(
-    filter(watched.deleteDataExceptMyselfDone.match),
+    ofAction(watched.deleteDataExceptMyselfDone),
     filter(({ payload: { params } }) => params.isAchieved === true),
     mergeMap(({ payload: { params } }) =>
       timer(REWARD_WAITS.pairing).pipe(map(() => showGoal(params)[0])),
@@ -184,7 +184,7 @@ const releaseEpic: RewardEpic = (action$) =>
 /** The registration's reward when the user kept the stove's other users. */
 const keptUsersEpic: RewardEpic = (action$) =>
   action$.pipe(
-    filter(watched.keepOtherUsers.match),
+    ofAction(watched.keepOtherUsers),
     filter(({ payload }) => payload.isAchieved === true),
     mergeMap(({ payload }) => timer(REWARD_WAITS.pairing).pipe(map(() => showGoal(payload)[0]))),
   );

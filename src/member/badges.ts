@@ -1,9 +1,9 @@
 import { of } from 'rxjs';
-import { catchError, exhaustMap, filter, map } from 'rxjs/operators';
+import { catchError, exhaustMap, map } from 'rxjs/operators';
 import actionCreatorFactory from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
-import { hasFields, isRecord, request, userHeaders, type AppEpic } from '../app';
+import { hasFields, isRecord, request, userHeaders, type AppEpic, ofAction } from '../app';
 
 /** One reward category's standing in the answer of "user/achievement". */
 export interface CategoryAchievement {
@@ -76,7 +76,7 @@ export const badgesEpic: AppEpic<{ common: { currentUser: { uuid: string } } }> 
   state$,
 ) =>
   action$.pipe(
-    filter(fetchBadgesActions.started.match),
+    ofAction(fetchBadgesActions.started),
     exhaustMap(({ payload: params }) =>
       fetchBadges({ uuid: state$.value.common.currentUser.uuid }).pipe(
         map((result) => fetchBadgesActions.done({ params, result })),

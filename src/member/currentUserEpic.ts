@@ -1,7 +1,7 @@
 // Profile fetch, logout, withdrawal and the logout of a member account deleted on the service.
 import { combineEpics } from 'redux-observable';
 import { of, type Observable } from 'rxjs';
-import { catchError, exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
+import { catchError, exhaustMap, map, mergeMap } from 'rxjs/operators';
 import type { Action } from 'redux';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
@@ -13,6 +13,7 @@ import {
   showModalDialog,
   userHeaders,
   type AppEpic,
+  ofAction,
 } from '../app';
 import { getAuthSession } from '../platform/authSession';
 import {
@@ -124,7 +125,7 @@ const requestEpic =
   (group: Group, call: (uuid: string) => Observable<Answer>): AppEpic<MemberState> =>
   (action$, state$) =>
     action$.pipe(
-      filter(group.started.match),
+      ofAction(group.started),
       exhaustMap(({ payload: params }) =>
         call(state$.value.common.currentUser.uuid).pipe(
           map((answer) => group.done({ params, result: answer })),
@@ -143,7 +144,7 @@ const profileFields = (uuid: string) =>
 
 const afterLogout: AppEpic<MemberState> = (action$) =>
   action$.pipe(
-    filter(logoutActions.done.match),
+    ofAction(logoutActions.done),
     mergeMap((): Action[] => {
       getAuthSession()
         .clearCookies()
@@ -155,10 +156,7 @@ const afterLogout: AppEpic<MemberState> = (action$) =>
 
 const afterAccountEnd: AppEpic<MemberState> = (action$) =>
   action$.pipe(
-    filter(
-      (action) =>
-        deleteAccountActions.done.match(action) || logoutDeletedAccountActions.done.match(action),
-    ),
+    ofAction(deleteAccountActions.done, logoutDeletedAccountActions.done),
     map(() => latestDataFetch()),
   );
 

@@ -1,10 +1,10 @@
 import { combineEpics } from 'redux-observable';
 import { of } from 'rxjs';
-import { catchError, exhaustMap, filter, map } from 'rxjs/operators';
+import { catchError, exhaustMap, map } from 'rxjs/operators';
 import actionCreatorFactory from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
-import { isRecord, request, userHeaders, type AppEpic } from '../app';
+import { isRecord, request, userHeaders, type AppEpic, ofAction } from '../app';
 
 export interface WeekRange {
   begin: string;
@@ -97,7 +97,7 @@ const fetchEpic =
   (group: typeof fetchMyPageActions): MyPageEpic =>
   (action$, state$) =>
     action$.pipe(
-      filter(group.started.match),
+      ofAction(group.started),
       exhaustMap(({ payload: params }) =>
         fetchMyPage({ uuid: state$.value.common.currentUser.uuid }).pipe(
           map((result) => group.done({ params, result })),

@@ -1,9 +1,16 @@
 import { concat, of, timer } from 'rxjs';
-import { catchError, exhaustMap, filter, ignoreElements, map, mergeMap, tap } from 'rxjs/operators';
+import { catchError, exhaustMap, ignoreElements, map, mergeMap, tap } from 'rxjs/operators';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 import { combineEpics } from 'redux-observable';
 
-import { NavigationService, request, showModalDialog, userHeaders, type AppEpic } from '../app';
+import {
+  NavigationService,
+  request,
+  showModalDialog,
+  userHeaders,
+  type AppEpic,
+  ofAction,
+} from '../app';
 import { fetchLineLinkActions } from '../notification';
 import {
   fetchMyPageStarted,
@@ -43,7 +50,7 @@ export const SIGN_IN_DIALOG_MS = 800;
 
 const signInRequestEpic: AppEpic<MemberState> = (action$, state$) =>
   action$.pipe(
-    filter(signInWithKStyleTokenActions.started.match),
+    ofAction(signInWithKStyleTokenActions.started),
     exhaustMap(({ payload: params }) =>
       signInWithKStyleToken({
         kstyleSysUid: params.kstyleSysUid,
@@ -57,7 +64,7 @@ const signInRequestEpic: AppEpic<MemberState> = (action$, state$) =>
 
 const signInDoneEpic: AppEpic<MemberState> = (action$) =>
   action$.pipe(
-    filter(signInWithKStyleTokenActions.done.match),
+    ofAction(signInWithKStyleTokenActions.done),
     mergeMap(() => {
       NavigationService.back(true);
       return of(fetchUserProfileActions.started({}), fetchMyPageStarted());
@@ -66,7 +73,7 @@ const signInDoneEpic: AppEpic<MemberState> = (action$) =>
 
 const signInFailedEpic: AppEpic<MemberState> = (action$) =>
   action$.pipe(
-    filter(signInWithKStyleTokenActions.failed.match),
+    ofAction(signInWithKStyleTokenActions.failed),
     mergeMap(() =>
       concat(
         timer(SIGN_IN_BACK_MS).pipe(tap(() => NavigationService.back(true))),
@@ -89,6 +96,6 @@ export const signUpEpic: AppEpic<MemberState> = combineEpics(
 /** A sign-in on the app server reloads the LINE link of the new member. */
 export const lineLinkReloadEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(signInWithKStyleTokenActions.done.match),
+    ofAction(signInWithKStyleTokenActions.done),
     map(() => fetchLineLinkActions.started({})),
   );

@@ -17,6 +17,7 @@ import {
   showModalDialog,
   userHeaders,
   type AppEpic,
+  ofAction,
 } from '../app';
 import { getAnalytics } from '../platform/analytics';
 import type { TermsState } from './memberRecords';
@@ -148,7 +149,7 @@ function oneAtATime<P>(
 ): AppEpic<MemberState> {
   return (action$, state$) =>
     action$.pipe(
-      filter(group.started.match),
+      ofAction(group.started),
       exhaustMap(({ payload: params }) => {
         const call$ = call(state$.value.common.currentUser.uuid, params);
         if (!call$) return of(group.failed({ params, error: new Error('not a terms id') }));
@@ -177,7 +178,7 @@ const agreeEpic = oneAtATime(postTermsAgreeActions, (uuid, { id }) => termsAgree
 
 const checkDoneEpic: AppEpic<MemberState> = (action$) =>
   action$.pipe(
-    filter(fetchTermsCheckUpdateActions.done.match),
+    ofAction(fetchTermsCheckUpdateActions.done),
     mergeMap(({ payload: { params, result } }) => {
       const id = termsIdOf(result.id);
       return id === null
@@ -190,7 +191,7 @@ const checkDoneEpic: AppEpic<MemberState> = (action$) =>
 
 const detailDoneEpic: AppEpic<MemberState> = (action$, state$) =>
   action$.pipe(
-    filter(fetchTermsDetailActions.done.match),
+    ofAction(fetchTermsDetailActions.done),
     filter(({ payload }) => !payload.params.firstTime),
     tap(() => showTermsUpdateDialog(state$.value.common.terms)),
     ignoreElements(),
@@ -198,7 +199,7 @@ const detailDoneEpic: AppEpic<MemberState> = (action$, state$) =>
 
 const agreeDoneEpic: AppEpic<MemberState> = (action$) =>
   action$.pipe(
-    filter(postTermsAgreeActions.done.match),
+    ofAction(postTermsAgreeActions.done),
     map(({ payload }) => {
       if (payload.params.firstTime) NavigationService.navigate(screens.pairingStatus);
       return goToAppAction();

@@ -1,9 +1,9 @@
 import { AppState } from 'react-native';
 import { combineEpics } from 'redux-observable';
 import { EMPTY } from 'rxjs';
-import { filter, mergeMap } from 'rxjs/operators';
+import { mergeMap } from 'rxjs/operators';
 
-import { appStateActions, type AppEpic } from '../app';
+import { appStateActions, ofAction, type AppEpic } from '../app';
 
 /**
  * Whether the app is in front by the platform's own state: a process started in the background
@@ -22,12 +22,7 @@ export const isAppActive = (): boolean => active;
 /** Follows the app state actions; subscribed first among the beacon handlers. */
 export const appActivityEpic: AppEpic = combineEpics((action$) =>
   action$.pipe(
-    filter(
-      (action) =>
-        appStateActions.active.match(action) ||
-        appStateActions.background.match(action) ||
-        appStateActions.inactive.match(action),
-    ),
+    ofAction(appStateActions.active, appStateActions.background, appStateActions.inactive),
     mergeMap((action) => {
       active = appStateActions.active.match(action);
       return EMPTY;

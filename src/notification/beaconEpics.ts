@@ -18,6 +18,7 @@ import {
 } from './actions';
 import { appActivityEpic, isAppActive } from './appActivity';
 import { backgroundBeaconScan, beaconReset, beaconStart } from './beaconScanner';
+import { ofAction } from '../app';
 
 /** The registered stove's codes, as the pairing slice holds them. */
 export interface StoveCodes {
@@ -40,7 +41,7 @@ const hasCodes = ({ hinmeiCode, serialNumber }: Pick<StoveCodes, 'hinmeiCode' | 
 
 const changeEpic: Epic = (action$) =>
   action$.pipe(
-    filter(enableBeaconActions.changeEnableOrDsableBeacon.match),
+    ofAction(enableBeaconActions.changeEnableOrDsableBeacon),
     map(({ payload }) =>
       payload ? enableBeaconActions.enableBeacon() : enableBeaconActions.disableBeacon(),
     ),
@@ -48,19 +49,19 @@ const changeEpic: Epic = (action$) =>
 
 const enableEpic: Epic = (action$) =>
   action$.pipe(
-    filter(enableBeaconActions.enableBeacon.match),
+    ofAction(enableBeaconActions.enableBeacon),
     map(() => requestBeaconScanActions.requestBeaconScanStart()),
   );
 
 const disableEpic: Epic = (action$) =>
   action$.pipe(
-    filter(enableBeaconActions.disableBeacon.match),
+    ofAction(enableBeaconActions.disableBeacon),
     map(() => beaconActions.beaconReset()),
   );
 
 const requestEpic: Epic = (action$, state$) =>
   action$.pipe(
-    filter(requestBeaconScanActions.requestBeaconScanStart.match),
+    ofAction(requestBeaconScanActions.requestBeaconScanStart),
     filter(
       () =>
         state$.value.screens.notificationSettings.cookStoveNotification &&
@@ -71,7 +72,7 @@ const requestEpic: Epic = (action$, state$) =>
 
 const permissionEpic: Epic = (action$, state$) =>
   action$.pipe(
-    filter(requestBeaconScanActions.checkLocationPermission.match),
+    ofAction(requestBeaconScanActions.checkLocationPermission),
     exhaustMap((): Observable<Action> =>
       from(getBeaconService().checkLocationPermission()).pipe(
         map((permission): Action => {
@@ -98,7 +99,7 @@ const permissionEpic: Epic = (action$, state$) =>
 
 const setupEpic: Epic = (action$) =>
   action$.pipe(
-    filter(beaconActions.beaconSetup.match),
+    ofAction(beaconActions.beaconSetup),
     mergeMap(() => {
       const scan = isAppActive()
         ? beaconScanActions.beaconScanStart()
@@ -109,7 +110,7 @@ const setupEpic: Epic = (action$) =>
 
 const resetEpic: Epic = (action$) =>
   action$.pipe(
-    filter(beaconActions.beaconReset.match),
+    ofAction(beaconActions.beaconReset),
     mergeMap(() => {
       void beaconReset();
       return isAndroid() ? of(foregroundScanActions.end({})) : EMPTY;
@@ -118,7 +119,7 @@ const resetEpic: Epic = (action$) =>
 
 const scanStartEpic: Epic = (action$, state$) =>
   action$.pipe(
-    filter(beaconScanActions.beaconScanStart.match),
+    ofAction(beaconScanActions.beaconScanStart),
     mergeMap(() => {
       const codes = state$.value.common.stoveEquipment;
       if (hasCodes(codes)) void beaconStart(codes.hinmeiCode, codes.serialNumber, false);
@@ -128,7 +129,7 @@ const scanStartEpic: Epic = (action$, state$) =>
 
 const backgroundScanEpic: Epic = (action$, state$) =>
   action$.pipe(
-    filter(beaconScanActions.backgroundBeaconScanStart.match),
+    ofAction(beaconScanActions.backgroundBeaconScanStart),
     mergeMap(() => {
       if (isAndroid()) return of(foregroundScanActions.start({}));
       const codes = state$.value.common.stoveEquipment;

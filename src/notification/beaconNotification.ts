@@ -1,10 +1,10 @@
 // Stove events seen in beacons become local notices, within their cool-downs.
 import { combineEpics } from 'redux-observable';
 import { EMPTY } from 'rxjs';
-import { filter, map, mergeMap } from 'rxjs/operators';
+import { map, mergeMap } from 'rxjs/operators';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
-import { appLog, type AppEpic } from '../app';
+import { appLog, type AppEpic, ofAction } from '../app';
 import { getPushNotifications } from '../platform/pushNotification';
 import { OperationalState, PowerStatus, type BurnerKey, type StoveState } from '../stove';
 import {
@@ -152,7 +152,7 @@ export function showBeaconNotification(minor: number): void {
 
 const decideEpic: AppEpic<GuardState> = (action$, state$) =>
   action$.pipe(
-    filter(notificationActions.beaconsEventRequest.match),
+    ofAction(notificationActions.beaconsEventRequest),
     map((action) =>
       notificationGuard(action, state$.value)
         ? notificationActions.beaconsEventShowAllowed(action.payload)
@@ -162,19 +162,19 @@ const decideEpic: AppEpic<GuardState> = (action$, state$) =>
 
 const lockEpic: AppEpic<GuardState> = (action$) =>
   action$.pipe(
-    filter(notificationActions.beaconsEventShowAllowed.match),
+    ofAction(notificationActions.beaconsEventShowAllowed),
     map(({ payload }) => notificationActions.beaconsEventLock(payload)),
   );
 
 const showEpic: AppEpic<GuardState> = (action$) =>
   action$.pipe(
-    filter(notificationActions.beaconsEventLock.match),
+    ofAction(notificationActions.beaconsEventLock),
     map(({ payload }) => notificationActions.beaconsEventShow(payload)),
   );
 
 const postEpic: AppEpic<GuardState> = (action$) =>
   action$.pipe(
-    filter(notificationActions.beaconsEventShow.match),
+    ofAction(notificationActions.beaconsEventShow),
     mergeMap(({ payload }) => {
       showBeaconNotification(payload.minor);
       return EMPTY;

@@ -4,7 +4,7 @@ import { combineEpics } from 'redux-observable';
 import { filter, map, tap } from 'rxjs/operators';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
-import { appLog, type AppEpic } from '../app';
+import { appLog, type AppEpic, ofAction } from '../app';
 import { getForegroundService, type ForegroundServiceNotice } from '../platform/foregroundService';
 import { foregroundScanActions, foregroundServiceActions } from './actions';
 import type { BeaconChainState } from './beaconEpics';
@@ -79,7 +79,7 @@ type State = BeaconChainState & { common: { foregroundService: ForegroundService
 
 const startEpic: AppEpic<State> = (action$, state$) =>
   action$.pipe(
-    filter(foregroundScanActions.start.match),
+    ofAction(foregroundScanActions.start),
     filter(
       () =>
         !state$.value.common.foregroundService.isScanning &&
@@ -91,7 +91,7 @@ const startEpic: AppEpic<State> = (action$, state$) =>
 
 const stopEpic: AppEpic<State> = (action$, state$) =>
   action$.pipe(
-    filter(foregroundScanActions.end.match),
+    ofAction(foregroundScanActions.end),
     filter(() => state$.value.common.foregroundService.isScanning),
     tap(() => stopForegroundService()),
     map(() => foregroundServiceActions.hide({})),

@@ -1,11 +1,11 @@
 // The LINE reminder about five minutes before an app-sent cook ends, once per burner.
 import { combineEpics } from 'redux-observable';
 import { EMPTY, of } from 'rxjs';
-import { catchError, exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
+import { catchError, exhaustMap, map, mergeMap } from 'rxjs/operators';
 import type { Action } from 'redux';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
-import { request, userHeaders, type AppEpic, type SharedState } from '../app';
+import { request, userHeaders, type AppEpic, type SharedState, ofAction } from '../app';
 import {
   BURNER_KEYS,
   OperationalState,
@@ -89,7 +89,7 @@ const sendTest =
   (position: BurnerKey): AppEpic<LineRemindState> =>
   (action$, state$) =>
     action$.pipe(
-      filter(updateStoveStatusActions.willUpdateStoveStatus.match),
+      ofAction(updateStoveStatusActions.willUpdateStoveStatus),
       mergeMap(({ payload }) => {
         // A report that cannot be read sends nothing.
         if (!payload?.stove || typeof payload.stove !== 'object') return EMPTY;
@@ -100,7 +100,7 @@ const sendTest =
 
 const requestEpic: AppEpic<LineRemindState> = (action$, state$) =>
   action$.pipe(
-    filter(postLineAutoCookRemindActions.started.match),
+    ofAction(postLineAutoCookRemindActions.started),
     exhaustMap(({ payload: params }) =>
       postLineAutoCookRemind({
         uuid: state$.value.common.currentUser.uuid,

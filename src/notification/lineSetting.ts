@@ -1,7 +1,7 @@
 // The LINE link: its code, its state, unlinking.
 import { combineEpics } from 'redux-observable';
 import { EMPTY, of, timer } from 'rxjs';
-import { catchError, exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
+import { catchError, exhaustMap, map, mergeMap } from 'rxjs/operators';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import {
@@ -15,6 +15,7 @@ import {
   userHeaders,
   type AppEpic,
   type SharedState,
+  ofAction,
 } from '../app';
 import { getAnalytics } from '../platform/analytics';
 import {
@@ -109,7 +110,7 @@ const loadEpic =
   (group: typeof fetchLineLinkActions, needsUser: boolean): Epic =>
   (action$, state$) =>
     action$.pipe(
-      filter(group.started.match),
+      ofAction(group.started),
       exhaustMap(({ payload: params }) => {
         const { uuid } = state$.value.common.currentUser;
         if (needsUser && !uuid) return EMPTY;
@@ -122,7 +123,7 @@ const loadEpic =
 
 const deleteEpic: Epic = (action$, state$) =>
   action$.pipe(
-    filter(deleteLineLinkActions.started.match),
+    ofAction(deleteLineLinkActions.started),
     exhaustMap(({ payload: params }) =>
       deleteLineLink({ uuid: state$.value.common.currentUser.uuid }).pipe(
         map((result) => deleteLineLinkActions.done({ params, result })),
@@ -135,7 +136,7 @@ export const LINE_RELEASED_DIALOG_DELAY_MS = 500;
 
 const afterDeleteEpic: Epic = (action$) =>
   action$.pipe(
-    filter(deleteLineLinkActions.done.match),
+    ofAction(deleteLineLinkActions.done),
     mergeMap(() => {
       timer(LINE_RELEASED_DIALOG_DELAY_MS).subscribe(() => {
         getAnalytics().logEvent('line', { type: 'released' });
@@ -151,7 +152,7 @@ const afterDeleteEpic: Epic = (action$) =>
 
 const reloadEpic: Epic = (action$) =>
   action$.pipe(
-    filter(appStateActions.active.match),
+    ofAction(appStateActions.active),
     map(() => fetchLineLinkActions.started({})),
   );
 

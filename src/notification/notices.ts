@@ -1,7 +1,7 @@
 // The notices list, read marks and the notice detail.
 import { combineEpics } from 'redux-observable';
 import { of, type Observable } from 'rxjs';
-import { catchError, exhaustMap, filter, map } from 'rxjs/operators';
+import { catchError, exhaustMap, map } from 'rxjs/operators';
 import type { Action } from 'redux';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
@@ -18,6 +18,7 @@ import {
   userHeaders,
   type AppEpic,
   type SharedState,
+  ofAction,
 } from '../app';
 import {
   fetchMoreNotificationsActions,
@@ -197,7 +198,7 @@ export const fetchNotificationDetail = ({
 type State = SharedState & { screens: { notification: NotificationsState } };
 
 interface AsyncGroup<P, R> {
-  started: { match(action: Action): action is Action & { payload: P } };
+  started: { type: string; match(action: Action): action is Action & { payload: P } };
   done(payload: { params: P; result: R }): Action;
   failed(payload: { params: P; error: unknown }): Action;
 }
@@ -210,7 +211,7 @@ const oneAtATime =
   ): AppEpic<State> =>
   (action$, state$) =>
     action$.pipe(
-      filter(group.started.match),
+      ofAction(group.started),
       exhaustMap(({ payload: params }) => {
         // An id that is no positive whole number fails without a call.
         let call$: Observable<R>;

@@ -13,6 +13,7 @@ import {
   showModalDialog,
   userHeaders,
   type AppEpic,
+  ofAction,
 } from '../app';
 import { getBeaconService } from '../platform/beacon';
 import { getDeviceInfo } from '../platform/deviceInfo';
@@ -80,7 +81,7 @@ type Epic = AppEpic<BeaconChainState>;
 
 const fetchEpic: Epic = (action$, state$) =>
   action$.pipe(
-    filter(fetchNotificationSettingsActions.started.match),
+    ofAction(fetchNotificationSettingsActions.started),
     exhaustMap(({ payload: params }) =>
       fetchNotificationSettings(state$.value.common.currentUser.uuid).pipe(
         map((result) => fetchNotificationSettingsActions.done({ params, result })),
@@ -94,7 +95,7 @@ const fetchEpic: Epic = (action$, state$) =>
 /** One update at a time; a change asked for meanwhile is sent after it, the latest one only. */
 const updateEpic: Epic = (action$, state$) =>
   action$.pipe(
-    filter(updateNotificationSettingsActions.started.match),
+    ofAction(updateNotificationSettingsActions.started),
     queueLatest(({ payload: params }) =>
       defer(() => {
         const old = state$.value.screens.notificationSettings.cookStoveNotification;
@@ -120,7 +121,7 @@ const updateEpic: Epic = (action$, state$) =>
 
 const changeEpic: Epic = (action$) =>
   action$.pipe(
-    filter(changeCookStoveNotificationAction.match),
+    ofAction(changeCookStoveNotificationAction),
     filter(
       ({ payload }) => payload.cook_stove_notification !== payload.old_cook_stove_notification,
     ),

@@ -1,6 +1,6 @@
 // Push messages and local notices: set-up, token registration, re-posting and opening.
 import { of } from 'rxjs';
-import { catchError, exhaustMap, filter, map } from 'rxjs/operators';
+import { catchError, exhaustMap, map } from 'rxjs/operators';
 
 import {
   appLog,
@@ -10,6 +10,7 @@ import {
   systemNoticeIdOf,
   userHeaders,
   type AppEpic,
+  ofAction,
 } from '../app';
 import { getAnalytics } from '../platform/analytics';
 import { getDeviceInfo } from '../platform/deviceInfo';
@@ -82,7 +83,7 @@ export const registerDeviceForPushNotifications = (uuid: string, token: string) 
 /** One registration at a time; a start while one runs is dropped. */
 export const pushTokenEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    filter(registerDeviceForPushNotificationsActions.started.match),
+    ofAction(registerDeviceForPushNotificationsActions.started),
     exhaustMap(({ payload }) =>
       registerDeviceForPushNotifications(state$.value.common.currentUser.uuid, payload.token).pipe(
         map((result) =>

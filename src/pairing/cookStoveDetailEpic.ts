@@ -1,14 +1,15 @@
 import { defer, of } from 'rxjs';
-import { catchError, filter, map, mergeMap } from 'rxjs/operators';
+import { catchError, map, mergeMap } from 'rxjs/operators';
 
 import type { AppEpic, SharedState } from '../app';
 import { fetchCookStoveDetailActions } from './pairingActions';
 import { fetchCookStoveDetail } from './requests';
+import { ofAction } from '../app';
 
 /** The server's model record of a product code, for the paired stove's record. */
 export const cookStoveDetailEpic: AppEpic<SharedState> = (action$, state$) =>
   action$.pipe(
-    filter(fetchCookStoveDetailActions.started.match),
+    ofAction(fetchCookStoveDetailActions.started),
     mergeMap(({ payload: params }) =>
       defer(() =>
         fetchCookStoveDetail(state$.value.common.currentUser.uuid, params.hinmeiCode),

@@ -11,6 +11,7 @@ import {
   oneRequestAtATime,
   type AppEpic,
   type ModalDialogPayload,
+  ofAction,
 } from '../app';
 import { openBluetoothSetting, resetDataWhenUnpairingAction } from '../stove';
 import {
@@ -52,7 +53,7 @@ export function unpairedDialog(classId: string): ModalDialogPayload {
 
 const afterUnpairingEpic: PairingStatusEpic = (action$, state$) =>
   action$.pipe(
-    filter(deletePairedCookStoveActions.done.match),
+    ofAction(deletePairedCookStoveActions.done),
     mergeMap(() => {
       const dialog = unpairedDialog(state$.value.common.stoveEquipment.cookStoveClassId);
       dropLinkAndBeacons();
@@ -67,7 +68,7 @@ const afterUnpairingEpic: PairingStatusEpic = (action$, state$) =>
 /** A read that finds no stove for a phone that holds one ends that pairing, silently. */
 const stalePairingEpic: PairingStatusEpic = (action$, state$) =>
   action$.pipe(
-    filter(fetchPairedCookStoveActions.done.match),
+    ofAction(fetchPairedCookStoveActions.done),
     filter(() => {
       const { bleUuid, hinmeiCode } = state$.value.common.stoveEquipment;
       return bleUuid !== '' && hinmeiCode === '';
@@ -80,7 +81,7 @@ const stalePairingEpic: PairingStatusEpic = (action$, state$) =>
 
 const noticeCheckEpic: PairingStatusEpic = (action$, state$) =>
   action$.pipe(
-    filter(showDialogActions.check.match),
+    ofAction(showDialogActions.check),
     filter(() => state$.value.screens.pairingStatus.isDialogShowed),
     map(() => showDialogActions.show()),
   );
@@ -89,7 +90,7 @@ const noticeEpic: PairingStatusEpic = (action$) => {
   const closed = new Subject<Action>();
   return merge(
     action$.pipe(
-      filter(showDialogActions.show.match),
+      ofAction(showDialogActions.show),
       map(() =>
         modalDialogActions.show({
           ...noticeDialog,

@@ -12,6 +12,7 @@ import {
   oneRequestAtATime,
   screens,
   type AppEpic,
+  ofAction,
 } from '../app';
 import { enableBeaconActions } from '../notification';
 import { getAnalytics } from '../platform/analytics';
@@ -71,7 +72,7 @@ const onUpdate =
   ): RegistrationEpic =>
   (action$, state$) =>
     action$.pipe(
-      filter(pairingDataActions.update.match),
+      ofAction(pairingDataActions.update),
       filter(({ payload }) => only(payload)),
       mergeMap(() => from(react(state$.value))),
     );
@@ -87,12 +88,12 @@ const reportsStoveData = (fields: Partial<PairingDataFields>) =>
 
 const on =
   <P>(
-    creator: { match: (action: Action) => action is Action & { payload: P } },
+    creator: { type: string; match: (action: Action) => action is Action & { payload: P } },
     react: (payload: P, state: RegistrationState) => Action[] | Observable<Action>,
   ): RegistrationEpic =>
   (action$, state$) =>
     action$.pipe(
-      filter(creator.match),
+      ofAction(creator),
       mergeMap(({ payload }) => {
         const reaction = react(payload, state$.value);
         return Array.isArray(reaction) ? from(reaction) : reaction;
@@ -311,11 +312,7 @@ const boardFailedEpic = on(postPairedCookStoveActions.failed, (_payload, state) 
 // board registration end it in their own handlers.
 const otherRegistrationEndEpic: RegistrationEpic = (action$, state$) =>
   action$.pipe(
-    filter(
-      (action) =>
-        postPairedCookStoveActions.done.match(action) ||
-        postPairedCookStoveActions.failed.match(action),
-    ),
+    ofAction(postPairedCookStoveActions.done, postPairedCookStoveActions.failed),
     filter((action) => {
       const { data } = records(state$.value);
       if (!data.alreadyPosted) return false;
@@ -377,7 +374,7 @@ function acceptsLoginData(
 // Login data are taken in arrival order, so the last the stove sent is the one kept.
 const loginDataEpic: RegistrationEpic = (action$, state$) =>
   action$.pipe(
-    filter(receivedIoTServerLoginDataActions.started.match),
+    ofAction(receivedIoTServerLoginDataActions.started),
     concatMap(({ payload: params }) => {
       const state = state$.value;
       if (!acceptsLoginData(state, params)) return EMPTY;
@@ -413,7 +410,7 @@ const newLoginDataEpic = on(receivedIoTServerLoginDataActions.done, (_payload, s
 // A pairing or unpairing changes what the user lists hold, so they are read again.
 const latestDataEpic: RegistrationEpic = (action$) =>
   action$.pipe(
-    filter(latestDataActions.fetch.match),
+    ofAction(latestDataActions.fetch),
     mergeMap(() => from(latestDataReads())),
   );
 
@@ -421,15 +418,15 @@ const latestDataEpic: RegistrationEpic = (action$) =>
 const registrationSpinnerEpic: RegistrationEpic = (action$) =>
   merge(
     action$.pipe(
-      filter(postPairedCookStoveActions.started.match),
+      ofAction(postPairedCookStoveActions.started),
       map(() => postAllDataActions.pre()),
     ),
     action$.pipe(
-      filter(postAllDataActions.pre.match),
+      ofAction(postAllDataActions.pre),
       map(() => BleSpinnerModalActions.show()),
     ),
     action$.pipe(
-      filter(postAllDataActions.done.match),
+      ofAction(postAllDataActions.done),
       map(() => BleSpinnerModalActions.hide()),
     ),
   );

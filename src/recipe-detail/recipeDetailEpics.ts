@@ -10,6 +10,7 @@ import {
   screens,
   type AppEpic,
   type SharedState,
+  ofAction,
 } from '../app';
 import { deleteAppRecipeActions, postAppRecipeActions } from '../auto-cook';
 import { getAnalytics } from '../platform/analytics';
@@ -59,7 +60,7 @@ const uuidOf = (state: SharedState) => state.common.currentUser.uuid;
 const fetchEpic: RecipeDetailEpic = (action$, state$) => {
   const inFlight = new Set<number>();
   return action$.pipe(
-    filter(fetchRecipeDetailActions.started.match),
+    ofAction(fetchRecipeDetailActions.started),
     filter(({ payload }) => !inFlight.has(payload.recipeId)),
     mergeMap(({ payload: params }) => {
       inFlight.add(params.recipeId);
@@ -80,11 +81,7 @@ const fetchEpic: RecipeDetailEpic = (action$, state$) => {
 
 const favoritesRefetchEpic: RecipeDetailEpic = (action$) =>
   action$.pipe(
-    filter(
-      (action) =>
-        createRecipeFavoriteActions.done.match(action) ||
-        deleteRecipeFavoriteActions.done.match(action),
-    ),
+    ofAction(createRecipeFavoriteActions.done, deleteRecipeFavoriteActions.done),
     mergeMap(() =>
       timer(REFETCH_DELAY_MS).pipe(
         map(() => fetchFavoriteRecipesActions.started({ word: '', sort: 'createdAt' })),
@@ -101,7 +98,7 @@ const messageEpic =
   ): RecipeDetailEpic =>
   (action$) =>
     action$.pipe(
-      filter(done.match),
+      ofAction(done),
       tap(({ payload }) => {
         if (!event) return;
         const logged = event(payload.params as P);
@@ -119,16 +116,13 @@ const recipeEvent =
 
 const hideMessageEpic: RecipeDetailEpic = (action$) =>
   action$.pipe(
-    filter(bottomMessageActions.show.match),
+    ofAction(bottomMessageActions.show),
     mergeMap(() => timer(BOTTOM_MESSAGE_MS).pipe(map(() => bottomMessageActions.hide()))),
   );
 
 const memoRefetchEpic: RecipeDetailEpic = (action$) =>
   action$.pipe(
-    filter(
-      (action) =>
-        createRecipeMemoActions.done.match(action) || deleteRecipeMemoActions.done.match(action),
-    ),
+    ofAction(createRecipeMemoActions.done, deleteRecipeMemoActions.done),
     mergeMap((action) =>
       timer(REFETCH_DELAY_MS).pipe(
         map(() =>
@@ -142,14 +136,14 @@ const memoRefetchEpic: RecipeDetailEpic = (action$) =>
 
 const variantFetchEpic: RecipeDetailEpic = (action$) =>
   action$.pipe(
-    filter(changeGroupedRecipeActions.change.match),
+    ofAction(changeGroupedRecipeActions.change),
     map(({ payload }) => fetchRecipeDetailActions.started({ recipeId: payload.recipe.id })),
   );
 
 /** A recipe link routed by the link router: the recipe page opens over the current one. */
 const navigateByEpic: RecipeDetailEpic = (action$, state$) =>
   action$.pipe(
-    filter(autoScrollActions.update.match),
+    ofAction(autoScrollActions.update),
     filter(({ payload }) => payload.navigateByEpic === true),
     tap(({ payload }) => {
       if (state$.value.common.currentScreen.currentScreen === screens.recipeDetail) {

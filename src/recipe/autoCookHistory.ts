@@ -1,9 +1,9 @@
 // The auto-cook history: the user's auto cooks with their review and memo states.
 import type { Action } from 'redux';
 import { combineEpics, type Epic } from 'redux-observable';
-import { delay, filter, map } from 'rxjs/operators';
+import { delay, map } from 'rxjs/operators';
 
-import { isNumber, isRecord, request, userHeaders } from '../app';
+import { isNumber, isRecord, ofAction, request, userHeaders } from '../app';
 import { catchUpEpic } from './catchUp';
 import type { FilterSelection } from './filterActions';
 import { pageQuery } from './filters';
@@ -196,10 +196,7 @@ const historyListEpic: HistoryEpic = (action$, state$, dependencies) =>
 /** 1000 ms after a memo change, a refresh with the word and sort held then. */
 const memoRefreshEpic: HistoryEpic = (action$, state$) =>
   action$.pipe(
-    filter(
-      (action) =>
-        createRecipeMemoActions.done.match(action) || deleteRecipeMemoActions.done.match(action),
-    ),
+    ofAction(createRecipeMemoActions.done, deleteRecipeMemoActions.done),
     delay(MEMO_REFRESH_DELAY_MS),
     map((): Action => {
       const { word, sort } = state$.value.screens.autoCookHistory;

@@ -2,10 +2,10 @@
 import type { Action } from 'redux';
 import { combineEpics, type Epic } from 'redux-observable';
 import { defer, of } from 'rxjs';
-import { catchError, exhaustMap, filter, map } from 'rxjs/operators';
+import { catchError, exhaustMap, map } from 'rxjs/operators';
 import actionCreatorFactory from 'typescript-fsa';
 
-import { request, userHeaders } from '../app';
+import { request, userHeaders, ofAction } from '../app';
 import {
   createPagedList,
   isPageAnswerOf,
@@ -110,7 +110,7 @@ type HistoryEpic = Epic<Action, Action, BrowsingHistoryRootState>;
 /** After every recipe page load the first page is read again and reported as a refresh. */
 const refreshAfterRecipeLoadEpic: HistoryEpic = (action$, state$) =>
   action$.pipe(
-    filter(fetchRecipeDetailActions.done.match),
+    ofAction(fetchRecipeDetailActions.done),
     exhaustMap(() =>
       defer(() =>
         fetchBrowsingHistoryRecipes({ uuid: state$.value.common.currentUser.uuid, from: 1 }),

@@ -2,8 +2,9 @@
 import type { Action } from 'redux';
 import type { Epic } from 'redux-observable';
 import { asapScheduler, merge } from 'rxjs';
-import { filter, map, mergeMap, observeOn } from 'rxjs/operators';
+import { map, mergeMap, observeOn } from 'rxjs/operators';
 import type { AsyncActionCreators } from 'typescript-fsa';
+import { ofAction } from '../app';
 
 /**
  * A first page asked while another is loading is not sent by the list's handler; when the
@@ -15,7 +16,7 @@ export function catchUpEpic<P, R, E>(group: AsyncActionCreators<P, R, E>) {
     let loading = false;
     let missed: { payload: P } | null = null;
     const started$ = action$.pipe(
-      filter(group.started.match),
+      ofAction(group.started),
       mergeMap(({ payload }) => {
         if (loading) missed = { payload };
         loading = true;
@@ -23,7 +24,7 @@ export function catchUpEpic<P, R, E>(group: AsyncActionCreators<P, R, E>) {
       }),
     );
     const ended$ = action$.pipe(
-      filter((action) => group.done.match(action) || group.failed.match(action)),
+      ofAction(group.done, group.failed),
       mergeMap(() => {
         loading = false;
         const next = missed;

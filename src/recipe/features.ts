@@ -2,7 +2,7 @@
 import type { Action } from 'redux';
 import { combineEpics, type Epic } from 'redux-observable';
 import { defer, of } from 'rxjs';
-import { catchError, exhaustMap, filter, map } from 'rxjs/operators';
+import { catchError, exhaustMap, map } from 'rxjs/operators';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import {
@@ -14,6 +14,7 @@ import {
   optional,
   request,
   userHeaders,
+  ofAction,
 } from '../app';
 import { isPageAnswerOf } from './pagedList';
 import {
@@ -164,7 +165,7 @@ type FeatureEpic = Epic<Action, Action, FeatureRootState>;
 
 const latestEpic: FeatureEpic = (action$, state$) =>
   action$.pipe(
-    filter(fetchLastAndCategoriesActions.started.match),
+    ofAction(fetchLastAndCategoriesActions.started),
     exhaustMap(({ payload: params }) =>
       defer(() => fetchLastAndCategories({ uuid: state$.value.common.currentUser.uuid })).pipe(
         map((result): Action => fetchLastAndCategoriesActions.done({ params, result })),
@@ -175,7 +176,7 @@ const latestEpic: FeatureEpic = (action$, state$) =>
 
 const listEpic: FeatureEpic = (action$, state$) =>
   action$.pipe(
-    filter(fetchListActions.started.match),
+    ofAction(fetchListActions.started),
     exhaustMap(({ payload: params }) =>
       defer(() =>
         fetchList({ uuid: state$.value.common.currentUser.uuid, categoryId: params.categoryId }),
@@ -190,7 +191,7 @@ const listEpic: FeatureEpic = (action$, state$) =>
 // new entry's flag is already clear).
 const moreEpic: FeatureEpic = (action$, state$) =>
   action$.pipe(
-    filter(fetchMoreListActions.started.match),
+    ofAction(fetchMoreListActions.started),
     exhaustMap(({ payload: params }) =>
       defer(() => {
         const key = featureListKey(params.categoryId);

@@ -2,11 +2,20 @@
 import type { Action } from 'redux';
 import { combineEpics, type Epic } from 'redux-observable';
 import { defer, of } from 'rxjs';
-import { catchError, exhaustMap, filter, map } from 'rxjs/operators';
+import { catchError, exhaustMap, map } from 'rxjs/operators';
 import actionCreatorFactory, { type AsyncActionCreators } from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
-import { hasFields, isRecord, isText, listOf, optional, request, userHeaders } from '../app';
+import {
+  hasFields,
+  isRecord,
+  isText,
+  listOf,
+  optional,
+  request,
+  userHeaders,
+  ofAction,
+} from '../app';
 import { fetchFavoriteRecipesActions } from './favoriteRecipesActions';
 import { PAGE_SIZE } from './pagedList';
 import {
@@ -263,7 +272,7 @@ interface FilterSearchRootState {
 
 const fetchFilterItemsEpic: Epic<Action, Action, FilterSearchRootState> = (action$, state$) =>
   action$.pipe(
-    filter(fetchFilterItemsActions.started.match),
+    ofAction(fetchFilterItemsActions.started),
     exhaustMap(({ payload: params }) =>
       defer(() => fetchRecipeItems({ uuid: state$.value.common.currentUser.uuid })).pipe(
         map((result): Action => fetchFilterItemsActions.done({ params, result })),

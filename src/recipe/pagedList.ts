@@ -3,11 +3,11 @@
 import type { Action } from 'redux';
 import type { Epic } from 'redux-observable';
 import { defer, merge, of, type Observable } from 'rxjs';
-import { catchError, exhaustMap, filter, map } from 'rxjs/operators';
+import { catchError, exhaustMap, map } from 'rxjs/operators';
 import { type ActionCreatorFactory } from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
-import { hasFields, isBoolean, isNumber, isRecord, listOf, optional } from '../app';
+import { hasFields, isBoolean, isNumber, isRecord, listOf, optional, ofAction } from '../app';
 
 /** Items asked for per page. */
 export const PAGE_SIZE = 10;
@@ -193,7 +193,7 @@ export function createPagedList<
 
     const firstPage = (group: typeof fetch): Observable<Action> =>
       action$.pipe(
-        filter(group.started.match),
+        ofAction(group.started),
         exhaustMap(({ payload: params }) =>
           defer(() => {
             generation += 1;
@@ -206,7 +206,7 @@ export function createPagedList<
       );
 
     const nextPage: Observable<Action> = action$.pipe(
-      filter(fetchMore.started.match),
+      ofAction(fetchMore.started),
       exhaustMap(({ payload: params }) =>
         defer(() => {
           const own = generation;

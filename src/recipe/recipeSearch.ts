@@ -2,10 +2,10 @@
 import type { Action } from 'redux';
 import { combineEpics, type Epic } from 'redux-observable';
 import { defer, of } from 'rxjs';
-import { catchError, exhaustMap, filter, map } from 'rxjs/operators';
+import { catchError, exhaustMap, map } from 'rxjs/operators';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
-import { isText, listOf, hasFields, request, userHeaders } from '../app';
+import { isText, listOf, hasFields, request, userHeaders, ofAction } from '../app';
 import { catchUpEpic } from './catchUp';
 import { recipeItemActions, type FilterSelection } from './filterActions';
 import { bothAutoCookSelected, pageQuery } from './filters';
@@ -152,7 +152,7 @@ const searchListEpic: SearchEpic = (action$, state$, dependencies) =>
 
 const fetchKeywordsEpic: SearchEpic = (action$, state$) =>
   action$.pipe(
-    filter(fetchKeywordsActions.started.match),
+    ofAction(fetchKeywordsActions.started),
     exhaustMap(({ payload: params }) =>
       defer(() => fetchKeywords({ uuid: state$.value.common.currentUser.uuid })).pipe(
         map((result): Action => fetchKeywordsActions.done({ params, result })),

@@ -12,6 +12,7 @@ import {
   type ModalDialogPayload,
   type ModalDialogState,
   type SharedState,
+  ofAction,
 } from '../app';
 import {
   getStove,
@@ -53,21 +54,32 @@ type BatteryWarningEpic = AppEpic<BatteryWarningState>;
 
 type Battery = 'body_voltage_status' | 'backlight_voltage_status';
 
+interface BatterySigns {
+  lit: string;
+  normal: string;
+}
+
+/** The signs of each stove type's code tables, read once per type. */
+const signsByStoveType = new Map<string, Record<Battery, BatterySigns>>();
+
 /** The lit replacement sign and the normal state of a battery, from the current stove type's table. */
-function batterySigns(
-  battery: Battery,
-  pairingStoveType: PairingStoveType,
-): { lit: string; normal: string } {
-  const stove = getStove(pairingStoveType);
-  return battery === 'body_voltage_status'
-    ? {
+function batterySigns(battery: Battery, pairingStoveType: PairingStoveType): BatterySigns {
+  let signs = signsByStoveType.get(pairingStoveType);
+  if (!signs) {
+    const stove = getStove(pairingStoveType);
+    signs = {
+      body_voltage_status: {
         lit: stove.getValue(stove.BodyVoltageStatus, 2),
         normal: stove.getValue(stove.BodyVoltageStatus, 0),
-      }
-    : {
+      },
+      backlight_voltage_status: {
         lit: stove.getValue(stove.BacklightVoltageStatus, 2),
         normal: stove.getValue(stove.BacklightVoltageStatus, 1),
-      };
+      },
+    };
+    signsByStoveType.set(pairingStoveType, signs);
+  }
+  return signs[battery];
 }
 
 /**
@@ -94,7 +106,7 @@ const warningEpic =
   (battery: Battery, show: () => Action): BatteryWarningEpic =>
   (action$, state$) =>
     action$.pipe(
-      filter(updateStoveStatusActions.willUpdateStoveStatus.match),
+      ofAction(updateStoveStatusActions.willUpdateStoveStatus),
       mergeMap(({ payload }) => batteryWarning(state$.value, battery, payload.stove, show())),
     );
 
@@ -134,15 +146,15 @@ const batteryDialogEpic: BatteryWarningEpic = (action$, state$) => {
     return next ? [modalDialogActions.show(next)] : [];
   };
 
-  const onShow = (action: { match(action: Action): boolean }, text: string) =>
+  const onShow = (action: { type: string; match(action: Action): boolean }, text: string) =>
     action$.pipe(
-      filter(action.match),
+      ofAction(action),
       mergeMap(() => showBatteryDialog(state$.value.common.modalDialog, text)),
     );
 
   // A dialog shown over a warning while others wait, and its closing.
   const otherDialog$ = action$.pipe(
-    filter(modalDialogActions.show.match),
+    ofAction(modalDialogActions.show),
     filter(() => queued.length > 0),
     mergeMap(({ payload }) => {
       if (payload.title !== BATTERY_DIALOG_TITLE) replaced = true;
@@ -150,7 +162,7 @@ const batteryDialogEpic: BatteryWarningEpic = (action$, state$) => {
     }),
   );
   const otherClosed$ = action$.pipe(
-    filter(modalDialogActions.hide.match),
+    ofAction(modalDialogActions.hide),
     filter(() => replaced),
     mergeMap(showNext),
   );

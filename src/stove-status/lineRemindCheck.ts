@@ -1,17 +1,18 @@
 import { combineEpics } from 'redux-observable';
 import { EMPTY, of } from 'rxjs';
-import { filter, mergeMap } from 'rxjs/operators';
+import { mergeMap } from 'rxjs/operators';
 
 import type { AppEpic } from '../app';
 import { lineRemindResetOf, type LineRemindState } from '../notification';
 import { BURNER_KEYS, type BurnerKey } from '../stove';
 import { stoveStatusActions } from './stoveIndexActions';
+import { ofAction } from '../app';
 
 const resetCheck =
   (position: BurnerKey): AppEpic<LineRemindState> =>
   (action$, state$) =>
     action$.pipe(
-      filter(stoveStatusActions.confirmStatus.match),
+      ofAction(stoveStatusActions.confirmStatus),
       mergeMap(({ payload }) => {
         const reset = lineRemindResetOf(state$.value, payload?.stove, position);
         return reset ? of(reset) : EMPTY;

@@ -1,9 +1,8 @@
 // The remote stop of the stove tab: the server is asked to stop the stove, then asked whether
 // it has stopped, 3 s apart, until it has or the last question is out.
-import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
 import { concat, of, timer } from 'rxjs';
-import { filter, map, mergeMap } from 'rxjs/operators';
+import { map, mergeMap } from 'rxjs/operators';
 
 import {
   modalDialogActions,
@@ -11,6 +10,7 @@ import {
   perActionStream,
   type AppEpic,
   type SharedState,
+  ofAction,
 } from '../app';
 import { extinguishPairedCookStove, isExtinguishedPairedCookStove } from './requests';
 import {
@@ -45,7 +45,7 @@ const extinguishRequestEpic = oneRequestAtATime(
 
 const extinguishAnswerEpic: RemoteStopEpic = (action$) =>
   action$.pipe(
-    filter(extinguishPairedCookStoveActions.done.match),
+    ofAction(extinguishPairedCookStoveActions.done),
     mergeMap(({ payload: { result } }) =>
       result.isAlreadyStopped
         ? [dialog(ALREADY_STOPPED_TITLE), requestExtinguishActions.hideRequestingModal()]
@@ -60,7 +60,7 @@ const extinguishAnswerEpic: RemoteStopEpic = (action$) =>
 
 const extinguishFailedEpic: RemoteStopEpic = (action$) =>
   action$.pipe(
-    filter(extinguishPairedCookStoveActions.failed.match),
+    ofAction(extinguishPairedCookStoveActions.failed),
     mergeMap(() => [dialog(NOT_STOPPED_TITLE, ''), requestExtinguishActions.hideRequestingModal()]),
   );
 
@@ -76,10 +76,9 @@ const pollEpic = oneRequestAtATime(isExtinguishedPairedCookStoveActions, (params
 
 const pollAnswerEpic: RemoteStopEpic = (action$) =>
   action$.pipe(
-    filter(
-      (action: Action) =>
-        isExtinguishedPairedCookStoveActions.done.match(action) ||
-        isExtinguishedPairedCookStoveActions.failed.match(action),
+    ofAction(
+      isExtinguishedPairedCookStoveActions.done,
+      isExtinguishedPairedCookStoveActions.failed,
     ),
     mergeMap(
       perActionStream('isExtinguishedPairedCookStoveEpic', (action) => {

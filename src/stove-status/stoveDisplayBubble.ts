@@ -1,11 +1,12 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { filter, mergeMap } from 'rxjs/operators';
+import { mergeMap } from 'rxjs/operators';
 import actionCreatorFactory from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import type { AppEpic } from '../app';
 import { OperationalState, updateStoveStatusActions, type BurnerKey } from '../stove';
+import { ofAction } from '../app';
 
 const actionCreator = actionCreatorFactory('Common/StoveDisplayBubble');
 
@@ -71,7 +72,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const statusTextsEpic: BubbleEpic = (action$) =>
   action$.pipe(
-    filter(updateStoveStatusActions.willUpdateStoveStatus.match),
+    ofAction(updateStoveStatusActions.willUpdateStoveStatus),
     mergeMap(({ payload: { stove } }) => [
       bubbleStatusActions.update({
         rightStatus: text(stove.right_status),
@@ -89,7 +90,7 @@ const statusTextsEpic: BubbleEpic = (action$) =>
  */
 const remainingHeatEpic: BubbleEpic = (action$, state$) =>
   action$.pipe(
-    filter(updateStoveStatusActions.willUpdateStoveStatus.match),
+    ofAction(updateStoveStatusActions.willUpdateStoveStatus),
     mergeMap(({ payload: { stove } }) => {
       const bubble = state$.value.common.stoveDisplayBubble;
       const status = (burner: BurnerKey) => text(stove[`${burner}_status`]);

@@ -3,7 +3,7 @@ import { combineEpics } from 'redux-observable';
 import { merge } from 'rxjs';
 import { exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
 
-import { perActionStream, type AppEpic, type SharedState } from '../app';
+import { perActionStream, type AppEpic, type SharedState, ofAction } from '../app';
 import { autoCookConditionActions } from '../auto-cook';
 import type { FireControlRecordState } from '../fire-control-record';
 import {
@@ -88,7 +88,7 @@ const COMPARED_FIELDS = [
 
 const updateBleStatusEpic: StoveIndexEpic = (action$, state$) =>
   action$.pipe(
-    filter(updateStoveStatusActions.willUpdateStoveStatus.match),
+    ofAction(updateStoveStatusActions.willUpdateStoveStatus),
     mergeMap(({ payload }) => {
       const prev = prevReport(state$.value);
       const report = payload.stove;
@@ -114,7 +114,7 @@ const onConfirm =
   (name: string, handle: (confirmation: Confirmation) => Action[]): StoveIndexEpic =>
   (action$, state$) =>
     action$.pipe(
-      filter(stoveStatusActions.confirmStatus.match),
+      ofAction(stoveStatusActions.confirmStatus),
       mergeMap(({ payload }) => {
         const state = state$.value;
         const prev = prevReport(state);
@@ -245,7 +245,7 @@ const autoRecipeFetchEpic =
     /** The code whose fetch failed last, until a report no longer carries it. */
     let failedCode: number | null = null;
     const fetch$ = action$.pipe(
-      filter(group.started.match),
+      ofAction(group.started),
       exhaustMap(
         perActionStream(
           name,
@@ -268,7 +268,7 @@ const autoRecipeFetchEpic =
     // the next report that still carries the code. A code that differs from the stored one is
     // fetched by the confirmation: one report starts one fetch at most.
     const retry$ = action$.pipe(
-      filter(updateStoveStatusActions.willUpdateStoveStatus.match),
+      ofAction(updateStoveStatusActions.willUpdateStoveStatus),
       filter(() => failedCode !== null),
       mergeMap(({ payload: { stove: report } }) => {
         const code = codeOf(report, burner);
@@ -296,7 +296,7 @@ const autoRecipeDataEpic = combineEpics(...BURNER_KEYS.map(autoRecipeFetchEpic))
 
 const fetchServerStatusEpic: StoveIndexEpic = (action$, state$) =>
   action$.pipe(
-    filter(fetchPairedCookStoveStatusActions.started.match),
+    ofAction(fetchPairedCookStoveStatusActions.started),
     exhaustMap(
       perActionStream(
         'pairedCookStoveStatusEpic',
@@ -311,7 +311,7 @@ const fetchServerStatusEpic: StoveIndexEpic = (action$, state$) =>
 
 const serverStatusFollowUpEpic: StoveIndexEpic = (action$) =>
   action$.pipe(
-    filter(fetchPairedCookStoveStatusActions.done.match),
+    ofAction(fetchPairedCookStoveStatusActions.done),
     mergeMap(({ payload: { result } }) => {
       const actions: Action[] = [
         updatePairedCookStoveStatusTimestampAction({ timestamp: result.timestamp }),
@@ -336,7 +336,7 @@ const pairedCookStoveStatusEpic = combineEpics(fetchServerStatusEpic, serverStat
 
 const connectionTimeoutEpic: StoveIndexEpic = (action$, state$) =>
   action$.pipe(
-    filter(connectionTimeoutActions.register.match),
+    ofAction(connectionTimeoutActions.register),
     mergeMap(({ payload }) => {
       const pending = state$.value.screens.stoveIndex.connectionTimeout;
       if (pending) clearTimeout(pending);

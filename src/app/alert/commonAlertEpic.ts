@@ -1,11 +1,12 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
 import { Observable } from 'rxjs';
-import { filter, map, mergeMap } from 'rxjs/operators';
+import { map, mergeMap } from 'rxjs/operators';
 
 import { getNativeAlert } from '../../platform/alert';
 import type { AppEpic } from '../state/types';
 import { AlertActions, alertActions, type AlertPayload } from './alertActions';
+import { ofAction } from '../state/ofAction';
 
 /** Opens the alert; emits the chosen button's (or the dismissal's) action once, then ends. */
 function openAlert({ title, message, buttons, options }: AlertPayload): Observable<Action> {
@@ -33,14 +34,14 @@ function openAlert({ title, message, buttons, options }: AlertPayload): Observab
 
 export const alertEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(AlertActions.alert.match),
+    ofAction(AlertActions.alert),
     // Each alert is answered on its own; a new one does not wait for an open one.
     mergeMap((action) => openAlert(action.payload)),
   );
 
 const showAlertEpic: AppEpic = (action$) =>
   action$.pipe(
-    filter(alertActions.show.match),
+    ofAction(alertActions.show),
     map(({ payload }) =>
       AlertActions.alert({
         title: payload.message,

@@ -1,11 +1,12 @@
 import { merge } from 'rxjs';
-import { filter, map } from 'rxjs/operators';
+import { map } from 'rxjs/operators';
 import actionCreatorFactory from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import { store } from '../state/sharedStore';
 import type { AppEpic } from '../state/types';
 import type { ModalDialogPayload, ModalDialogState } from './modalDialogTypes';
+import { ofAction } from '../state/ofAction';
 
 const actionCreator = actionCreatorFactory('Common/ModalDialog');
 
@@ -33,11 +34,11 @@ export const modalDialogReducer = reducerWithInitialState<ModalDialogState>(init
 export const modalDialogEpic: AppEpic = (action$) =>
   merge(
     action$.pipe(
-      filter(modalDialogActions.show.match),
+      ofAction(modalDialogActions.show),
       map((action) => modalDialogActions.toggle(action.payload)),
     ),
     action$.pipe(
-      filter(modalDialogActions.hide.match),
+      ofAction(modalDialogActions.hide),
       map(() => modalDialogActions.reset()),
     ),
   );

@@ -9,6 +9,7 @@ import { reducerWithInitialState } from 'typescript-fsa-reducers';
 import { getStoreReview } from '../../platform/storeReview';
 import { appLog } from '../log';
 import type { SharedReadsOfFeatures } from '../state/featureReads';
+import { ofAction } from '../state/ofAction';
 
 export const InAppReviewConst = {
   completeAutoCookIntervalTimes: 7,
@@ -43,7 +44,7 @@ export const {
 } = inAppReviewActions;
 
 /** A test that tells whether an action has a given type (the `match` of an action creator). */
-export type ActionMatch<P = unknown> = Pick<ActionCreator<P>, 'match'>;
+export type ActionMatch<P = unknown> = Pick<ActionCreator<P>, 'type' | 'match'>;
 
 /**
  * Actions of auto cook, the recipe reviews and the reward modals that the prompt follows. Their
@@ -117,7 +118,7 @@ function askStore(): void {
 
 const promptEpic: ReviewEpic = (action$, state$) =>
   action$.pipe(
-    filter(showInAppReviewAction.match),
+    ofAction(showInAppReviewAction),
     filter(({ payload }) => reviewOf(state$.value).showInAppReview || payload?.forceShow === true),
     map(() => {
       askStore();
@@ -144,7 +145,7 @@ const promptEpic: ReviewEpic = (action$, state$) =>
 
 const startCheckEpic: ReviewEpic = (action$, state$) =>
   action$.pipe(
-    filter(checkAtStartAction.match),
+    ofAction(checkAtStartAction),
     mergeMap(() => {
       const started = dayjs(reviewOf(state$.value).lastReviewAtStart);
       const due = !started.isValid() || !started.isAfter(periodCutOff());
@@ -156,11 +157,10 @@ const startCheckEpic: ReviewEpic = (action$, state$) =>
 function createWatchingEpics(watched: InAppReviewWatchedActions) {
   const afterModalEpic: ReviewEpic = (action$, state$) =>
     action$.pipe(
-      filter(
-        (action) =>
-          watched.autoCookCompleteModalHide.match(action) ||
-          watched.goalAchivementModalHide.match(action) ||
-          watched.rankUpModalHide.match(action),
+      ofAction(
+        watched.autoCookCompleteModalHide,
+        watched.goalAchivementModalHide,
+        watched.rankUpModalHide,
       ),
       filter(() => {
         const { inAppReview, autoCookCompleteModal, goalAchivementModal, rankUpModal } =
@@ -189,7 +189,7 @@ function createWatchingEpics(watched: InAppReviewWatchedActions) {
 
   const reviewCountEpic: ReviewEpic = (action$, state$) =>
     action$.pipe(
-      filter(watched.createRecipeCommentDone.match),
+      ofAction(watched.createRecipeCommentDone),
       mergeMap(({ payload }) => {
         if (
           reviewOf(state$.value).createRecipeCommentTimes <
@@ -206,7 +206,7 @@ function createWatchingEpics(watched: InAppReviewWatchedActions) {
 
   const rankUpEpic: ReviewEpic = (action$) =>
     action$.pipe(
-      filter(watched.rankUpModalShow.match),
+      ofAction(watched.rankUpModalShow),
       map(() => requestInAppReviewAction()),
     );
 

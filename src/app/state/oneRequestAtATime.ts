@@ -3,10 +3,11 @@
 // a repeated press or a second dispatch sends nothing more.
 import type { Action } from 'redux';
 import { defer, of, type Observable } from 'rxjs';
-import { catchError, exhaustMap, filter, map } from 'rxjs/operators';
+import { catchError, exhaustMap, map } from 'rxjs/operators';
 import type { AsyncActionCreators } from 'typescript-fsa';
 
 import type { AppEpic, SharedState } from './types';
+import { ofAction } from './ofAction';
 
 export function oneRequestAtATime<P, R, S = SharedState>(
   group: AsyncActionCreators<P, R, unknown>,
@@ -14,7 +15,7 @@ export function oneRequestAtATime<P, R, S = SharedState>(
 ): AppEpic<S> {
   return (action$, state$) =>
     action$.pipe(
-      filter(group.started.match),
+      ofAction(group.started),
       exhaustMap(({ payload: params }) =>
         defer(() => send(params, state$.value)).pipe(
           map((result): Action => group.done({ params, result })),

@@ -31,14 +31,28 @@ const SECRET_KEYS = new Set([
 
 export const REDACTED = '[redacted]';
 
-const isSecretKey = (key: string) => SECRET_KEYS.has(key) || /user-uuid|api[-_]?key/i.test(key);
+const SECRET_KEY_PATTERN = /user-uuid|api[-_]?key/i;
+/** The verdicts on the field names seen so far: the log sees the same few hundred names. */
+const keyVerdicts = new Map<string, boolean>();
+const KEPT_VERDICTS = 2000;
+
+function isSecretKey(key: string): boolean {
+  let secret = keyVerdicts.get(key);
+  if (secret === undefined) {
+    secret = SECRET_KEYS.has(key) || SECRET_KEY_PATTERN.test(key);
+    if (keyVerdicts.size < KEPT_VERDICTS) keyVerdicts.set(key, secret);
+  }
+  return secret;
+}
 
 /** Links in the app's own scheme and member-service return links are never logged. */
 const isIncomingLink = (text: string) =>
-  URL_SCHEMES.some((scheme) => text.startsWith(scheme)) ||
-  /kstyleId=/i.test(text) ||
-  // picture data
-  text.startsWith('data:image/');
+  // Each sign below holds a colon or an equals sign; most texts hold neither.
+  (text.includes(':') || text.includes('=')) &&
+  (URL_SCHEMES.some((scheme) => text.startsWith(scheme)) ||
+    /kstyleId=/i.test(text) ||
+    // picture data
+    text.startsWith('data:image/'));
 
 /** A user record (it carries the user or member id): its `name` is the member's name. */
 const isUserRecord = (record: Record<string, unknown>) =>

@@ -27,6 +27,7 @@ import {
   type ElapsedTimerState,
   type TimerPlace,
 } from './elapsedTimer';
+import { ofAction } from '../../app';
 
 /** Codes of fire control records played back as an auto cook. */
 const isPlaybackCode = (code: number | null): code is number =>
@@ -49,7 +50,7 @@ const clockOf = (state: ClockState, burner: TimerPlace) => state.common.elapsedT
 /** Start and reset from the status reports, before the report is stored. */
 const reportClockEpic: AutoCookEpic = (action$, state$) =>
   action$.pipe(
-    filter(updateStoveStatusActions.willUpdateStoveStatus.match),
+    ofAction(updateStoveStatusActions.willUpdateStoveStatus),
     emitEach(({ payload }) => {
       const state = state$.value as ClockState;
       const previous = storedReport(state);
@@ -93,11 +94,11 @@ const tickEpicOf =
     const { update, register } = timerActionsOf[burner];
     const ended$ = merge(
       action$.pipe(
-        filter(elapsedTimerActions.reset.match),
+        ofAction(elapsedTimerActions.reset),
         filter(({ payload }) => payload.timerPlace === burner),
       ),
       action$.pipe(
-        filter(update.match),
+        ofAction(update),
         filter(() => {
           const clock = clockOf(state$.value as ClockState, burner);
           return clock.timer >= clock.maxTimeSec;
@@ -105,7 +106,7 @@ const tickEpicOf =
       ),
     );
     return action$.pipe(
-      filter(elapsedTimerActions.start.match),
+      ofAction(elapsedTimerActions.start),
       filter(({ payload }) => payload.timerPlace === burner),
       switchMap(() => {
         lastIntervalId += 1;
@@ -126,7 +127,7 @@ const reportDoneClockEpic: AutoCookEpic = (action$) =>
     ...TIMER_PLACES.flatMap((burner) =>
       [postAutoCookFinishActions[burner].done, postAutoCookFailActions[burner].done].map((done) =>
         action$.pipe(
-          filter(done.match),
+          ofAction(done),
           map(({ payload }) => {
             const place = burnerOfPlace(payload.result?.cookStovePlaceId, burner);
             return isTimerPlace(place) ? place : null;

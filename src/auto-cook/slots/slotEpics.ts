@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
 import { defer, EMPTY, of, timer } from 'rxjs';
-import { catchError, exhaustMap, filter, ignoreElements, map, mergeMap, tap } from 'rxjs/operators';
+import { catchError, exhaustMap, ignoreElements, map, mergeMap, tap } from 'rxjs/operators';
 import type { AsyncActionCreators } from 'typescript-fsa';
 
 import {
@@ -10,6 +10,7 @@ import {
   screens,
   type AppEpic,
   type SharedState,
+  ofAction,
 } from '../../app';
 import { getAnalytics } from '../../platform/analytics';
 import {
@@ -51,7 +52,7 @@ const uuidOf = (state: SharedState) => state.common.currentUser.uuid;
 /** UPDATE sends no title; its done carries a given title in both params and result. */
 const updateEpic: SlotEpic = (action$, state$) =>
   action$.pipe(
-    filter(updateAppRecipeActions.started.match),
+    ofAction(updateAppRecipeActions.started),
     exhaustMap(({ payload }) => {
       const { title, ...sent } = payload;
       const titled = typeof title === 'string' && title !== '' ? { title } : {};
@@ -69,19 +70,18 @@ const updateEpic: SlotEpic = (action$, state$) =>
 
 const reloadEpic: SlotEpic = (action$) =>
   action$.pipe(
-    filter(
-      (action) =>
-        postAppRecipeActions.done.match(action) ||
-        deleteAppRecipeActions.done.match(action) ||
-        postFireControlRecordAppRecipeActions.done.match(action) ||
-        deleteFireControlRecordAppRecipeActions.done.match(action),
+    ofAction(
+      postAppRecipeActions.done,
+      deleteAppRecipeActions.done,
+      postFireControlRecordAppRecipeActions.done,
+      deleteFireControlRecordAppRecipeActions.done,
     ),
     mergeMap(() => timer(RELOAD_DELAY_MS).pipe(map(() => fetchAppRecipeActions.started({})))),
   );
 
 const updatedEpic: SlotEpic = (action$) =>
   action$.pipe(
-    filter(updateAppRecipeActions.done.match),
+    ofAction(updateAppRecipeActions.done),
     tap(({ payload }) => {
       if (payload.params.id) {
         getAnalytics().logEvent('add_to_stove_recipes', {
@@ -138,7 +138,7 @@ const pagingEpic =
   <R extends Page>({ first, more }: PagingGroups<R>): SlotEpic =>
   (action$) =>
     action$.pipe(
-      filter((action) => first.done.match(action) || more.done.match(action)),
+      ofAction(first.done, more.done),
       mergeMap((action) => {
         const isFirst = first.done.match(action);
         const { params, result } = action.payload as {

@@ -3,7 +3,7 @@ import { combineEpics } from 'redux-observable';
 import { EMPTY, defer, from, of, timer } from 'rxjs';
 import { catchError, exhaustMap, filter, map, mergeMap, takeUntil } from 'rxjs/operators';
 
-import { NavigationService, appLog, screens, type AppEpic } from '../../app';
+import { NavigationService, appLog, screens, type AppEpic, ofAction } from '../../app';
 import { checkBluetoothAdapterState, startPairingBleAction } from '../../stove';
 import {
   buttonActiveActions,
@@ -21,7 +21,7 @@ export const PAIRING_BUTTON_LOCK_MS = 1000;
 
 const entryEpic: GuidedEpic = (action$, state$) =>
   action$.pipe(
-    filter(navigatePairingStepOneActions.navigate.match),
+    ofAction(navigatePairingStepOneActions.navigate),
     mergeMap(() => {
       const line = selectStoveLine(state$.value);
       NavigationService.navigate(
@@ -33,7 +33,7 @@ const entryEpic: GuidedEpic = (action$, state$) =>
 
 const adapterReadEpic: GuidedEpic = (action$) =>
   action$.pipe(
-    filter(checkBluetoothAdapterStateActions.started.match),
+    ofAction(checkBluetoothAdapterStateActions.started),
     exhaustMap(({ payload: params }) =>
       defer(() => from(checkBluetoothAdapterState())).pipe(
         map((result) => checkBluetoothAdapterStateActions.done({ params, result })),
@@ -50,7 +50,7 @@ export const pairingStepOneEpic: GuidedEpic = combineEpics(entryEpic, adapterRea
 
 const modelListEpic: GuidedEpic = (action$, state$) =>
   action$.pipe(
-    filter(fetchCookStoveListActions.started.match),
+    ofAction(fetchCookStoveListActions.started),
     exhaustMap(({ payload: params }) =>
       defer(() => fetchCookStoveList(state$.value.common.currentUser.uuid)).pipe(
         map((result) => fetchCookStoveListActions.done({ params, result })),
@@ -64,7 +64,7 @@ export const selectStoveTypeEpic: GuidedEpic = modelListEpic;
 
 const lockEpic: GuidedEpic = (action$) =>
   action$.pipe(
-    filter(startPairingBleAction.match),
+    ofAction(startPairingBleAction),
     map(() => buttonActiveActions.switch({ isActivePairingButton: false })),
   );
 
@@ -75,7 +75,7 @@ const isEnable = (action: Action) =>
 // the counts still running, so that none arrives after the screen has gone.
 const unlockEpic: GuidedEpic = (action$) =>
   action$.pipe(
-    filter(buttonActiveActions.switch.match),
+    ofAction(buttonActiveActions.switch),
     filter(({ payload }) => !payload.isActivePairingButton),
     mergeMap(() =>
       timer(PAIRING_BUTTON_LOCK_MS).pipe(

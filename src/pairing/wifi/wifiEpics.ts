@@ -5,7 +5,7 @@ import { combineEpics } from 'redux-observable';
 import { defer, from, of, type Observable } from 'rxjs';
 import { catchError, exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
 
-import { NavigationService, screens, type AppEpic } from '../../app';
+import { NavigationService, screens, type AppEpic, ofAction } from '../../app';
 import { getAnalytics } from '../../platform/analytics';
 import { BleSpinnerModalActions } from '../../stove';
 import {
@@ -33,7 +33,7 @@ const readEpic =
   (group: ReadGroup): WifiEpic =>
   (action$, state$) =>
     action$.pipe(
-      filter(group.started.match),
+      ofAction(group.started),
       exhaustMap(({ payload: params }) =>
         defer(() => fetchPairedCookStove(state$.value.common.currentUser.uuid)).pipe(
           map((result) => group.done({ params, result })),
@@ -70,7 +70,7 @@ const registrationEpic =
   (group: MethodGroup): WifiEpic =>
   (action$, state$) =>
     action$.pipe(
-      filter(group.started.match),
+      ofAction(group.started),
       exhaustMap(({ payload: params }) =>
         defer(() =>
           postWifiRegistration(
@@ -93,7 +93,7 @@ const completionEpic =
   (group: MethodGroup, after: () => Action[]): WifiEpic =>
   (action$) =>
     action$.pipe(
-      filter(group.done.match),
+      ofAction(group.done),
       mergeMap(({ payload: { params, result } }) => {
         getAnalytics().logEvent('pairing', { type: 'wifi_finished' });
         NavigationService.navigate(screens.completeWifiSetting);
@@ -105,10 +105,13 @@ const completionEpic =
     );
 
 const on =
-  (creator: { match: (action: Action) => boolean }, react: () => Action[]): WifiEpic =>
+  (
+    creator: { type: string; match: (action: Action) => boolean },
+    react: () => Action[],
+  ): WifiEpic =>
   (action$) =>
     action$.pipe(
-      filter((action) => creator.match(action)),
+      ofAction(creator),
       mergeMap((): Observable<Action> => from(react())),
     );
 
@@ -119,7 +122,7 @@ const wpsReportEpic =
   (react: (lan: string | undefined) => Action[]): WifiEpic =>
   (action$, state$) =>
     action$.pipe(
-      filter(repeaterStatusActions.update.match),
+      ofAction(repeaterStatusActions.update),
       filter(() => state$.value.screens.inputSsidWpsGuide.waitingWpsConnect),
       mergeMap(({ payload }) => from(react(payload.LANConnectionRecognition))),
     );

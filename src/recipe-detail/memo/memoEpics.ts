@@ -1,7 +1,7 @@
 import { combineEpics } from 'redux-observable';
-import { concatMap, exhaustMap, filter, map } from 'rxjs/operators';
+import { concatMap, exhaustMap, map } from 'rxjs/operators';
 
-import { alertActions, type AppEpic } from '../../app';
+import { alertActions, type AppEpic, ofAction } from '../../app';
 import { callOf, exhaustWithCatchUp, messageOf } from '../handlerRules';
 import {
   createRecipeMemoActions,
@@ -30,7 +30,7 @@ const outlineEpic =
   (group: typeof fetchRecipeOutlineActions): MemoEpic =>
   (action$, state$) =>
     action$.pipe(
-      filter(group.started.match),
+      ofAction(group.started),
       exhaustWithCatchUp(({ payload }) =>
         callOf(group, payload, () =>
           fetchRecipeOutline({
@@ -45,7 +45,7 @@ const firstPageEpic =
   (group: typeof fetchRecipeMemoActions): MemoEpic =>
   (action$, state$) =>
     action$.pipe(
-      filter(group.started.match),
+      ofAction(group.started),
       exhaustWithCatchUp(({ payload }) =>
         callOf(group, payload, () =>
           fetchRecipeMemo({
@@ -59,7 +59,7 @@ const firstPageEpic =
 
 const morePageEpic: MemoEpic = (action$, state$) =>
   action$.pipe(
-    filter(fetchMoreRecipeMemoActions.started.match),
+    ofAction(fetchMoreRecipeMemoActions.started),
     exhaustMap(({ payload }) =>
       callOf(fetchMoreRecipeMemoActions, payload, () =>
         fetchRecipeMemo({
@@ -74,7 +74,7 @@ const morePageEpic: MemoEpic = (action$, state$) =>
 /** Every accepted save is sent, in the order of the saves. */
 const createEpic: MemoEpic = (action$, state$) =>
   action$.pipe(
-    filter(createRecipeMemoActions.started.match),
+    ofAction(createRecipeMemoActions.started),
     concatMap(({ payload }) =>
       callOf(createRecipeMemoActions, payload, () =>
         createRecipeMemo({
@@ -88,13 +88,13 @@ const createEpic: MemoEpic = (action$, state$) =>
 
 const createFailedEpic: MemoEpic = (action$) =>
   action$.pipe(
-    filter(createRecipeMemoActions.failed.match),
+    ofAction(createRecipeMemoActions.failed),
     map(({ payload }) => alertActions.show({ message: messageOf(payload.error) })),
   );
 
 const deleteEpic: MemoEpic = (action$, state$) =>
   action$.pipe(
-    filter(deleteRecipeMemoActions.started.match),
+    ofAction(deleteRecipeMemoActions.started),
     exhaustMap(({ payload }) =>
       callOf(deleteRecipeMemoActions, payload, () =>
         deleteRecipeMemo({

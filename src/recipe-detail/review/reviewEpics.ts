@@ -2,7 +2,7 @@ import { combineEpics } from 'redux-observable';
 import { EMPTY, from, of } from 'rxjs';
 import { exhaustMap, filter, map, mergeMap, tap } from 'rxjs/operators';
 
-import { isNumber, NavigationService, screens, type AppEpic } from '../../app';
+import { isNumber, NavigationService, screens, type AppEpic, ofAction } from '../../app';
 import { getAnalytics } from '../../platform/analytics';
 import { autoCookReviewDeletedAction } from '../../recipe';
 import { callOf, exhaustWithCatchUp } from '../handlerRules';
@@ -38,7 +38,7 @@ const outlineEpic =
   (group: typeof fetchRecipeOutlineActions): ReviewEpic =>
   (action$, state$) =>
     action$.pipe(
-      filter(group.started.match),
+      ofAction(group.started),
       exhaustWithCatchUp(({ payload }) =>
         callOf(group, payload, () =>
           fetchRecipeOutline({ recipeId: payload.recipeId, uuid: uuidOf(state$.value) }),
@@ -50,7 +50,7 @@ const firstPageEpic =
   (group: typeof fetchRecipeCommentActions): ReviewEpic =>
   (action$, state$) =>
     action$.pipe(
-      filter(group.started.match),
+      ofAction(group.started),
       exhaustWithCatchUp(({ payload }) =>
         callOf(group, payload, () =>
           fetchRecipeComment({
@@ -65,7 +65,7 @@ const firstPageEpic =
 
 const morePageEpic: ReviewEpic = (action$, state$) =>
   action$.pipe(
-    filter(fetchMoreRecipeCommentActions.started.match),
+    ofAction(fetchMoreRecipeCommentActions.started),
     exhaustMap(({ payload }) =>
       callOf(fetchMoreRecipeCommentActions, payload, () =>
         fetchRecipeComment({
@@ -80,7 +80,7 @@ const morePageEpic: ReviewEpic = (action$, state$) =>
 
 const deleteEpic: ReviewEpic = (action$, state$) =>
   action$.pipe(
-    filter(deleteRecipeCommentActions.started.match),
+    ofAction(deleteRecipeCommentActions.started),
     exhaustMap(({ payload }) =>
       callOf(deleteRecipeCommentActions, payload, () =>
         deleteRecipeComment({
@@ -95,7 +95,7 @@ const deleteEpic: ReviewEpic = (action$, state$) =>
 /** A deleted review of an auto cook marks that cook's row in the auto-cook history. */
 const historyRowEpic: ReviewEpic = (action$) =>
   action$.pipe(
-    filter(deleteRecipeCommentActions.done.match),
+    ofAction(deleteRecipeCommentActions.done),
     mergeMap(({ payload }) => {
       const historyId: unknown = payload.params.autoCookHistoryId;
       return isNumber(historyId)
@@ -106,7 +106,7 @@ const historyRowEpic: ReviewEpic = (action$) =>
 
 const deletedEpic: ReviewEpic = (action$, state$) =>
   action$.pipe(
-    filter(deleteRecipeCommentActions.done.match),
+    ofAction(deleteRecipeCommentActions.done),
     map(({ payload }) =>
       fetchRecipeCommentActions.started({
         recipeId: payload.params.recipeId,
@@ -135,7 +135,7 @@ const backFromPost = (state: ReviewState) => {
 
 const createEpic: ReviewEpic = (action$) =>
   action$.pipe(
-    filter(createRecipeCommentActions.started.match),
+    ofAction(createRecipeCommentActions.started),
     exhaustMap(({ payload }) => {
       const params = payload as unknown as CreateRecipeCommentParams;
       return callOf(createRecipeCommentActions, payload, () => createRecipeComment(params));
@@ -144,7 +144,7 @@ const createEpic: ReviewEpic = (action$) =>
 
 const createdEpic: ReviewEpic = (action$, state$) =>
   action$.pipe(
-    filter(createRecipeCommentActions.done.match),
+    ofAction(createRecipeCommentActions.done),
     tap(({ payload }) => {
       const { recipeId } = payload.params as unknown as CreateRecipeCommentParams;
       getAnalytics().logEvent('memo_review', { type: 'review_posted', recipeId: String(recipeId) });
@@ -164,7 +164,7 @@ const createdEpic: ReviewEpic = (action$, state$) =>
 
 const editEpic: ReviewEpic = (action$, state$) =>
   action$.pipe(
-    filter(editRecipeCommentActions.started.match),
+    ofAction(editRecipeCommentActions.started),
     exhaustMap(({ payload }) =>
       callOf(editRecipeCommentActions, payload, () =>
         editRecipeComment({ ...payload, uuid: uuidOf(state$.value) }),
@@ -174,7 +174,7 @@ const editEpic: ReviewEpic = (action$, state$) =>
 
 const editedEpic: ReviewEpic = (action$, state$) =>
   action$.pipe(
-    filter(editRecipeCommentActions.done.match),
+    ofAction(editRecipeCommentActions.done),
     tap(() => backFromPost(state$.value)),
     filter(() => false),
   );

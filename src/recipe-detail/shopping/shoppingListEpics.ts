@@ -21,6 +21,7 @@ import {
   fetchShoppingList,
   postBatteryReplacement,
 } from './shoppingListRequests';
+import { ofAction } from '../../app';
 
 interface ShoppingState {
   common: { currentUser: { uuid: string } };
@@ -31,7 +32,7 @@ type ShoppingEpic = AppEpic<ShoppingState>;
 /** The latest start wins: a running fetch's answer is dropped. */
 const fetchEpic: ShoppingEpic = (action$, state$) =>
   action$.pipe(
-    filter(fetchShoppingListActions.started.match),
+    ofAction(fetchShoppingListActions.started),
     switchMap(() =>
       callOf(fetchShoppingListActions, {}, () =>
         fetchShoppingList({ uuid: state$.value.common.currentUser.uuid }),
@@ -41,7 +42,7 @@ const fetchEpic: ShoppingEpic = (action$, state$) =>
 
 const queueReleaseEpic: ShoppingEpic = (action$) =>
   action$.pipe(
-    filter(fetchShoppingListActions.started.match),
+    ofAction(fetchShoppingListActions.started),
     mergeMap(({ payload }) => {
       const id = payload?.ingredientId;
       return id !== undefined && id !== 0
@@ -52,11 +53,7 @@ const queueReleaseEpic: ShoppingEpic = (action$) =>
 
 const releaseEpic: ShoppingEpic = (action$) =>
   action$.pipe(
-    filter(
-      (action) =>
-        fetchShoppingListActions.done.match(action) ||
-        fetchShoppingListActions.failed.match(action),
-    ),
+    ofAction(fetchShoppingListActions.done, fetchShoppingListActions.failed),
     map(() => updateCheckingIngredientsActions({ isCommunicating: false })),
   );
 
@@ -76,7 +73,7 @@ const STATUS_FIELD: Record<
  */
 const batteryRulesEpic: ShoppingEpic = (action$, state$) =>
   action$.pipe(
-    filter(updateStoveStatusActions.updateStoveStatus.match),
+    ofAction(updateStoveStatusActions.updateStoveStatus),
     mergeMap(({ payload }) => {
       // A report without its status record changes no entry.
       const stove = payload.stove as Partial<Record<string, unknown>> | null;
@@ -100,11 +97,7 @@ const batteryRulesEpic: ShoppingEpic = (action$, state$) =>
 const batteryRequestsEpic: ShoppingEpic = (action$, state$) => {
   const inFlight = new Set<BatteryReplacementId>();
   return action$.pipe(
-    filter(
-      (action) =>
-        postBatteryReplacementActions.started.match(action) ||
-        deleteBatteryReplacementActions.started.match(action),
-    ),
+    ofAction(postBatteryReplacementActions.started, deleteBatteryReplacementActions.started),
     filter(({ payload }) => !inFlight.has(payload.batteryReplacementId)),
     mergeMap((action) => {
       const post = postBatteryReplacementActions.started.match(action);

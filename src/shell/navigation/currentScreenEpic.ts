@@ -9,6 +9,7 @@ import type { AppEpic } from '../store/types';
 import { titleByRouteName } from '../../app/navigation/navigatorTree';
 import { clearFeatureDetailActions, updateFeatureDetailActions } from '../../recipe';
 import { clearRecipeDetailActions, updateRecipeDetailActions } from '../../recipe-detail';
+import { ofAction } from '../../app';
 
 const SCREEN_REPEAT_MS = 1000;
 const FEATURE_EVENT_REPEAT_MS = 500;
@@ -103,7 +104,7 @@ export function createCurrentScreenEpic(now: () => number = Date.now): AppEpic {
       remember(k, t);
     }
 
-    const change$ = action$.pipe(filter(changeCurrentScreenAction.match));
+    const change$ = action$.pipe(ofAction(changeCurrentScreenAction));
     const left = (screen: string, keeps: string[]) =>
       change$.pipe(
         filter(
@@ -127,12 +128,12 @@ export function createCurrentScreenEpic(now: () => number = Date.now): AppEpic {
         ignoreElements(),
       ),
       action$.pipe(
-        filter(updateFeatureDetailActions.match),
+        ofAction(updateFeatureDetailActions),
         tap(() => viewOnDetailUpdate(screens.featureDetail)),
         ignoreElements(),
       ),
       action$.pipe(
-        filter(updateRecipeDetailActions.match),
+        ofAction(updateRecipeDetailActions),
         tap(() => viewOnDetailUpdate(screens.recipeDetail)),
         ignoreElements(),
       ),

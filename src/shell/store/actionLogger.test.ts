@@ -1,5 +1,8 @@
+import { applyMiddleware, legacy_createStore, type Action } from 'redux';
+
 import { setLogSink, silentLogSink, type LogSink } from '../../app/log';
 import { changeCurrentScreenAction } from '../../app/state/currentScreen';
+import { createActionLogger } from './actionLogger';
 import { createAppStore } from './configureStore';
 import { redactForLog, REDACTED } from '../../app/util/redact';
 
@@ -91,6 +94,53 @@ describe('action log', () => {
       expect(text).not.toContain(secret);
     }
     expect(text).toContain('肉じゃが');
+  });
+});
+
+describe('action log of production builds', () => {
+  const failure = new Error('reducer failed');
+  const storeWithLog = () =>
+    legacy_createStore(
+      (state: number = 0, action: Action) => {
+        if (action.type === 'Test/FAILS') throw failure;
+        return state + 1;
+      },
+      applyMiddleware(createActionLogger({ development: false })),
+    );
+
+  it('writes one line per action with the redacted action, and leaves out the two types', () => {
+    const lines: unknown[][] = [];
+    setLogSink({ ...silentLogSink, log: (...args: unknown[]) => lines.push(args) });
+    const store = storeWithLog();
+    lines.length = 0;
+    store.dispatch({ type: 'Common/ReduxTimer/TIMER_UPDATE' });
+    store.dispatch(changeCurrentScreenAction({ currentScreen: 'topPage' }));
+    store.dispatch({ type: 'persist/PERSIST' });
+    const secret = { type: 'Test/SECRET', payload: { uuid: 'user-1', title: '肉じゃが' } };
+    store.dispatch(secret);
+    expect(store.getState()).toBe(5);
+    expect(lines).toEqual([
+      [
+        'action Test/SECRET',
+        { type: 'Test/SECRET', payload: { uuid: REDACTED, title: '肉じゃが' } },
+      ],
+    ]);
+    expect(secret.payload.uuid).toBe('user-1');
+  });
+
+  it('writes an action whose reducers throw with its error, which passes on as thrown', () => {
+    const sink = recordingSink();
+    setLogSink(sink);
+    const store = storeWithLog();
+    let thrown: unknown = null;
+    try {
+      store.dispatch({ type: 'Test/FAILS' });
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBe(failure);
+    expect(sink.text()).toContain('action Test/FAILS');
+    expect(sink.text()).toContain('reducer failed');
   });
 });
 

@@ -19,19 +19,52 @@ export const UNLOGGED_ACTION_TYPES: ReadonlySet<string> = new Set([
 const isQuietPersistenceAction = (action: Action & { err?: unknown }) =>
   action.type.startsWith('persist/') && !action.err;
 
-/** The action logger of every build; actions are redacted before they are written. */
-export function createActionLogger(): Middleware {
+const isLogged = (action: Action) =>
+  !UNLOGGED_ACTION_TYPES.has(action.type) && !isQuietPersistenceAction(action);
+
+const loggedForm = (action: Action) => redactForLog(stoveModalLogForm(action));
+
+/**
+ * The action logger of development builds: a collapsed group per action with its time and
+ * duration.
+ */
+function developmentActionLogger(): Middleware {
   return createLogger({
     logger: appLog,
     collapsed: true,
     colors: false,
-    predicate: (_getState, action: Action) =>
-      !UNLOGGED_ACTION_TYPES.has(action.type) && !isQuietPersistenceAction(action),
+    predicate: (_getState, action: Action) => isLogged(action),
     // Each line carries the redacted action; the state is not written, which keeps the
     // logger cheap on the status path and keeps stored secrets out of the log.
     level: { prevState: false, action: 'log', nextState: false, error: 'error' },
     stateTransformer: () => null,
-    actionTransformer: (action) => redactForLog(stoveModalLogForm(action)),
+    actionTransformer: loggedForm,
     errorTransformer: (error) => redactForLog(error),
   });
+}
+
+/**
+ * The action logger of production builds: one line per action, its type and the redacted
+ * action, written once the reducers ran; an action whose reducers throw is written with the
+ * redacted error, and the error passes on as it was thrown.
+ */
+function productionActionLogger(): Middleware {
+  return () => (next) => (action) => {
+    const logged = action as Action;
+    if (!isLogged(logged)) return next(action);
+    try {
+      const result = next(action);
+      appLog.log(`action ${logged.type}`, loggedForm(logged));
+      return result;
+    } catch (error) {
+      appLog.log(`action ${logged.type}`, loggedForm(logged));
+      appLog.error(`action ${logged.type} failed`, error);
+      throw error;
+    }
+  };
+}
+
+/** The action logger of every build; actions are redacted before they are written. */
+export function createActionLogger({ development = __DEV__ } = {}): Middleware {
+  return development ? developmentActionLogger() : productionActionLogger();
 }

@@ -10,6 +10,7 @@ import {
 } from 'rxjs';
 
 import { appLog } from '../../app/log';
+import { typesOfOperator } from '../../app/state/ofAction';
 
 /**
  * The one queue of every delivery to the handlers. A task scheduled while no task runs is run
@@ -51,9 +52,19 @@ function reportUnhandled(error: unknown): void {
   });
 }
 
+/** The action types a place is offered; `null` is every action. */
+type Listened = readonly string[] | null;
+
 /** One place in the delivery order: a subscription to the action stream, or what took it over. */
 class Place {
-  constructor(public subscriber: Subscriber<Action> | null) {}
+  constructor(
+    public subscriber: Subscriber<Action> | null,
+    public types: Listened,
+  ) {}
+
+  listensTo(type: string): boolean {
+    return this.types === null || this.types.includes(type);
+  }
 
   deliver(action: Action): void {
     const { subscriber } = this;
@@ -63,11 +74,14 @@ class Place {
 
 /**
  * The subscriptions to the action stream in their delivery order. A handler stream that fails
- * is torn down and subscribed again in the places it held, so that it keeps its turn.
+ * is torn down and subscribed again in the places it held, so that it keeps its turn. A place
+ * that declares its action types is left out of the deliveries of other types; the others keep
+ * their order.
  */
 class Places {
   private list: Place[] = [];
-  private snapshot: readonly Place[] | null = null;
+  /** The places offered an action type, in their order; cleared when a place changes. */
+  private byType = new Map<string, readonly Place[]>();
   /** Collects the places given up while a failed stream is torn down. */
   private held: Place[] | null = null;
   /** The places a restarting stream takes, in their order, before it gets new ones. */
@@ -75,14 +89,18 @@ class Places {
   /** The action being delivered, named in the log line of a failure it causes. */
   delivering: Action | null = null;
 
-  attach(subscriber: Subscriber<Action>): () => void {
+  attach(subscriber: Subscriber<Action>, types: Listened = null): () => void {
     let place = this.refill.shift();
     if (place) {
       place.subscriber = subscriber;
+      if (place.types !== types) {
+        place.types = types;
+        this.byType.clear();
+      }
     } else {
-      place = new Place(subscriber);
+      place = new Place(subscriber, types);
       this.list.push(place);
-      this.snapshot = null;
+      this.byType.clear();
     }
     const taken = place;
     return () => {
@@ -93,10 +111,14 @@ class Places {
     };
   }
 
-  /** The places as they are now; the same array until one is added or removed. */
-  current(): readonly Place[] {
-    this.snapshot ??= this.list.slice();
-    return this.snapshot;
+  /** The places offered `type` as they are now; the same array until a place changes. */
+  offered(type: string): readonly Place[] {
+    let places = this.byType.get(type);
+    if (!places) {
+      places = this.list.filter((place) => place.listensTo(type));
+      this.byType.set(type, places);
+    }
+    return places;
   }
 
   /** Runs `teardown` keeping the places it gives up, then `restart` in those places. */
@@ -124,7 +146,7 @@ class Places {
     const index = this.list.indexOf(place);
     if (index < 0) return;
     this.list.splice(index, 1);
-    this.snapshot = null;
+    this.byType.clear();
   }
 }
 
@@ -195,7 +217,9 @@ class HandlerActions extends Observable<Action> {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- every overload of `pipe`
   override pipe(...operations: OperatorFunction<any, any>[]): Observable<any> {
     if (operations.length === 0) return this;
-    const source = new Observable<Action>((subscriber) => this.places.attach(subscriber));
+    // A stream that starts with `ofAction` is offered only the types it lets through.
+    const types = typesOfOperator(operations[0]) ?? null;
+    const source = new Observable<Action>((subscriber) => this.places.attach(subscriber, types));
     return restartable(this.places, this.handler, () =>
       operations.reduce<Observable<Action>>((stream, operation) => operation(stream), source),
     );
@@ -281,8 +305,8 @@ export function createHandlerMiddleware<S>(): HandlerMiddleware<S> {
     return (next) => (action) => {
       const result = next(action);
       const state = api.getState();
-      const to = places.current();
       const delivered = action as Action;
+      const to = places.offered(delivered.type);
       if (queue.active) {
         queue.schedule(() => deliverToAll(delivered, state, to));
       } else {

@@ -1,5 +1,3 @@
-import { combineReducers } from 'redux';
-
 import * as autoCook from '../../auto-cook';
 import * as fireControlRecord from '../../fire-control-record';
 import * as home from '../../home';
@@ -19,7 +17,7 @@ import { currentScreenReducer } from '../../app/state/currentScreen';
 import { networkConnectionStatusReducer } from '../../app/state/networkConnectionStatus';
 import { topLevelStoveModalReducer } from '../../app/stoveModal/topLevelStoveModal';
 import { persistSlice } from './persistence';
-import { combineSlices } from './sliceGuard';
+import { combineGroups, combineSlices } from './sliceGuard';
 
 // Slices of `screens`, in their combining order.
 const screensReducer = combineSlices('screens', {
@@ -137,7 +135,7 @@ const commonReducer = combineSlices('common', {
   inAppReview: persistSlice(inAppReviewReducer, { key: 'inAppReview' }),
 });
 
-export const rootReducer = combineReducers({
+export const rootReducer = combineGroups({
   screens: screensReducer,
   common: commonReducer,
 });

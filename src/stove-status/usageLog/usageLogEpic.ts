@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
 import { defer, merge, of, type Observable } from 'rxjs';
-import { catchError, exhaustMap, filter, map } from 'rxjs/operators';
+import { catchError, exhaustMap, map } from 'rxjs/operators';
 
 import type { AppEpic, SharedState } from '../../app';
 import type { StoveStatusState } from '../state';
@@ -15,6 +15,7 @@ import {
   type EventLogParams,
 } from './usageLogActions';
 import { fetchEventLog, fetchUsageStats } from './usageLogRequests';
+import { ofAction } from '../../app';
 
 type UsageLogEpic = AppEpic<SharedState & StoveStatusState>;
 type StatsGroup = typeof fetchUsageStatsActions;
@@ -23,7 +24,7 @@ const usageStatsEpic =
   (group: StatsGroup): UsageLogEpic =>
   (action$, state$) =>
     action$.pipe(
-      filter(group.started.match),
+      ofAction(group.started),
       exhaustMap(({ payload: params }) =>
         fetchUsageStats({ uuid: state$.value.common.currentUser.uuid }).pipe(
           map((result) => group.done({ params, result })),
@@ -62,7 +63,7 @@ const eventLogEpic: UsageLogEpic = (action$, state$) => {
 
   const firstPage = (kind: 'fetch' | 'refresh', group: typeof fetchEventLogActions) =>
     action$.pipe(
-      filter(group.started.match),
+      ofAction(group.started),
       exhaustMap(({ payload: params }) =>
         defer(() => {
           generation += 1;
@@ -72,7 +73,7 @@ const eventLogEpic: UsageLogEpic = (action$, state$) => {
     );
 
   const nextPage = action$.pipe(
-    filter(fetchMoreEventLogActions.started.match),
+    ofAction(fetchMoreEventLogActions.started),
     exhaustMap(({ payload: params }) =>
       defer(() =>
         answerOf(

@@ -11,7 +11,7 @@ import {
   takeUntil,
 } from 'rxjs/operators';
 
-import { modalDialogActions, perActionStream, type AppEpic } from '../../app';
+import { modalDialogActions, perActionStream, type AppEpic, ofAction } from '../../app';
 import {
   BleSpinnerModalActions,
   bleCommunicationFailedAction,
@@ -93,7 +93,7 @@ const readsAfterConnect = (payload: AfterPairingParams) =>
 // 1
 const pairingFailureEpic: LinkEpic = (action$) =>
   action$.pipe(
-    filter(connectBleActions.failed.match),
+    ofAction(connectBleActions.failed),
     mergeMap(({ payload }) => {
       if (!payload.params?.isPairing) return EMPTY;
       const dialog = showDialog(failureDialog(payload.error) ?? linkDialogs.pairingFailed);
@@ -106,14 +106,14 @@ const pairingFailureEpic: LinkEpic = (action$) =>
 // 2
 const relayEpic: LinkEpic = (action$) =>
   action$.pipe(
-    filter(updateStoveStatusActions.willUpdateStoveStatus.match),
+    ofAction(updateStoveStatusActions.willUpdateStoveStatus),
     mergeMap(({ payload }) => of(updateStoveStatusActions.updateStoveStatus(payload))),
   );
 
 // 3
 const connectAfterCheckEpic: LinkEpic = (action$, state$) =>
   action$.pipe(
-    filter(checkBleConnectionActions.done.match),
+    ofAction(checkBleConnectionActions.done),
     mergeMap(
       perActionStream(
         'connectAfterCheck',
@@ -134,7 +134,7 @@ const connectAfterCheckEpic: LinkEpic = (action$, state$) =>
 // 4
 const checkEpic: LinkEpic = (action$) =>
   action$.pipe(
-    filter(checkBleConnectionActions.started.match),
+    ofAction(checkBleConnectionActions.started),
     exhaustMap(({ payload }) => {
       const params = payload ?? {};
       return defer(() => checkBleConnection()).pipe(
@@ -152,7 +152,7 @@ const checkEpic: LinkEpic = (action$) =>
 // 5
 const connectStartedEpic: LinkEpic = (action$) =>
   action$.pipe(
-    filter(connectBleActions.started.match),
+    ofAction(connectBleActions.started),
     mergeMap(({ payload }) =>
       of(
         checkBleConnectionActions.started({
@@ -166,7 +166,7 @@ const connectStartedEpic: LinkEpic = (action$) =>
 // 6
 const connectDoneEpic: LinkEpic = (action$, state$) =>
   action$.pipe(
-    filter(connectBleActions.done.match),
+    ofAction(connectBleActions.done),
     mergeMap(
       perActionStream(
         'connectDone',
@@ -203,7 +203,7 @@ const connectDoneEpic: LinkEpic = (action$, state$) =>
 // 7
 const afterPairingEpic: LinkEpic = (action$) =>
   action$.pipe(
-    filter(getAfterPairingActions.started.match),
+    ofAction(getAfterPairingActions.started),
     exhaustMap(
       perActionStream(
         'afterPairing',
@@ -216,7 +216,7 @@ const afterPairingEpic: LinkEpic = (action$) =>
 // 8
 const startPairingEpic: LinkEpic = (action$) =>
   action$.pipe(
-    filter(startPairingBleAction.match),
+    ofAction(startPairingBleAction),
     exhaustMap(() => {
       const params = { isPairing: true };
       return defer(() => connectBle('', true)).pipe(
@@ -229,7 +229,7 @@ const startPairingEpic: LinkEpic = (action$) =>
 // 9
 const resetOnFailureEpic: LinkEpic = (action$) =>
   action$.pipe(
-    filter(connectBleActions.failed.match),
+    ofAction(connectBleActions.failed),
     mergeMap(() => {
       StoveBase.bleReset();
       return EMPTY;
@@ -239,7 +239,7 @@ const resetOnFailureEpic: LinkEpic = (action$) =>
 // 10
 const communicationFailedEpic: LinkEpic = (action$, state$) =>
   action$.pipe(
-    filter(connectBleActions.failed.match),
+    ofAction(connectBleActions.failed),
     mergeMap(() =>
       storedText(state$.value.common.stoveEquipment.bleUuid)
         ? of(bleCommunicationFailedAction())
@@ -250,7 +250,7 @@ const communicationFailedEpic: LinkEpic = (action$, state$) =>
 // 11
 const failureDialogEpic: LinkEpic = (action$, state$) =>
   action$.pipe(
-    filter(connectBleActions.failed.match),
+    ofAction(connectBleActions.failed),
     mergeMap(({ payload }) => {
       if (payload.params?.hideAlert || payload.params?.isPairing) return EMPTY;
       if (!storedText(state$.value.common.pairingData.bleUuid)) return EMPTY;
@@ -262,14 +262,14 @@ const failureDialogEpic: LinkEpic = (action$, state$) =>
 // 12
 const hideSpinnerOnFailureEpic: LinkEpic = (action$) =>
   action$.pipe(
-    filter(connectBleActions.failed.match),
+    ofAction(connectBleActions.failed),
     mergeMap(() => of(BleSpinnerModalActions.hide())),
   );
 
 // 13
 const unconnectedStoveDialogEpic: LinkEpic = (action$, state$) =>
   action$.pipe(
-    filter(showUnconnectedStoveDialogAction.match),
+    ofAction(showUnconnectedStoveDialogAction),
     mergeMap(({ payload }) =>
       of(
         showDialog(
@@ -285,7 +285,7 @@ const unconnectedStoveDialogEpic: LinkEpic = (action$, state$) =>
 // 14
 const powerOffTimerEpic: LinkEpic = (action$) =>
   action$.pipe(
-    filter(bleOnDisconnectionActions.set.match),
+    ofAction(bleOnDisconnectionActions.set),
     switchMap(({ payload }) =>
       payload.activate
         ? timer(POWER_OFF_RECONNECT_MS).pipe(map(() => bleOnDisconnectionActions.start()))
@@ -296,7 +296,7 @@ const powerOffTimerEpic: LinkEpic = (action$) =>
 // 15
 const powerOffReconnectEpic: LinkEpic = (action$) =>
   action$.pipe(
-    filter(bleOnDisconnectionActions.start.match),
+    ofAction(bleOnDisconnectionActions.start),
     mergeMap(() => from(Promise.resolve(StoveBase.bleReconnect())).pipe(mergeMap(() => EMPTY))),
   );
 

@@ -11,7 +11,7 @@ import {
   takeUntil,
 } from 'rxjs/operators';
 
-import { perActionStream, type AppEpic } from '../../app';
+import { perActionStream, type AppEpic, ofAction } from '../../app';
 import type { LinkState } from '../state';
 import { StoveBase } from '../stoves/StoveBase';
 import { storedText } from './storedFields';
@@ -36,7 +36,7 @@ const search = () =>
 // 1
 const startEpic: LinkEpic = (action$, state$) =>
   action$.pipe(
-    filter(bleScanActions.start.match),
+    ofAction(bleScanActions.start),
     filter(() => !state$.value.screens.searchStove.isScanning),
     // A new search resets the link, so that the finds of an earlier one can no longer come.
     switchMap(search),
@@ -45,11 +45,11 @@ const startEpic: LinkEpic = (action$, state$) =>
 // 2. A search forgotten before its window ends (the screen has gone) keeps no count running.
 const stopLaterEpic: LinkEpic = (action$) =>
   action$.pipe(
-    filter(bleScanActions.started.match),
+    ofAction(bleScanActions.started),
     exhaustMap(() =>
       timer(SEARCH_MS).pipe(
         map(() => bleScanActions.stop()),
-        takeUntil(action$.pipe(filter(bleScanActions.reset.match))),
+        takeUntil(action$.pipe(ofAction(bleScanActions.reset))),
       ),
     ),
   );
@@ -57,7 +57,7 @@ const stopLaterEpic: LinkEpic = (action$) =>
 // 3
 const stopEpic: LinkEpic = (action$) =>
   action$.pipe(
-    filter(bleScanActions.stop.match),
+    ofAction(bleScanActions.stop),
     mergeMap(() => {
       StoveBase.bleReset();
       return EMPTY;
@@ -67,7 +67,7 @@ const stopEpic: LinkEpic = (action$) =>
 // 4
 const fetchEpic: LinkEpic = (action$, state$) =>
   action$.pipe(
-    filter(fetchCookStoveActions.started.match),
+    ofAction(fetchCookStoveActions.started),
     exhaustMap(
       perActionStream(
         'fetchCookStove',
