@@ -1,10 +1,8 @@
-import {
-  FireControlRecordAddPositionScreen,
-  FireControlRecordOnRecordingScreen,
-  FireControlRecordPairingScreen,
-  FireControlRecordStovePowerScreen,
-  ModalFireControlRecordOnErrorScreen,
-} from './RecordingScreens';
+import { FireControlRecordAddPositionScreen } from './RecordAddPositionScreen';
+import { FireControlRecordOnRecordingScreen } from './RecordOnRecordingScreen';
+import { ModalFireControlRecordOnErrorScreen } from './RecordOnErrorScreen';
+import { FireControlRecordPairingScreen } from './RecordPairingScreen';
+import { FireControlRecordStovePowerScreen } from './RecordStovePowerScreen';
 import { FireControlRecordCreateScreen, FireControlRecordEditScreen } from './RecordForms';
 import { FireControlRecordIndexScreen } from './RecordListScreen';
 import { FireControlRecordDetailScreen } from './RecordDetailScreen';

@@ -10,7 +10,7 @@ import { fetchFireControlRecordDataActions } from '../fireControlRecordActions';
 import { exitRecordingAction, successToIgniteSelectedStoveAction } from '../recordingActions';
 import { searchAnswerFrom } from '../requests';
 import { searchWordOf } from './RecordListScreen';
-import { FireControlRecordOnRecordingScreen } from './RecordingScreens';
+import { FireControlRecordOnRecordingScreen } from './RecordOnRecordingScreen';
 import { FireControlRecordSelectTypeScreen } from './TypeAndExplainScreens';
 
 const navigation = { addListener: () => () => {} };

@@ -3,6 +3,7 @@
 // lives in a ref of the screen only, from the dialog's input to the order.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
+import type { Action, Dispatch, Store } from 'redux';
 
 import { appLog, modalDialogActions } from '../../app';
 import { getAnalytics } from '../../platform/analytics';
@@ -13,6 +14,7 @@ import {
   failureDialog,
   lanStove,
   useSetupWatch,
+  type SetupWatch,
 } from './setupBindings';
 import { selectSetupProps, type WifiScreenState } from './watchedProps';
 import { inputSsidActions, selectSsidActions } from './wifiActions';
@@ -72,7 +74,7 @@ export function usePasswordSetup(
       props.LANConnectionRecognition === LAN_STATE.noRouter,
   );
 
-  const { dispatch, timers, watching, onFailedConnection, run } = useSetupWatch(props, {
+  const setupWatch = useSetupWatch(props, {
     failureClosesOnBackground: false,
     watch: (prev, next, watched) =>
       watchPassword(prev, next, {
@@ -105,6 +107,7 @@ export function usePasswordSetup(
     },
   });
 
+  const { dispatch, timers, watching } = setupWatch;
   useEffect(() => {
     open.current = true;
     if (waitedAtOpening) {
@@ -123,39 +126,65 @@ export function usePasswordSetup(
     };
   }, [dispatch, timers, watching, waitedAtOpening]);
 
-  const connect = useCallback(
+  const connect = useConnectionOrder(setupWatch, store, sentName, open);
+  const askPassPhrase = usePassPhraseDialog(dispatch, passPhrase, connect);
+
+  return { askPassPhrase, waitedAtOpening };
+}
+
+/**
+ * The connection order with a network name and its pass phrase: the spinner, then, once the stove
+ * takes it, the watch of its reports until the time-out.
+ */
+function useConnectionOrder(
+  { dispatch, timers, watching, run, onFailedConnection }: SetupWatch,
+  store: Store<WifiScreenState>,
+  sentNameRef: { current: string },
+  openRef: { current: boolean },
+): (name: string, phrase: string) => void {
+  return useCallback(
     (name: string, phrase: string) => {
       const stove = lanStove(store.getState().common.ble.currentPairingStoveType);
       if (!stove) {
         appLog.warn('[wifi] the paired stove has no LAN module commands');
         return;
       }
-      sentName.current = name;
+      sentNameRef.current = name;
       timers.clear('opening');
       // A failure text of an earlier attempt would stand for this one.
       clearFailureTexts(dispatch);
       dispatch(BleSpinnerModalActions.show());
       stove.setRouterManualConnection(name, phrase, 0).then(
         (result) => {
-          if (!open.current || !acknowledged(result)) return;
+          if (!openRef.current || !acknowledged(result)) return;
           watching.current = true;
           timers.arm('pending', PASSWORD_TIMEOUT_MS, () => run(passwordTimedOut(watching.current)));
         },
         (error: unknown) => {
           appLog.warn('[wifi] the connection order was not sent', error);
-          if (!open.current) return;
+          if (!openRef.current) return;
           dispatch(BleSpinnerModalActions.hide());
           dispatch(failureDialog(FAILURE_TITLE, onFailedConnection, false));
         },
       );
     },
-    [dispatch, store, timers, watching, run, onFailedConnection],
+    [dispatch, store, timers, watching, run, onFailedConnection, sentNameRef, openRef],
   );
+}
 
-  const askPassPhrase = useCallback(
+/**
+ * The pass phrase dialog: its input goes into the screen's ref only, which is emptied when the
+ * dialog closes, and "connect" hands it to the order.
+ */
+function usePassPhraseDialog(
+  dispatch: Dispatch<Action>,
+  passPhraseRef: { current: string },
+  connect: (name: string, phrase: string) => void,
+): PasswordSetup['askPassPhrase'] {
+  return useCallback(
     (name: string, { fromList = false } = {}) => {
       if (fromList) getAnalytics().logEvent('pairing', { type: 'ssid_selected' });
-      passPhrase.current = '';
+      passPhraseRef.current = '';
       dispatch(
         modalDialogActions.show({
           title: PASSWORD_DIALOG_TITLE,
@@ -165,23 +194,21 @@ export function usePasswordSetup(
           match: ALLOWED_CHARACTERS,
           maxLength: MAX_PASS_PHRASE_LENGTH,
           onChangetext: (text) => {
-            passPhrase.current = text;
+            passPhraseRef.current = text;
           },
           leftButton: true,
           onPressLeft: () => {
-            passPhrase.current = '';
+            passPhraseRef.current = '';
           },
           buttonText: CONNECT_BUTTON,
           onPress: () => {
-            const phrase = passPhrase.current;
-            passPhrase.current = '';
+            const phrase = passPhraseRef.current;
+            passPhraseRef.current = '';
             connect(name, phrase);
           },
         }),
       );
     },
-    [dispatch, connect],
+    [dispatch, connect, passPhraseRef],
   );
-
-  return { askPassPhrase, waitedAtOpening };
 }

@@ -1,6 +1,4 @@
-// The burner choice of a recording with its pairing and power prompts, the recording screen
-// with the clock, the remaining heat changes and the memos, and the error page.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+// The recording screen: the clock, the remaining heat changes and the memos.
 import { useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
@@ -14,144 +12,23 @@ import {
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
-import {
-  AppText as Text,
-  colors,
-  LargeButton,
-  modalDialogActions,
-  NavigationService,
-  screens,
-  StovePicture,
-  topLevelStoveModalActions,
-  type SharedState,
-} from '../../app';
-import { EmptyMemoPicture, RecordErrorPicture } from '../../assets/img/fireControlRecord';
-import { navigatePairingStepOneActions, RequiredPairing } from '../../pairing';
+import { AppText as Text, colors, modalDialogActions, NavigationService, screens } from '../../app';
+import { EmptyMemoPicture } from '../../assets/img/fireControlRecord';
 import { getBackButton } from '../../platform/backHandler';
 import { SearchInput, type SearchInputHandle } from '../../recipe';
-import type { StoveState } from '../../stove';
 import { clockText, timerActions } from '../clock';
 import { fireControlRecordNeighbours } from '../neighbours';
 import { isRecordType, MaxSec, TEXT_LIMIT } from '../recordModel';
-import {
-  addMemoAction,
-  cancelRecordingFireControlActions,
-  clearMemoAction,
-  hideModalWaitingToIgniteStoveAction,
-  startRecordingFireControlActions,
-} from '../recordingActions';
+import { addMemoAction, clearMemoAction } from '../recordingActions';
 import type { FireControlRecordState } from '../state';
 import { CloseCircle } from './CloseCircle';
 import { ALERT_TEXT } from './formFields';
 import { MemoLine } from './MemoLine';
 
-type ScreenState = SharedState &
-  StoveState &
-  FireControlRecordState & { common: { stoveEquipment?: { modelCode?: unknown } } };
+type ScreenState = FireControlRecordState;
 
 /** The navigation prop's focus events. */
 type FocusNavigation = { addListener(event: 'focus' | 'blur', run: () => void): () => void };
-
-const STOP = '停止';
-const RECORD_LOCK_CODE = 0xf300;
-const hex = (value: unknown) => (typeof value === 'string' ? parseInt(value, 16) : NaN);
-
-export function FireControlRecordPairingScreen() {
-  const dispatch = useDispatch<Dispatch<Action>>();
-  return (
-    <RequiredPairing onPress={() => dispatch(navigatePairingStepOneActions.navigate())}>
-      {'火加減を記録するには、\nコンロとペアリングする必要が\nあります'}
-    </RequiredPairing>
-  );
-}
-
-export function FireControlRecordStovePowerScreen() {
-  return (
-    <View style={styles.center}>
-      <Text style={styles.heading}>{'コンロの電源スイッチを押して、\n電源を入れてください'}</Text>
-      <View style={styles.powerSwitch} />
-      <Text style={styles.note}>{'コンロとBluetoothで接続すると\n自動で画面が切り替わります'}</Text>
-    </View>
-  );
-}
-
-export function FireControlRecordAddPositionScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const dispatch = useDispatch<Dispatch<Action>>();
-  const type = (route.params as { type?: unknown } | undefined)?.type;
-  const inputs = useSelector((state: ScreenState) => {
-    const { isWaitingToIgniteStove, selectedPosition } =
-      state.screens.fireControlRecord.fireControlRecordAddPosition;
-    const report = state.common.ble[state.common.ble.currentPairingStoveType];
-    const modelCode = state.common.stoveEquipment?.modelCode;
-    return {
-      isWaitingToIgniteStove,
-      selectedPosition,
-      modelCode: typeof modelCode === 'string' ? modelCode : '',
-      powerStatus: report?.power_status,
-      selectedStovesUnavailable: report?.left_status !== STOP && report?.right_status !== STOP,
-      disableLeftSelectable: hex(report?.right_auto_recipe_code) === RECORD_LOCK_CODE,
-      disableRightSelectable: hex(report?.left_auto_recipe_code) === RECORD_LOCK_CODE,
-    };
-  }, shallowEqual);
-
-  // After every update but the first display, the waiting modal goes to the top-level host.
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    dispatch(
-      topLevelStoveModalActions.set({
-        modalVisible: inputs.isWaitingToIgniteStove,
-        modalType: 'WaitingToIgniteStove',
-        waitingToIgniteStove: {
-          visible: inputs.isWaitingToIgniteStove,
-          title: 'いつもの火加減を記録する',
-          stoveName: inputs.selectedPosition === 'right' ? '右コンロ' : '左コンロ',
-          cancelButtonText: '火加減の記録を取り消す',
-          onCancel: () => dispatch(cancelRecordingFireControlActions.started({})),
-          modalClose: () => dispatch(hideModalWaitingToIgniteStoveAction({ isNavigate: true })),
-        },
-      }),
-    );
-  }, [dispatch, inputs]);
-  useEffect(
-    () => () => {
-      dispatch(topLevelStoveModalActions.reset());
-    },
-    [dispatch],
-  );
-
-  if (!inputs.modelCode) return <FireControlRecordPairingScreen />;
-  if (inputs.powerStatus !== 'ON') return <FireControlRecordStovePowerScreen />;
-
-  const choose = (position: string) => {
-    if ((position === 'left' || position === 'right') && isRecordType(type)) {
-      dispatch(startRecordingFireControlActions.started({ position, type }));
-    }
-  };
-  return (
-    <ScrollView scrollEnabled={!inputs.isWaitingToIgniteStove} contentContainerStyle={styles.page}>
-      <Text style={styles.heading}>{'火加減を記録するコンロを\nタップしてください'}</Text>
-      {inputs.selectedStovesUnavailable ? (
-        <View style={styles.unavailable}>
-          <Text style={styles.unavailableText}>⚠ 選択できるコンロがありません</Text>
-          <Text style={styles.small}>
-            {'※コンロの設定画面を開いている場合は、\nコンロを選択できません'}
-          </Text>
-        </View>
-      ) : null}
-      <StovePicture
-        onPressSelectButton={choose}
-        disableLeftSelectable={inputs.disableLeftSelectable}
-        disableRightSelectable={inputs.disableRightSelectable}
-        disableBackSelectable
-        disableGrillSelectable
-      />
-    </ScrollView>
-  );
-}
 
 const LEAVE_TITLE = '画面を移動すると、記録中の火加減は消えてしまいますが本当によろしいですか？';
 
@@ -355,54 +232,14 @@ export function FireControlRecordOnRecordingScreen({ navigation }: { navigation:
   );
 }
 
-export function ModalFireControlRecordOnErrorScreen() {
-  const close = () => {
-    NavigationService.back(true);
-    NavigationService.navigate(screens.fireControlRecordIndex);
-  };
-  useEffect(
-    () =>
-      getBackButton().subscribe(() => {
-        close();
-        return true;
-      }),
-    [],
-  );
-  return (
-    <View style={styles.screen}>
-      <CloseCircle onPress={close} />
-      <ScrollView contentContainerStyle={styles.page}>
-        <Text style={[styles.small, styles.red]}>エラー</Text>
-        <Text style={styles.large}>記録できませんでした</Text>
-        <RecordErrorPicture />
-        <Text style={styles.heading}>{'点火から30秒以内に\n消火しませんでしたか？'}</Text>
-        <Text style={styles.note}>
-          点火してから30秒以内に消火すると、記録することができません。詳細は下記ボタンをタップしてください。
-        </Text>
-        <LargeButton
-          text="よくあるご質問"
-          backgroundColor={colors.dark}
-          onPress={() => NavigationService.navigate(screens.staticFaq)}
-        />
-      </ScrollView>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  page: { padding: 20, alignItems: 'center', gap: 12 },
   recordingPage: { paddingBottom: 20 },
   center: { alignItems: 'center', padding: 20, gap: 12 },
-  heading: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', color: colors.text },
-  large: { fontSize: 22, fontWeight: 'bold', color: colors.text },
   note: { fontSize: 13, color: colors.darkGrey, textAlign: 'center' },
   small: { fontSize: 12, color: colors.darkGrey },
   red: { color: colors.red },
   bold: { fontWeight: 'bold' },
-  powerSwitch: { width: 80, height: 80, borderRadius: 40, backgroundColor: colors.lightGrey },
-  unavailable: { alignItems: 'center', gap: 4 },
-  unavailableText: { color: colors.red, fontWeight: 'bold' },
   head: { backgroundColor: colors.background, padding: 20, alignItems: 'center', gap: 8 },
   status: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   clock: { fontSize: 50, fontWeight: 'bold', color: colors.text },
