@@ -139,6 +139,8 @@ describe('the logout and the withdrawal', () => {
   ])('logs out on an answer with %s, keeping a held user id', async (_name, body, taken) => {
     const { scenario } = await member();
     const { store, server, trace, uuid } = scenario;
+    // A user id the server hands over is one it knows: the calls that follow use it.
+    if (taken) server.addUser({ uuid: taken });
     server.script('auth/logout_kstyle', { body });
     store.dispatch(logoutActions.started({}));
     await until(() => types(trace).includes(latestDataFetch.type));
