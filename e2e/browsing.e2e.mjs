@@ -165,6 +165,12 @@ test('the feature page loads in its frame and a recipe link in it opens the reci
     'the recipe page',
   );
   await untilIdle(app.page);
+  // The favourites test's bottom message stays for five seconds: photograph the page without it.
+  await until(
+    async () =>
+      (await app.page.getByText('お気に入りを解除しました').locator('visible=true').count()) === 0,
+    'the earlier bottom message gone',
+  );
   await shot('feature-to-recipe');
 });
 
