@@ -17,6 +17,7 @@ import {
   showAppUpdateModal,
   userHeaders,
   ofAction,
+  oneRequestAtATime,
 } from '../app';
 import { fetchAchievementDataActions } from '../fire-control-record';
 import {
@@ -235,18 +236,10 @@ const firstStartReads = (): Action[] => [
 
 type TopPageEpic = Epic<Action, Action, TopPageRootState>;
 
-const homeAnswerEpic =
-  (group: typeof fetchTopPageActions): TopPageEpic =>
-  (action$, state$) =>
-    action$.pipe(
-      ofAction(group.started),
-      exhaustMap(({ payload: params }) =>
-        defer(() => fetchTopPage({ uuid: state$.value.common.currentUser.uuid })).pipe(
-          map((result): Action => group.done({ params, result })),
-          catchError((error: unknown) => of(group.failed({ params, error }))),
-        ),
-      ),
-    );
+const homeAnswerEpic = (group: typeof fetchTopPageActions): TopPageEpic =>
+  oneRequestAtATime(group, (_params, state: TopPageRootState) =>
+    fetchTopPage({ uuid: state.common.currentUser.uuid }),
+  );
 
 const checkUpdateEpic: TopPageEpic = (action$, state$) =>
   action$.pipe(

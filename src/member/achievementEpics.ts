@@ -1,9 +1,18 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
 import { EMPTY, merge, of, timer, type Observable } from 'rxjs';
-import { catchError, exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
+import { filter, map, mergeMap } from 'rxjs/operators';
 
-import { hasFields, isRecord, listOf, request, userHeaders, type AppEpic, ofAction } from '../app';
+import {
+  hasFields,
+  isRecord,
+  listOf,
+  request,
+  userHeaders,
+  type AppEpic,
+  ofAction,
+  oneRequestAtATime,
+} from '../app';
 import {
   backPostAutoCookFinishActions,
   grillPostAutoCookFinishActions,
@@ -75,18 +84,11 @@ const showQueued = (item: AchievementReward): Action =>
     ? rankUpModalDialogActions.show(rankUpFieldsOf(item))
     : goalAchivementModalDialogActions.show(goalFieldsOf(item));
 
-const fetchEpic: RewardEpic = (action$, state$) =>
-  action$.pipe(
-    ofAction(checkUnnotifiedAchievementActions.started),
-    exhaustMap(({ payload: params }) =>
-      checkUnnotifiedAchievement({ uuid: state$.value.common.currentUser.uuid }).pipe(
-        map((result) => checkUnnotifiedAchievementActions.done({ params, result })),
-        catchError((error: unknown) =>
-          of(checkUnnotifiedAchievementActions.failed({ params, error })),
-        ),
-      ),
-    ),
-  );
+const fetchEpic: RewardEpic = oneRequestAtATime(
+  checkUnnotifiedAchievementActions,
+  (_params, state: AchievementEpicState) =>
+    checkUnnotifiedAchievement({ uuid: state.common.currentUser.uuid }),
+);
 
 const handOverEpic: RewardEpic = (action$) =>
   action$.pipe(

@@ -1,9 +1,7 @@
-import { of } from 'rxjs';
-import { catchError, exhaustMap, map } from 'rxjs/operators';
 import actionCreatorFactory from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
-import { hasFields, isRecord, request, userHeaders, type AppEpic, ofAction } from '../app';
+import { hasFields, isRecord, request, userHeaders, type AppEpic, oneRequestAtATime } from '../app';
 
 /** One reward category's standing in the answer of "user/achievement". */
 export interface CategoryAchievement {
@@ -71,16 +69,9 @@ export const badgeReducer = reducerWithInitialState<BadgeState>({
     error,
   }));
 
-export const badgesEpic: AppEpic<{ common: { currentUser: { uuid: string } } }> = (
-  action$,
-  state$,
-) =>
-  action$.pipe(
-    ofAction(fetchBadgesActions.started),
-    exhaustMap(({ payload: params }) =>
-      fetchBadges({ uuid: state$.value.common.currentUser.uuid }).pipe(
-        map((result) => fetchBadgesActions.done({ params, result })),
-        catchError((error: unknown) => of(fetchBadgesActions.failed({ params, error }))),
-      ),
-    ),
-  );
+type BadgesState = { common: { currentUser: { uuid: string } } };
+
+export const badgesEpic: AppEpic<BadgesState> = oneRequestAtATime(
+  fetchBadgesActions,
+  (_params, state: BadgesState) => fetchBadges({ uuid: state.common.currentUser.uuid }),
+);

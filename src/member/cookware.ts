@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
 import { EMPTY, of, throwError } from 'rxjs';
-import { catchError, exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
+import { catchError, filter, map, mergeMap } from 'rxjs/operators';
 import actionCreatorFactory from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
@@ -14,6 +14,7 @@ import {
   serverPath,
   userHeaders,
   type AppEpic,
+  oneRequestAtATime,
 } from '../app';
 import { recipeItemActions } from '../recipe';
 
@@ -146,20 +147,13 @@ export const designatedCookwareReducer = reducerWithInitialState<DesignatedCookw
     checkingCookwares: withoutId(state.checkingCookwares, params.id),
   }));
 
-type CookwareEpic = AppEpic<{ common: { currentUser: { uuid: string } } }>;
+type CookwareState = { common: { currentUser: { uuid: string } } };
+type CookwareEpic = AppEpic<CookwareState>;
 
-const listEpic =
-  (group: typeof fetchCookwareActions): CookwareEpic =>
-  (action$, state$) =>
-    action$.pipe(
-      filter(group.started.match),
-      exhaustMap(({ payload: params }) =>
-        fetchCookware({ uuid: state$.value.common.currentUser.uuid }).pipe(
-          map((result) => group.done({ params, result })),
-          catchError((error: unknown) => of(group.failed({ params, error }))),
-        ),
-      ),
-    );
+const listEpic = (group: typeof fetchCookwareActions): CookwareEpic =>
+  oneRequestAtATime(group, (_params, state: CookwareState) =>
+    fetchCookware({ uuid: state.common.currentUser.uuid }),
+  );
 
 const registerEpic: CookwareEpic = (action$, state$) =>
   action$.pipe(

@@ -1,7 +1,7 @@
 // Profile fetch, logout, withdrawal and the logout of a member account deleted on the service.
 import { combineEpics } from 'redux-observable';
-import { of, type Observable } from 'rxjs';
-import { catchError, exhaustMap, map, mergeMap } from 'rxjs/operators';
+import type { Observable } from 'rxjs';
+import { map, mergeMap } from 'rxjs/operators';
 import type { Action } from 'redux';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
@@ -14,6 +14,7 @@ import {
   userHeaders,
   type AppEpic,
   ofAction,
+  oneRequestAtATime,
 } from '../app';
 import { getAuthSession } from '../platform/authSession';
 import {
@@ -121,18 +122,11 @@ export const profileReducer = reducerWithInitialState(initialProfile)
 type Group = typeof fetchUserProfileActions;
 
 /** One request of `group` at a time; starts that arrive while it runs are ignored. */
-const requestEpic =
-  (group: Group, call: (uuid: string) => Observable<Answer>): AppEpic<MemberState> =>
-  (action$, state$) =>
-    action$.pipe(
-      ofAction(group.started),
-      exhaustMap(({ payload: params }) =>
-        call(state$.value.common.currentUser.uuid).pipe(
-          map((answer) => group.done({ params, result: answer })),
-          catchError((error: unknown) => of(group.failed({ params, error }))),
-        ),
-      ),
-    );
+const requestEpic = (
+  group: Group,
+  call: (uuid: string) => Observable<Answer>,
+): AppEpic<MemberState> =>
+  oneRequestAtATime(group, (_params, state: MemberState) => call(state.common.currentUser.uuid));
 
 const userFields = (call: (uuid: string) => Observable<CurrentUserAnswer>) => (uuid: string) =>
   call(uuid).pipe(map((answer): Answer => currentUserFieldsOf(answer)));

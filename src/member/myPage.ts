@@ -1,10 +1,8 @@
 import { combineEpics } from 'redux-observable';
-import { of } from 'rxjs';
-import { catchError, exhaustMap, map } from 'rxjs/operators';
 import actionCreatorFactory from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
-import { isRecord, request, userHeaders, type AppEpic, ofAction } from '../app';
+import { isRecord, request, userHeaders, type AppEpic, oneRequestAtATime } from '../app';
 
 export interface WeekRange {
   begin: string;
@@ -91,20 +89,13 @@ export const myPageReducer = reducerWithInitialState<MyPageState>({
   }))
   .case(refreshMyPageActions.failed, (state) => ({ ...state, isRefreshing: false }));
 
-type MyPageEpic = AppEpic<{ common: { currentUser: { uuid: string } } }>;
+type MyPageEpicState = { common: { currentUser: { uuid: string } } };
+type MyPageEpic = AppEpic<MyPageEpicState>;
 
-const fetchEpic =
-  (group: typeof fetchMyPageActions): MyPageEpic =>
-  (action$, state$) =>
-    action$.pipe(
-      ofAction(group.started),
-      exhaustMap(({ payload: params }) =>
-        fetchMyPage({ uuid: state$.value.common.currentUser.uuid }).pipe(
-          map((result) => group.done({ params, result })),
-          catchError((error: unknown) => of(group.failed({ params, error }))),
-        ),
-      ),
-    );
+const fetchEpic = (group: typeof fetchMyPageActions): MyPageEpic =>
+  oneRequestAtATime(group, (_params, state: MyPageEpicState) =>
+    fetchMyPage({ uuid: state.common.currentUser.uuid }),
+  );
 
 export const myPageEpic: MyPageEpic = combineEpics(
   fetchEpic(fetchMyPageActions),

@@ -1,5 +1,5 @@
 import { concat, of, timer } from 'rxjs';
-import { catchError, exhaustMap, ignoreElements, map, mergeMap, tap } from 'rxjs/operators';
+import { ignoreElements, map, mergeMap, tap } from 'rxjs/operators';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 import { combineEpics } from 'redux-observable';
 
@@ -10,6 +10,7 @@ import {
   userHeaders,
   type AppEpic,
   ofAction,
+  oneRequestAtATime,
 } from '../app';
 import { fetchLineLinkActions } from '../notification';
 import {
@@ -48,19 +49,14 @@ export const signInWithKStyleToken = ({
 export const SIGN_IN_BACK_MS = 300;
 export const SIGN_IN_DIALOG_MS = 800;
 
-const signInRequestEpic: AppEpic<MemberState> = (action$, state$) =>
-  action$.pipe(
-    ofAction(signInWithKStyleTokenActions.started),
-    exhaustMap(({ payload: params }) =>
-      signInWithKStyleToken({
-        kstyleSysUid: params.kstyleSysUid,
-        uuid: state$.value.common.currentUser.uuid,
-      }).pipe(
-        map((result) => signInWithKStyleTokenActions.done({ params, result })),
-        catchError((error: unknown) => of(signInWithKStyleTokenActions.failed({ params, error }))),
-      ),
-    ),
-  );
+const signInRequestEpic: AppEpic<MemberState> = oneRequestAtATime(
+  signInWithKStyleTokenActions,
+  (params, state: MemberState) =>
+    signInWithKStyleToken({
+      kstyleSysUid: params.kstyleSysUid,
+      uuid: state.common.currentUser.uuid,
+    }),
+);
 
 const signInDoneEpic: AppEpic<MemberState> = (action$) =>
   action$.pipe(

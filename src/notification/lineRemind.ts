@@ -1,11 +1,18 @@
 // The LINE reminder about five minutes before an app-sent cook ends, once per burner.
 import { combineEpics } from 'redux-observable';
 import { EMPTY, of } from 'rxjs';
-import { catchError, exhaustMap, map, mergeMap } from 'rxjs/operators';
+import { mergeMap } from 'rxjs/operators';
 import type { Action } from 'redux';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
-import { request, userHeaders, type AppEpic, type SharedState, ofAction } from '../app';
+import {
+  request,
+  userHeaders,
+  type AppEpic,
+  type SharedState,
+  ofAction,
+  oneRequestAtATime,
+} from '../app';
 import {
   BURNER_KEYS,
   OperationalState,
@@ -98,19 +105,14 @@ const sendTest =
       }),
     );
 
-const requestEpic: AppEpic<LineRemindState> = (action$, state$) =>
-  action$.pipe(
-    ofAction(postLineAutoCookRemindActions.started),
-    exhaustMap(({ payload: params }) =>
-      postLineAutoCookRemind({
-        uuid: state$.value.common.currentUser.uuid,
-        autoRecipeCode: params.autoRecipeCode,
-      }).pipe(
-        map((result) => postLineAutoCookRemindActions.done({ params, result })),
-        catchError((error: unknown) => of(postLineAutoCookRemindActions.failed({ params, error }))),
-      ),
-    ),
-  );
+const requestEpic: AppEpic<LineRemindState> = oneRequestAtATime(
+  postLineAutoCookRemindActions,
+  (params, state: LineRemindState) =>
+    postLineAutoCookRemind({
+      uuid: state.common.currentUser.uuid,
+      autoRecipeCode: params.autoRecipeCode,
+    }),
+);
 
 /**
  * The reminder's reset for a confirmed report and burner, or null: a burner that goes from a stop

@@ -16,6 +16,7 @@ import {
   type AppEpic,
   type SharedState,
   ofAction,
+  oneRequestAtATime,
 } from '../app';
 import { getAnalytics } from '../platform/analytics';
 import {
@@ -121,16 +122,9 @@ const loadEpic =
       }),
     );
 
-const deleteEpic: Epic = (action$, state$) =>
-  action$.pipe(
-    ofAction(deleteLineLinkActions.started),
-    exhaustMap(({ payload: params }) =>
-      deleteLineLink({ uuid: state$.value.common.currentUser.uuid }).pipe(
-        map((result) => deleteLineLinkActions.done({ params, result })),
-        catchError((error: unknown) => of(deleteLineLinkActions.failed({ params, error }))),
-      ),
-    ),
-  );
+const deleteEpic: Epic = oneRequestAtATime(deleteLineLinkActions, (_params, state) =>
+  deleteLineLink({ uuid: state.common.currentUser.uuid }),
+);
 
 export const LINE_RELEASED_DIALOG_DELAY_MS = 500;
 

@@ -1,8 +1,5 @@
 // The notices list, read marks and the notice detail.
 import { combineEpics } from 'redux-observable';
-import { of, type Observable } from 'rxjs';
-import { catchError, exhaustMap, map } from 'rxjs/operators';
-import type { Action } from 'redux';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import {
@@ -16,9 +13,8 @@ import {
   request,
   serverPath,
   userHeaders,
-  type AppEpic,
   type SharedState,
-  ofAction,
+  oneRequestAtATime,
 } from '../app';
 import {
   fetchMoreNotificationsActions,
@@ -197,56 +193,28 @@ export const fetchNotificationDetail = ({
 
 type State = SharedState & { screens: { notification: NotificationsState } };
 
-interface AsyncGroup<P, R> {
-  started: { type: string; match(action: Action): action is Action & { payload: P } };
-  done(payload: { params: P; result: R }): Action;
-  failed(payload: { params: P; error: unknown }): Action;
-}
-
-/** One request of the group at a time; a start while it runs is dropped. */
-const oneAtATime =
-  <P, R>(
-    group: AsyncGroup<P, R>,
-    call: (params: P, state: State) => Observable<R>,
-  ): AppEpic<State> =>
-  (action$, state$) =>
-    action$.pipe(
-      ofAction(group.started),
-      exhaustMap(({ payload: params }) => {
-        // An id that is no positive whole number fails without a call.
-        let call$: Observable<R>;
-        try {
-          call$ = call(params, state$.value);
-        } catch (error: unknown) {
-          return of(group.failed({ params, error }));
-        }
-        return call$.pipe(
-          map((result) => group.done({ params, result })),
-          catchError((error: unknown) => of(group.failed({ params, error }))),
-        );
-      }),
-    );
-
 const uuidOf = (state: State) => state.common.currentUser.uuid;
 
+// A call that throws (an id that is no positive whole number) fails its request without sending.
 export const notificationsEpics = combineEpics(
-  oneAtATime(fetchNotificationsActions, (_, state) =>
+  oneRequestAtATime(fetchNotificationsActions, (_, state: State) =>
     fetchNotifications({ uuid: uuidOf(state), from: 1 }),
   ),
-  oneAtATime(refreshNotificationsActions, (_, state) =>
+  oneRequestAtATime(refreshNotificationsActions, (_, state: State) =>
     fetchNotifications({ uuid: uuidOf(state), from: 1 }),
   ),
-  oneAtATime(fetchMoreNotificationsActions, (_, state) =>
+  oneRequestAtATime(fetchMoreNotificationsActions, (_, state: State) =>
     fetchNotifications({
       uuid: uuidOf(state),
       from: state.screens.notification.notifications.length + 1,
     }),
   ),
-  oneAtATime(readNotificationActions, ({ id }, state) =>
+  oneRequestAtATime(readNotificationActions, ({ id }, state: State) =>
     readNotification({ uuid: uuidOf(state), id }),
   ),
 );
 
-export const notificationDetailEpics = oneAtATime(fetchNotificationDetailActions, ({ id }, state) =>
-  fetchNotificationDetail({ uuid: uuidOf(state), notificationId: id }),
+export const notificationDetailEpics = oneRequestAtATime(
+  fetchNotificationDetailActions,
+  ({ id }, state: State) => fetchNotificationDetail({ uuid: uuidOf(state), notificationId: id }),
 );

@@ -1,7 +1,7 @@
 // The notification settings on the server, and the location prompt.
 import { combineEpics } from 'redux-observable';
 import { concat, defer, of } from 'rxjs';
-import { catchError, exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
+import { catchError, filter, map, mergeMap } from 'rxjs/operators';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import {
@@ -14,6 +14,7 @@ import {
   userHeaders,
   type AppEpic,
   ofAction,
+  oneRequestAtATime,
 } from '../app';
 import { getBeaconService } from '../platform/beacon';
 import { getDeviceInfo } from '../platform/deviceInfo';
@@ -79,18 +80,10 @@ export const updateNotificationSettings = (uuid: string, params: NotificationSet
 
 type Epic = AppEpic<BeaconChainState>;
 
-const fetchEpic: Epic = (action$, state$) =>
-  action$.pipe(
-    ofAction(fetchNotificationSettingsActions.started),
-    exhaustMap(({ payload: params }) =>
-      fetchNotificationSettings(state$.value.common.currentUser.uuid).pipe(
-        map((result) => fetchNotificationSettingsActions.done({ params, result })),
-        catchError((error: unknown) =>
-          of(fetchNotificationSettingsActions.failed({ params, error })),
-        ),
-      ),
-    ),
-  );
+const fetchEpic: Epic = oneRequestAtATime(
+  fetchNotificationSettingsActions,
+  (_params, state: BeaconChainState) => fetchNotificationSettings(state.common.currentUser.uuid),
+);
 
 /** One update at a time; a change asked for meanwhile is sent after it, the latest one only. */
 const updateEpic: Epic = (action$, state$) =>

@@ -15,6 +15,7 @@ import {
   request,
   userHeaders,
   ofAction,
+  oneRequestAtATime,
 } from '../app';
 import { isPageAnswerOf } from './pagedList';
 import {
@@ -163,29 +164,17 @@ interface FeatureRootState {
 
 type FeatureEpic = Epic<Action, Action, FeatureRootState>;
 
-const latestEpic: FeatureEpic = (action$, state$) =>
-  action$.pipe(
-    ofAction(fetchLastAndCategoriesActions.started),
-    exhaustMap(({ payload: params }) =>
-      defer(() => fetchLastAndCategories({ uuid: state$.value.common.currentUser.uuid })).pipe(
-        map((result): Action => fetchLastAndCategoriesActions.done({ params, result })),
-        catchError((error: unknown) => of(fetchLastAndCategoriesActions.failed({ params, error }))),
-      ),
-    ),
-  );
+const latestEpic: FeatureEpic = oneRequestAtATime(
+  fetchLastAndCategoriesActions,
+  (_params, state: FeatureRootState) =>
+    fetchLastAndCategories({ uuid: state.common.currentUser.uuid }),
+);
 
-const listEpic: FeatureEpic = (action$, state$) =>
-  action$.pipe(
-    ofAction(fetchListActions.started),
-    exhaustMap(({ payload: params }) =>
-      defer(() =>
-        fetchList({ uuid: state$.value.common.currentUser.uuid, categoryId: params.categoryId }),
-      ).pipe(
-        map((result): Action => fetchListActions.done({ params, result })),
-        catchError((error: unknown) => of(fetchListActions.failed({ params, error }))),
-      ),
-    ),
-  );
+const listEpic: FeatureEpic = oneRequestAtATime(
+  fetchListActions,
+  ({ categoryId }, state: FeatureRootState) =>
+    fetchList({ uuid: state.common.currentUser.uuid, categoryId }),
+);
 
 // A further page of a list that a newer first page replaced while it loaded is dropped (the
 // new entry's flag is already clear).

@@ -1,8 +1,6 @@
 // The three filter selections, the shared category lists and the query of a selection.
 import type { Action } from 'redux';
 import { combineEpics, type Epic } from 'redux-observable';
-import { defer, of } from 'rxjs';
-import { catchError, exhaustMap, map } from 'rxjs/operators';
 import actionCreatorFactory, { type AsyncActionCreators } from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
@@ -14,7 +12,7 @@ import {
   optional,
   request,
   userHeaders,
-  ofAction,
+  oneRequestAtATime,
 } from '../app';
 import { fetchFavoriteRecipesActions } from './favoriteRecipesActions';
 import { PAGE_SIZE } from './pagedList';
@@ -270,15 +268,10 @@ interface FilterSearchRootState {
   common: { currentUser: { uuid: string } };
 }
 
-const fetchFilterItemsEpic: Epic<Action, Action, FilterSearchRootState> = (action$, state$) =>
-  action$.pipe(
-    ofAction(fetchFilterItemsActions.started),
-    exhaustMap(({ payload: params }) =>
-      defer(() => fetchRecipeItems({ uuid: state$.value.common.currentUser.uuid })).pipe(
-        map((result): Action => fetchFilterItemsActions.done({ params, result })),
-        catchError((error: unknown) => of(fetchFilterItemsActions.failed({ params, error }))),
-      ),
-    ),
-  );
+const fetchFilterItemsEpic: Epic<Action, Action, FilterSearchRootState> = oneRequestAtATime(
+  fetchFilterItemsActions,
+  (_params, state: FilterSearchRootState) =>
+    fetchRecipeItems({ uuid: state.common.currentUser.uuid }),
+);
 
 export const filterSearchEpics = combineEpics(fetchFilterItemsEpic);

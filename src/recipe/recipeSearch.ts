@@ -1,11 +1,10 @@
 // The recipe search: word, sort and its saved predecessor, the result pages, the keywords.
 import type { Action } from 'redux';
 import { combineEpics, type Epic } from 'redux-observable';
-import { defer, of } from 'rxjs';
-import { catchError, exhaustMap, map } from 'rxjs/operators';
+import { map } from 'rxjs/operators';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
-import { isText, listOf, hasFields, request, userHeaders, ofAction } from '../app';
+import { isText, listOf, hasFields, request, userHeaders, oneRequestAtATime } from '../app';
 import { catchUpEpic } from './catchUp';
 import { recipeItemActions, type FilterSelection } from './filterActions';
 import { bothAutoCookSelected, pageQuery } from './filters';
@@ -150,16 +149,10 @@ type SearchEpic = Epic<Action, Action, RecipeSearchRootState>;
 const searchListEpic: SearchEpic = (action$, state$, dependencies) =>
   searchList(() => state$.value.screens).epic(action$, state$, dependencies);
 
-const fetchKeywordsEpic: SearchEpic = (action$, state$) =>
-  action$.pipe(
-    ofAction(fetchKeywordsActions.started),
-    exhaustMap(({ payload: params }) =>
-      defer(() => fetchKeywords({ uuid: state$.value.common.currentUser.uuid })).pipe(
-        map((result): Action => fetchKeywordsActions.done({ params, result })),
-        catchError((error: unknown) => of(fetchKeywordsActions.failed({ params, error }))),
-      ),
-    ),
-  );
+const fetchKeywordsEpic: SearchEpic = oneRequestAtATime(
+  fetchKeywordsActions,
+  (_params, state: RecipeSearchRootState) => fetchKeywords({ uuid: state.common.currentUser.uuid }),
+);
 
 export const recipeSearchHandlers = [
   searchListEpic,

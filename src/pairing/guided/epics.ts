@@ -3,7 +3,14 @@ import { combineEpics } from 'redux-observable';
 import { EMPTY, defer, from, of, timer } from 'rxjs';
 import { catchError, exhaustMap, filter, map, mergeMap, takeUntil } from 'rxjs/operators';
 
-import { NavigationService, appLog, screens, type AppEpic, ofAction } from '../../app';
+import {
+  NavigationService,
+  appLog,
+  screens,
+  type AppEpic,
+  ofAction,
+  oneRequestAtATime,
+} from '../../app';
 import { checkBluetoothAdapterState, startPairingBleAction } from '../../stove';
 import {
   buttonActiveActions,
@@ -14,7 +21,8 @@ import { navigatePairingStepOneActions } from '../pairingActions';
 import { fetchCookStoveList } from './requests';
 import { SelectedDefaultStoveType, selectStoveLine, type StoveLineState } from './stoveLine';
 
-type GuidedEpic = AppEpic<StoveLineState & { common: { currentUser: { uuid: string } } }>;
+type GuidedState = StoveLineState & { common: { currentUser: { uuid: string } } };
+type GuidedEpic = AppEpic<GuidedState>;
 
 /** From the last lock of the start button to its re-enable. */
 export const PAIRING_BUTTON_LOCK_MS = 1000;
@@ -48,16 +56,10 @@ const adapterReadEpic: GuidedEpic = (action$) =>
 /** The entry of the guided pairing and the adapter read of its first two steps. */
 export const pairingStepOneEpic: GuidedEpic = combineEpics(entryEpic, adapterReadEpic);
 
-const modelListEpic: GuidedEpic = (action$, state$) =>
-  action$.pipe(
-    ofAction(fetchCookStoveListActions.started),
-    exhaustMap(({ payload: params }) =>
-      defer(() => fetchCookStoveList(state$.value.common.currentUser.uuid)).pipe(
-        map((result) => fetchCookStoveListActions.done({ params, result })),
-        catchError((error: unknown) => of(fetchCookStoveListActions.failed({ params, error }))),
-      ),
-    ),
-  );
+const modelListEpic: GuidedEpic = oneRequestAtATime(
+  fetchCookStoveListActions,
+  (_params, state: GuidedState) => fetchCookStoveList(state.common.currentUser.uuid),
+);
 
 /** The model list of the model search. */
 export const selectStoveTypeEpic: GuidedEpic = modelListEpic;

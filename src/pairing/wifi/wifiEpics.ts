@@ -2,10 +2,10 @@
 // registration of its network name with the server and what follows it.
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { defer, from, of, type Observable } from 'rxjs';
-import { catchError, exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
+import { from, type Observable } from 'rxjs';
+import { filter, mergeMap } from 'rxjs/operators';
 
-import { NavigationService, screens, type AppEpic, ofAction } from '../../app';
+import { NavigationService, screens, type AppEpic, ofAction, oneRequestAtATime } from '../../app';
 import { getAnalytics } from '../../platform/analytics';
 import { BleSpinnerModalActions } from '../../stove';
 import {
@@ -29,18 +29,10 @@ type ReadGroup = typeof currentWifiConnectionActions.fetchPairedCookStoveActions
 type MethodGroup = typeof selectSsidActions.postPairedCookStoveActions;
 
 /** One read of the paired stove; a start while it runs is dropped. */
-const readEpic =
-  (group: ReadGroup): WifiEpic =>
-  (action$, state$) =>
-    action$.pipe(
-      ofAction(group.started),
-      exhaustMap(({ payload: params }) =>
-        defer(() => fetchPairedCookStove(state$.value.common.currentUser.uuid)).pipe(
-          map((result) => group.done({ params, result })),
-          catchError((error: unknown) => of(group.failed({ params, error }))),
-        ),
-      ),
-    );
+const readEpic = (group: ReadGroup): WifiEpic =>
+  oneRequestAtATime(group, (_params, state: PairingEpicState) =>
+    fetchPairedCookStove(state.common.currentUser.uuid),
+  );
 
 export const currentWifiConnectionEpic: WifiEpic = combineEpics(
   readEpic(currentWifiConnectionActions.fetchPairedCookStoveActions),
@@ -66,23 +58,13 @@ export function wifiRegistrationBody(
   };
 }
 
-const registrationEpic =
-  (group: MethodGroup): WifiEpic =>
-  (action$, state$) =>
-    action$.pipe(
-      ofAction(group.started),
-      exhaustMap(({ payload: params }) =>
-        defer(() =>
-          postWifiRegistration(
-            state$.value.common.currentUser.uuid,
-            wifiRegistrationBody(state$.value, params.repeaterSsid),
-          ),
-        ).pipe(
-          map((result) => group.done({ params, result })),
-          catchError((error: unknown) => of(group.failed({ params, error }))),
-        ),
-      ),
-    );
+const registrationEpic = (group: MethodGroup): WifiEpic =>
+  oneRequestAtATime(group, (params, state: PairingEpicState) =>
+    postWifiRegistration(
+      state.common.currentUser.uuid,
+      wifiRegistrationBody(state, params.repeaterSsid),
+    ),
+  );
 
 /** The server's name of the registration; the name sent when the answer has none. */
 const registeredName = (params: { repeaterSsid: string }, result: PairedCookStoveRecord) =>

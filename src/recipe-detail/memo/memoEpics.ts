@@ -1,7 +1,7 @@
 import { combineEpics } from 'redux-observable';
-import { concatMap, exhaustMap, map } from 'rxjs/operators';
+import { concatMap, map } from 'rxjs/operators';
 
-import { alertActions, type AppEpic, ofAction } from '../../app';
+import { alertActions, type AppEpic, ofAction, oneRequestAtATime } from '../../app';
 import { callOf, exhaustWithCatchUp, messageOf } from '../handlerRules';
 import {
   createRecipeMemoActions,
@@ -57,19 +57,15 @@ const firstPageEpic =
       ),
     );
 
-const morePageEpic: MemoEpic = (action$, state$) =>
-  action$.pipe(
-    ofAction(fetchMoreRecipeMemoActions.started),
-    exhaustMap(({ payload }) =>
-      callOf(fetchMoreRecipeMemoActions, payload, () =>
-        fetchRecipeMemo({
-          uuid: state$.value.common.currentUser.uuid,
-          recipeId: payload.recipeId,
-          from: state$.value.screens.recipeMemo.nextFrom,
-        }),
-      ),
-    ),
-  );
+const morePageEpic: MemoEpic = oneRequestAtATime(
+  fetchMoreRecipeMemoActions,
+  ({ recipeId }, state: MemoState) =>
+    fetchRecipeMemo({
+      uuid: state.common.currentUser.uuid,
+      recipeId,
+      from: state.screens.recipeMemo.nextFrom,
+    }),
+);
 
 /** Every accepted save is sent, in the order of the saves. */
 const createEpic: MemoEpic = (action$, state$) =>
@@ -92,19 +88,11 @@ const createFailedEpic: MemoEpic = (action$) =>
     map(({ payload }) => alertActions.show({ message: messageOf(payload.error) })),
   );
 
-const deleteEpic: MemoEpic = (action$, state$) =>
-  action$.pipe(
-    ofAction(deleteRecipeMemoActions.started),
-    exhaustMap(({ payload }) =>
-      callOf(deleteRecipeMemoActions, payload, () =>
-        deleteRecipeMemo({
-          uuid: state$.value.common.currentUser.uuid,
-          recipeId: payload.recipeId,
-          memoId: payload.memoId,
-        }),
-      ),
-    ),
-  );
+const deleteEpic: MemoEpic = oneRequestAtATime(
+  deleteRecipeMemoActions,
+  ({ recipeId, memoId }, state: MemoState) =>
+    deleteRecipeMemo({ uuid: state.common.currentUser.uuid, recipeId, memoId }),
+);
 
 export const recipeMemoEpics: MemoEpic = combineEpics(
   outlineEpic(fetchRecipeOutlineActions),

@@ -1,8 +1,15 @@
 import { combineEpics } from 'redux-observable';
 import { EMPTY, from, of } from 'rxjs';
-import { exhaustMap, filter, map, mergeMap, tap } from 'rxjs/operators';
+import { filter, map, mergeMap, tap } from 'rxjs/operators';
 
-import { isNumber, NavigationService, screens, type AppEpic, ofAction } from '../../app';
+import {
+  isNumber,
+  NavigationService,
+  screens,
+  type AppEpic,
+  ofAction,
+  oneRequestAtATime,
+} from '../../app';
 import { getAnalytics } from '../../platform/analytics';
 import { autoCookReviewDeletedAction } from '../../recipe';
 import { callOf, exhaustWithCatchUp } from '../handlerRules';
@@ -63,34 +70,22 @@ const firstPageEpic =
       ),
     );
 
-const morePageEpic: ReviewEpic = (action$, state$) =>
-  action$.pipe(
-    ofAction(fetchMoreRecipeCommentActions.started),
-    exhaustMap(({ payload }) =>
-      callOf(fetchMoreRecipeCommentActions, payload, () =>
-        fetchRecipeComment({
-          uuid: uuidOf(state$.value),
-          recipeId: payload.recipeId,
-          sort: payload.sort,
-          from: state$.value.screens.recipeComment.nextFrom,
-        }),
-      ),
-    ),
-  );
+const morePageEpic: ReviewEpic = oneRequestAtATime(
+  fetchMoreRecipeCommentActions,
+  ({ recipeId, sort }, state: ReviewState) =>
+    fetchRecipeComment({
+      uuid: uuidOf(state),
+      recipeId,
+      sort,
+      from: state.screens.recipeComment.nextFrom,
+    }),
+);
 
-const deleteEpic: ReviewEpic = (action$, state$) =>
-  action$.pipe(
-    ofAction(deleteRecipeCommentActions.started),
-    exhaustMap(({ payload }) =>
-      callOf(deleteRecipeCommentActions, payload, () =>
-        deleteRecipeComment({
-          uuid: uuidOf(state$.value),
-          recipeId: payload.recipeId,
-          reviewId: payload.reviewId,
-        }),
-      ),
-    ),
-  );
+const deleteEpic: ReviewEpic = oneRequestAtATime(
+  deleteRecipeCommentActions,
+  ({ recipeId, reviewId }, state: ReviewState) =>
+    deleteRecipeComment({ uuid: uuidOf(state), recipeId, reviewId }),
+);
 
 /** A deleted review of an auto cook marks that cook's row in the auto-cook history. */
 const historyRowEpic: ReviewEpic = (action$) =>
@@ -133,14 +128,9 @@ const backFromPost = (state: ReviewState) => {
   }
 };
 
-const createEpic: ReviewEpic = (action$) =>
-  action$.pipe(
-    ofAction(createRecipeCommentActions.started),
-    exhaustMap(({ payload }) => {
-      const params = payload as unknown as CreateRecipeCommentParams;
-      return callOf(createRecipeCommentActions, payload, () => createRecipeComment(params));
-    }),
-  );
+const createEpic: ReviewEpic = oneRequestAtATime(createRecipeCommentActions, (payload) =>
+  createRecipeComment(payload as unknown as CreateRecipeCommentParams),
+);
 
 const createdEpic: ReviewEpic = (action$, state$) =>
   action$.pipe(
@@ -162,15 +152,10 @@ const createdEpic: ReviewEpic = (action$, state$) =>
     }),
   );
 
-const editEpic: ReviewEpic = (action$, state$) =>
-  action$.pipe(
-    ofAction(editRecipeCommentActions.started),
-    exhaustMap(({ payload }) =>
-      callOf(editRecipeCommentActions, payload, () =>
-        editRecipeComment({ ...payload, uuid: uuidOf(state$.value) }),
-      ),
-    ),
-  );
+const editEpic: ReviewEpic = oneRequestAtATime(
+  editRecipeCommentActions,
+  (params, state: ReviewState) => editRecipeComment({ ...params, uuid: uuidOf(state) }),
+);
 
 const editedEpic: ReviewEpic = (action$, state$) =>
   action$.pipe(

@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 import { combineEpics, type StateObservable } from 'redux-observable';
-import { EMPTY, of, type Observable } from 'rxjs';
-import { catchError, exhaustMap, filter, ignoreElements, map, mergeMap, tap } from 'rxjs/operators';
+import { EMPTY, type Observable } from 'rxjs';
+import { filter, ignoreElements, map, mergeMap, tap } from 'rxjs/operators';
 
 import { currentUserFieldsOf, isCurrentUserAnswer } from '../../member';
 import { setupNotification, updateNotificationSettingsActions } from '../../notification';
@@ -17,6 +17,7 @@ import {
 import { request, RequestError } from '../../app/http/request';
 import { appLog } from '../../app/log';
 import { NavigationService } from '../../app/navigation/NavigationService';
+import { oneRequestAtATime } from '../../app/state/oneRequestAtATime';
 import { store } from '../../app/state/sharedStore';
 import type { AppEpic, RootState } from '../store/types';
 import {
@@ -81,16 +82,7 @@ const enterAppAfterSplash: StartupStep = (action$, state$) =>
     ignoreElements(),
   );
 
-const sendSignUp: StartupStep = (action$) =>
-  action$.pipe(
-    filter(signUpActions.started.match),
-    exhaustMap(({ payload: params }) =>
-      signUp().pipe(
-        map((result) => signUpActions.done({ params, result })),
-        catchError((error: unknown) => of(signUpActions.failed({ params, error }))),
-      ),
-    ),
-  );
+const sendSignUp: StartupStep = oneRequestAtATime(signUpActions, () => signUp());
 
 const tutorialAfterLateSignUp: StartupStep = (action$, state$, run) =>
   action$.pipe(

@@ -15,23 +15,15 @@ import {
   type EventLogParams,
 } from './usageLogActions';
 import { fetchEventLog, fetchUsageStats } from './usageLogRequests';
-import { ofAction } from '../../app';
+import { ofAction, oneRequestAtATime } from '../../app';
 
 type UsageLogEpic = AppEpic<SharedState & StoveStatusState>;
 type StatsGroup = typeof fetchUsageStatsActions;
 
-const usageStatsEpic =
-  (group: StatsGroup): UsageLogEpic =>
-  (action$, state$) =>
-    action$.pipe(
-      ofAction(group.started),
-      exhaustMap(({ payload: params }) =>
-        fetchUsageStats({ uuid: state$.value.common.currentUser.uuid }).pipe(
-          map((result) => group.done({ params, result })),
-          catchError((error: unknown) => of(group.failed({ params, error }))),
-        ),
-      ),
-    );
+const usageStatsEpic = (group: StatsGroup): UsageLogEpic =>
+  oneRequestAtATime(group, (_params, state: SharedState & StoveStatusState) =>
+    fetchUsageStats({ uuid: state.common.currentUser.uuid }),
+  );
 
 /**
  * The event log handlers. Every first page that goes out (a filter choice or a pull to
