@@ -18,7 +18,6 @@ const NATIVE_SERVICE_LIBRARIES = [
   'expo-image-manipulator',
   'expo-file-system',
   'expo-clipboard',
-  'expo-sharing',
   'expo-store-review',
   'expo-device',
   'expo-application',
@@ -91,6 +90,13 @@ module.exports = {
         ],
         path: `^node_modules/(${NATIVE_SERVICE_LIBRARIES.map((n) => n.replace(/[/.]/g, '\\$&')).join('|')})/`,
       },
+    },
+    {
+      name: 'native-modules-in-platform',
+      comment: "The app's own native modules (modules/) are reached through src/platform/ only.",
+      severity: 'error',
+      from: { path: '^(src|sim|test-support)/', pathNot: '^src/platform/' },
+      to: { path: '^modules/' },
     },
   ],
   options: {
