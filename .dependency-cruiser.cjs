@@ -3,11 +3,14 @@
  * is imported only by the app's entry, tests and benchmarks, the home page (src/home) only by the
  * composition root; the shared layer (src/app) imports no
  * feature; a feature reaches the shared layer, another feature or a picture folder only through
- * its index.ts; only src/platform/ imports native-service libraries.
+ * its index.ts, or another feature's screens through its screens entry; the store, the overlays
+ * and the home page reach no screens entry (screens load when first shown); only src/platform/
+ * imports native-service libraries.
  */
 const FEATURE_NAMES =
   'stove|stove-status|pairing|auto-cook|recipe-detail|recipe|fire-control-record|member|notification|home';
 const FEATURES = `app|${FEATURE_NAMES}|platform|assets/img/[^/]+`;
+const SCREENS_ENTRY = `^src/(${FEATURE_NAMES})/screens(\\.ts|/index\\.ts)$`;
 
 const NATIVE_SERVICE_LIBRARIES = [
   '@react-native-async-storage/async-storage',
@@ -70,9 +73,24 @@ module.exports = {
         pathNot: [
           `^src/$1/`,
           `^src/(${FEATURE_NAMES}|app)/index\\.tsx?$`,
+          SCREENS_ENTRY,
           '^src/(platform|assets/img)/[^/]+/index\\.tsx?$',
         ],
       },
+    },
+    {
+      name: 'screens-on-demand',
+      comment:
+        'Screens load when first shown: the store, the overlays and the home page reach no screens entry.',
+      severity: 'error',
+      from: {
+        path: [
+          '^src/shell/store/configureStore\\.ts$',
+          '^src/shell/root/overlays\\.tsx$',
+          '^src/home/index\\.ts$',
+        ],
+      },
+      to: { path: SCREENS_ENTRY, reachable: true },
     },
     {
       name: 'native-services-in-platform',

@@ -16,7 +16,8 @@ import {
   type RecipeDetailRecord,
   type RecipeSummary,
 } from '../src/recipe';
-import { fetchRecipeDetailActions, RecipeDetailScreen } from '../src/recipe-detail';
+import { fetchRecipeDetailActions } from '../src/recipe-detail';
+import { RecipeDetailScreen } from '../src/recipe-detail/screens';
 import { createAppStore } from '../src/shell/store/configureStore';
 import { cpuMicros, installRealPerformanceClock, median, report } from './benchUtil';
 

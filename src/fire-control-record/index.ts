@@ -29,4 +29,3 @@ export {
 export { buildRecordTelegram, replayBodyOf } from './telegram';
 export { setFireControlRecordNeighbours, type FireControlRecordNeighbours } from './neighbours';
 export type { FireControlRecordState } from './state';
-export * from './screens';

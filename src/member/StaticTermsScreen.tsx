@@ -190,4 +190,3 @@ const styles = StyleSheet.create({
 });
 
 // The page is left by its answer or its own close button, never by a swipe.
-StaticTermsScreen.navigationOptions = { gestureEnabled: false };

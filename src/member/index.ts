@@ -1,5 +1,4 @@
 export * from './myPage';
-export { MypageIndexScreen } from './MyPageScreen';
 export { MypageMenu, menuLayout } from './myPageMenu';
 export { rakuKajiText } from './myPageCards';
 export * from './memberActions';
@@ -7,8 +6,6 @@ export * from './achievementActions';
 export * from './achievementReducers';
 export * from './badges';
 export * from './cookware';
-export { DesignatedCookwareScreen } from './CookwareScreen';
-export { BadgeScreen } from './BadgeScreen';
 export {
   GoalAchivementModal,
   GoalAchivementModalComponent,
@@ -61,16 +58,5 @@ export {
   termsReducer,
   type TermsState,
 } from './terms';
-export { StaticTermsScreen } from './StaticTermsScreen';
 export type { MemberState } from './state';
 export { installMember } from './installMember';
-export { ModalRequiredLogin, type ModalRequiredLoginProps } from './ModalRequiredLogin';
-export { EditProfileScreen } from './EditProfileScreen';
-export { KStyleHelpButton } from './InformationPageParts';
-export { StaticAboutCompanyScreen } from './StaticAboutCompanyScreen';
-export { StaticAboutDataTransferScreen } from './StaticAboutDataTransferScreen';
-export { StaticAboutKStyleScreen } from './StaticAboutKStyleScreen';
-export { StaticAboutUserBenefitScreen } from './StaticAboutUserBenefitScreen';
-export { StaticAppInformationScreen } from './StaticAppInformationScreen';
-export { StaticFaqScreen } from './StaticFaqScreen';
-export { StaticWebScreen } from './StaticWebScreen';

@@ -42,8 +42,3 @@ export {
 } from './lineRemind';
 export { installNotification } from './installNotification';
 export type { NotificationState } from './state';
-export { NotificationSettingsScreen } from './NotificationSettingsScreen';
-export { InfoDetailScreen, InfoIndexScreen } from './InfoScreens';
-export { LineSettingHomeEmptyScreen } from './LineSettingHomeEmptyScreen';
-export { LineSettingHomeScreen } from './LineSettingHomeScreen';
-export { PairingLineIntroductionScreen } from './PairingLineIntroductionScreen';

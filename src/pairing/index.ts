@@ -14,7 +14,6 @@ export { pairingStatusReducer } from './pairingStatusReducer';
 export { pairingDataEpic } from './registrationEpic';
 export { cookStoveDetailEpic } from './cookStoveDetailEpic';
 export type { PairingState } from './state';
-export * from './screens';
 export * from './guideType';
 export * from './instructionTexts';
 export * from './modelFilter';

@@ -3,9 +3,6 @@ export * from './recipeDetailReducer';
 export * from './recipeDetailRequests';
 export * from './recipeDetailEpics';
 export type { RecipeDetailState } from './state';
-export { RecipeDetailScreen } from './screen/RecipeDetailScreen';
-export * from './guides/HowToAddModals';
-export * from './modals/ExplanationModals';
 export * from './freeText';
 export { recipeMemoReducer, type RecipeMemoSlice } from './memo/memoReducer';
 export { recipeMemoEpics } from './memo/memoEpics';
@@ -16,7 +13,6 @@ export {
   refreshRecipeMemoActions,
   type RecipeMemoItem,
 } from './memo/memoActions';
-export { RecipeMemoScreen } from './memo/RecipeMemoScreen';
 export { recipeCommentReducer, type RecipeCommentSlice } from './review/reviewReducer';
 export { recipeCommentEpics, recipeCommentPostEpics } from './review/reviewEpics';
 export {
@@ -28,15 +24,7 @@ export {
   reviewedActions,
   type RecipeReviewItem,
 } from './review/reviewActions';
-export { RecipeCommentScreen } from './review/RecipeCommentScreen';
-export { RecipeCommentPostScreen } from './review/RecipeCommentPostScreen';
-export { ConfirmDeleteRecipeModal } from './review/ConfirmDeleteRecipeModal';
 export { shoppingListReducer, type ShoppingListSlice } from './shopping/shoppingListReducer';
 export { shoppingListEpics } from './shopping/shoppingListEpics';
 export * from './shopping/shoppingListActions';
 export * from './shopping/shoppingListRequests';
-export {
-  ShoppinglistHelpModalScreen,
-  ShoppinglistIndexScreen,
-} from './shopping/ShoppinglistIndexScreen';
-export { ShoppinglistAllCheckCompleteModal } from './shopping/ShoppinglistAllCheckCompleteModal';

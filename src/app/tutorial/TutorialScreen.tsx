@@ -169,7 +169,6 @@ export function TutorialScreen() {
 }
 
 // The screen draws its own header row with the close button; the navigator's stays hidden.
-TutorialScreen.navigationOptions = { headerShown: false, title: '' };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -1,4 +1,4 @@
-// The stove's ten recipe slots: state, server calls, the transfer to the stove and the screens.
+// The stove's ten recipe slots: state, server calls and the transfer to the stove.
 export * from './slotActions';
 export {
   SLOT_COUNT,
@@ -23,14 +23,6 @@ export {
 } from './slotReducers';
 export { appRecipeEpic, stoveMyRecipeSelectEpic } from './slotEpics';
 export { askToSendSlots, isRunningStove, sendSlotsToStove } from './sendSlots';
-export { StoveMyRecipeScreen } from './screens/StoveMyRecipeScreen';
-export { StoveMyRecipeOverwriteScreen } from './screens/StoveMyRecipeOverwriteScreen';
-export { StoveMyRecipeSelectScreen } from './screens/StoveMyRecipeSelectScreen';
-export {
-  ConfirmOverwriteRecipeModal,
-  type ConfirmOverwriteRecipeModalProps,
-} from './screens/ConfirmOverwriteRecipeModal';
-export { SelectHeatTimeModal, type SelectHeatTimeModalProps } from './screens/SelectHeatTimeModal';
 export {
   hasFreeSlot,
   registerFireControlRecordInSlot,

@@ -2,7 +2,8 @@
 import { useDispatch } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
-import { navigatePairingStepOneActions, RequiredPairing } from '../../pairing';
+import { navigatePairingStepOneActions } from '../../pairing';
+import { RequiredPairing } from '../../pairing/screens';
 
 export function FireControlRecordPairingScreen() {
   const dispatch = useDispatch<Dispatch<Action>>();

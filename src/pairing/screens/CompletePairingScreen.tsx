@@ -7,7 +7,6 @@ import {
   MediumButton,
   NavigationService,
   colors,
-  screenName,
   screens,
 } from '../../app';
 import { PairingCompletePicture } from '../../assets/img/pairing';
@@ -109,7 +108,6 @@ export function CompletePairingScreen() {
 }
 
 // The transparent header shows the title and nothing else.
-CompletePairingScreen.navigationOptions = { title: screenName.completePairing };
 
 /** The end of the wireless LAN set-up. */
 export function CompleteWifiSettingScreen() {
@@ -130,8 +128,6 @@ export function CompleteWifiSettingScreen() {
     </View>
   );
 }
-
-CompleteWifiSettingScreen.navigationOptions = { title: screenName.completeWifiSetting };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

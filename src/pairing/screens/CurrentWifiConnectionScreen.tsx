@@ -9,7 +9,6 @@ import {
   MediumButton,
   NavigationService,
   colors,
-  screenName,
   screens,
 } from '../../app';
 import { KelvraIcon } from '../../assets/img/icons';
@@ -107,8 +106,6 @@ export function CurrentWifiConnectionScreen() {
     </ScrollView>
   );
 }
-
-CurrentWifiConnectionScreen.navigationOptions = { title: screenName.currentWifiConnection };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },

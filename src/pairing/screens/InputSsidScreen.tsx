@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppText as Text, DefaultTextInput, LargeButton, colors, screenName } from '../../app';
+import { AppText as Text, DefaultTextInput, LargeButton, colors } from '../../app';
 import {
   INPUT_ERROR,
   MAX_SSID_LENGTH,
@@ -51,8 +51,6 @@ export function InputSsidScreen() {
     </ScrollView>
   );
 }
-
-InputSsidScreen.navigationOptions = { title: screenName.inputSsid };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
-import { AppText as Text, NavigationService, colors, screenName, screens } from '../../app';
+import { AppText as Text, NavigationService, colors, screens } from '../../app';
 import { PasswordMethodPicture, WpsMethodPicture } from '../../assets/img/wifi';
 import { getAnalytics } from '../../platform/analytics';
 import { navigatePairingStepOneActions } from '../pairingActions';
@@ -81,8 +81,6 @@ export function InputSsidSelectMethodScreen() {
     </ScrollView>
   );
 }
-
-InputSsidSelectMethodScreen.navigationOptions = { title: screenName.inputSsidSelectMethod };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },

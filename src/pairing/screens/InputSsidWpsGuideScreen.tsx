@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText as Text, BorderLine, colors, deviceWidth, screenName } from '../../app';
+import { AppText as Text, BorderLine, colors, deviceWidth } from '../../app';
 import { WpsPressPicture, WpsSwitchPicture } from '../../assets/img/wifi';
 import { usePushButtonSetup } from '../wifi';
 
@@ -49,8 +49,6 @@ export function InputSsidWpsGuideScreen() {
     </ScrollView>
   );
 }
-
-InputSsidWpsGuideScreen.navigationOptions = { title: screenName.inputSsidWpsGuide };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -8,7 +8,6 @@ import {
   NavigationService,
   appLog,
   colors,
-  screenName,
   screens,
 } from '../../app';
 import type { StoveState } from '../../stove';
@@ -110,8 +109,6 @@ export function SelectSsidScreen({ navigation }: { navigation?: Navigation }) {
     </ScrollView>
   );
 }
-
-SelectSsidScreen.navigationOptions = { title: screenName.selectSsid };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },

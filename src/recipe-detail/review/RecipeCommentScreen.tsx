@@ -22,7 +22,7 @@ import {
   RegisterBackgroundPicture,
   ReviewPointPicture,
 } from '../../assets/img/recipe';
-import { ModalRequiredLogin } from '../../member';
+import { ModalRequiredLogin } from '../../member/screens';
 import { canFetchMore } from '../../recipe';
 import { reviewDateOf } from '../freeText';
 import { isNotchedIPhone } from '../guides/slidePieces';

@@ -49,8 +49,8 @@ function TabStack({ tab }: { tab: string }) {
         <Stack.Screen
           key={name}
           name={name}
-          component={screenRegistry[name]}
-          options={screenOptionsOf(screenRegistry[name], header, name)}
+          getComponent={screenRegistry[name].getComponent}
+          options={screenOptionsOf(screenRegistry[name].options, header, name)}
         />
       ))}
     </Stack.Navigator>
@@ -162,8 +162,8 @@ function AppStack() {
         <App.Screen
           key={name}
           name={name}
-          component={screenRegistry[name]}
-          options={screenOptionsOf(screenRegistry[name], header, name)}
+          getComponent={screenRegistry[name].getComponent}
+          options={screenOptionsOf(screenRegistry[name].options, header, name)}
         />
       ))}
     </App.Navigator>
@@ -179,8 +179,8 @@ function TutorialStack() {
         <Tutorial.Screen
           key={name}
           name={name}
-          component={screenRegistry[name]}
-          options={screenOptionsOf(screenRegistry[name], header, name)}
+          getComponent={screenRegistry[name].getComponent}
+          options={screenOptionsOf(screenRegistry[name].options, header, name)}
         />
       ))}
     </Tutorial.Navigator>
@@ -196,7 +196,7 @@ export function RootStack() {
     >
       <Root.Screen
         name={screens.initialLoading}
-        component={screenRegistry[screens.initialLoading]}
+        getComponent={screenRegistry[screens.initialLoading].getComponent}
       />
       <Root.Screen name={screens.tutorial} component={TutorialStack} />
       <Root.Screen name={stacks.app} component={AppStack} />

@@ -10,7 +10,7 @@ import { HeaderLeft } from '../../app/header/HeaderLeft';
 import { HeaderTitle } from '../../app/header/HeaderTitle';
 import { ScrolledDownHeader } from './ScrolledDownHeader';
 import { titleByKey, type HeaderKind } from '../../app/navigation/navigatorTree';
-import { StoveStatusIcon, type ScreenComponent } from './screenRegistry';
+import { StoveStatusIcon } from './screenRegistry';
 
 // The stack warns about a zero top padding, so it is left out where there is none.
 const topPadding: ViewStyle = headerTopPadding() > 0 ? { paddingTop: headerTopPadding() } : {};
@@ -98,13 +98,13 @@ export function routeHeaderOptions(kind: HeaderKind, routeName: string): StackNa
   }
 }
 
-/** The screen's own options, then the route's: the route's win. */
+/** The options the screen declares, then the route's: the route's win. */
 export function screenOptionsOf(
-  component: ScreenComponent,
+  declared: StackNavigationOptions | undefined,
   kind: HeaderKind,
   routeName: string,
 ): StackNavigationOptions {
-  return { ...(component.navigationOptions ?? {}), ...routeHeaderOptions(kind, routeName) };
+  return { ...declared, ...routeHeaderOptions(kind, routeName) };
 }
 
 const styles = StyleSheet.create({ right: { marginRight: DEFAULT_PADDING_HORIZONTAL } });

@@ -3,4 +3,3 @@ export * from './usageLogReducer';
 export * from './usageLogEpic';
 export * from './usageLogRequests';
 export * from './usageLogText';
-export * from './LogForUsedCookStoveScreen';
