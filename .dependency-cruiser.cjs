@@ -74,6 +74,8 @@ module.exports = {
           `^src/$1/`,
           `^src/(${FEATURE_NAMES}|app)/index\\.tsx?$`,
           SCREENS_ENTRY,
+          // The photo picker of the profile and record forms, kept out of the first bundle.
+          '^src/app/photo/index\\.ts$',
           '^src/(platform|assets/img)/[^/]+/index\\.tsx?$',
         ],
       },

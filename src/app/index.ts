@@ -28,8 +28,6 @@ export { modalDialogActions, showModalDialog } from './dialog/modalDialog';
 export type { ModalDialogPayload, ModalDialogState } from './dialog/modalDialogTypes';
 export * from './components';
 export * from './stoveModal';
-export { resizeImageForUpload, SelectUploadImageModal } from './photo';
-export type { ResizeImageForUploadArgs, SelectUploadImageModalProps } from './photo';
 export { alertActions, AlertActions } from './alert/alertActions';
 export * from './navigation';
 export { MenuButton } from './header/HeaderLeft';

@@ -17,11 +17,10 @@ import {
   DefaultTextInput,
   NavigationService,
   RequestError,
-  resizeImageForUpload,
   screens,
-  SelectUploadImageModal,
   showModalDialog,
 } from '../app';
+import { resizeImageForUpload, SelectUploadImageModal } from '../app/photo';
 import { CameraPicture, ProfileNoImagePicture } from '../assets/img/memberInfo';
 import { getImagePicker, type PhotoSource } from '../platform/imagePicker';
 import { getSettingsOpener } from '../platform/settingsOpener';

@@ -1,6 +1,4 @@
 export * from './myPage';
-export { MypageMenu, menuLayout } from './myPageMenu';
-export { rakuKajiText } from './myPageCards';
 export * from './memberActions';
 export * from './achievementActions';
 export * from './achievementReducers';

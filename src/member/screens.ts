@@ -12,3 +12,5 @@ export { StaticAppInformationScreen } from './StaticAppInformationScreen';
 export { StaticFaqScreen } from './StaticFaqScreen';
 export { StaticTermsScreen } from './StaticTermsScreen';
 export { StaticWebScreen } from './StaticWebScreen';
+export { MypageMenu, menuLayout } from './myPageMenu';
+export { rakuKajiText } from './myPageCards';

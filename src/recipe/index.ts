@@ -16,5 +16,4 @@ export * from './autoCookHistory';
 export * from './features';
 export * from './featurePage';
 export * from './SearchInput';
-export * from './listControls';
 export type { RecipeBrowsingState } from './state';

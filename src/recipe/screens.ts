@@ -6,3 +6,4 @@ export * from './FavoriteRecipesScreen';
 export * from './AutoCookHistoryScreen';
 export * from './FeatureIndexScreen';
 export * from './FeatureDetailScreen';
+export * from './listControls';

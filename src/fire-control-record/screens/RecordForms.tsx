@@ -12,11 +12,10 @@ import {
   LargeButton,
   modalDialogActions,
   NavigationService,
-  resizeImageForUpload,
   screens,
-  SelectUploadImageModal,
   type SharedState,
 } from '../../app';
+import { resizeImageForUpload, SelectUploadImageModal } from '../../app/photo';
 import {
   FormIconPicture,
   NoPhotoPicture,

@@ -2,21 +2,23 @@
 // fetched once. A failed fetch is forgotten, so the next screen shown asks again.
 import type { ScreenFeature, ScreenModules } from './screenModules';
 
-let chunk: Promise<ScreenModules> | undefined;
-
-function screenChunk(): Promise<ScreenModules> {
-  chunk ??= import('./screenModules').catch((error: unknown) => {
-    chunk = undefined;
-    throw error;
-  });
-  return chunk;
+export function screenChunkLoader(fetchChunk: () => Promise<ScreenModules>) {
+  let chunk: Promise<ScreenModules> | undefined;
+  const screenChunk = (): Promise<ScreenModules> => {
+    chunk ??= fetchChunk().catch((error: unknown) => {
+      chunk = undefined;
+      throw error;
+    });
+    return chunk;
+  };
+  return {
+    loadScreens: <K extends ScreenFeature>(feature: K): Promise<ScreenModules[K]> =>
+      screenChunk().then((modules) => modules[feature]),
+    /** Fetches the chunk ahead of the first navigation; a failure waits for that one. */
+    preloadScreens: (): void => {
+      screenChunk().catch(() => undefined);
+    },
+  };
 }
 
-export function loadScreens<K extends ScreenFeature>(feature: K): Promise<ScreenModules[K]> {
-  return screenChunk().then((modules) => modules[feature]);
-}
-
-/** Fetches the screens' chunk ahead of the first navigation; a failure waits for that one. */
-export function preloadScreens(): void {
-  screenChunk().catch(() => undefined);
-}
+export const { loadScreens, preloadScreens } = screenChunkLoader(() => import('./screenModules'));

@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { Component } from 'react';
+import { Component, useEffect, useState } from 'react';
 import {
   AppState,
   Platform,
@@ -23,6 +23,7 @@ import { updateStoveStatusActions } from '../../stove';
 import { screens, stacks } from '../../app/constants/routes';
 import { modalDialogActions } from '../../app/dialog/modalDialog';
 import { RootStack } from '../navigation/AppNavigator';
+import { preloadScreens } from '../navigation/loadScreens';
 import { NavigationService, navigationRef } from '../../app/navigation/NavigationService';
 import { enableBeaconActions } from '../../notification';
 import { StoveDisplay } from '../../stove-status';
@@ -35,6 +36,7 @@ import { appStateActions } from '../../app/state/appStateActions';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { handleInitialLink, handleLinkEvent } from './linkRouting';
 import { overlays } from './overlays';
+import { afterFirstFrame } from '../../app/util/afterFirstFrame';
 import { rootServices } from './rootServices';
 
 /** Where the way back from the error view leads: the top page, root of the first tab. */
@@ -65,6 +67,14 @@ const TOP_PAGE_STATE = {
   ],
 };
 
+/** The overlays, from the frame after the first on: at start none of them shows anything. */
+function Overlays() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => afterFirstFrame(() => setShown(true)), []);
+  if (!shown) return null;
+  return overlays.map(([name, Overlay]) => <Overlay key={name} />);
+}
+
 export interface AppRootProps {
   store: Store<RootState, Action>;
   persistor: Persistor;
@@ -79,6 +89,7 @@ export class AppRoot extends Component<AppRootProps> {
   private linkSubscription: UrlSubscription | null = null;
   private lastNavigationState: NavigationState | undefined;
   private mounted = false;
+  private cancelPreload: (() => void) | undefined;
 
   constructor(props: AppRootProps) {
     super(props);
@@ -95,10 +106,13 @@ export class AppRoot extends Component<AppRootProps> {
       })
       .catch(() => {});
     this.linkSubscription = addUrlListener(this._handleOpenURL);
+    // In the browser the screens' chunk is fetched once the first frame is drawn.
+    this.cancelPreload = afterFirstFrame(preloadScreens);
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.cancelPreload?.();
     this.appStateSubscription?.remove();
     this.linkSubscription?.remove();
     this.appStateSubscription = null;
@@ -188,9 +202,7 @@ export class AppRoot extends Component<AppRootProps> {
                       ) : (
                         navigator(recoveries)
                       )}
-                      {overlays.map(([name, Overlay]) => (
-                        <Overlay key={name} />
-                      ))}
+                      <Overlays />
                     </StovePictureProvider>
                   )}
                 </SafeAreaInsetsContext.Consumer>

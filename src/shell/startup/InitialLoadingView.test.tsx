@@ -22,12 +22,15 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('InitialLoadingView', () => {
-  it('reports its mount once, disables the idle timer and reports the end of the animation once', () => {
+  it('reports its mount once after its first frame, disables the idle timer and reports the end of the animation once', () => {
     const onMount = jest.fn();
     const onAnimationEnd = jest.fn();
     const view = render(
       <InitialLoadingView oem={false} onMount={onMount} onAnimationEnd={onAnimationEnd} />,
     );
+    // The start-up work waits until the splash has been drawn.
+    expect(onMount).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(20));
     expect(onMount).toHaveBeenCalledTimes(1);
     expect(keptAwake).toBe(1);
     act(() => jest.advanceTimersByTime(100));
@@ -67,6 +70,8 @@ describe('InitialLoadingScreen', () => {
         <InitialLoadingScreen />
       </Provider>,
     );
+    expect(types).toEqual([]);
+    act(() => jest.advanceTimersByTime(20));
     expect(types).toEqual(['Screens/InitialLoading/CHECK_STORED_UUID']);
     act(() => jest.advanceTimersByTime(START_ANIMATION_DURATION + 200));
     expect(types).toEqual([

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getKeepAwake } from '../../platform/keepAwake';
 import { appLog } from '../../app/log';
+import { afterFirstFrame } from '../../app/util/afterFirstFrame';
 import { SplashLogoPicture } from '../../assets/img/startup';
 import { StartAnimation } from './StartAnimation';
 
@@ -24,7 +25,8 @@ export function InitialLoadingView({ oem, onMount, onAnimationEnd }: InitialLoad
   useEffect(() => {
     if (mounted.current) return;
     mounted.current = true;
-    onMountRef.current();
+    // The start-up check runs once the splash has been drawn.
+    afterFirstFrame(() => onMountRef.current());
     // The screen no longer dims or locks; nothing enables the idle timer again.
     getKeepAwake()
       .activate()
