@@ -1,8 +1,6 @@
-import { cbc } from '@noble/ciphers/aes.js';
-import { base64 } from '@scure/base';
-
 import { appLog } from '../app';
 import { getBuildSettings } from '../platform/buildConfig';
+import { loadAesCbc } from './loadAesCbc';
 
 const KEY_LENGTH = 32;
 const IV_LENGTH = 16;
@@ -72,6 +70,7 @@ export async function decryptAES(encrypted: unknown): Promise<string | null> {
     return null;
   }
   try {
+    const { base64, cbc } = await loadAesCbc();
     const ciphertext = base64.decode(encrypted);
     const plain = cbc(utf8Bytes(key), utf8Bytes(iv)).decrypt(ciphertext);
     const text = decodeUtf8Strict(plain);

@@ -1,7 +1,7 @@
 // The screen shown under each route name, one line per route, e.g.
 //   [s.recipeDetail]: lazy('recipeDetail', 'RecipeDetailScreen'),
-// The splash and the home page are in the first bundle; every other screen is loaded when it is
-// first shown (loadScreens.ts, loadScreens.web.ts), so starting the app evaluates none of them.
+// The splash and the home page are in the first bundle, evaluated when first shown; every other
+// screen is loaded when it is first shown (loadScreens.ts, loadScreens.web.ts).
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { screenName, screens as s } from '../../app/constants/routes';
@@ -20,8 +20,6 @@ export interface ScreenEntry {
   getComponent: () => ScreenComponent;
   options?: StackNavigationOptions;
 }
-
-const atStart = (component: ScreenComponent): ScreenEntry => ({ getComponent: () => component });
 
 type ScreenName<F extends ScreenFeature> = {
   [N in keyof ScreenModules[F]]: ScreenModules[F][N] extends ScreenComponent ? N : never;
@@ -78,11 +76,11 @@ const grillModeSelect: ScreenEntry = {
 
 export const screenRegistry: Readonly<Record<string, ScreenEntry>> = {
   // root switch and first-run stack
-  [s.initialLoading]: atStart(InitialLoadingScreen),
+  [s.initialLoading]: { getComponent: () => InitialLoadingScreen },
   [s.tutorial]: lazy('tutorial', 'TutorialScreen', { headerShown: false, title: '' }),
   [s.staticTerms]: lazy('member', 'StaticTermsScreen', { gestureEnabled: false }),
   // tab roots
-  [s.topPage]: atStart(TopPageScreen),
+  [s.topPage]: { getComponent: () => TopPageScreen },
   [s.myPage]: lazy('member', 'MypageIndexScreen'),
   [s.recipeSearchResult]: lazy('recipe', 'RecipeSearchResultScreen'),
   [s.favoriteRecipes]: lazy('recipe', 'FavoriteRecipesScreen'),
