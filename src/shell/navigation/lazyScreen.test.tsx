@@ -104,4 +104,46 @@ describe('lazyScreen', () => {
     await act(async () => attempts[2].resolve(recipeModule));
     expect(screen.getByText('page again')).toBeTruthy();
   });
+
+  it('lets a screen mounted after its route was focused hear that focus once', async () => {
+    const listeners: (() => void)[] = [];
+    const navigation = {
+      addListener: (_event: string, listener: () => void) => {
+        listeners.push(listener);
+        return () => undefined;
+      },
+      isFocused: () => true,
+    };
+    const focuses: string[] = [];
+    function FocusScreen({ tag, navigation: nav }: { tag: string; navigation: typeof navigation }) {
+      // Subscribes again whenever its tag changes, as screens with changing callbacks do.
+      useEffect(() => nav.addListener('focus', () => focuses.push(tag)), [nav, tag]);
+      return <Text>{tag}</Text>;
+    }
+    const chunk = deferred<{ FocusScreen: typeof FocusScreen }>();
+    const getComponent = lazyScreen(
+      () => chunk.promise,
+      (module) => module.FocusScreen as ScreenComponent,
+    );
+    const Late = getComponent() as (props: {
+      tag: string;
+      navigation: typeof navigation;
+    }) => ReactNode;
+    const view = render(<Late tag="first" navigation={navigation} />);
+    await act(async () => chunk.resolve({ FocusScreen }));
+    await act(async () => undefined);
+    expect(focuses).toEqual(['first']);
+    view.rerender(<Late tag="second" navigation={navigation} />);
+    await act(async () => undefined);
+    expect(focuses).toEqual(['first']);
+    // The route's own later focus reaches the screen as usual.
+    listeners.at(-1)?.();
+    expect(focuses).toEqual(['first', 'second']);
+    view.unmount();
+
+    // Mounted with its route (the module is there), the screen hears the route's own focus only.
+    render(<Late tag="on time" navigation={navigation} />);
+    await act(async () => undefined);
+    expect(focuses).toEqual(['first', 'second']);
+  });
 });

@@ -1,7 +1,7 @@
 import { screenChunkLoader } from './loadScreens.web';
 import type { ScreenModules } from './screenModules';
 
-it('fetches the screens chunk once for every feature, and again after a failed fetch', async () => {
+it('fetches the screens chunk once, again after a failed fetch, and gives it at once when there', async () => {
   const chunk = { recipe: { name: 'recipe' }, member: { name: 'member' } };
   const fetchChunk = jest
     .fn<Promise<ScreenModules>, []>()
@@ -12,6 +12,6 @@ it('fetches the screens chunk once for every feature, and again after a failed f
   await expect(loadScreens('recipe')).rejects.toThrow('chunk not fetched');
   preloadScreens();
   await expect(loadScreens('recipe')).resolves.toBe(chunk.recipe);
-  await expect(loadScreens('member')).resolves.toBe(chunk.member);
+  expect(loadScreens('member')).toBe(chunk.member);
   expect(fetchChunk).toHaveBeenCalledTimes(2);
 });
