@@ -1,7 +1,66 @@
-export * from './stoveModal';
-export * from './onStove';
+export {
+  BURNER_NAMES,
+  burnerName,
+  closeDialogEpic,
+  closingBurst,
+  ModalSelectStoveDisplay,
+  ModalSelectStoveDisplayView,
+  ModalSelectStoveHeatTime,
+  ModalWaitingToIgniteStove,
+  RecipeSendCompleteModal,
+  selectedStovesUnavailable,
+  SendCompleteFireControlRecordModal,
+  StoveModalFrame,
+  TopLevelStoveModal,
+  TopLevelStoveModalComponent,
+  typeToDraw,
+} from './stoveModal';
+export {
+  BURNER_LABELS,
+  cardLayout,
+  type CardLayout,
+  type CardPicture,
+  elapsedTimerActions,
+  type ElapsedTimerEntry,
+  elapsedTimerEpic,
+  elapsedTimerReducer,
+  type ElapsedTimerState,
+  elapsedTimerText,
+  ElapsedTimerText,
+  ElapsedTimerTextComponent,
+  errorStripText,
+  flagBurner,
+  getHours,
+  getMinutes,
+  getSeconds,
+  GRILL_MODE_MAX,
+  GRILL_MODE_MIN,
+  hasMemos,
+  HOLD_SECONDS,
+  initialElapsedTimerState,
+  isListedGrillModeCode,
+  isTimerPlace,
+  leftTimerActions,
+  paddingZero,
+  type RecipeOnStoveCard,
+  RecipeOnStoveSlider,
+  type RecipeOnStoveSliderProps,
+  RecipeOnStoveSliderView,
+  rightTimerActions,
+  startedOnStove,
+  TICK_MS,
+  TIMER_PLACES,
+  timerActionsOf,
+  type TimerPlace,
+} from './onStove';
 export * from './grill';
-export * from './completeModals';
+export {
+  AutoCookCompleteModal,
+  AutoCookCompleteModalView,
+  IgnitionCompleteModal,
+  IgnitionCompleteModalView,
+  recipeShareUrl,
+} from './completeModals';
 export * from './autoCookActions';
 export * from './slots';
 export * from './autoRecipeCodes';

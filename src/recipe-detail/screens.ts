@@ -1,8 +1,24 @@
 // The recipe page, its memo, review and shopping-list screens and their guides, loaded when first
 // shown.
 export { RecipeDetailScreen } from './screen/RecipeDetailScreen';
-export * from './guides/HowToAddModals';
-export * from './modals/ExplanationModals';
+export {
+  type GuideModalProps,
+  HowToAddGrillModal,
+  HowToAddGrillplateModal,
+  HowToAddPomelleDutchOvenModal,
+  HowToAddPomelleModal,
+  HowToAddPomellePlateModal,
+  HowToAddThePomelleModal,
+  HowToAddToastPizzaPlateModal,
+} from './guides/HowToAddModals';
+export {
+  AboutContinuousCookableModal,
+  AboutDefrostCookModal,
+  type AboutDefrostCookModalProps,
+  confirmCookwareName,
+  ConfirmRecipeSendModal,
+  type ConfirmRecipeSendModalProps,
+} from './modals/ExplanationModals';
 export { RecipeMemoScreen } from './memo/RecipeMemoScreen';
 export { RecipeCommentScreen } from './review/RecipeCommentScreen';
 export { RecipeCommentPostScreen } from './review/RecipeCommentPostScreen';

@@ -7,8 +7,55 @@ export * from './dialogNotification';
 export * from './stoveDisplayBubble';
 export * from './statusCallbacks';
 export * from './usageLog';
-export * from './display';
-export * from './dev';
+export {
+  BUBBLE_TEXT,
+  bubbleRecord,
+  type BubbleRecord,
+  type BubbleStatuses,
+  type BubbleTextInput,
+  BURNER_DISPLAY_NAMES,
+  type BurnerRecipe,
+  CONNECTION_CHECK_MS,
+  currentStoveRecord,
+  DISPLAY_BURNERS,
+  DISPLAY_WIDTH,
+  displayFlags,
+  type DisplayFlags,
+  type DisplayOwnerFlags,
+  getBubbleText,
+  getIconPath,
+  type IconPath,
+  iconPaths,
+  isStoveLinked,
+  pressStoveStatusIcon,
+  readStoveStatus,
+  ROUTER_AND_SERVER_CONNECTED_TEXT,
+  showHotBurnerDialog,
+  stateSource,
+  type StateSource,
+  StoveDisplay,
+  StoveDisplayBubble,
+  type StoveDisplayBubbleProps,
+  StoveDisplayBubbleView,
+  type StoveDisplayBubbleViewProps,
+  type StoveDisplayInputs,
+  type StoveDisplayProps,
+  StoveDisplayView,
+  type StoveDisplayViewProps,
+  StoveStatusIcon,
+  StoveStatusIconComponent,
+} from './display';
+export {
+  DEV_STOVE_PARAMETER,
+  DevStoveControls,
+  devStoveHandle,
+  type DevStoveHandle,
+  DevStoveOverlay,
+  DevStovePanel,
+  installDevStove,
+  registerDevStoveOnServer,
+  seedDevStove,
+} from './dev';
 export { installStoveStatus } from './install';
 export type { StatusAccessState } from './installedAccess';
 export type { StoveStatusState } from './state';

@@ -24,7 +24,20 @@ export { ModalManager, type ModalManagerProps, type ModalManagerRenderProps } fr
 export { FormInput, type FormInputProps } from './FormInput';
 export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
 export { TwoOptionSelector, type TwoOptionSelectorProps } from './TwoOptionSelector';
-export * from './wheel';
+export {
+  adjustTimeText,
+  FALLBACK_HEAT_TIME_UNIT,
+  heatTimeValues,
+  heatTimeWheelItems,
+  heatTimeWheelLabel,
+  MAX_WHEEL_VALUES,
+  STANDARD_HEAT_TIME_TEXT,
+  useWheelChoice,
+  Wheel,
+  WHEEL_SETTLE_MS,
+  type WheelItem,
+  type WheelProps,
+} from './wheel';
 export {
   emailValidationSchema,
   passwordValidationSchema,

@@ -1,1 +1,7 @@
-export * from './ErrorCodeScreen';
+export {
+  ERROR_PAGE_DELAY_MS,
+  errorCodePageAddress,
+  type ErrorCodeParams,
+  ErrorCodeScreen,
+  LOAD_FAILED_PAGE_TEXT,
+} from './ErrorCodeScreen';

@@ -1,7 +1,17 @@
 // The stove tab's screens, the error code page and the usage log, loaded when first shown.
-export * from './StoveIndexScreen';
-export * from './StoveIndexView';
-export * from './CancelAllStoveModal';
+export { StoveIndexScreen } from './StoveIndexScreen';
+export {
+  type StoveIndexSliderEntry,
+  StoveIndexView,
+  type StoveIndexViewProps,
+} from './StoveIndexView';
+export { CancelAllStoveModal } from './CancelAllStoveModal';
 export * from './stoveIndexRules';
-export * from '../errorCode';
+export {
+  ERROR_PAGE_DELAY_MS,
+  errorCodePageAddress,
+  type ErrorCodeParams,
+  ErrorCodeScreen,
+  LOAD_FAILED_PAGE_TEXT,
+} from '../errorCode';
 export { LogForUsedCookStoveScreen } from '../usageLog/LogForUsedCookStoveScreen';

@@ -15,8 +15,61 @@ export {
   StoveStartPicture,
   TimeMiniPicture,
 } from './RecipePictures';
-export * from './HowToAddPictures';
-export * from './BrowsingPictures';
-export * from './ReviewPictures';
-export * from './ShoppingListPictures';
-export * from './ShoppingGuidePictures';
+export {
+  HowToAddGrillOnePicture,
+  HowToAddGrillplateOnePicture,
+  HowToAddGrillplateThreePicture,
+  HowToAddGrillplateTwoPicture,
+  HowToAddPomelleDutchOvenFourPicture,
+  HowToAddPomelleDutchOvenOnePicture,
+  HowToAddPomelleDutchOvenThreePicture,
+  HowToAddPomelleDutchOvenTwoPicture,
+  HowToAddPomelleFourPicture,
+  HowToAddPomelleOnePicture,
+  HowToAddPomellePlateFourPicture,
+  HowToAddPomellePlateOnePicture,
+  HowToAddPomellePlateThreePicture,
+  HowToAddPomellePlateTwoPicture,
+  HowToAddPomelleThreePicture,
+  HowToAddPomelleTwoPicture,
+  HowToAddThePomelleFourPicture,
+  HowToAddThePomelleOnePicture,
+  HowToAddThePomelleThreePicture,
+  HowToAddThePomelleTwoPicture,
+  HowToAddToastPizzaPlateFourPicture,
+  HowToAddToastPizzaPlateThreePicture,
+} from './HowToAddPictures';
+export {
+  NoAutoCookHistoryPicture,
+  NoFavoritesPicture,
+  ZeroRecordPicture,
+} from './BrowsingPictures';
+export {
+  CommentZeroRecordPicture,
+  DefaultWriterPicture,
+  DeleteMarkPicture,
+  EditMarkPicture,
+  MemoZeroRecordPicture,
+  PointMarkPicture,
+  RegisterBackgroundPicture,
+  ReviewPointPicture,
+  type ReviewStarKind,
+  ReviewStarPicture,
+  SwipeDeletePicture,
+} from './ReviewPictures';
+export {
+  AllCheckCompletePicture,
+  FoldArrowPicture,
+  ShoppingCheckPicture,
+  ShoppingListZeroRecordPicture,
+} from './ShoppingListPictures';
+export {
+  SHOPPING_GUIDE_PICTURES,
+  ShoppingGuideFivePicture,
+  ShoppingGuideFourPicture,
+  type ShoppingGuideNumber,
+  ShoppingGuideOnePicture,
+  ShoppingGuideSixPicture,
+  ShoppingGuideThreePicture,
+  ShoppingGuideTwoPicture,
+} from './ShoppingGuidePictures';
