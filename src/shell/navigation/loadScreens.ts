@@ -1,5 +1,6 @@
-// A feature's screens on a phone (and in Jest). The bundler inlines these imports into the
-// getters below, so each feature's screens module is evaluated when its first screen is shown.
+// A feature's screens on a phone (and in Jest), all in the one bundle. This module is evaluated
+// when the first lazily shown screen is; each screens entry re-exports its screens by name, so a
+// screen's own module is evaluated when that screen is first shown.
 import * as autoCook from '../../auto-cook/screens';
 import * as fireControlRecord from '../../fire-control-record/screens';
 import * as member from '../../member/screens';

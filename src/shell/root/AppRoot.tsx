@@ -27,7 +27,7 @@ import { preloadScreens } from '../navigation/loadScreens';
 import { NavigationService, navigationRef } from '../../app/navigation/NavigationService';
 import { enableBeaconActions } from '../../notification';
 import { StoveDisplay } from '../../stove-status';
-import { StovePictureProvider } from '../../app/stoveModal/stovePicture';
+import { StovePictureProvider, type StovePictureProps } from '../../app/stoveModal/stovePicture';
 import { screenChangeListener } from '../../app/navigation/screenChangeListener';
 import { appKilledAction } from '../../app/startup/initialLoadingActions';
 import { store as appStore } from '../../app/state/sharedStore';
@@ -66,6 +66,11 @@ const TOP_PAGE_STATE = {
     },
   ],
 };
+
+/** The stove tab's picture, evaluated when a burner choice first draws it. */
+function StoveDisplayPicture(props: StovePictureProps) {
+  return <StoveDisplay {...props} />;
+}
 
 /** The overlays, from the frame after the first on: at start none of them shows anything. */
 function Overlays() {
@@ -187,7 +192,7 @@ export class AppRoot extends Component<AppRootProps> {
               {(recoveries) => (
                 <SafeAreaInsetsContext.Consumer>
                   {() => (
-                    <StovePictureProvider picture={StoveDisplay}>
+                    <StovePictureProvider picture={StoveDisplayPicture}>
                       {Platform.OS === 'android' ? (
                         <StatusBar
                           translucent
