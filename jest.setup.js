@@ -3,6 +3,10 @@
 // time without the growing record (and the garbage collection it costs).
 global.performance.now = () => Date.now();
 
+// The preset's runtime replaces `fetch` with the one of Expo's native fetch module, which has no
+// native side under Jest: the app's HTTP client runs on Node's own, taken from the main context.
+global.fetch = require('node:vm').runInThisContext('globalThis.fetch');
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,8 +1,7 @@
 // Shared by the scenario tests: the real store and handlers, the stove simulator behind the
 // Bluetooth port and the fake server, with fake time that still lets loopback traffic through.
-// A test file imports this module before the app's modules: the app's HTTP client then runs on
-// the Node build of its library, which reaches the fake server. The scenario a test started is
-// ended after the test. Tests that build their own store (or draw the whole shell over one) share
+// The app's HTTP client runs on Node's fetch, which reaches the fake server. The scenario a test
+// started is ended after the test. Tests that build their own store (or draw the whole shell over one) share
 // one fake server per file or block instead (`shareServer`).
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
@@ -61,47 +60,34 @@ export interface Scenario {
   uuid: string;
 }
 
-// The Node build of the HTTP library, whose clients count the calls under way: while one is,
-// fake time passes only as fast as real time lets its answer arrive (a loaded machine delivers a
-// loopback answer late, and a deadline must not pass in fake time before it does).
-jest.mock('axios', () => {
-  const axios = jest.requireActual('axios/dist/node/axios.cjs');
-  const counts = ((
-    globalThis as { mockHttpCallsUnderWay?: { n: number } }
-  ).mockHttpCallsUnderWay ??= { n: 0 });
-  const create = axios.create.bind(axios);
-  axios.create = (...args: unknown[]) => {
-    const client = create(...args);
-    const end = (config: { mockCounted?: boolean } | undefined) => {
-      if (config?.mockCounted) {
-        config.mockCounted = false;
-        counts.n -= 1;
-      }
-    };
-    client.interceptors.request.use((config: { mockCounted?: boolean }) => {
-      if (!config.mockCounted) {
-        config.mockCounted = true;
-        counts.n += 1;
-      }
-      return config;
-    });
-    client.interceptors.response.use(
-      (response: { config?: { mockCounted?: boolean } }) => {
-        end(response.config);
-        return response;
-      },
-      (error: { config?: { mockCounted?: boolean } }) => {
-        end(error.config);
-        return Promise.reject(error);
-      },
-    );
-    return client;
-  };
-  return axios;
-});
+// The calls under way of the app's HTTP client, counted around the platform's `fetch` until the
+// whole answer has arrived: while one is, fake time passes only as fast as real time lets its
+// answer arrive (a loaded machine delivers a loopback answer late, and a deadline or time limit
+// must not pass in fake time before it does).
+const httpCalls = ((
+  globalThis as { scenarioHttpCalls?: { underWay: number } }
+).scenarioHttpCalls ??= { underWay: 0 });
+const COUNTED = Symbol.for('scenario.countedFetch');
+type CountedFetch = typeof fetch & { [COUNTED]?: true };
 
-const callsUnderWay = () =>
-  (globalThis as { mockHttpCallsUnderWay?: { n: number } }).mockHttpCallsUnderWay?.n ?? 0;
+if (!(globalThis.fetch as CountedFetch)[COUNTED]) {
+  const platformFetch = globalThis.fetch;
+  const counted: CountedFetch = async (input, init) => {
+    httpCalls.underWay += 1;
+    try {
+      const response = await platformFetch(input, init);
+      // The body of the copy arrives with the original's, which the client then reads at once.
+      await response.clone().arrayBuffer();
+      return response;
+    } finally {
+      httpCalls.underWay -= 1;
+    }
+  };
+  counted[COUNTED] = true;
+  globalThis.fetch = counted;
+}
+
+const callsUnderWay = () => httpCalls.underWay;
 const realTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 const { setTimeout: realSleep } =
   jest.requireActual<typeof import('timers/promises')>('timers/promises');

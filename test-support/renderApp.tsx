@@ -27,6 +27,10 @@ jest.setTimeout(120_000);
  */
 const SHELL_WAIT = { timeout: 30_000, interval: 5 };
 
+/** The app's HTTP calls under way, as the scenario helper counts them (none without it). */
+const httpCallsUnderWay = () =>
+  (globalThis as { scenarioHttpCalls?: { underWay: number } }).scenarioHttpCalls?.underWay ?? 0;
+
 export interface RenderAppOptions {
   initialURL?: string | null | Promise<string | null>;
   uuid?: string | null;
@@ -53,6 +57,9 @@ export async function renderApp({ initialURL = null, uuid = null }: RenderAppOpt
   if (uuid !== null) store.dispatch(signUpActions.done({ params: {}, result: { uuid } }));
   await act(async () => NavigationService.navigate(stacks.app));
   await waitFor(() => expect(screen.getByTestId('screen-topPage')).toBeTruthy(), SHELL_WAIT);
+  // The home page's reads at mount are answered before the test goes on: a later answer would
+  // overwrite what the test stores next.
+  await waitFor(() => expect(httpCallsUnderWay()).toBe(0), SHELL_WAIT);
   return { store, persistor, linking, view };
 }
 

@@ -16,8 +16,6 @@ import {
 } from '../stove';
 import { autoCookProgramSent, leftPostAutoCookStartActions } from './autoCookActions';
 
-jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
-
 const restored = (persistor: Persistor) =>
   new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();

@@ -1,12 +1,12 @@
-// One exchange with the app server: the call built from its config, the size limit of the
-// answer, the body read without throwing, and the deadline that ends a call with its repeats.
-import { isAxiosError, type AxiosResponse } from 'axios';
-import { stringify } from 'qs';
-
-import { apiClient } from './apiClient';
+// One exchange with the app server: the call built from its config, the answer's body read
+// without throwing, and the deadline that ends a call with its repeats.
+import { MAX_ANSWER_BYTES, isSuccess, send, statusMessage } from './apiClient';
 import { isRecord } from './answerShape';
 import { camelKeys, snakeKeys } from './keyCase';
+import { queryString } from './query';
 import type { HttpMethod, RequestConfig } from './requestConfig';
+
+export { MAX_ANSWER_BYTES } from './apiClient';
 
 /** The remote-stove calls counted for the connecting spinner. */
 export const COUNTED_PATHS: readonly string[] = [
@@ -14,9 +14,6 @@ export const COUNTED_PATHS: readonly string[] = [
   'user/paired_cook_stove/extinguish',
   'user/paired_cook_stove/status',
 ];
-
-/** Larger answers are refused unread, like an answer that is not JSON. */
-export const MAX_ANSWER_BYTES = 4 * 1024 * 1024;
 
 /** An error answer's body, with its snake-case keys as the server sent them. */
 export type Body = Record<string, unknown>;
@@ -42,21 +39,18 @@ export function buildCall(config: RequestConfig, skipCounter: boolean): BuiltCal
   const counted = !skipCounter && COUNTED_PATHS.includes(config.path);
   if (config.httpMethod === 'GET') {
     // The "?" stays also for an empty query.
-    return { method: 'GET', url: `${config.path}?${stringify(params)}`, counted };
+    return { method: 'GET', url: `${config.path}?${queryString(params)}`, counted };
   }
   return { method: config.httpMethod, url: config.path, data: JSON.stringify(params), counted };
 }
 
-const isEmptyBody = (data: unknown) =>
-  data === undefined || data === null || (typeof data === 'string' && data.trim() === '');
+const isEmptyBody = (text: string) => text.trim() === '';
 
-/** Reads a body text as JSON; `undefined` for an empty, oversized or unreadable body. */
-function parseBody(data: unknown): unknown {
-  if (isEmptyBody(data)) return undefined;
-  if (typeof data !== 'string') return data;
-  if (data.length > MAX_ANSWER_BYTES) return undefined;
+/** Reads a body text as JSON; `undefined` for an empty or unreadable body. */
+function parseBody(text: string): unknown {
+  if (isEmptyBody(text)) return undefined;
   try {
-    return JSON.parse(data) as unknown;
+    return JSON.parse(text) as unknown;
   } catch {
     return undefined;
   }
@@ -67,38 +61,43 @@ export async function exchange(
   headers: Record<string, string>,
   options: { signal?: AbortSignal; timeout?: number } = {},
 ): Promise<Exchange> {
-  let response: AxiosResponse<unknown>;
+  let status: number;
+  let text: string | null;
   try {
-    response = await apiClient.request<unknown>({
-      method: call.method,
-      url: call.url,
-      data: call.data,
+    ({ status, text } = await send(call.method, call.url, {
       headers,
+      body: call.data,
       signal: options.signal,
       timeout: options.timeout,
-      maxContentLength: MAX_ANSWER_BYTES,
-      // The client reads the body itself, so that a body that is not JSON cannot throw.
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-    });
+    }));
   } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
-    if (isAxiosError(error) && error.response) {
-      const body = parseBody(error.response.data);
-      if (isRecord(body)) {
-        return { ok: false, answered: true, status: error.response.status, body, message };
-      }
-    }
+    return {
+      ok: false,
+      answered: false,
+      message: error instanceof Error ? error.message : String(error),
+    };
+  }
+  if (text === null) {
+    return {
+      ok: false,
+      answered: false,
+      message: `The server answer exceeds ${MAX_ANSWER_BYTES} bytes`,
+    };
+  }
+  if (!isSuccess(status)) {
+    const message = statusMessage(status);
+    const body = parseBody(text);
+    if (isRecord(body)) return { ok: false, answered: true, status, body, message };
     return { ok: false, answered: false, message };
   }
   // The server took the call: an empty body is an empty result.
-  if (isEmptyBody(response.data)) return { ok: true, status: response.status, body: {} };
-  const body = parseBody(response.data);
+  if (isEmptyBody(text)) return { ok: true, status, body: {} };
+  const body = parseBody(text);
   if (body === undefined) {
     return { ok: false, answered: false, message: 'The server answer is not JSON' };
   }
   try {
-    return { ok: true, status: response.status, body: camelKeys(body) };
+    return { ok: true, status, body: camelKeys(body) };
   } catch (error) {
     return {
       ok: false,

@@ -15,7 +15,6 @@ import { modalDialogActions, modalDialogEpic } from '../dialog/modalDialog';
 import { signUpActions } from '../startup/initialLoadingActions';
 import { createAppStore, type AppStore } from '../../shell/store/configureStore';
 import type { AppEpic } from '../../shell/store/types';
-import { apiClient } from './apiClient';
 import { currentUserActions, logoutDeletedAccountActions } from '../../member';
 import { hasFields, isNonEmptyText } from './answerShape';
 import {
@@ -39,8 +38,6 @@ const server = shareServer();
 let store: AppStore;
 let seen: string[];
 let uuid: string;
-/** URLs handed to the shared client, as axios was asked to fetch them. */
-let sentUrls: string[];
 
 function useEnv(env: string) {
   setBuildSettings({ ...localDevSettings(), API_URL: server.url, ENV: env });
@@ -95,19 +92,11 @@ async function failure(promise: Promise<unknown>): Promise<RequestError> {
 const send = (config: RequestConfig, ...flags: boolean[]) =>
   firstValueFrom(request(config, flags[0], flags[1], flags[2]));
 
-beforeAll(() => {
-  apiClient.interceptors.request.use((config) => {
-    sentUrls.push(String(config.url));
-    return config;
-  });
-});
-
 beforeEach(() => {
   useEnv('PROD');
   server.clearScripts();
   server.requests.length = 0;
   seen = [];
-  sentUrls = [];
   newIdOnLogout = null;
   ({ store } = createAppStore({
     rootEpic: combineEpics(modalDialogEpic, commonAlertEpic, deletedAccountLogout, recordTypes),
@@ -118,17 +107,22 @@ beforeEach(() => {
 
 describe('building a call', () => {
   it('sends GET parameters as a snake-case query and keeps the "?" of an empty query', async () => {
+    const fetched = jest.spyOn(globalThis, 'fetch');
     server.script(PATH, { body: {} }, { body: {} });
     await send(call({ params: { hinmeiCode: 'RX-31', osName: 'ios', disable_history: true } }));
     await send(call());
+    const urls = fetched.mock.calls.map(([url]) => url);
+    fetched.mockRestore();
     expect(server.requests[0].query).toEqual({
       hinmei_code: 'RX-31',
       os_name: 'ios',
       disable_history: 'true',
     });
-    expect(sentUrls).toEqual([
-      `${PATH}?hinmei_code=RX-31&os_name=ios&disable_history=true`,
-      `${PATH}?`,
+    // Below the base address with one "/" (its own ends with one).
+    expect(server.url).toMatch(/[^/]\/$/);
+    expect(urls).toEqual([
+      `${server.url}${PATH}?hinmei_code=RX-31&os_name=ios&disable_history=true`,
+      `${server.url}${PATH}?`,
     ]);
     expect(server.requests[1].body).toBe('');
   });
@@ -159,11 +153,18 @@ describe('building a call', () => {
     });
     const result = await send(call());
     expect(result).toEqual({ cookStoveClassId: 'W20', nestedList: [{ innerKey: { deepKey: 1 } }] });
-    const { headers } = server.requests[0];
-    expect(headers['x-api-key']).toBe(localDevSettings().X_API_KEY);
-    expect(headers.accept).toBe('application/json');
-    expect(headers['content-type']).toMatch(/^application\/json/);
-    expect(headers[USER_ID_HEADER]).toBe(uuid);
+    server.script(PATH, { body: {} });
+    await send(call({ httpMethod: 'POST', headers: { [USER_ID_HEADER]: uuid, accept: '*/*' } }));
+    const [get, post] = server.requests.map((entry) => entry.headers);
+    for (const headers of [get, post]) {
+      expect(headers['x-api-key']).toBe(localDevSettings().X_API_KEY);
+      expect(headers[USER_ID_HEADER]).toBe(uuid);
+    }
+    expect(get.accept).toBe('application/json');
+    // A call without body says nothing of its type; a caller's header replaces a default.
+    expect(get['content-type']).toBeUndefined();
+    expect(post['content-type']).toBe('application/json');
+    expect(post.accept).toBe('*/*');
   });
 
   it('starts the exchange when called, not when subscribed', async () => {
