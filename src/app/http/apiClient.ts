@@ -1,11 +1,16 @@
 // The transport to the app server on the platform's `fetch`: the address below the base URL, the
-// JSON and API-key headers, the time limit of one exchange and the size limit of its answer.
+// JSON and API-key headers, the time limit of one exchange, and the answer's body read as at most
+// MAX_ANSWER_BYTES of UTF-8. No redirect is followed.
 import { config } from '../constants/config';
+import { appLog } from '../log';
 
 export const DEFAULT_TIMEOUT = 20000;
 /** The user-id header every call but sign-up carries. */
 export const USER_ID_HEADER = 'Kelvra-Recipe-App-User-UUID';
-/** Larger answers are refused unread, like an answer that is not JSON. */
+/**
+ * Bytes of a body as it is delivered (after any content encoding is undone). A larger answer is
+ * refused, like an answer that is not JSON, and its transfer is cancelled.
+ */
 export const MAX_ANSWER_BYTES = 4 * 1024 * 1024;
 
 /** Headers of a call made for the user `uuid`. */
@@ -35,7 +40,7 @@ export interface SendOptions {
 /** An answer of the server, whatever its status. */
 export interface RawAnswer {
   status: number;
-  /** The body; null when it is larger than MAX_ANSWER_BYTES, which is then left unread. */
+  /** The body; null when it is larger than MAX_ANSWER_BYTES, whose rest is then left unread. */
   text: string | null;
 }
 
@@ -49,22 +54,94 @@ function callHeaders(options: SendOptions): Headers {
   return headers;
 }
 
-async function readText(response: Response): Promise<string | null> {
+/** The labels that name UTF-8. */
+const UTF8_LABELS = new Set([
+  'utf-8',
+  'utf8',
+  'unicode-1-1-utf-8',
+  'unicode11utf8',
+  'unicode20utf8',
+  'x-unicode20utf8',
+]);
+
+/** The first charset a Content-Type value declares that is not UTF-8, or null. */
+function foreignCharset(contentType: string | null): string | null {
+  for (const part of (contentType ?? '').split(/[;,]/)) {
+    const param = /^\s*charset\s*=\s*(.*?)\s*$/i.exec(part);
+    if (!param) continue;
+    const label = param[1]
+      .replace(/^"(.*)"$/, '$1')
+      .trim()
+      .toLowerCase();
+    if (!UTF8_LABELS.has(label)) return label;
+  }
+  return null;
+}
+
+/** The body's bytes; null as soon as they pass MAX_ANSWER_BYTES, the rest is then not read. */
+async function readBytes(response: Response): Promise<Uint8Array | null> {
+  const stream = response.body as ReadableStream<Uint8Array> | null | undefined;
+  if (stream === null) return new Uint8Array(0);
+  if (stream === undefined) {
+    // A fetch without body streams: the whole body, bounded only by its declared length.
+    const whole = new Uint8Array(await response.arrayBuffer());
+    return whole.byteLength > MAX_ANSWER_BYTES ? null : whole;
+  }
+  const reader = stream.getReader();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.byteLength;
+    if (length > MAX_ANSWER_BYTES) {
+      reader.cancel().catch(() => undefined);
+      return null;
+    }
+    chunks.push(value);
+  }
+  if (chunks.length === 1) return chunks[0];
+  const bytes = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return bytes;
+}
+
+/**
+ * The body as text; null when it is larger than MAX_ANSWER_BYTES. Throws for a body that is not
+ * UTF-8, by its declared charset or its bytes; `what` names the call in the log line.
+ */
+async function readText(response: Response, what: string): Promise<string | null> {
+  const charset = foreignCharset(response.headers.get('content-type'));
+  if (charset !== null) {
+    response.body?.cancel().catch(() => undefined);
+    appLog.warn(`[http] The answer of ${what} declares the charset ${JSON.stringify(charset)}`);
+    throw new Error('The server answer is not UTF-8');
+  }
   const declared = Number(response.headers.get('content-length') ?? '');
   if (declared > MAX_ANSWER_BYTES) {
-    // Dropping the body ends its transfer.
+    // Left unread: the exchange then ends its transfer.
     response.body?.cancel().catch(() => undefined);
     return null;
   }
-  const text = await response.text();
-  return text.length > MAX_ANSWER_BYTES ? null : text;
+  const bytes = await readBytes(response);
+  if (bytes === null) return null;
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    appLog.warn(`[http] The answer of ${what} is not UTF-8`);
+    throw new Error('The server answer is not UTF-8');
+  }
 }
 
 /**
  * One exchange with the app server at `path` below the base address of the build settings (read
  * at each call, as the API key is). Resolves with any answer that arrives within the time limit,
- * error answers too; rejects without one: a network failure, the caller's abort ("canceled") or
- * the time limit (`timeout`, DEFAULT_TIMEOUT unless given).
+ * error answers too; rejects without one: a network failure, a redirect, a body that is not UTF-8,
+ * the caller's abort ("canceled") or the time limit (`timeout`, DEFAULT_TIMEOUT unless given).
  */
 export async function send(
   method: string,
@@ -89,8 +166,20 @@ export async function send(
       headers: callHeaders(options),
       body: options.body,
       signal: controller.signal,
+      // A redirect is a failed call: followed, it would take the API key, the user id and the
+      // body wherever it points.
+      redirect: 'error',
     });
-    return { status: response.status, text: await readText(response) };
+    let text: string | null;
+    try {
+      text = await readText(response, `${method} ${path.split('?')[0]}`);
+    } catch (error) {
+      if (ended === null) controller.abort();
+      throw error;
+    }
+    // A refused body is not waited for: its transfer ends with the exchange.
+    if (text === null) controller.abort();
+    return { status: response.status, text };
   } catch (error) {
     if (ended === 'timeout') throw new Error(`No answer within ${ms} ms`);
     if (ended === 'canceled') throw new Error('canceled');

@@ -1,3 +1,6 @@
+import { createServer, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
 import { firstValueFrom, timer } from 'rxjs';
@@ -354,6 +357,53 @@ describe('answers the client cannot take', () => {
     dismissDialog();
     await failure(requestAsync(call()));
     expect(dialog()).toMatchObject({ isVisible: true, ...NETWORK });
+  });
+
+  it.each<[string, (res: ServerResponse) => void]>([
+    [
+      'a redirect',
+      (res) => {
+        res.writeHead(307, { Location: `${server.url}${PATH}` });
+        res.end();
+      },
+    ],
+    [
+      'a body over the limit in bytes, sent without its length',
+      (res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.write(`{"text":"${'é'.repeat(MAX_ANSWER_BYTES / 2)}`);
+        res.end('"}');
+      },
+    ],
+    [
+      'bytes that are not UTF-8',
+      (res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end(Buffer.from([...Buffer.from('{"text":"'), 0xff, ...Buffer.from('"}')]));
+      },
+    ],
+    [
+      'another charset',
+      (res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json; charset=euc-jp' });
+        res.end('{"text":"x"}');
+      },
+    ],
+  ])('%s fails as a RequestError with the network dialog', async (_name, answer) => {
+    server.script(PATH, { body: { taken: true } });
+    const raw = createServer((_req, res) => answer(res));
+    await new Promise<void>((resolve) => raw.listen(0, '127.0.0.1', resolve));
+    const { port } = raw.address() as AddressInfo;
+    setBuildSettings({ ...localDevSettings(), API_URL: `http://127.0.0.1:${port}`, ENV: 'PROD' });
+    try {
+      await failure(send(call()));
+      expect(dialog()).toMatchObject({ isVisible: true, ...NETWORK, buttonText: 'OK' });
+      expect(connected()).toBe(false);
+      expect(server.requestsOf(PATH)).toHaveLength(0);
+    } finally {
+      raw.closeAllConnections();
+      await new Promise((resolve) => raw.close(resolve));
+    }
   });
 
   it('converts an answer nested a hundred levels deep', async () => {
