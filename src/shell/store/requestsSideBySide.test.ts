@@ -2,6 +2,7 @@
 import { until, startScenario } from '../../../sim/scenario';
 import type { Action } from 'redux';
 
+import { fetchAnotherDishActions } from '../../auto-cook';
 import { registerCookwareActions, unregisterCookwareActions } from '../../member';
 import { fetchCookStoveDetailActions } from '../../pairing';
 import {
@@ -26,6 +27,7 @@ const row = <P>(handler: string, group: Group<P>, params: P) =>
 describe.each([
   row('designatedCookwareEpic', registerCookwareActions, { id: 11 }),
   row('designatedCookwareEpic', unregisterCookwareActions, { id: 11, name: 'ポメルプレート' }),
+  row('anotherDishEpic', fetchAnotherDishActions, { stove: 'left', recipeId: 1001 }),
   row('cookStoveDetailEpic', fetchCookStoveDetailActions, { hinmeiCode: '200001' }),
   row('recipeDetailEpics', fetchRecipeDetailActions, { recipeId: 1001 }),
   row('shoppingListEpics', postBatteryReplacementActions, { batteryReplacementId: 'body' }),
