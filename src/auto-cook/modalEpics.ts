@@ -17,6 +17,7 @@ import {
   fetchAnotherDishActions,
   fetchRecipeDetailActions,
   ignitionCompleteModalDialogActions,
+  isAutoCookBurner,
   showCompleteFavoriteMessageActions,
   type AutoCookBurner,
 } from './autoCookActions';
@@ -35,20 +36,24 @@ const suggestionsOf = (result: unknown): RecipeSummary[] => {
 /**
  * Fetches the companion dishes of a confirmed start and opens the ignition-complete modal. One
  * fetch runs per burner: a start of the same burner meanwhile is dropped, another burner's is
- * served.
+ * served. A start that names no burner fails alone, without a fetch.
  */
 const anotherDish: RoutedEpic = (on, state$) => {
   const fetch$ = on(fetchAnotherDishActions.started).pipe(
-    groupBy(({ payload }) => payload.stove),
+    groupBy(({ payload }) => (payload as Partial<typeof payload> | null)?.stove),
     mergeMap((burner$) =>
       burner$.pipe(
         exhaustMap(
           perActionStream(
             'anotherDishEpic',
-            ({ payload: params }) =>
-              fetchAnotherDish(state$.value.common.currentUser.uuid).pipe(
+            ({ payload: params }) => {
+              if (!isAutoCookBurner(params.stove)) {
+                throw new Error('a companion-dish fetch without its burner');
+              }
+              return fetchAnotherDish(state$.value.common.currentUser.uuid).pipe(
                 map((result) => fetchAnotherDishActions.done({ params, result })),
-              ),
+              );
+            },
             ({ payload: params }, error) => fetchAnotherDishActions.failed({ params, error }),
           ),
         ),

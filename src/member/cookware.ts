@@ -15,6 +15,7 @@ import {
   userHeaders,
   type AppEpic,
   oneRequestAtATime,
+  perActionStream,
 } from '../app';
 import { recipeItemActions } from '../recipe';
 
@@ -155,13 +156,16 @@ const listEpic = (group: typeof fetchCookwareActions): CookwareEpic =>
     fetchCookware({ uuid: state.common.currentUser.uuid }),
   );
 
+// Items are registered and unregistered side by side; a start that cannot be read ends alone.
 const registerEpic: CookwareEpic = (action$, state$) =>
   action$.pipe(
     filter(registerCookwareActions.started.match),
-    mergeMap(({ payload: params }) =>
-      registerCookware({ uuid: state$.value.common.currentUser.uuid, id: params.id }).pipe(
-        map((result) => registerCookwareActions.done({ params, result })),
-        catchError((error: unknown) => of(registerCookwareActions.failed({ params, error }))),
+    mergeMap(
+      perActionStream('designatedCookwareEpic', ({ payload: params }) =>
+        registerCookware({ uuid: state$.value.common.currentUser.uuid, id: params.id }).pipe(
+          map((result) => registerCookwareActions.done({ params, result })),
+          catchError((error: unknown) => of(registerCookwareActions.failed({ params, error }))),
+        ),
       ),
     ),
   );
@@ -169,10 +173,12 @@ const registerEpic: CookwareEpic = (action$, state$) =>
 const unregisterEpic: CookwareEpic = (action$, state$) =>
   action$.pipe(
     filter(unregisterCookwareActions.started.match),
-    mergeMap(({ payload: params }) =>
-      unregisterCookware({ uuid: state$.value.common.currentUser.uuid, id: params.id }).pipe(
-        map((result) => unregisterCookwareActions.done({ params, result })),
-        catchError((error: unknown) => of(unregisterCookwareActions.failed({ params, error }))),
+    mergeMap(
+      perActionStream('designatedCookwareEpic', ({ payload: params }) =>
+        unregisterCookware({ uuid: state$.value.common.currentUser.uuid, id: params.id }).pipe(
+          map((result) => unregisterCookwareActions.done({ params, result })),
+          catchError((error: unknown) => of(unregisterCookwareActions.failed({ params, error }))),
+        ),
       ),
     ),
   );

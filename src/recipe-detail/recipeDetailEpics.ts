@@ -1,12 +1,13 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { defer, of, timer } from 'rxjs';
+import { defer, EMPTY, of, timer } from 'rxjs';
 import { catchError, filter, finalize, ignoreElements, map, mergeMap, tap } from 'rxjs/operators';
 import { type ActionCreator, type Success } from 'typescript-fsa';
 
 import {
   NavigationService,
   oneRequestAtATime,
+  perActionStream,
   screens,
   type AppEpic,
   type SharedState,
@@ -54,28 +55,30 @@ export const REFETCH_DELAY_MS = 1000;
 const uuidOf = (state: SharedState) => state.common.currentUser.uuid;
 
 /**
- * A recipe load. Loads of different recipes run side by side; a further start for a recipe
- * whose load is under way is dropped.
+ * A recipe load. Loads of different recipes run side by side, each ending on its own; a further
+ * start for a recipe whose load is under way is dropped.
  */
 const fetchEpic: RecipeDetailEpic = (action$, state$) => {
   const inFlight = new Set<number>();
   return action$.pipe(
     ofAction(fetchRecipeDetailActions.started),
-    filter(({ payload }) => !inFlight.has(payload.recipeId)),
-    mergeMap(({ payload: params }) => {
-      inFlight.add(params.recipeId);
-      return defer(() =>
-        fetchRecipeDetail({
-          uuid: uuidOf(state$.value),
-          recipeId: params.recipeId,
-          onBack: params.onBack ?? false,
-        }),
-      ).pipe(
-        map((result): Action => fetchRecipeDetailActions.done({ params, result })),
-        catchError((error: unknown) => of(fetchRecipeDetailActions.failed({ params, error }))),
-        finalize(() => inFlight.delete(params.recipeId)),
-      );
-    }),
+    mergeMap(
+      perActionStream('recipeDetailEpics', ({ payload: params }) => {
+        if (inFlight.has(params.recipeId)) return EMPTY;
+        inFlight.add(params.recipeId);
+        return defer(() =>
+          fetchRecipeDetail({
+            uuid: uuidOf(state$.value),
+            recipeId: params.recipeId,
+            onBack: params.onBack ?? false,
+          }),
+        ).pipe(
+          map((result): Action => fetchRecipeDetailActions.done({ params, result })),
+          catchError((error: unknown) => of(fetchRecipeDetailActions.failed({ params, error }))),
+          finalize(() => inFlight.delete(params.recipeId)),
+        );
+      }),
+    ),
   );
 };
 

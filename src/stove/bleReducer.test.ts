@@ -36,6 +36,17 @@ describe('link slice', () => {
     expect(state.SOLVANE2020.left_completion_notice).toBe(1);
   });
 
+  it.each([['__proto__'], ['constructor'], ['toString'], ['SOLVANE2030'], [''], [42], [null]])(
+    'keeps its state on a report whose stove type is %p',
+    (pairingStoveType) => {
+      const before = bleReducer(initialBleState, connectBleActions.started({}));
+      const after = bleReducer(before, report(pairingStoveType as PairingStoveType, { x: 1 }));
+      expect(after).toBe(before);
+      expect(after.currentPairingStoveType).toBe('SOLVANE2020');
+      expect(Object.getPrototypeOf(after)).toBe(Object.prototype);
+    },
+  );
+
   it('lowers isPairing only on a failed connect, and resets everything on RESET_BLE_STOVE_STATUS', () => {
     let state = bleReducer(initialBleState, startPairingBleAction());
     state = bleReducer(state, connectBleActions.started({}));

@@ -11,7 +11,7 @@ import {
   stoveStatusStashedActions,
   updateStoveStatusActions,
 } from './bleActions';
-import { PairingStoveType } from './pairingStoveType';
+import { PAIRING_STOVE_TYPES, PairingStoveType } from './pairingStoveType';
 import { initialStoveStatusByType, type StoveStatus, type StoveStatusByType } from './stoveStatus';
 
 export type BleState = {
@@ -28,6 +28,9 @@ export const initialBleState: BleState = {
   currentPairingStoveType: PairingStoveType.SOLVANE2020,
   ...initialStoveStatusByType(),
 };
+
+const isPairingStoveType = (value: unknown): value is PairingStoveType =>
+  PAIRING_STOVE_TYPES.includes(value as PairingStoveType);
 
 export const bleReducer = reducerWithInitialState(initialBleState)
   .cases([checkBleConnectionActions.started, connectBleActions.started], (state) => ({
@@ -48,12 +51,17 @@ export const bleReducer = reducerWithInitialState(initialBleState)
   )
   .case(startPairingBleAction, (state) => ({ ...state, isPairing: true }))
   .case(getAfterPairingActions.done, (state) => ({ ...state, isPairing: false }))
-  .case(updateStoveStatusActions.updateStoveStatus, (state, { stove, pairingStoveType }) => ({
-    ...state,
-    currentPairingStoveType: pairingStoveType,
-    [pairingStoveType]: { ...state[pairingStoveType], ...stove } as StoveStatus,
-    isCommunicating: false,
-  }))
+  // Only a report of a known generation is stored.
+  .case(updateStoveStatusActions.updateStoveStatus, (state, { stove, pairingStoveType }) =>
+    isPairingStoveType(pairingStoveType)
+      ? {
+          ...state,
+          currentPairingStoveType: pairingStoveType,
+          [pairingStoveType]: { ...state[pairingStoveType], ...stove } as StoveStatus,
+          isCommunicating: false,
+        }
+      : state,
+  )
   .case(stoveStatusStashedActions.stash, (state, { isStoveStatusStashed }) => ({
     ...state,
     isStoveStatusStashed,

@@ -1,9 +1,9 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
 import { EMPTY, of } from 'rxjs';
-import { filter, finalize, map, mergeMap, switchMap } from 'rxjs/operators';
+import { finalize, map, mergeMap, switchMap } from 'rxjs/operators';
 
-import type { AppEpic } from '../../app';
+import { perActionStream, type AppEpic } from '../../app';
 import { updateStoveStatusActions } from '../../stove';
 import { callOf } from '../handlerRules';
 import {
@@ -93,22 +93,27 @@ const batteryRulesEpic: ShoppingEpic = (action$, state$) =>
     }),
   );
 
-/** POST and DELETE of one battery never overlap: a start is dropped while its battery's runs. */
+/**
+ * The requests of the two batteries run side by side, each ending on its own. POST and DELETE
+ * of one battery never overlap: a start is dropped while its battery's runs.
+ */
 const batteryRequestsEpic: ShoppingEpic = (action$, state$) => {
   const inFlight = new Set<BatteryReplacementId>();
   return action$.pipe(
     ofAction(postBatteryReplacementActions.started, deleteBatteryReplacementActions.started),
-    filter(({ payload }) => !inFlight.has(payload.batteryReplacementId)),
-    mergeMap((action) => {
-      const post = postBatteryReplacementActions.started.match(action);
-      const group = post ? postBatteryReplacementActions : deleteBatteryReplacementActions;
-      const call = post ? postBatteryReplacement : deleteBatteryReplacement;
-      const params = action.payload;
-      inFlight.add(params.batteryReplacementId);
-      return callOf(group, params, () =>
-        call({ uuid: state$.value.common.currentUser.uuid, ...params }),
-      ).pipe(finalize(() => inFlight.delete(params.batteryReplacementId)));
-    }),
+    mergeMap(
+      perActionStream('shoppingListEpics', (action) => {
+        const params = action.payload;
+        if (inFlight.has(params.batteryReplacementId)) return EMPTY;
+        const post = postBatteryReplacementActions.started.match(action);
+        const group = post ? postBatteryReplacementActions : deleteBatteryReplacementActions;
+        const call = post ? postBatteryReplacement : deleteBatteryReplacement;
+        inFlight.add(params.batteryReplacementId);
+        return callOf(group, params, () =>
+          call({ uuid: state$.value.common.currentUser.uuid, ...params }),
+        ).pipe(finalize(() => inFlight.delete(params.batteryReplacementId)));
+      }),
+    ),
   );
 };
 

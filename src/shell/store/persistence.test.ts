@@ -13,7 +13,12 @@ import {
 } from '../../platform/storage';
 import { createAppStore } from './configureStore';
 import { captureLog } from '../../../test-support/captureLog';
-import { createFieldReconciler, persistSlice, storageKeyOf } from './persistence';
+import {
+  MAX_STORED_FIELD_CHARS,
+  createFieldReconciler,
+  persistSlice,
+  storageKeyOf,
+} from './persistence';
 
 /** redux-persist's stored form: a JSON record whose values are JSON texts. */
 const stored = (record: Record<string, unknown>) =>
@@ -301,16 +306,75 @@ describe('restoring nested records and closed sets of values', () => {
     expect(autoCook.grill).toEqual(initial);
     expect(Object.getPrototypeOf(autoCook.grill)).toBe(Object.prototype);
     const lines = log.filter((line) => line.includes('"autoCook"'));
-    expect(lines.map((line) => /field "([^"]+)"/.exec(line)?.[1]).sort()).toEqual(
+    // The keys that reach a prototype are left out as the stored text is read.
+    expect(lines.map((line) => /(?:field|key) "([^"]+)"/.exec(line)?.[1]).sort()).toEqual(
       [
-        'grill.__proto__',
+        '__proto__',
+        'constructor',
         'grill.autoRecipeCode',
-        'grill.constructor',
         'left.adjustTime',
         'left.autoRecipeCode',
         'left.completeIgnition',
       ].sort(),
     );
+  });
+
+  it('restores the other fields of a record that holds a "__proto__" key of its own', async () => {
+    const log = captureLog();
+    const running = {
+      autoRecipeCode: 17,
+      stoveCompletionNotice: '有り',
+      completeIgnition: true,
+      completeAutoCook: false,
+      adjustTime: 3,
+    };
+    base.entries.set(
+      storageKeyOf('autoCook'),
+      storedRaw({
+        ['__proto__']: '{"completeIgnition":true}',
+        left: JSON.stringify(running),
+        constructor: '{"prototype":{"x":1}}',
+      }),
+    );
+    const { store, persistor } = createAppStore();
+    await restored(persistor);
+    await flushWrites(persistor);
+    const { autoCook } = store.getState().common;
+    expect(autoCook.left).toEqual(running);
+    expect(autoCook.right.completeIgnition).toBe(false);
+    expect(Object.getPrototypeOf(autoCook)).toBe(Object.prototype);
+    expect(log.some((line) => line.includes('not a record'))).toBe(false);
+    // Written back without the keys.
+    const written = base.entries.get(storageKeyOf('autoCook')) ?? '';
+    expect(written).not.toContain('__proto__');
+    expect(JSON.parse(JSON.parse(written).left)).toEqual(running);
+  });
+
+  it('restores the initial value of a field longer than the bound, with one log line', async () => {
+    const log = captureLog();
+    const longName = 'あ'.repeat(5 * 1024 * 1024);
+    base.entries.set(
+      storageKeyOf('currentUser'),
+      stored({ name: longName, unreadNotifications: 4 }),
+    );
+    base.entries.set(
+      storageKeyOf('terms'),
+      stored({ url: `https://example.com/${'a'.repeat(MAX_STORED_FIELD_CHARS - 100)}` }),
+    );
+    const { store, persistor } = createAppStore();
+    await restored(persistor);
+    await flushWrites(persistor);
+    const { currentUser, terms } = store.getState().common;
+    expect(currentUser.name).toBe('');
+    expect(currentUser.unreadNotifications).toBe(4);
+    // A long value within the bound is kept.
+    expect(terms.url).toHaveLength(MAX_STORED_FIELD_CHARS - 100 + 'https://example.com/'.length);
+    expect(log.filter((line) => line.includes('"name" of "currentUser"'))).toHaveLength(1);
+    expect(log.join('\n')).not.toContain('あああ');
+    // What is written back is the initial value, not the stored one.
+    const written = base.entries.get(storageKeyOf('currentUser')) ?? '';
+    expect(written.length).toBeLessThan(MAX_STORED_FIELD_CHARS);
+    expect(JSON.parse(JSON.parse(written).name)).toBe('');
   });
 
   it.each([

@@ -33,6 +33,34 @@ type Restored = { ok: true; value: unknown } | { ok: false };
 
 const FAILS: Restored = { ok: false };
 
+/**
+ * The longest stored field restored, in characters of its JSON text: far beyond any value the
+ * app keeps (names, ids, flags, addresses of a few kilobytes at most), small enough that a
+ * corrupt or planted value is neither held nor written back.
+ */
+export const MAX_STORED_FIELD_CHARS = 64 * 1024;
+
+/** Keys that would reach an object's prototype: never read from storage. */
+const PROTOTYPE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor']);
+
+/**
+ * The reader of redux-persist's stored texts (the record, then each of its fields) for the
+ * slice stored under `key`: `JSON.parse` without the keys of `PROTOTYPE_KEYS`, one log line for
+ * each key left out.
+ */
+function storedTextReader(key: string) {
+  return (text: string): unknown =>
+    JSON.parse(text, (field, value: unknown) => {
+      if (!PROTOTYPE_KEYS.has(field)) return value;
+      appLog.warn(`[persist] stored key "${field}" of "${key}" left out`);
+      return undefined;
+    });
+}
+
+/** Whether a restored value's JSON text is longer than `MAX_STORED_FIELD_CHARS`. */
+const isOverBound = (value: unknown): boolean =>
+  (JSON.stringify(value)?.length ?? 0) > MAX_STORED_FIELD_CHARS;
+
 const has = (record: object, field: string) => Object.prototype.hasOwnProperty.call(record, field);
 
 const shapeOf = (shape: RestoreShape | undefined, field: string): RestoreShape | undefined =>
@@ -137,8 +165,9 @@ function restoreWhole(
 /**
  * Restores a stored record field by field over the initial record, nested records and lists
  * included (see `restoreValue`). A record that is not a plain object restores nothing; with a
- * white list only the listed fields are taken. A field that does not fit keeps its initial value,
- * with one log line; a field the slice does not start with is left out.
+ * white list only the listed fields are taken. A field that does not fit, or whose JSON text is
+ * longer than `MAX_STORED_FIELD_CHARS`, keeps its initial value, with one log line; a field the
+ * slice does not start with is left out.
  */
 export function createFieldReconciler<S>(
   key: string,
@@ -163,6 +192,12 @@ export function createFieldReconciler<S>(
       if (whitelist && !whitelist.includes(field)) continue;
       if (!has(initial, field)) {
         report(field);
+        continue;
+      }
+      if (isOverBound(value)) {
+        appLog.warn(
+          `[persist] stored field "${field}" of "${key}" is longer than ${MAX_STORED_FIELD_CHARS} characters; left out`,
+        );
         continue;
       }
       const restored = restoreValue(field, initial[field], value, shapeOf(shape, field), report);
@@ -302,8 +337,10 @@ export function persistSlice<S, A extends Action>(
   reducer: Reducer<S, A>,
   settings: PersistSettings,
 ) {
-  const config: PersistConfig<S> = {
+  // redux-persist 6 reads each stored text with `deserialize`, though its types leave it out.
+  const config: PersistConfig<S> & { deserialize: (text: string) => unknown } = {
     key: settings.key,
+    deserialize: storedTextReader(settings.key),
     keyPrefix: KEY_PREFIX,
     storage: settings.secretFields ? createSplitStorage(settings.secretFields) : portStorage,
     whitelist: settings.whitelist ? [...settings.whitelist] : undefined,

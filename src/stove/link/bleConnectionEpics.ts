@@ -30,6 +30,7 @@ import {
 import type { LinkState } from '../state';
 import { StoveBase } from '../stoves/StoveBase';
 import { getWifiTypeFromStoveClassId } from '../stoveTypeLookups';
+import { ble } from '../transport/bleTransport';
 import { PAIRING_OFFER, failureDialog, linkDialogs } from './dialogs';
 import { storedText } from './storedFields';
 import { CONNECT_SUPERSEDED } from './lifecycle';
@@ -186,6 +187,9 @@ const connectDoneEpic: LinkEpic = (action$, state$) =>
                 }),
               ),
               timer(LOGIN_DATA_WAIT_MS).pipe(
+                // Login data the app has acknowledged are taken before the wait is judged, even
+                // while their ACK's refusal window still runs.
+                mergeMap(() => from(ble.handOverAcknowledged())),
                 map(() =>
                   connectBleActions.failed({ params: payload.params, error: LOGIN_DATA_TIMEOUT }),
                 ),

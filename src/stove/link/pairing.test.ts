@@ -125,6 +125,21 @@ describe('the wait of a stove with a LAN module for its server login data', () =
     expect(s.store.getState().common.pairingData.alreadyPosted).toBe(true);
     expect(dialog(s).title).not.toBe('ペアリングに失敗しました');
   });
+
+  it('takes login data the app acknowledged before the wait ended, still in their ACK window', async () => {
+    s = await startScenario({});
+    s.store.dispatch(startPairingBleAction());
+    await until(() => has(s!.trace, 'Common/PairingData/UPDATE_STATUS'));
+    // Sent 1.4 s before the wait ends: the ACK goes out, its refusal window outlasts the wait.
+    await advance(LOGIN_DATA_WAIT_MS - 1400);
+    s.stove.sendIoTServerLoginData();
+    await until(() => s!.stove.answers.length > 0, 200);
+    await until(() => s!.store.getState().common.pairingData.alreadyPosted, 10000);
+    await advance(LOGIN_DATA_WAIT_MS);
+    expect(has(s.trace, 'Common/Ble/CONNECT_BLE_FAILED')).toBe(false);
+    expect(s.store.getState().common.pairingData.mqttClientId).toBe(s.stove.lan.mqttClientId);
+    expect(dialog(s).title).not.toBe('ペアリングに失敗しました');
+  });
 });
 
 describe('a pairing that a reset replaces', () => {

@@ -155,6 +155,8 @@ export class BleTransport {
   private readonly pendingReads = new Set<Reader>();
   /** Stove telegrams received and not yet answered, in the order they came. */
   private inbox: Inbound[] = [];
+  /** Telegrams whose ACK is out and whose body waits for the end of the ACK's refusal window. */
+  private readonly acknowledged = new Set<Inbound>();
   private draining = false;
   /** Counts the link's resets: answers begun before one stop without touching the next link. */
   private linkNumber = 0;
@@ -210,11 +212,13 @@ export class BleTransport {
   }
 
   /**
-   * Back to idle, for a reset of the link: the telegrams not yet answered are dropped, reads end
-   * at once, and an answer under way stops without touching the state or handing anything over.
-   * Resolves when the answers of the old link have stopped.
+   * Back to idle, for a reset of the link: telegrams already acknowledged are handed over first,
+   * those not yet acknowledged are dropped, reads end at once, and an answer under way stops
+   * without touching the state or handing anything more over. Resolves when the answers of the
+   * old link have stopped.
    */
   resetTransaction(): Promise<void> {
+    this.handOverBeforeReset();
     this.linkNumber += 1;
     const ended = this.linkEnd;
     this.linkEnd = deferred();
@@ -433,6 +437,7 @@ export class BleTransport {
     for (const entry of this.inbox) {
       if (entry.reply && !entry.delivered) {
         entry.delivered = true;
+        this.acknowledged.delete(entry);
         void this.callStatusCallback(entry.reply.bodyData);
       }
     }
@@ -546,10 +551,11 @@ export class BleTransport {
   };
 
   /**
-   * Answers a stove telegram; the stove may refuse the ACK within the read window. A reset of
-   * the link ends the exchange at once and leaves the state to the next link.
+   * Answers a stove telegram; the stove may refuse the ACK within the read window. `sent` runs
+   * once the first ACK is written. A reset of the link ends the exchange at once and leaves the
+   * state to the next link.
    */
-  async sendACK(count = 0): Promise<void> {
+  async sendACK(count = 0, sent?: () => void): Promise<void> {
     const link = this.linkNumber;
     const current = () => link === this.linkNumber;
     await this.untilReset(link, sleep(SETTLE_MS));
@@ -559,6 +565,7 @@ export class BleTransport {
       await this.untilReset(link, this.writeBlock(block));
       if (!current()) return;
     }
+    sent?.();
     // A NAK refuses the ACK; any other frame ends the window and is received as idle.
     const reply = await this.read((frame) => frame?.order === 'NAK');
     if (!current()) return;
@@ -600,6 +607,7 @@ export class BleTransport {
 
   /** Removes the idle listener and any reply reader; a pending read ends with its time-out. */
   stopReadINF(): void {
+    this.handOverBeforeReset();
     this.idleReception = false;
     this.readers.clear();
     this.valueSubscription?.remove();
@@ -657,11 +665,39 @@ export class BleTransport {
       await this.sendNAK();
       return;
     }
-    await this.sendACK();
-    // Nothing of a link reset meanwhile is handed over.
+    await this.sendACK(0, () => {
+      if (!entry.delivered) this.acknowledged.add(entry);
+    });
+    this.acknowledged.delete(entry);
+    // Nothing more of a link reset meanwhile is handed over.
     if (entry.delivered || link !== this.linkNumber) return;
     entry.delivered = true;
     await this.untilReset(link, this.callStatusCallback(entry.reply.bodyData));
+  }
+
+  /**
+   * Hands over at once, in the order they came, the telegrams whose ACK is out and whose refusal
+   * window still runs, for a caller that must see them before it judges a wait. Resolves when
+   * the status callback has taken them.
+   */
+  async handOverAcknowledged(): Promise<void> {
+    const due = [...this.acknowledged];
+    this.acknowledged.clear();
+    const taken: Promise<void>[] = [];
+    for (const entry of due) {
+      if (entry.delivered || !entry.reply) continue;
+      entry.delivered = true;
+      taken.push(this.callStatusCallback(entry.reply.bodyData));
+    }
+    await Promise.all(taken);
+  }
+
+  /** Acknowledged telegrams are never dropped by a reset: they go to the status callback first. */
+  private handOverBeforeReset(): void {
+    if (this.acknowledged.size === 0) return;
+    const run = this.handOverAcknowledged();
+    this.answering.add(run);
+    void run.then(() => this.answering.delete(run));
   }
 
   /** Idle reception of one complete frame: ACK and hand over, or NAK a garbled one. */

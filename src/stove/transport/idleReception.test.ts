@@ -51,17 +51,25 @@ describe('a reply that comes after its read', () => {
 });
 
 describe('a link lost while a report is answered', () => {
-  it('hands nothing of the lost link over and answers the first report of the next', async () => {
+  it('hands the acknowledged report over before the reset, nothing after it, and answers the first report of the next', async () => {
     s = await startLinkedScenario();
     s.stove.light('left', 0x03e9, 180);
     // The ACK is out: the report is being answered in its 1500 ms window.
     await until(() => s.stove.answers.length === 1);
     await advance(100);
+    expect(reports()).toBe(0);
     s.simulator.dropLink(s.stove.id);
     // The burner goes out while the link is down: the next link reads it stopped.
     s.stove.stop('left');
-    const resetAt = s.trace.length;
     await until(() => types(s.trace).includes(RESET));
+    const resetAt = types(s.trace).indexOf(RESET);
+    // The report the app acknowledged reached the handlers ahead of the reset.
+    const beforeReset = s.trace
+      .slice(0, resetAt)
+      .filter(updateStoveStatusActions.willUpdateStoveStatus.match);
+    expect(beforeReset.map((a) => a.payload.stove.left_status)).toEqual([
+      expect.stringContaining('運転中'),
+    ]);
     await until(() => types(s.trace).includes('Common/Ble/GET_AFTER_PAIRING_DONE'));
     await advance(3000);
     // Only the next link's own read reached the store after the reset; the lost link's report,
