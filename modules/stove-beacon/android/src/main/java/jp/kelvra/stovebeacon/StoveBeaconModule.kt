@@ -114,6 +114,7 @@ class StoveBeaconModule : Module() {
       }
       val pause = milliseconds.toLong()
       handler.post { backgroundPauseMs = pause }
+      Unit
     }
 
     OnActivityEntersForeground {
