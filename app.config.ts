@@ -70,7 +70,10 @@ const config: ExpoConfig = {
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.POST_NOTIFICATIONS',
     ],
-    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.ACCESS_BACKGROUND_LOCATION',
+    ],
     ...(GOOGLE_SERVICES_FILE ? { googleServicesFile: GOOGLE_SERVICES_FILE } : {}),
   },
   web: { bundler: 'metro', output: 'single' },
@@ -88,7 +91,8 @@ const config: ExpoConfig = {
         locationAlwaysAndWhenInUsePermission: USAGE_TEXTS.locationAlways,
         locationAlwaysPermission: USAGE_TEXTS.locationAlways,
         motionUsagePermission: false,
-        isAndroidBackgroundLocationEnabled: true,
+        // The beacon scan's foreground service starts in front: no background location.
+        isAndroidBackgroundLocationEnabled: false,
         isAndroidForegroundServiceEnabled: true,
       },
     ],

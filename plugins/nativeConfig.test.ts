@@ -142,7 +142,6 @@ describe('Android manifest', () => {
     expect(ports.has('beacon') && ports.has('foregroundService')).toBe(true);
     expect(declaredPermissions()).toEqual(
       expect.arrayContaining([
-        'android.permission.ACCESS_BACKGROUND_LOCATION',
         'android.permission.FOREGROUND_SERVICE',
         'android.permission.FOREGROUND_SERVICE_LOCATION',
       ]),
@@ -155,6 +154,31 @@ describe('Android manifest', () => {
       'android:foregroundServiceType': 'location',
       'tools:replace': 'android:foregroundServiceType',
     });
+  });
+
+  it('has no background location: the scan service starts in front, and nothing asks for it', () => {
+    expect(declaredPermissions()).not.toContain('android.permission.ACCESS_BACKGROUND_LOCATION');
+    // Other libraries' manifests cannot bring it in either.
+    const blocked = (manifest.manifest['uses-permission'] ?? []).find(
+      (item) => item.$['android:name'] === 'android.permission.ACCESS_BACKGROUND_LOCATION',
+    );
+    expect((blocked?.$ as Record<string, string> | undefined)?.['tools:node']).toBe('remove');
+    const sources = nativeAdapterSources().map(({ text }) => text);
+    expect(sources.join('\n')).not.toMatch(
+      /ACCESS_BACKGROUND_LOCATION|requestBackgroundPermissions/,
+    );
+  });
+
+  it('limits the legacy Bluetooth permissions to Android 11 and older', () => {
+    const legacy = (manifest.manifest['uses-permission'] ?? [])
+      .filter((item) =>
+        ['android.permission.BLUETOOTH', 'android.permission.BLUETOOTH_ADMIN'].includes(
+          item.$['android:name'],
+        ),
+      )
+      .map((item) => item.$ as Record<string, string>);
+    expect(legacy).toHaveLength(2);
+    for (const permission of legacy) expect(permission['android:maxSdkVersion']).toBe('30');
   });
 
   it('can reach the speech recogniser and record audio', () => {

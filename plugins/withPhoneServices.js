@@ -1,7 +1,7 @@
 // @ts-check
 // Native settings that no library's own config plugin gives the app: the foreground service of
-// the background beacon scan, the scan's background location, the iOS background modes and the
-// verified https app links.
+// the background beacon scan, the legacy Bluetooth permissions limited to the Android versions
+// that use them, the iOS background modes and the verified https app links.
 const {
   AndroidConfig,
   withAndroidManifest,
@@ -19,11 +19,19 @@ const {
 /** @notifee/react-native's foreground service, declared by its core library. */
 const NOTIFEE_SERVICE = 'app.notifee.core.ForegroundService';
 
+// The beacon scan runs in a location foreground service started while the app is in front,
+// which has the in-use location access: the app needs no background location.
 const ADDED_PERMISSIONS = [
-  'android.permission.ACCESS_BACKGROUND_LOCATION',
   'android.permission.FOREGROUND_SERVICE',
   'android.permission.FOREGROUND_SERVICE_LOCATION',
 ];
+
+/** Bluetooth permissions that Android 12 (API 31) replaced with BLUETOOTH_SCAN and _CONNECT. */
+const LEGACY_BLUETOOTH_PERMISSIONS = [
+  'android.permission.BLUETOOTH',
+  'android.permission.BLUETOOTH_ADMIN',
+];
+const LEGACY_BLUETOOTH_MAX_SDK = '30';
 
 /**
  * Host and path of an https address, or null for anything else.
@@ -76,6 +84,20 @@ function keepScanForLocation(manifest) {
 }
 
 /**
+ * react-native-ble-manager's plugin declares BLUETOOTH and BLUETOOTH_ADMIN for every version;
+ * its library manifest, like Android, wants them only up to API 30.
+ * @param {AndroidConfig.Manifest.AndroidManifest} manifest
+ */
+function limitLegacyBluetooth(manifest) {
+  for (const permission of manifest.manifest['uses-permission'] ?? []) {
+    if (!LEGACY_BLUETOOTH_PERMISSIONS.includes(permission.$['android:name'])) continue;
+    /** @type {Record<string, string>} */
+    const attributes = permission.$;
+    attributes['android:maxSdkVersion'] = LEGACY_BLUETOOTH_MAX_SDK;
+  }
+}
+
+/**
  * @param {AndroidConfig.Manifest.AndroidManifest} manifest
  * @param {string} linkUrl
  */
@@ -110,6 +132,7 @@ const withAndroidServices = (config, { linkUrl }) => {
     const manifest = AndroidConfig.Manifest.ensureToolsAvailable(mod.modResults);
     setForegroundServiceType(manifest);
     keepScanForLocation(manifest);
+    limitLegacyBluetooth(manifest);
     addVerifiedLinks(manifest, linkUrl);
     mod.modResults = manifest;
     return mod;

@@ -20,10 +20,20 @@ export interface RegionEvent {
   uuid: string;
 }
 
+/**
+ * A problem of the scan that no call reports: Bluetooth or location switched off, a scan start
+ * that failed (retried by the native side), a failure of monitoring or ranging.
+ */
+export interface BeaconErrorEvent {
+  code: string;
+  message: string;
+}
+
 type StoveBeaconEvents = {
   onRanging(event: RangingEvent): void;
   onRegionEnter(event: RegionEvent): void;
   onRegionExit(event: RegionEvent): void;
+  onError(event: BeaconErrorEvent): void;
 };
 
 /** The native side, as both platforms define it. */
@@ -34,7 +44,10 @@ export declare class StoveBeaconNativeModule extends NativeModule<StoveBeaconEve
   startMonitoring(identifier: string, uuid: string): Promise<void>;
   /** Resolves also when the region is not monitored. */
   stopMonitoring(identifier: string): Promise<void>;
-  /** Android: the pause between scans while only monitoring runs; no effect on iOS. */
+  /**
+   * Android: the background pause, after which (plus a grace time) a monitored region without
+   * packets is left; a pause below one second throws. No effect on iOS.
+   */
   setBackgroundScanPause(milliseconds: number): void;
 }
 
@@ -73,4 +86,11 @@ export function regionEventOf(payload: unknown): RegionEvent | null {
   if (!payload || typeof payload !== 'object') return null;
   const { identifier, uuid } = payload as Record<string, unknown>;
   return isText(identifier) && isText(uuid) ? { identifier, uuid } : null;
+}
+
+/** An error event as sent by the native side, or null when it is not one. */
+export function errorEventOf(payload: unknown): BeaconErrorEvent | null {
+  if (!payload || typeof payload !== 'object') return null;
+  const { code, message } = payload as Record<string, unknown>;
+  return isText(code) && isText(message) ? { code, message } : null;
 }

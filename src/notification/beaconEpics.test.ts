@@ -10,6 +10,7 @@ import {
 import type { PlatformName } from '../platform/deviceInfo';
 import { createTestForegroundService, setForegroundService } from '../platform/foregroundService';
 import { enableBeaconActions, updateNotificationSettingsActions } from './actions';
+import { initializeForegroundService } from './foregroundService';
 
 const CHAIN = [
   'Common/Beacon/BEACON_SETUP',
@@ -64,6 +65,8 @@ describe('the app state at start', () => {
       await enable(s, true);
       expect(types(s.trace, CHAIN)).toContain(scan);
       expect(types(s.trace, CHAIN)).not.toContain('Common/Beacon/BEACON_SCAN_START');
+      // Android 12 and later: no location service starts from the background.
+      expect(s.store.getState().common.foregroundService.isScanning).toBe(false);
     },
   );
 });
@@ -77,7 +80,7 @@ describe('the scanning chain', () => {
       true,
       [
         'Common/Beacon/BEACON_SETUP',
-        'Common/ForegroundService/SCAN_END',
+        'Common/ForegroundService/SCAN_START',
         'Common/Beacon/BEACON_SCAN_START',
       ],
     ],
@@ -86,7 +89,6 @@ describe('the scanning chain', () => {
       false,
       [
         'Common/Beacon/BEACON_SETUP',
-        'Common/ForegroundService/SCAN_END',
         'Common/Beacon/BACKGROUND_BEACON_SCAN_START',
         'Common/ForegroundService/SCAN_START',
       ],
@@ -97,9 +99,39 @@ describe('the scanning chain', () => {
     expect(types(s.trace, CHAIN)).toEqual(expected);
     const uuid = `${s.stove.productCode}${s.stove.serialNumber.slice(0, 2)}`;
     if (active) expect(beacons.ranging?.uuid.startsWith(uuid)).toBe(true);
-    if (platform === 'android' && !active) {
-      expect(s.store.getState().common.foregroundService.isScanning).toBe(true);
+    // Android: the service starts only while the app is in front.
+    if (platform === 'android') {
+      expect(s.store.getState().common.foregroundService.isScanning).toBe(active);
     }
+  });
+
+  it('android: the service started in front runs on into the background and stops with the reset', async () => {
+    const { s, beacons } = await scenario('android');
+    const service = createTestForegroundService();
+    setForegroundService(service);
+    initializeForegroundService();
+    await enable(s, true);
+    service.acknowledgeStart();
+    await advance(1500);
+    expect(beacons.ranging).not.toBeNull();
+    expect(beacons.monitoring).toBeNull();
+
+    await enable(s, false);
+    await advance(1500);
+    expect(service.calls.filter((call) => call === 'startService')).toHaveLength(1);
+    expect(service.calls).not.toContain('stopServiceAll');
+    expect(beacons.monitoring).not.toBeNull();
+    expect(beacons.ranging).toBeNull();
+
+    s.store.dispatch(appStateActions.active({}));
+    await enable(s, true);
+    expect(service.calls.filter((call) => call === 'startService')).toHaveLength(1);
+    expect(beacons.ranging).not.toBeNull();
+
+    s.store.dispatch(enableBeaconActions.disableBeacon());
+    await advance(100);
+    expect(service.calls).toContain('stopServiceAll');
+    expect(s.store.getState().common.foregroundService.isScanning).toBe(false);
   });
 
   it('does nothing with stove notices off, and a denied permission in front turns them off', async () => {

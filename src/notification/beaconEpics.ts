@@ -101,10 +101,11 @@ const setupEpic: Epic = (action$) =>
   action$.pipe(
     ofAction(beaconActions.beaconSetup),
     mergeMap(() => {
-      const scan = isAppActive()
-        ? beaconScanActions.beaconScanStart()
-        : beaconScanActions.backgroundBeaconScanStart();
-      return isAndroid() ? of(foregroundScanActions.end({}), scan) : of(scan);
+      if (!isAppActive()) return of(beaconScanActions.backgroundBeaconScanStart());
+      // Android: the background scan service starts while the app is in front, where a location
+      // service may start, and runs on into the background; it stops with the reset.
+      const scan = beaconScanActions.beaconScanStart();
+      return isAndroid() ? of(foregroundScanActions.start({}), scan) : of(scan);
     }),
   );
 

@@ -10,7 +10,7 @@ import { getDeviceInfo } from '../platform/deviceInfo';
 
 export const BEACON_REGION_IDENTIFIER = 'kelvra-stove';
 export const INITIAL_BEACON_UUID = 'AB00050E-29AF-7291-0000-000000000000';
-const BACKGROUND_SCAN_PERIOD_MS = 10000;
+const BACKGROUND_SCAN_PAUSE_MS = 10000;
 
 const HEX = /^[0-9A-Fa-f]+$/;
 
@@ -37,6 +37,7 @@ export function setBeaconCallback(callback: (minor: number) => void): void {
 const region: BeaconRegion = { identifier: BEACON_REGION_IDENTIFIER, uuid: INITIAL_BEACON_UUID };
 let rangingListener: BeaconSubscription | null = null;
 let regionEntryListener: BeaconSubscription | null = null;
+let errorListener: BeaconSubscription | null = null;
 let monitoring = false;
 let updatingLocation = false;
 
@@ -118,9 +119,21 @@ async function takeUuid(hinmeiCode: string, serialNumber: string): Promise<boole
   return true;
 }
 
+/**
+ * Logs the scan problems the platform reports on its own (Bluetooth or location off, a failed
+ * start, which the platform side retries); they change nothing here.
+ */
+function listenErrors(): void {
+  if (errorListener) return;
+  errorListener = getBeaconService().onError(({ code, message }) => {
+    appLog.warn(`[beacon] ${code}`, message);
+  });
+}
+
 async function configure(): Promise<void> {
+  listenErrors();
   const service = getBeaconService();
-  if (isAndroid()) await service.configureAndroid(BACKGROUND_SCAN_PERIOD_MS);
+  if (isAndroid()) await service.configureAndroid(BACKGROUND_SCAN_PAUSE_MS);
   else await service.configureIos();
 }
 
@@ -148,6 +161,7 @@ async function scanInBackground(hinmeiCode: string, serialNumber: string) {
   await stopRanging();
   await stopMonitoring();
   if (!(await takeUuid(hinmeiCode, serialNumber))) return;
+  listenErrors();
   const service = getBeaconService();
   if (isAndroid()) {
     await configure().catch(failed('configure'));
@@ -213,8 +227,10 @@ export const scannerIdle = (): Promise<void> => settled;
 export function forgetScanner(): void {
   rangingListener?.remove();
   regionEntryListener?.remove();
+  errorListener?.remove();
   rangingListener = null;
   regionEntryListener = null;
+  errorListener = null;
   monitoring = false;
   updatingLocation = false;
   pending = null;

@@ -1,7 +1,9 @@
 import { advance, startScenario } from '../../sim/scenario';
+import { appStateActions } from '../app';
 import { pairingDataActions, stoveEquipmentActions } from '../pairing';
 import { createTestBeaconService, setBeaconService } from '../platform/beacon';
 import { createTestForegroundService, setForegroundService } from '../platform/foregroundService';
+import { createTestPermissions, setPermissions } from '../platform/permissions';
 import { foregroundScanActions } from './actions';
 import { beaconScanTask, initializeForegroundService } from './foregroundService';
 
@@ -17,7 +19,7 @@ async function scenario(paired = true) {
 }
 
 describe('the background scan service', () => {
-  it('starts on SCAN_START, runs its task once acknowledged and scans 1000 ms later', async () => {
+  it('starts in front, runs its task once acknowledged, and scans 1000 ms after the app leaves', async () => {
     const { s, service, beacons } = await scenario();
     s.store.dispatch(foregroundScanActions.start({}));
     s.store.dispatch(foregroundScanActions.start({}));
@@ -32,10 +34,21 @@ describe('the background scan service', () => {
       number: 1,
     });
     await advance(2000);
-    expect(beacons.monitoring).toBeNull();
     service.acknowledgeStart();
-    await advance(900);
+    await advance(1300);
     expect(service.calls).toEqual(['startService', 'runTask beaconScanTask 0']);
+    // In front the foreground ranging goes on.
+    expect(beacons.monitoring).toBeNull();
+
+    // Leaving the front: the running service is not started again, its task runs again.
+    s.store.dispatch(appStateActions.background({}));
+    s.store.dispatch(foregroundScanActions.start({}));
+    await advance(900);
+    expect(service.calls).toEqual([
+      'startService',
+      'runTask beaconScanTask 0',
+      'runTask beaconScanTask 0',
+    ]);
     expect(beacons.monitoring).toBeNull();
     await advance(400);
     expect(beacons.monitoring?.uuid).toMatch(/^20000100-/);
@@ -44,6 +57,19 @@ describe('the background scan service', () => {
     s.store.dispatch(foregroundScanActions.end({}));
     expect(service.calls.filter((call) => call === 'stopServiceAll')).toHaveLength(1);
     expect(s.store.getState().common.foregroundService.isScanning).toBe(false);
+  });
+
+  it.each([
+    [33, false],
+    [34, false],
+    [30, true],
+  ])('from the background on API %i, starts the service: %s', async (apiLevel, starts) => {
+    const { s, service } = await scenario();
+    setPermissions(createTestPermissions({ apiLevel }));
+    s.store.dispatch(appStateActions.background({}));
+    s.store.dispatch(foregroundScanActions.start({}));
+    expect(service.calls).toEqual(starts ? ['startService'] : []);
+    expect(s.store.getState().common.foregroundService.isScanning).toBe(starts);
   });
 
   it('starts nothing without a product code', async () => {
@@ -59,6 +85,7 @@ describe('the background scan service', () => {
     await beaconScanTask();
     expect(beacons.calls).toEqual([]);
     s.store.dispatch(foregroundScanActions.start({}));
+    s.store.dispatch(appStateActions.background({}));
     s.store.dispatch(stoveEquipmentActions.update({ serialNumber: '' }));
     s.store.dispatch(pairingDataActions.update({ serialNumber: '' }));
     const run = beaconScanTask();

@@ -2,6 +2,7 @@ import * as Location from 'expo-location';
 import * as TaskManager from 'expo-task-manager';
 
 import {
+  errorEventOf,
   loadStoveBeacon,
   rangingEventOf,
   regionEventOf,
@@ -69,9 +70,10 @@ async function stopLocationUpdates(): Promise<void> {
 }
 
 export const defaultBeaconService: BeaconService = {
-  configureAndroid: async (backgroundScanPeriodMs) => {
-    // The module parses the iBeacon layout itself; only the pause is set.
-    required().setBackgroundScanPause(backgroundScanPeriodMs);
+  configureAndroid: async (backgroundScanPauseMs) => {
+    // The module parses the iBeacon layout itself; only the pause is set (it throws for a
+    // pause it refuses, which rejects here).
+    required().setBackgroundScanPause(backgroundScanPauseMs);
   },
   configureIos: async () => {
     // Background location updates are allowed by the start options of the updates.
@@ -115,6 +117,14 @@ export const defaultBeaconService: BeaconService = {
     if (!found) return none;
     return found.addListener('onRegionEnter', (payload: unknown) => {
       const event = regionEventOf(payload);
+      if (event) listener(event);
+    });
+  },
+  onError: (listener) => {
+    const found = module();
+    if (!found) return none;
+    return found.addListener('onError', (payload: unknown) => {
+      const event = errorEventOf(payload);
       if (event) listener(event);
     });
   },

@@ -83,6 +83,8 @@ export const defaultBeaconService: BeaconService = {
     entryListeners.add(listener);
     return { remove: () => entryListeners.delete(listener) };
   },
+  // The simulated advertising has no scanner that could fail.
+  onError: () => ({ remove: () => {} }),
   checkLocationPermission: async () => 'granted',
   requestLocationPermission: async () => 'granted',
 };

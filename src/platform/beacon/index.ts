@@ -1,5 +1,6 @@
 import { defaultBeaconService } from './adapter';
 import type {
+  BeaconError,
   BeaconRegion,
   BeaconService,
   BeaconSubscription,
@@ -45,12 +46,15 @@ export interface TestBeaconService extends BeaconService {
   permissionAfterRequest: LocationPermissionState;
   rangingListenerCount(): number;
   regionEntryListenerCount(): number;
+  errorListenerCount(): number;
   /**
    * A ranging report as the platform sends it, to every ranging listener; its beacons carry
    * `uuid`, by default the ranged region's.
    */
   range(minors: readonly number[], uuid?: string): void;
   enterRegion(): void;
+  /** A scan problem as the platform reports it, to every error listener. */
+  fail(error: BeaconError): void;
 }
 
 /** A beacon service kept in memory, for tests: it records calls and plays reports. */
@@ -59,6 +63,7 @@ export function createTestBeaconService(
 ): TestBeaconService {
   const ranging: Listeners<RangingReport> = new Set();
   const entries: Listeners<BeaconRegion> = new Set();
+  const errors: Listeners<BeaconError> = new Set();
   const record =
     (name: BeaconCall, change?: (region: BeaconRegion) => void) =>
     async (region?: BeaconRegion | number) => {
@@ -81,6 +86,7 @@ export function createTestBeaconService(
     stopUpdatingLocation: () => void fake.calls.push('stopUpdatingLocation'),
     onRanging: (listener) => subscribe(ranging, listener),
     onRegionEntry: (listener) => subscribe(entries, listener),
+    onError: (listener) => subscribe(errors, listener),
     checkLocationPermission: async () => {
       if (fake.permission instanceof Error) throw fake.permission;
       return fake.permission;
@@ -91,6 +97,7 @@ export function createTestBeaconService(
     },
     rangingListenerCount: () => ranging.size,
     regionEntryListenerCount: () => entries.size,
+    errorListenerCount: () => errors.size,
     range: (minors, uuid) => {
       const region = fake.ranging ?? { identifier: '', uuid: '' };
       const beacons = minors.map((minor) => ({ uuid: uuid ?? region.uuid, major: 0, minor }));
@@ -99,6 +106,9 @@ export function createTestBeaconService(
     enterRegion: () => {
       const region = fake.monitoring ?? { identifier: '', uuid: '' };
       for (const listener of [...entries]) listener(region);
+    },
+    fail: (error) => {
+      for (const listener of [...errors]) listener(error);
     },
   };
   return fake;

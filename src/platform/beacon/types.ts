@@ -24,12 +24,24 @@ export interface BeaconSubscription {
 }
 
 /**
+ * A problem of the scan that no call answers: Bluetooth or location switched off, a failed scan
+ * start (the platform side retries it), a monitoring or ranging failure.
+ */
+export interface BeaconError {
+  code: string;
+  message: string;
+}
+
+/**
  * iBeacon ranging and region monitoring, with the location permission they need (when in use
  * on iOS, fine location on Android).
  */
 export interface BeaconService {
-  /** Android: the iBeacon packet layout and the pause between background scans. */
-  configureAndroid(backgroundScanPeriodMs: number): Promise<void>;
+  /**
+   * Android: the iBeacon packet layout and the background pause (a monitored region without
+   * packets for the pause and a grace time is left); a pause below one second is refused.
+   */
+  configureAndroid(backgroundScanPauseMs: number): Promise<void>;
   /** iOS: drop ranging reports without beacons, allow location updates in the background. */
   configureIos(): Promise<void>;
   startRanging(region: BeaconRegion): Promise<unknown>;
@@ -41,6 +53,7 @@ export interface BeaconService {
   stopUpdatingLocation(): void;
   onRanging(listener: (report: RangingReport) => void): BeaconSubscription;
   onRegionEntry(listener: (region: BeaconRegion) => void): BeaconSubscription;
+  onError(listener: (error: BeaconError) => void): BeaconSubscription;
   checkLocationPermission(): Promise<LocationPermissionState>;
   requestLocationPermission(): Promise<LocationPermissionState>;
 }

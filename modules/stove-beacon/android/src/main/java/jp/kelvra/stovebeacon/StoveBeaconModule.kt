@@ -1,35 +1,51 @@
 package jp.kelvra.stovebeacon
 
 import android.annotation.SuppressLint
+import android.bluetooth.BluetoothAdapter
 import android.bluetooth.BluetoothManager
 import android.bluetooth.le.ScanCallback
 import android.bluetooth.le.ScanFilter
 import android.bluetooth.le.ScanResult
 import android.bluetooth.le.ScanSettings
+import android.content.BroadcastReceiver
 import android.content.Context
+import android.content.Intent
+import android.content.IntentFilter
+import android.location.LocationManager
+import android.os.Build
 import android.os.Handler
 import android.os.Looper
 import android.os.SystemClock
 import android.util.Log
-import expo.modules.kotlin.Queues
 import expo.modules.kotlin.exception.CodedException
+import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
 import java.util.UUID
 
+private const val TAG = "StoveBeacon"
 private const val RANGING_CYCLE_MS = 1000L
-private const val SCAN_WINDOW_MS = 1100L
 private const val EXIT_GRACE_MS = 20000L
+private const val DEFAULT_BACKGROUND_PAUSE_MS = 10000L
 
-class BeaconScanException(message: String, cause: Throwable? = null) :
-  CodedException("ERR_STOVE_BEACON_SCAN", message, cause)
+/** The smallest background pause: region exits are checked once per ranging cycle. */
+private const val MIN_BACKGROUND_PAUSE_MS = RANGING_CYCLE_MS
+
+class BeaconException(code: String, message: String, cause: Throwable? = null) :
+  CodedException(code, message, cause)
 
 /**
- * iBeacon ranging and region monitoring over BluetoothLeScanner. Ranging reports the beacons
- * heard in each one-second cycle; a monitored region is entered at its first packet and left
- * when no packet came for the background pause plus a grace time. While only monitoring runs,
- * the scanner listens in windows of 1.1 s separated by the background pause.
- * All state is kept on the main thread: the functions run there.
+ * iBeacon ranging and region monitoring over one continuous, filtered BluetoothLeScanner scan.
+ * Ranging reports the beacons heard in each one-second cycle; a monitored region is entered at
+ * its first packet, which the scan callback delivers without any timer, and left when no packet
+ * came for the background pause plus a grace time. The scan runs in low-latency mode while
+ * something is ranged and the activity is in front, otherwise in balanced mode; it keeps running
+ * in the background for as long as the process does (the app's foreground service).
+ *
+ * A scan that cannot start (Bluetooth off, no permission, a failed start) leaves the regions
+ * registered: it starts again when Bluetooth comes on, and failed starts are retried with a
+ * growing delay. Starts are kept to five in 30 s. Problems reach JavaScript as onError events.
+ * All state is kept on the main thread.
  */
 class StoveBeaconModule : Module() {
   private class Monitored(val uuid: UUID) {
@@ -38,53 +54,86 @@ class StoveBeaconModule : Module() {
   }
 
   private val handler = Handler(Looper.getMainLooper())
+  private val pacing = ScanPacing()
   private val ranged = mutableMapOf<String, UUID>()
   private val heard = mutableMapOf<String, MutableMap<Pair<Int, Int>, IBeacon>>()
   private val monitored = mutableMapOf<String, Monitored>()
-  private var backgroundPauseMs = 10000L
-  private var scanning = false
+  private var backgroundPauseMs = DEFAULT_BACKGROUND_PAUSE_MS
+  private var inFront = true
+  private var lastReport = 0L
 
-  private val context: Context
-    get() = appContext.reactContext ?: throw BeaconScanException("no React context")
+  /** What the running scan was started with; null while nothing scans. */
+  private var scanKey: String? = null
+
+  /** Taken once when the module is created; the application context outlives every activity. */
+  private var context: Context? = null
+  private var receiversRegistered = false
 
   override fun definition() = ModuleDefinition {
     Name("StoveBeacon")
 
-    Events("onRanging", "onRegionEnter", "onRegionExit")
+    Events("onRanging", "onRegionEnter", "onRegionExit", "onError")
+
+    OnCreate {
+      context = appContext.reactContext?.applicationContext
+      handler.post { guard("register receivers") { registerReceivers() } }
+    }
 
     AsyncFunction("startRanging") { identifier: String, uuid: String ->
       val parsed = parseUuid(uuid)
       ranged[identifier] = parsed
       heard[identifier] = mutableMapOf()
-      rescan()
+      pacing.resetRetries()
+      rescan(rejecting = true)
     }.runOnQueue(Queues.MAIN)
 
     AsyncFunction("stopRanging") { identifier: String ->
       ranged.remove(identifier)
       heard.remove(identifier)
-      rescan()
+      rescan(rejecting = false)
     }.runOnQueue(Queues.MAIN)
 
     AsyncFunction("startMonitoring") { identifier: String, uuid: String ->
       val parsed = parseUuid(uuid)
       monitored[identifier] = Monitored(parsed)
-      rescan()
+      pacing.resetRetries()
+      rescan(rejecting = true)
     }.runOnQueue(Queues.MAIN)
 
     AsyncFunction("stopMonitoring") { identifier: String ->
       monitored.remove(identifier)
-      rescan()
+      rescan(rejecting = false)
     }.runOnQueue(Queues.MAIN)
 
     Function("setBackgroundScanPause") { milliseconds: Double ->
-      handler.post { backgroundPauseMs = milliseconds.toLong().coerceAtLeast(0L) }
+      if (milliseconds.isNaN() || milliseconds < MIN_BACKGROUND_PAUSE_MS) {
+        throw BeaconException(
+          "ERR_STOVE_BEACON_PAUSE",
+          "a background pause of $milliseconds ms is below $MIN_BACKGROUND_PAUSE_MS ms",
+        )
+      }
+      val pause = milliseconds.toLong()
+      handler.post { backgroundPauseMs = pause }
+      Unit
+    }
+
+    OnActivityEntersForeground {
+      handler.post { guard("foreground") { setInFront(true) } }
+    }
+
+    OnActivityEntersBackground {
+      handler.post { guard("background") { setInFront(false) } }
     }
 
     OnDestroy {
       handler.post {
-        ranged.clear()
-        monitored.clear()
-        rescan()
+        guard("destroy") {
+          ranged.clear()
+          monitored.clear()
+          heard.clear()
+          rescan(rejecting = false)
+          unregisterReceivers()
+        }
       }
     }
   }
@@ -93,82 +142,148 @@ class StoveBeaconModule : Module() {
     try {
       UUID.fromString(text)
     } catch (error: IllegalArgumentException) {
-      throw BeaconScanException("not a UUID: $text", error)
+      throw BeaconException("ERR_STOVE_BEACON_UUID", "not a UUID: $text", error)
     }
+
+  /** Runs work posted to the main thread; nothing it throws escapes to the looper. */
+  private inline fun guard(what: String, body: () -> Unit) {
+    try {
+      body()
+    } catch (error: Exception) {
+      report("ERR_STOVE_BEACON_INTERNAL", "$what: ${error.message ?: error.javaClass.simpleName}")
+    }
+  }
+
+  private fun report(code: String, message: String) {
+    Log.w(TAG, "$code: $message")
+    try {
+      sendEvent("onError", mapOf("code" to code, "message" to message))
+    } catch (error: Exception) {
+      Log.w(TAG, "event not sent", error)
+    }
+  }
+
+  private val scanWanted get() = ranged.isNotEmpty() || monitored.isNotEmpty()
+
+  private fun setInFront(front: Boolean) {
+    if (inFront == front) return
+    inFront = front
+    // Only ranging changes its mode with the activity.
+    if (ranged.isNotEmpty()) rescan(rejecting = false)
+  }
 
   private val tick = object : Runnable {
     override fun run() {
-      reportRanging()
-      checkExits()
-      if (ranged.isNotEmpty() || monitored.isNotEmpty()) handler.postDelayed(this, RANGING_CYCLE_MS)
-    }
-  }
-
-  private val windowEnd = Runnable {
-    if (ranged.isEmpty()) {
-      stopScan()
-      handler.postDelayed(laterWindow, backgroundPauseMs)
-    }
-  }
-
-  private fun startWindow() {
-    if (ranged.isNotEmpty() || monitored.isEmpty()) return
-    startScan(ScanSettings.SCAN_MODE_LOW_POWER)
-    handler.postDelayed(windowEnd, SCAN_WINDOW_MS)
-  }
-
-  /** A later window that cannot scan (Bluetooth off) waits for the next one. */
-  private val laterWindow: Runnable = object : Runnable {
-    override fun run() {
-      try {
-        startWindow()
-      } catch (error: BeaconScanException) {
-        Log.w("StoveBeacon", error.message ?: "scan failed")
-        handler.postDelayed(this, backgroundPauseMs)
+      guard("ranging cycle") {
+        reportRanging()
+        checkExits()
+        if (scanWanted) handler.postDelayed(this, RANGING_CYCLE_MS)
       }
     }
   }
 
-  /** Starts, restarts or stops the scan to match the regions. */
-  private fun rescan() {
+  private val retry = Runnable { guard("scan retry") { startScanIfWanted(rejecting = false) } }
+
+  /**
+   * Brings the scan in line with the regions. A scan that already runs with the same filters
+   * and mode is left running, so that region changes spend no scan start.
+   */
+  private fun rescan(rejecting: Boolean) {
     handler.removeCallbacks(tick)
-    handler.removeCallbacks(laterWindow)
-    handler.removeCallbacks(windowEnd)
-    stopScan()
-    when {
-      ranged.isNotEmpty() -> startScan(ScanSettings.SCAN_MODE_LOW_LATENCY)
-      monitored.isNotEmpty() -> startWindow()
-      else -> return
+    if (!scanWanted) {
+      handler.removeCallbacks(retry)
+      stopScan()
+      return
     }
     handler.postDelayed(tick, RANGING_CYCLE_MS)
+    if (scanKey == keyOf(wantedMode())) return
+    handler.removeCallbacks(retry)
+    stopScan()
+    startScanIfWanted(rejecting)
   }
 
+  private fun wantedMode(): Int =
+    if (ranged.isNotEmpty() && inFront) ScanSettings.SCAN_MODE_LOW_LATENCY else ScanSettings.SCAN_MODE_BALANCED
+
+  private fun uuids(): List<UUID> = (ranged.values + monitored.values.map { it.uuid }).distinct().sortedBy { it.toString() }
+
+  private fun keyOf(mode: Int) = "$mode ${uuids().joinToString(",")}"
+
   private fun filters(): List<ScanFilter> =
-    (ranged.values + monitored.values.map { it.uuid }).distinct().map { uuid ->
+    uuids().map { uuid ->
       val (data, mask) = IBeaconLayout.filterOf(uuid)
       ScanFilter.Builder().setManufacturerData(IBeaconLayout.APPLE_COMPANY_ID, data, mask).build()
     }
 
+  private fun adapter(): BluetoothAdapter? =
+    context?.getSystemService(BluetoothManager::class.java)?.adapter
+
+  private fun locationEnabled(): Boolean {
+    val manager = context?.getSystemService(LocationManager::class.java) ?: return true
+    return if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.P) {
+      manager.isLocationEnabled
+    } else {
+      manager.isProviderEnabled(LocationManager.GPS_PROVIDER) ||
+        manager.isProviderEnabled(LocationManager.NETWORK_PROVIDER)
+    }
+  }
+
+  /**
+   * Starts the scan for the regions, or arranges for a later start: after the start limit, on
+   * Bluetooth's return, or after a retry delay. A failure of a start asked for by JavaScript
+   * is also thrown, which rejects the call.
+   */
   @SuppressLint("MissingPermission")
-  private fun startScan(mode: Int) {
-    val scanner = context.getSystemService(BluetoothManager::class.java)?.adapter?.bluetoothLeScanner
-      ?: throw BeaconScanException("Bluetooth is off or missing")
+  private fun startScanIfWanted(rejecting: Boolean) {
+    if (!scanWanted || scanKey != null) return
+    if (context == null) return fail("ERR_STOVE_BEACON_CONTEXT", "no application context", rejecting, retryLater = false)
+    val now = SystemClock.elapsedRealtime()
+    val wait = pacing.waitBeforeStart(now)
+    if (wait > 0) {
+      handler.postDelayed(retry, wait)
+      return
+    }
+    val adapter = adapter()
+    if (adapter == null || !adapter.isEnabled) {
+      // Started again by the Bluetooth state receiver.
+      return fail("ERR_STOVE_BEACON_BLUETOOTH_OFF", "Bluetooth is off", rejecting, retryLater = false)
+    }
+    val scanner = adapter.bluetoothLeScanner
+      ?: return fail("ERR_STOVE_BEACON_BLUETOOTH_OFF", "Bluetooth LE scanner unavailable", rejecting, retryLater = false)
+    if (!locationEnabled()) {
+      // The scan still starts: its results come once location is switched on again.
+      report("ERR_STOVE_BEACON_LOCATION_OFF", "location is off: the scan finds no beacons")
+    }
+    val mode = wantedMode()
     val settings = ScanSettings.Builder().setScanMode(mode).build()
+    pacing.started(now)
     try {
       scanner.startScan(filters(), settings, callback)
     } catch (error: SecurityException) {
-      throw BeaconScanException("no permission to scan", error)
+      return fail("ERR_STOVE_BEACON_PERMISSION", "no permission to scan: ${error.message}", rejecting, retryLater = true)
+    } catch (error: Exception) {
+      return fail("ERR_STOVE_BEACON_SCAN_FAILED", "scan not started: ${error.message}", rejecting, retryLater = true)
     }
-    scanning = true
+    scanKey = keyOf(mode)
+  }
+
+  private fun fail(code: String, message: String, rejecting: Boolean, retryLater: Boolean) {
+    scanKey = null
+    if (retryLater) {
+      handler.removeCallbacks(retry)
+      handler.postDelayed(retry, pacing.nextRetryDelay())
+    }
+    report(code, message)
+    if (rejecting) throw BeaconException(code, message)
   }
 
   @SuppressLint("MissingPermission")
   private fun stopScan() {
-    if (!scanning) return
-    scanning = false
+    if (scanKey == null) return
+    scanKey = null
     try {
-      context.getSystemService(BluetoothManager::class.java)?.adapter?.bluetoothLeScanner?.stopScan(callback)
-    } catch (_: RuntimeException) {
+      adapter()?.bluetoothLeScanner?.stopScan(callback)
+    } catch (_: Exception) {
       // Bluetooth went off or the permission went away: the scan has ended either way.
     }
   }
@@ -177,15 +292,26 @@ class StoveBeaconModule : Module() {
     override fun onScanResult(callbackType: Int, result: ScanResult) {
       val data = result.scanRecord?.getManufacturerSpecificData(IBeaconLayout.APPLE_COMPANY_ID)
       val beacon = IBeaconLayout.parse(data) ?: return
-      handler.post { heardBeacon(beacon) }
+      handler.post { guard("scan result") { heardBeacon(beacon) } }
     }
 
     override fun onBatchScanResults(results: MutableList<ScanResult>) {
       results.forEach { onScanResult(ScanSettings.CALLBACK_TYPE_ALL_MATCHES, it) }
     }
+
+    override fun onScanFailed(errorCode: Int) {
+      handler.post {
+        guard("scan failure") {
+          // The scan with this callback runs already.
+          if (errorCode == ScanCallback.SCAN_FAILED_ALREADY_STARTED) return@guard
+          fail("ERR_STOVE_BEACON_SCAN_FAILED", "scan failed with code $errorCode", rejecting = false, retryLater = true)
+        }
+      }
+    }
   }
 
   private fun heardBeacon(beacon: IBeacon) {
+    pacing.resetRetries()
     for ((identifier, uuid) in ranged) {
       if (uuid == beacon.uuid) heard[identifier]?.put(beacon.major to beacon.minor, beacon)
     }
@@ -198,17 +324,24 @@ class StoveBeaconModule : Module() {
         sendEvent("onRegionEnter", mapOf("identifier" to identifier, "uuid" to region.uuid.toString().uppercase()))
       }
     }
+    // The cycle's timer does not run while the phone sleeps; a result that wakes it reports.
+    if (ranged.isNotEmpty() && now - lastReport >= RANGING_CYCLE_MS) reportRanging()
   }
 
   private fun reportRanging() {
+    lastReport = SystemClock.elapsedRealtime()
     for ((identifier, uuid) in ranged) {
-      val beacons = heard[identifier]?.values?.map {
-        mapOf("uuid" to it.uuid.toString().uppercase(), "major" to it.major, "minor" to it.minor)
-      } ?: emptyList()
+      val beacons = heard[identifier]?.values?.toList() ?: emptyList()
       heard[identifier]?.clear()
       sendEvent(
         "onRanging",
-        mapOf("identifier" to identifier, "uuid" to uuid.toString().uppercase(), "beacons" to beacons),
+        mapOf(
+          "identifier" to identifier,
+          "uuid" to uuid.toString().uppercase(),
+          "beacons" to beacons.map {
+            mapOf("uuid" to it.uuid.toString().uppercase(), "major" to it.major, "minor" to it.minor)
+          },
+        ),
       )
     }
   }
@@ -219,6 +352,68 @@ class StoveBeaconModule : Module() {
       if (region.inside && now - region.lastSeen > backgroundPauseMs + EXIT_GRACE_MS) {
         region.inside = false
         sendEvent("onRegionExit", mapOf("identifier" to identifier, "uuid" to region.uuid.toString().uppercase()))
+      }
+    }
+  }
+
+  private val bluetoothReceiver = object : BroadcastReceiver() {
+    override fun onReceive(receiverContext: Context, intent: Intent) {
+      guard("Bluetooth state") {
+        when (intent.getIntExtra(BluetoothAdapter.EXTRA_STATE, BluetoothAdapter.ERROR)) {
+          BluetoothAdapter.STATE_ON -> {
+            pacing.resetRetries()
+            scanKey = null
+            handler.removeCallbacks(retry)
+            startScanIfWanted(rejecting = false)
+          }
+          BluetoothAdapter.STATE_TURNING_OFF, BluetoothAdapter.STATE_OFF -> {
+            // The stack ends every scan; the next one starts at STATE_ON.
+            scanKey = null
+            handler.removeCallbacks(retry)
+            if (scanWanted) report("ERR_STOVE_BEACON_BLUETOOTH_OFF", "Bluetooth is off")
+          }
+        }
+      }
+    }
+  }
+
+  private val locationReceiver = object : BroadcastReceiver() {
+    override fun onReceive(receiverContext: Context, intent: Intent) {
+      guard("location state") {
+        if (scanWanted && !locationEnabled()) {
+          report("ERR_STOVE_BEACON_LOCATION_OFF", "location is off: the scan finds no beacons")
+        }
+      }
+    }
+  }
+
+  private fun registerReceivers() {
+    val context = context ?: return
+    if (receiversRegistered) return
+    register(context, bluetoothReceiver, IntentFilter(BluetoothAdapter.ACTION_STATE_CHANGED))
+    register(context, locationReceiver, IntentFilter(LocationManager.MODE_CHANGED_ACTION))
+    receiversRegistered = true
+  }
+
+  /** System broadcasts only; the receivers are not exported where Android asks to say so. */
+  @SuppressLint("UnspecifiedRegisterReceiverFlag")
+  private fun register(context: Context, receiver: BroadcastReceiver, filter: IntentFilter) {
+    if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.TIRAMISU) {
+      context.registerReceiver(receiver, filter, Context.RECEIVER_NOT_EXPORTED)
+    } else {
+      context.registerReceiver(receiver, filter)
+    }
+  }
+
+  private fun unregisterReceivers() {
+    val context = context ?: return
+    if (!receiversRegistered) return
+    receiversRegistered = false
+    for (receiver in listOf(bluetoothReceiver, locationReceiver)) {
+      try {
+        context.unregisterReceiver(receiver)
+      } catch (_: IllegalArgumentException) {
+        // Not registered.
       }
     }
   }

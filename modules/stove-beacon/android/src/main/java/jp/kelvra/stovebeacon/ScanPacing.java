@@ -1,0 +1,43 @@
+package jp.kelvra.stovebeacon;
+
+import java.util.ArrayDeque;
+
+/**
+ * When the next scan may start. Android ignores a scan start of an app that started five
+ * scans in the last 30 seconds, without calling back; a start past that limit is delayed.
+ * A start that failed is retried after a delay that doubles up to a ceiling.
+ * Times are elapsed-realtime milliseconds. Not thread-safe: used on the main thread.
+ */
+final class ScanPacing {
+  static final int MAX_STARTS = 5;
+  static final long START_WINDOW_MS = 30_000L;
+  static final long FIRST_RETRY_MS = 1_000L;
+  static final long MAX_RETRY_MS = 60_000L;
+
+  private final ArrayDeque<Long> starts = new ArrayDeque<>();
+  private long nextRetryMs = FIRST_RETRY_MS;
+
+  /** Milliseconds to wait before a start at {@code now} is allowed; 0 when it is. */
+  long waitBeforeStart(long now) {
+    while (!starts.isEmpty() && now - starts.peekFirst() >= START_WINDOW_MS) starts.pollFirst();
+    if (starts.size() < MAX_STARTS) return 0L;
+    return starts.peekFirst() + START_WINDOW_MS - now;
+  }
+
+  /** Counts a start made at {@code now}; call only when {@link #waitBeforeStart} allowed it. */
+  void started(long now) {
+    starts.addLast(now);
+  }
+
+  /** The delay before the next retry of a failed start; each call doubles the next one. */
+  long nextRetryDelay() {
+    long delay = nextRetryMs;
+    nextRetryMs = Math.min(nextRetryMs * 2, MAX_RETRY_MS);
+    return delay;
+  }
+
+  /** A scan that works again (a result came, Bluetooth came back): retries start short. */
+  void resetRetries() {
+    nextRetryMs = FIRST_RETRY_MS;
+  }
+}
