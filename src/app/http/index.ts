@@ -19,5 +19,6 @@ export {
   type ValueKind,
 } from './answerShape';
 export { COUNTED_PATHS, MAX_ANSWER_BYTES } from './exchange';
+export * from './answerSchema';
 export { RequestError, type HttpMethod, type RequestConfig } from './requestConfig';
 export { request, requestAsync } from './request';

@@ -1,0 +1,68 @@
+// Schemas of values the app did not make (server answers, stored records), and the two ways a
+// reader takes them: a record that fails as a whole when a named field is of another kind, or a
+// record of only those named fields that fit. Keys that would reach a prototype are never taken.
+import * as v from 'valibot';
+
+import { isRecord } from './answerShape';
+
+export type AnySchema = v.GenericSchema;
+export type Entries = Readonly<Record<string, AnySchema>>;
+export type Output<S extends AnySchema> = v.InferOutput<S>;
+
+/** A JSON record: an object that is neither a list nor null. */
+const jsonRecord = v.custom<Record<string, unknown>>(isRecord);
+
+/** Absent or null, or `schema`. */
+export const nullish = <S extends AnySchema>(schema: S) => v.nullish(schema);
+
+export const text = v.string();
+export const nonEmptyText = v.pipe(v.string(), v.nonEmpty());
+/** A finite number. */
+export const number = v.pipe(v.number(), v.finite());
+export const flag = v.boolean();
+export const list = <S extends AnySchema>(entry: S) => v.array(entry);
+/** A list whose entries are not looked at. */
+export const anyList = v.array(v.unknown());
+
+/**
+ * A record whose named fields fit their schemas; its other fields are passed on as sent, but for
+ * "__proto__", "constructor" and "prototype".
+ */
+export const record = <E extends Entries>(entries: E) => v.pipe(jsonRecord, v.looseObject(entries));
+
+type Kept<E extends Entries> = { -readonly [K in keyof E]?: Output<E[K]> };
+
+/**
+ * The named fields of a record that fit their schemas; a field of another kind is left out, and
+ * anything but a record gives no fields.
+ */
+export function fittingFields<E extends Entries>(entries: E) {
+  return v.pipe(
+    v.unknown(),
+    v.transform((input): Kept<E> => {
+      const kept: Record<string, unknown> = {};
+      if (!isRecord(input)) return kept as Kept<E>;
+      for (const field of Object.keys(entries)) {
+        if (!Object.prototype.hasOwnProperty.call(input, field)) continue;
+        const result = v.safeParse(entries[field], input[field]);
+        if (result.success) kept[field] = result.output;
+      }
+      return kept as Kept<E>;
+    }),
+  );
+}
+
+/**
+ * Whether `value` fits `schema`: the guard of the schema's output, or of a declared type `T` the
+ * answer is taken as where the schema lets more through (nullish fields of a declared text).
+ */
+export const fits =
+  <T = never, S extends AnySchema = AnySchema>(schema: S) =>
+  (value: unknown): value is [T] extends [never] ? Output<S> : T =>
+    v.is(schema, value);
+
+/** What `schema` makes of `value`. */
+export const read = <S extends AnySchema>(schema: S, value: unknown): Output<S> =>
+  v.parse(schema, value);
+
+export { v };
