@@ -14,6 +14,7 @@ import { getKeyValueStorage, getSecureStorage, type KeyValueStorage } from '../.
 import { appLog } from '../../app/log';
 import { kindOf } from '../../app/http/answerShape';
 import { isPlainRecord } from '../../app/util/plainRecord';
+import { v } from '../../app/http/answerSchema';
 import { RESTORE_SHAPES, type RestoreShape } from './restoreShapes';
 
 const KEY_PREFIX = 'persist:';
@@ -63,8 +64,14 @@ const isOverBound = (value: unknown): boolean =>
 
 const has = (record: object, field: string) => Object.prototype.hasOwnProperty.call(record, field);
 
+type WholeShape = Extract<RestoreShape, ((value: unknown) => boolean) | { '~run': unknown }>;
+
+/** Whether a shape is a schema or a check of the whole value rather than a record of shapes. */
+const isWhole = (shape: RestoreShape): shape is WholeShape =>
+  typeof shape === 'function' || (typeof shape === 'object' && shape.kind === 'schema');
+
 const shapeOf = (shape: RestoreShape | undefined, field: string): RestoreShape | undefined =>
-  shape === undefined || typeof shape === 'function'
+  shape === undefined || isWhole(shape)
     ? undefined
     : has(shape, field)
       ? shape[field]
@@ -73,7 +80,7 @@ const shapeOf = (shape: RestoreShape | undefined, field: string): RestoreShape |
         : undefined;
 
 /**
- * Restores one stored value against its initial value. A declared check decides alone. A record
+ * Restores one stored value against its initial value. A declared schema or check decides alone. A record
  * is rebuilt from the initial record's fields (a field that does not fit keeps its initial value
  * with a log line; fields the initial record lacks are left out); an initial record without
  * fields takes those of its entries that fit the `'*'` shape whole. A list is taken whole when every
@@ -87,7 +94,10 @@ function restoreValue(
   shape: RestoreShape | undefined,
   report: (field: string) => void,
 ): Restored {
-  if (typeof shape === 'function') return shape(stored) ? { ok: true, value: stored } : FAILS;
+  if (shape !== undefined && isWhole(shape)) {
+    const fits = typeof shape === 'function' ? shape(stored) : v.is(shape, stored);
+    return fits ? { ok: true, value: stored } : FAILS;
+  }
   if (isPlainRecord(initial)) {
     if (!isPlainRecord(stored)) return FAILS;
     const fields = Object.keys(initial);
