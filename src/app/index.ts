@@ -18,6 +18,7 @@ export {
   type ProgramLayout,
 } from './util/programTelegram';
 export { sendGuard, type SendGuard } from './util/sendGuard';
+export { createRegistry, type Registry } from './util/registry';
 export { appLog, setLogSink, silentLogSink, type LogSink } from './log';
 export * from './startup/initialLoadingActions';
 export { shoppingListTutorialDone } from './startup/tutorialManager';

@@ -188,7 +188,6 @@ const createDone: RecordEpic = (action$) =>
     ofAction(postFireControlRecordCreateActions.done),
     mergeMap(() => {
       getAnalytics().logEvent('record', { type: 'finished' });
-      const reset = fireControlRecordNeighbours()?.registerReset();
       return of(
         modalDialogActions.show({
           title: '火加減を登録しました',
@@ -196,7 +195,7 @@ const createDone: RecordEpic = (action$) =>
           ignoreOnPressBackground: true,
           onPress: () => NavigationService.navigate(screens.fireControlRecordIndex),
         }),
-        ...(reset ? [reset] : []),
+        fireControlRecordNeighbours().registerReset(),
       );
     }),
   );
@@ -263,7 +262,7 @@ const slotMessage =
   (pick: 'isAppRecipePostDone' | 'isAppRecipeDeleteDone', messageText: string): RecordEpic =>
   (action$) =>
     action$.pipe(
-      filter((action) => fireControlRecordNeighbours()?.[pick]?.(action) === true),
+      filter((action) => fireControlRecordNeighbours()[pick](action)),
       map(() => bottomMessageActions.show({ messageText })),
     );
 

@@ -42,7 +42,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 export async function beaconScanTask(): Promise<void> {
   if (!taskRunnable) return;
   await wait(TASK_WAIT_MS);
-  const codes = notificationStore()?.getState().common.stoveEquipment;
+  const codes = notificationStore().getState().common.stoveEquipment;
   if (!codes?.hinmeiCode || !codes.serialNumber) return;
   void backgroundBeaconScan(codes.hinmeiCode, codes.serialNumber);
   for (;;) await wait(TASK_IDLE_STEP_MS);
