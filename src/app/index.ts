@@ -139,6 +139,7 @@ export { appStateActions } from './state/appStateActions';
 export { perActionStream } from './state/perActionStream';
 export { ofAction } from './state/ofAction';
 export { oneRequestAtATime } from './state/oneRequestAtATime';
+export { uuidOf } from './state/currentUser';
 export * from './http';
 export {
   inAppReviewActions,

@@ -12,6 +12,7 @@ import {
   screens,
   type AppEpic,
   ofAction,
+  uuidOf,
 } from '../app';
 import { getAnalytics } from '../platform/analytics';
 import {
@@ -156,8 +157,6 @@ export const fireControlRecordDetailReducer = reducerWithInitialState<FireContro
   }));
 
 // ---- handlers ----
-
-const uuidOf = (state: RecordEpicState) => state.common.currentUser.uuid;
 
 /** A done action creator, seen as its type and matcher. */
 type DoneCreator = { type: string; match(action: Action): boolean };
