@@ -91,8 +91,7 @@ export function FireControlRecordOnRecordingScreen({ navigation }: { navigation:
         onPress: () => {
           dispatch(timerActions.stopAndReset({}));
           dispatch(clearMemoAction());
-          const reset = fireControlRecordNeighbours()?.registerReset();
-          if (reset) dispatch(reset);
+          dispatch(fireControlRecordNeighbours().registerReset());
           NavigationService.navigate(screens.fireControlRecordIndex);
         },
       }),
