@@ -235,22 +235,14 @@ const LEAVE_DIALOG = {
 
 const STEAM_PLACEHOLDER = '時間を選択してください';
 
-/** Reads the stove's heat record, then guards the back button; checks and posts the record. */
-export function useRecordCreateScreen(route: RouteProp<ParamListBase>) {
+/**
+ * The stove's heat record, read when the form opens; once the read has ended, the back button asks
+ * the leave question. `read` reads it again.
+ */
+function useHeatRecord() {
   const dispatch = useDispatch<Dispatch<Action>>();
   const store = useStore<FormState>();
-  const memoList = (route.params as { memoList?: RecordMemo[] } | undefined)?.memoList ?? [];
-  const memos = useMemoEditing(memoItemsOf(memoList));
-  const [title, setTitle] = useState('');
-  const [image, setImage] = useState('');
-  const [steamTime, setSteamTime] = useState<number | string>(STEAM_PLACEHOLDER);
   const [heat, setHeat] = useState<HeatRecordFields | null>(null);
-  const [steamPickerModal, setSteamPickerModal] = useState(false);
-  const [titleAlert, setTitleAlert] = useState(false);
-  const [steamTimeAlert, setSteamTimeAlert] = useState(false);
-  const submittable = useRef(true);
-  const photo = usePhotoPicking(screens.fireControlRecordCreate, setImage);
-
   const stoveType = () => store.getState().common.ble.currentPairingStoveType;
   const read = () =>
     void readHeatRecord(stoveType()).then((fields) => {
@@ -262,7 +254,6 @@ export function useRecordCreateScreen(route: RouteProp<ParamListBase>) {
     void readHeatRecord(store.getState().common.ble.currentPairingStoveType).then((fields) => {
       if (!open) return;
       if (fields) setHeat(fields);
-      // Once the read has ended, the back button asks the leave question.
       offBack = getBackButton().subscribe(() => {
         dispatch(modalDialogActions.show(LEAVE_DIALOG));
         return true;
@@ -273,11 +264,55 @@ export function useRecordCreateScreen(route: RouteProp<ParamListBase>) {
       offBack();
     };
   }, [store, dispatch]);
+  return { heat, read };
+}
+
+/** The create form's steaming minutes: a placeholder text until picked; a pick clears the alert. */
+function useSteamTime() {
+  const [steamTime, setSteamTime] = useState<number | string>(STEAM_PLACEHOLDER);
+  const [steamPickerModal, setSteamPickerModal] = useState(false);
+  const [steamTimeAlert, setSteamTimeAlert] = useState(false);
+  const pickSteamTime = (value: string) => {
+    setSteamTime(Number(value));
+    setSteamTimeAlert(false);
+  };
+  const steamPicker: SteamPicker = {
+    visible: steamPickerModal,
+    minute: String(steamTime),
+    open: () => setSteamPickerModal(true),
+    change: pickSteamTime,
+    confirm: (value) => {
+      pickSteamTime(value);
+      setSteamPickerModal(false);
+    },
+    cancel: () => setSteamPickerModal(false),
+  };
+  return {
+    /** The picked minutes; 0 before a pick. */
+    steam: typeof steamTime === 'number' ? steamTime : 0,
+    steamText: typeof steamTime === 'number' ? `${steamTime}分` : steamTime,
+    steamTimeAlert,
+    setSteamTimeAlert,
+    steamPicker,
+  };
+}
+
+/** Reads the stove's heat record; checks and posts the record, asking first without one. */
+export function useRecordCreateScreen(route: RouteProp<ParamListBase>) {
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const memoList = (route.params as { memoList?: RecordMemo[] } | undefined)?.memoList ?? [];
+  const memos = useMemoEditing(memoItemsOf(memoList));
+  const [title, setTitle] = useState('');
+  const [image, setImage] = useState('');
+  const [titleAlert, setTitleAlert] = useState(false);
+  const { steam, steamText, steamTimeAlert, setSteamTimeAlert, steamPicker } = useSteamTime();
+  const submittable = useRef(true);
+  const photo = usePhotoPicking(screens.fireControlRecordCreate, setImage);
+  const { heat, read } = useHeatRecord();
   // A failed create lets the form submit again.
   useEffect(() => onCreateFailed(() => (submittable.current = true)), []);
 
   const rice = heat?.recordCategory === RecordCategory.cookRice;
-  const steam = typeof steamTime === 'number' ? steamTime : 0;
 
   const submit = (body: FireControlRecordCreateBody) => {
     submittable.current = false;
@@ -319,21 +354,6 @@ export function useRecordCreateScreen(route: RouteProp<ParamListBase>) {
     }
     submit(body);
   };
-  const pickSteamTime = (value: string) => {
-    setSteamTime(Number(value));
-    setSteamTimeAlert(false);
-  };
-  const steamPicker: SteamPicker = {
-    visible: steamPickerModal,
-    minute: String(steamTime),
-    open: () => setSteamPickerModal(true),
-    change: pickSteamTime,
-    confirm: (value) => {
-      pickSteamTime(value);
-      setSteamPickerModal(false);
-    },
-    cancel: () => setSteamPickerModal(false),
-  };
 
   return {
     title,
@@ -346,7 +366,7 @@ export function useRecordCreateScreen(route: RouteProp<ParamListBase>) {
     photo,
     fireControlData: heat?.fireControlData,
     rice,
-    steamText: typeof steamTime === 'number' ? `${steamTime}分` : steamTime,
+    steamText,
     steamTimeAlert,
     steamPicker,
     memos,

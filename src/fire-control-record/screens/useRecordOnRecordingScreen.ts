@@ -1,5 +1,5 @@
 // The recording screen's bindings: the clock, the memos, focus and back-button handling.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
@@ -22,6 +22,47 @@ const LEAVE_TITLE = '画面を移動すると、記録中の火加減は消え�
 const CLOSE_KEYBOARD_MS = 1;
 const EMPTY_AGAIN_MS = 100;
 
+/** The memo field: its text and length check, and adding it at the clock's time. */
+function useMemoEntry(
+  timeRef: RefObject<number>,
+  scrollRef: RefObject<ScrollView | null>,
+  memoTimers: RefObject<Set<ReturnType<typeof setTimeout>>>,
+) {
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const [text, setText] = useState('');
+  const [valid, setValid] = useState(true);
+  const memoInputRef = useRef<SearchInputHandle>(null);
+
+  const changeMemo = (value: string) => {
+    setText(value);
+    setValid(value.length <= TEXT_LIMIT);
+  };
+  const later = (ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      memoTimers.current.delete(timer);
+      run();
+    }, ms);
+    memoTimers.current.add(timer);
+  };
+  const emptyMemo = () => {
+    setText('');
+    setValid(true);
+  };
+  const addMemo = () => {
+    if (!valid) return;
+    scrollRef.current?.scrollToEnd();
+    dispatch(addMemoAction({ text, timeSec: timeRef.current }));
+    emptyMemo();
+    later(CLOSE_KEYBOARD_MS, () => memoInputRef.current?.closeKeyboard());
+    // A keyboard may still commit its last characters after the field was emptied.
+    later(EMPTY_AGAIN_MS, () => {
+      memoInputRef.current?.clearText();
+      emptyMemo();
+    });
+  };
+  return { memoInputRef, memo: { text, valid, changeMemo, emptyMemo, addMemo } };
+}
+
 export function useRecordOnRecordingScreen(navigation: object) {
   const dispatch = useDispatch<Dispatch<Action>>();
   const { count, memoList, forceTerminated, selectedType } = useSelector(
@@ -29,14 +70,12 @@ export function useRecordOnRecordingScreen(navigation: object) {
     shallowEqual,
   );
   const timeSec = useSelector((state: FireControlRecordState) => state.common.reduxTimer.timeSec);
-  const [text, setText] = useState('');
-  const [valid, setValid] = useState(true);
   const scrollRef = useRef<ScrollView>(null);
-  const memoInputRef = useRef<SearchInputHandle>(null);
   const memoTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const leaveRef = useRef(() => {});
   const typeRef = useRef(selectedType);
   const timeRef = useRef(timeSec);
+  const { memoInputRef, memo } = useMemoEntry(timeRef, scrollRef, memoTimers);
 
   useEffect(() => {
     const stopAndClear = () => {
@@ -90,34 +129,6 @@ export function useRecordOnRecordingScreen(navigation: object) {
     leaveRef.current = leave;
   });
 
-  const changeMemo = (value: string) => {
-    setText(value);
-    setValid(value.length <= TEXT_LIMIT);
-  };
-  const later = (ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      memoTimers.current.delete(timer);
-      run();
-    }, ms);
-    memoTimers.current.add(timer);
-  };
-  const emptyMemo = () => {
-    setText('');
-    setValid(true);
-  };
-  const addMemo = () => {
-    if (!valid) return;
-    scrollRef.current?.scrollToEnd();
-    dispatch(addMemoAction({ text, timeSec: timeRef.current }));
-    emptyMemo();
-    later(CLOSE_KEYBOARD_MS, () => memoInputRef.current?.closeKeyboard());
-    // A keyboard may still commit its last characters after the field was emptied.
-    later(EMPTY_AGAIN_MS, () => {
-      memoInputRef.current?.clearText();
-      emptyMemo();
-    });
-  };
-
   return {
     timeSec,
     count,
@@ -127,7 +138,7 @@ export function useRecordOnRecordingScreen(navigation: object) {
     scrollRef,
     memoInputRef,
     scrollToEnd: () => scrollRef.current?.scrollToEnd(),
-    memo: { text, valid, changeMemo, emptyMemo, addMemo },
+    memo,
   };
 }
 
