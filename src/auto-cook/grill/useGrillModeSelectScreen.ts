@@ -55,32 +55,8 @@ const selectSendState = (state: StoveState) => {
   };
 };
 
-/** The bindings of the mode of the route; null for an index that names no mode. */
-export function useGrillModeSelectScreen({
-  route,
-  navigation,
-  guides,
-}: GrillModeSelectScreenProps) {
-  const modes = useGrillModes();
-  const index = Number(route.params?.type);
-  const mode: GrillMode | undefined = Number.isInteger(index) ? modes[index] : undefined;
-  const dispatch = useDispatch<Dispatch<Action>>();
-  const { stoveType, grillAvailable, powerStatus } = useSelector(
-    selectSendState,
-    (a, b) =>
-      a.stoveType === b.stoveType &&
-      a.grillAvailable === b.grillAvailable &&
-      a.powerStatus === b.powerStatus,
-  );
-  const [selection, setSelection] = useState<GrillSelection>(() =>
-    mode ? initialSelection(mode) : initialSelection(modes[0]),
-  );
-  // The wheel of each setting keeps its last position between openings.
-  const [wheelPositions, setWheelPositions] = useState<GrillSelection>(selection);
-  const [openWheel, setOpenWheel] = useState<SettingKind | null>(null);
-  const [guideOpen, setGuideOpen] = useState(false);
-  // One send at a time: presses while the grill has not answered do nothing.
-  const [sending] = useState(sendGuard);
+/** Timers of a send that end with the screen. */
+function useScreenTimers() {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = timers.current;
@@ -89,18 +65,74 @@ export function useGrillModeSelectScreen({
       pending.clear();
     };
   }, []);
-  const later = (work: () => void, ms: number) => {
+  return (work: () => void, ms: number) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       work();
     }, ms);
     timers.current.add(timer);
   };
+}
 
-  if (!mode) return null;
+/** The chosen settings and the wheel of the open one, which keeps each wheel's last position. */
+function useSettingWheel(initial: () => GrillSelection) {
+  const [selection, setSelection] = useState<GrillSelection>(initial);
+  // The wheel of each setting keeps its last position between openings.
+  const [wheelPositions, setWheelPositions] = useState<GrillSelection>(selection);
+  const [openWheel, setOpenWheel] = useState<SettingKind | null>(null);
+  const wheelOf = (mode: GrillMode) => {
+    if (openWheel === null) return null;
+    const field = SELECTION_FIELD[openWheel];
+    const items: WheelItem[] = settingTableOf(mode, openWheel).settings.map((text, value) => ({
+      value,
+      label: text,
+    }));
+    return {
+      items,
+      position: wheelPositions[field],
+      move: (value: number) => setWheelPositions((current) => ({ ...current, [field]: value })),
+      decide: () => {
+        const value = wheelPositions[field];
+        setSelection((current) => ({ ...current, [field]: value }));
+        setOpenWheel(null);
+      },
+    };
+  };
+  return {
+    selection,
+    /** Each setting of the mode with its title and chosen text. */
+    settingsOf: (mode: GrillMode) =>
+      mode.settings.map((kind) => {
+        const table = settingTableOf(mode, kind);
+        return {
+          kind,
+          title: table.title,
+          value: table.settings[selection[SELECTION_FIELD[kind]]],
+        };
+      }),
+    openSetting: (kind: SettingKind) => setOpenWheel(kind),
+    closeWheel: () => setOpenWheel(null),
+    wheelOf,
+  };
+}
 
+/**
+ * The send button: inactive with the stove off, refused while the grill is busy; one send at a
+ * time, presses while the grill has not answered do nothing.
+ */
+function useGrillSend(navigation: unknown) {
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const { stoveType, grillAvailable, powerStatus } = useSelector(
+    selectSendState,
+    (a, b) =>
+      a.stoveType === b.stoveType &&
+      a.grillAvailable === b.grillAvailable &&
+      a.powerStatus === b.powerStatus,
+  );
+  const [sending] = useState(sendGuard);
+  const later = useScreenTimers();
   const powerOn = powerStatus === PowerStatus.ON;
-  const sendToGrill = () => {
+  const sendToGrill = (mode: GrillMode, selection: GrillSelection) => {
     if (!powerOn) {
       onSendInactive(dispatch);
       return;
@@ -119,45 +151,46 @@ export function useGrillModeSelectScreen({
       })
       ?.catch((error: unknown) => appLog.warn('[grill] the mode send failed', error));
   };
-  const wheelTable = openWheel === null ? null : settingTableOf(mode, openWheel);
-  const wheelItems: WheelItem[] =
-    wheelTable?.settings.map((text, value) => ({ value, label: text })) ?? [];
+  return {
+    label: powerOn && !grillAvailable ? 'グリルは使用中です' : '設定をグリルに送信',
+    active: powerOn && grillAvailable,
+    disabled: powerOn && !grillAvailable,
+    sendToGrill,
+  };
+}
+
+/** The bindings of the mode of the route; null for an index that names no mode. */
+export function useGrillModeSelectScreen({
+  route,
+  navigation,
+  guides,
+}: GrillModeSelectScreenProps) {
+  const modes = useGrillModes();
+  const index = Number(route.params?.type);
+  const mode: GrillMode | undefined = Number.isInteger(index) ? modes[index] : undefined;
+  const send = useGrillSend(navigation);
+  const settings = useSettingWheel(() =>
+    mode ? initialSelection(mode) : initialSelection(modes[0]),
+  );
+  const [guideOpen, setGuideOpen] = useState(false);
+
+  if (!mode) return null;
 
   return {
     mode,
-    /** Each setting of the mode with its title and chosen text. */
-    settings: mode.settings.map((kind) => {
-      const table = settingTableOf(mode, kind);
-      return { kind, title: table.title, value: table.settings[selection[SELECTION_FIELD[kind]]] };
-    }),
-    openSetting: (kind: SettingKind) => setOpenWheel(kind),
-    wheel:
-      openWheel === null
-        ? null
-        : {
-            items: wheelItems,
-            position: wheelPositions[SELECTION_FIELD[openWheel]],
-            move: (value: number) =>
-              setWheelPositions((current) => ({
-                ...current,
-                [SELECTION_FIELD[openWheel]]: value,
-              })),
-            decide: () => {
-              const value = wheelPositions[SELECTION_FIELD[openWheel]];
-              setSelection((current) => ({ ...current, [SELECTION_FIELD[openWheel]]: value }));
-              setOpenWheel(null);
-            },
-          },
-    closeWheel: () => setOpenWheel(null),
+    settings: settings.settingsOf(mode),
+    openSetting: settings.openSetting,
+    wheel: settings.wheelOf(mode),
+    closeWheel: settings.closeWheel,
     Guide: guides?.[mode.guide],
     guideOpen,
     openGuide: () => setGuideOpen(true),
     closeGuide: () => setGuideOpen(false),
     send: {
-      label: powerOn && !grillAvailable ? 'グリルは使用中です' : '設定をグリルに送信',
-      active: powerOn && grillAvailable,
-      disabled: powerOn && !grillAvailable,
-      press: sendToGrill,
+      label: send.label,
+      active: send.active,
+      disabled: send.disabled,
+      press: () => send.sendToGrill(mode, settings.selection),
     },
   };
 }
