@@ -326,6 +326,49 @@ function usePageLoadHandlers({
   return { onNavigation, onLoadEnd, onLoadError };
 }
 
+/** What the page's messages do: its title, its height, a recipe check, a link or a share. */
+function usePageMessages({
+  urlRef,
+  routeTitle,
+  webviewUrl,
+  inject,
+  setMinHeight,
+}: {
+  urlRef: RefObject<string>;
+  routeTitle: string | undefined;
+  webviewUrl: string;
+  inject: (script: string | null) => void;
+  setMinHeight(height: number): void;
+}) {
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const store = useStore<FeatureScreenState>();
+  const title = useRef('');
+  const lastLoggedFeatureId = useRef('');
+  const checkRecipe = async (recipeId: number) => {
+    const recipe = await fetchRecipe({
+      uuid: store.getState().common.currentUser.uuid,
+      recipeId,
+    });
+    if (!recipe) return;
+    inject(checkRecipeScript(recipeId, cardFactsOf(recipe)));
+  };
+
+  const onMessage = (text: string, origin: string) => {
+    if (!isFeatureOrigin(origin, webviewUrl)) return;
+    handlePageMessage(readPageMessage(text, config.LINK_URL), {
+      dispatch,
+      pageUrl: urlRef.current,
+      routeTitle,
+      title,
+      lastLoggedFeatureId,
+      setMinHeight,
+      checkRecipe: (recipeId) => void checkRecipe(recipeId),
+    });
+  };
+
+  return onMessage;
+}
+
 export function useFeatureDetailScreen({
   route,
   navigation,
@@ -333,8 +376,6 @@ export function useFeatureDetailScreen({
   route?: DetailRoute;
   navigation?: DetailNavigation;
 }) {
-  const dispatch = useDispatch<Dispatch<Action>>();
-  const store = useStore<FeatureScreenState>();
   const loggedIn = useSelector((state: FeatureScreenState) =>
     Boolean(state.common.currentUser.loggedInKstyle),
   );
@@ -348,8 +389,6 @@ export function useFeatureDetailScreen({
   );
   const [isFree, setIsFree] = useState(route?.params?.isFree === true);
   const [minHeight, setMinHeight] = useState(WINDOW_HEIGHT);
-  const title = useRef('');
-  const lastLoggedFeatureId = useRef('');
   const urlRef = useRef(url);
   // The handlers and the refresh read the address as last drawn.
   useLayoutEffect(() => {
@@ -377,27 +416,13 @@ export function useFeatureDetailScreen({
     scrollValue,
   });
 
-  const checkRecipe = async (recipeId: number) => {
-    const recipe = await fetchRecipe({
-      uuid: store.getState().common.currentUser.uuid,
-      recipeId,
-    });
-    if (!recipe) return;
-    inject(checkRecipeScript(recipeId, cardFactsOf(recipe)));
-  };
-
-  const onMessage = (text: string, origin: string) => {
-    if (!isFeatureOrigin(origin, webviewUrl)) return;
-    handlePageMessage(readPageMessage(text, config.LINK_URL), {
-      dispatch,
-      pageUrl: urlRef.current,
-      routeTitle: route?.params?.title,
-      title,
-      lastLoggedFeatureId,
-      setMinHeight,
-      checkRecipe: (recipeId) => void checkRecipe(recipeId),
-    });
-  };
+  const onMessage = usePageMessages({
+    urlRef,
+    routeTitle: route?.params?.title,
+    webviewUrl,
+    inject,
+    setMinHeight,
+  });
 
   const { onNavigation, onLoadEnd, onLoadError } = usePageLoadHandlers({
     webviewUrl,
