@@ -375,6 +375,20 @@ export function useRecordCreateScreen(route: RouteProp<ParamListBase>) {
   };
 }
 
+/** The edit form's steaming minutes' sheet: the wheel changes the minutes as it turns. */
+function useStoredSteamPicker(steamTime: number, setSteamTime: (minutes: number) => void) {
+  const [steamPickerModal, setSteamPickerModal] = useState(false);
+  const steamPicker: SteamPicker = {
+    visible: steamPickerModal,
+    minute: String(steamTime),
+    open: () => setSteamPickerModal(true),
+    change: (value) => setSteamTime(Number(value)),
+    confirm: () => setSteamPickerModal(false),
+    cancel: () => setSteamPickerModal(false),
+  };
+  return steamPicker;
+}
+
 /** Fetches the record on every focus and loads it into the form; saves or deletes it. */
 export function useRecordEditScreen(route: RouteProp<ParamListBase>, navigation: object) {
   const dispatch = useDispatch<Dispatch<Action>>();
@@ -389,7 +403,7 @@ export function useRecordEditScreen(route: RouteProp<ParamListBase>, navigation:
   const [imageUrl, setImageUrl] = useState('');
   const [updateImage, setUpdateImage] = useState(false);
   const [steamTime, setSteamTime] = useState(0);
-  const [steamPickerModal, setSteamPickerModal] = useState(false);
+  const steamPicker = useStoredSteamPicker(steamTime, setSteamTime);
   const [titleAlert, setTitleAlert] = useState(false);
   const photo = usePhotoPicking(screens.fireControlRecordEdit, (image) => {
     setImageUrl(image);
@@ -443,15 +457,6 @@ export function useRecordEditScreen(route: RouteProp<ParamListBase>, navigation:
         leftButtonText: 'キャンセル',
       }),
     );
-  const steamPicker: SteamPicker = {
-    visible: steamPickerModal,
-    minute: String(steamTime),
-    open: () => setSteamPickerModal(true),
-    change: (value) => setSteamTime(Number(value)),
-    confirm: () => setSteamPickerModal(false),
-    cancel: () => setSteamPickerModal(false),
-  };
-
   return {
     record,
     rice: record.recordCategory === RecordCategory.cookRice,

@@ -68,13 +68,8 @@ export interface PickerSection {
   data: PickerRow[];
 }
 
-export function useStoveMyRecipeSelectScreen(route: RouteProp<ParamListBase>) {
-  const dispatch = useDispatch<Dispatch<Action>>();
-  const no = Number((route.params as { no?: unknown } | undefined)?.no ?? 0);
-  const appRecipes = useSelector((state: ScreenState) => state.common.stoveMyRecipe.appRecipes);
-  const overWritten = useSelector(
-    (state: ScreenState) => state.screens.stoveMyRecipe.overWrittenRecipe,
-  );
+/** The own records' list (for a user who has them) and the favourites, each folding. */
+function usePickerSections() {
   const lists = useSelector((state: ScreenState) => state.screens.stoveMyRecipeSelect);
   const recordsShown = useSelector(
     (state: ScreenState) => state.common.currentUser.fireControlRecordAvailable === true,
@@ -83,6 +78,40 @@ export function useStoveMyRecipeSelectScreen(route: RouteProp<ParamListBase>) {
     recipe: false,
     fire_control_record: false,
   });
+  const sections = useMemo(() => {
+    const all: PickerSection[] = [];
+    if (recordsShown) {
+      all.push({
+        key: 'fire_control_record',
+        title: 'いつもの火加減',
+        count: lists.fireControlRecordRecipesCount,
+        data: folded.fire_control_record ? [] : lists.fireControlRecordRecipes,
+      });
+    }
+    all.push({
+      key: 'recipe',
+      title: 'お気に入り',
+      count: lists.favoriteRecipesCount,
+      data: folded.recipe ? [] : lists.favoriteRecipes,
+    });
+    return all;
+  }, [lists, folded, recordsShown]);
+
+  return {
+    sections,
+    folded,
+    toggleSection: (key: SlotItemType) => setFolded((now) => ({ ...now, [key]: !now[key] })),
+  };
+}
+
+export function useStoveMyRecipeSelectScreen(route: RouteProp<ParamListBase>) {
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const no = Number((route.params as { no?: unknown } | undefined)?.no ?? 0);
+  const appRecipes = useSelector((state: ScreenState) => state.common.stoveMyRecipe.appRecipes);
+  const overWritten = useSelector(
+    (state: ScreenState) => state.screens.stoveMyRecipe.overWrittenRecipe,
+  );
+  const { sections, folded, toggleSection } = usePickerSections();
   const [itemType, setItemType] = useState<SlotItemType>('recipe');
   const [candidate, setCandidate] = useState<PickerRow | null>(null);
   const [heatTimeOpen, setHeatTimeOpen] = useState(false);
@@ -111,29 +140,10 @@ export function useStoveMyRecipeSelectScreen(route: RouteProp<ParamListBase>) {
     }
   };
 
-  const sections = useMemo(() => {
-    const all: PickerSection[] = [];
-    if (recordsShown) {
-      all.push({
-        key: 'fire_control_record',
-        title: 'いつもの火加減',
-        count: lists.fireControlRecordRecipesCount,
-        data: folded.fire_control_record ? [] : lists.fireControlRecordRecipes,
-      });
-    }
-    all.push({
-      key: 'recipe',
-      title: 'お気に入り',
-      count: lists.favoriteRecipesCount,
-      data: folded.recipe ? [] : lists.favoriteRecipes,
-    });
-    return all;
-  }, [lists, folded, recordsShown]);
-
   return {
     sections,
     folded,
-    toggleSection: (key: SlotItemType) => setFolded((now) => ({ ...now, [key]: !now[key] })),
+    toggleSection,
     selectable: (row: PickerRow, type: SlotItemType) =>
       isSelectable(row, type, appRecipes, overWritten.id),
     choose,
