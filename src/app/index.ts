@@ -18,6 +18,7 @@ export {
   type ProgramLayout,
 } from './util/programTelegram';
 export { sendGuard, type SendGuard } from './util/sendGuard';
+export { createRegistry, type Registry } from './util/registry';
 export { appLog, setLogSink, silentLogSink, type LogSink } from './log';
 export * from './startup/initialLoadingActions';
 export { shoppingListTutorialDone } from './startup/tutorialManager';
@@ -138,6 +139,7 @@ export { appStateActions } from './state/appStateActions';
 export { perActionStream } from './state/perActionStream';
 export { ofAction } from './state/ofAction';
 export { oneRequestAtATime } from './state/oneRequestAtATime';
+export { uuidOf } from './state/currentUser';
 export * from './http';
 export {
   inAppReviewActions,

@@ -2,6 +2,8 @@
 // and the stove tab. The shell hands their creators over when it assembles the store.
 import type { Action } from 'redux';
 
+import { createRegistry } from '../app';
+
 import type { AutoCookBurner } from './autoCookActions';
 
 export interface AutoCookNeighbourActions {
@@ -18,13 +20,7 @@ export interface AutoCookNeighbourActions {
   grillModeAutoRecipeCode: (payload: { autoRecipeCode: unknown }) => Action;
 }
 
-let installed: AutoCookNeighbourActions | null = null;
+const installed = createRegistry<AutoCookNeighbourActions>('The neighbour actions of auto cook');
 
-export function setAutoCookNeighbourActions(actions: AutoCookNeighbourActions): void {
-  installed = actions;
-}
-
-export function autoCookNeighbourActions(): AutoCookNeighbourActions {
-  if (!installed) throw new Error('The neighbour actions of auto cook are not installed yet');
-  return installed;
-}
+export const setAutoCookNeighbourActions = installed.install;
+export const autoCookNeighbourActions = installed.get;

@@ -1,7 +1,8 @@
 // Actions of the features that build on fire control records (auto cook and the stove tab) and
-// so cannot be imported here. The shell hands them over when it assembles the store; until then
-// the record screens dispatch nothing of theirs.
+// so cannot be imported here. The shell hands them over when it assembles the store.
 import type { Action } from 'redux';
+
+import { createRegistry } from '../app';
 
 import type { RecordBurner } from './recordModel';
 
@@ -19,18 +20,15 @@ export interface FireControlRecordNeighbours {
   /** `fetchAppRecipeActions.started` {} of the stove recipe slots. */
   fetchAppRecipe: () => Action;
   /** `postFireControlRecordAppRecipeActions.started` of the stove recipe slots. */
-  postFireControlRecordAppRecipe?: (fireControlRecordId: number) => Action;
+  postFireControlRecordAppRecipe: (fireControlRecordId: number) => Action;
   /** The done actions of the slot post and delete of a record. */
-  isAppRecipePostDone?: (action: Action) => boolean;
-  isAppRecipeDeleteDone?: (action: Action) => boolean;
+  isAppRecipePostDone: (action: Action) => boolean;
+  isAppRecipeDeleteDone: (action: Action) => boolean;
 }
 
-let installed: FireControlRecordNeighbours | null = null;
+const installed = createRegistry<FireControlRecordNeighbours>(
+  'The neighbour actions of fire control records',
+);
 
-export function setFireControlRecordNeighbours(neighbours: FireControlRecordNeighbours): void {
-  installed = neighbours;
-}
-
-export function fireControlRecordNeighbours(): FireControlRecordNeighbours | null {
-  return installed;
-}
+export const setFireControlRecordNeighbours = installed.install;
+export const fireControlRecordNeighbours = installed.get;

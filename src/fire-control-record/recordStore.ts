@@ -12,6 +12,7 @@ import {
   screens,
   type AppEpic,
   ofAction,
+  uuidOf,
 } from '../app';
 import { getAnalytics } from '../platform/analytics';
 import {
@@ -157,8 +158,6 @@ export const fireControlRecordDetailReducer = reducerWithInitialState<FireContro
 
 // ---- handlers ----
 
-const uuidOf = (state: RecordEpicState) => state.common.currentUser.uuid;
-
 /** A done action creator, seen as its type and matcher. */
 type DoneCreator = { type: string; match(action: Action): boolean };
 
@@ -188,7 +187,6 @@ const createDone: RecordEpic = (action$) =>
     ofAction(postFireControlRecordCreateActions.done),
     mergeMap(() => {
       getAnalytics().logEvent('record', { type: 'finished' });
-      const reset = fireControlRecordNeighbours()?.registerReset();
       return of(
         modalDialogActions.show({
           title: '火加減を登録しました',
@@ -196,7 +194,7 @@ const createDone: RecordEpic = (action$) =>
           ignoreOnPressBackground: true,
           onPress: () => NavigationService.navigate(screens.fireControlRecordIndex),
         }),
-        ...(reset ? [reset] : []),
+        fireControlRecordNeighbours().registerReset(),
       );
     }),
   );
@@ -263,7 +261,7 @@ const slotMessage =
   (pick: 'isAppRecipePostDone' | 'isAppRecipeDeleteDone', messageText: string): RecordEpic =>
   (action$) =>
     action$.pipe(
-      filter((action) => fireControlRecordNeighbours()?.[pick]?.(action) === true),
+      filter((action) => fireControlRecordNeighbours()[pick](action)),
       map(() => bottomMessageActions.show({ messageText })),
     );
 

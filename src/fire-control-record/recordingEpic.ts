@@ -153,10 +153,7 @@ const navigateOnCancel: RecordingEpic = (action$) =>
   action$.pipe(
     ofAction(cancelRecordingFireControlActions.done),
     tap(() => navigate(screens.fireControlRecordIndex)),
-    mergeMap(() => {
-      const neighbours = fireControlRecordNeighbours();
-      return neighbours ? of(neighbours.registerReset()) : EMPTY;
-    }),
+    map(() => fireControlRecordNeighbours().registerReset()),
   );
 
 const waitingModalOnStart: RecordingEpic = (action$) =>

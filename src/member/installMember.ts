@@ -9,7 +9,7 @@ import {
   openSignUp,
   redirectInAppBrowser,
 } from './memberPages';
-import { setMemberStore } from './memberStore';
+import { resetMemberStore, setMemberStore } from './memberStore';
 import { ModalRequiredLogin } from './ModalRequiredLogin';
 import type { MemberState } from './state';
 
@@ -32,6 +32,6 @@ export function installMember(store: StoreAccess<MemberState>): () => void {
   });
   return () => {
     endMemberSession();
-    setMemberStore(null);
+    resetMemberStore();
   };
 }

@@ -133,7 +133,6 @@ async function complete(waiting: MemberSession, params: Record<string, string>):
   if (session !== waiting || waiting.kind !== params.routeName) return;
   session = null;
   const store = memberStore();
-  if (!store) return;
   switch (waiting.kind) {
     case 'login': {
       if (!params.kstyleId) return;

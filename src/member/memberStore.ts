@@ -1,13 +1,9 @@
-import type { StoreAccess } from '../app';
+import { createRegistry, type StoreAccess } from '../app';
 import type { MemberState } from './state';
 
-let installed: StoreAccess<MemberState> | null = null;
+const installed = createRegistry<StoreAccess<MemberState>>('The member store');
 
 /** The store, for the member pages and return links that run outside handlers and screens. */
-export function memberStore(): StoreAccess<MemberState> | null {
-  return installed;
-}
-
-export function setMemberStore(access: StoreAccess<MemberState> | null): void {
-  installed = access;
-}
+export const memberStore = installed.get;
+export const setMemberStore = installed.install;
+export const resetMemberStore = installed.reset;

@@ -53,7 +53,7 @@ export async function beaconScanTask(): Promise<void> {
   if (!taskRunnable) return;
   await wait(TASK_WAIT_MS);
   if (isAppActive()) return;
-  const codes = notificationStore()?.getState().common.stoveEquipment;
+  const codes = notificationStore().getState().common.stoveEquipment;
   if (!codes?.hinmeiCode || !codes.serialNumber) return;
   void backgroundBeaconScan(codes.hinmeiCode, codes.serialNumber);
   // One run keeps waiting; later runs only start their scan.

@@ -2,7 +2,11 @@ import type { StoreAccess } from '../app';
 import { resetAppActivity } from './appActivity';
 import { forgetScanner, setBeaconCallback } from './beaconScanner';
 import { resetForegroundTask } from './foregroundService';
-import { setNotificationStore, type NotificationStoreState } from './notificationStore';
+import {
+  resetNotificationStore,
+  setNotificationStore,
+  type NotificationStoreState,
+} from './notificationStore';
 import { removeNotificationHandlers } from './pushNotification';
 
 /**
@@ -21,6 +25,6 @@ export function installNotification(
     setBeaconCallback(() => {});
     forgetScanner();
     resetForegroundTask();
-    setNotificationStore(null);
+    resetNotificationStore();
   };
 }

@@ -15,6 +15,7 @@ import {
   userHeaders,
   type SharedState,
   oneRequestAtATime,
+  uuidOf,
 } from '../app';
 import {
   fetchMoreNotificationsActions,
@@ -192,8 +193,6 @@ export const fetchNotificationDetail = ({
   );
 
 type State = SharedState & { screens: { notification: NotificationsState } };
-
-const uuidOf = (state: State) => state.common.currentUser.uuid;
 
 // A call that throws (an id that is no positive whole number) fails its request without sending.
 export const notificationsEpics = combineEpics(

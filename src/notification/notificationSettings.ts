@@ -145,7 +145,6 @@ function promptText(ios: boolean): string {
 
 function sendUpdate(cookStoveNotification: boolean): void {
   const store = notificationStore();
-  if (!store) return;
   store.dispatch(
     updateNotificationSettingsActions.started({
       cook_stove_notification: cookStoveNotification,
@@ -187,8 +186,7 @@ export function allowsLocationPrompt(cookStoveClassId: string): boolean {
 
 /** Asks the user to allow location access in the background, for the stove classes that beacon. */
 export function showLocationPermissionModal(
-  cookStoveClassId: string = notificationStore()?.getState().common.stoveEquipment
-    .cookStoveClassId ?? '',
+  cookStoveClassId: string = notificationStore().getState().common.stoveEquipment.cookStoveClassId,
 ): void {
   if (!allowsLocationPrompt(cookStoveClassId)) return;
   showModalDialog({

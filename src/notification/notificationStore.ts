@@ -1,4 +1,4 @@
-import type { SharedState, StoreAccess } from '../app';
+import { createRegistry, type SharedState, type StoreAccess } from '../app';
 import type { NotificationSettings } from './actions';
 
 /** What the code outside handlers reads of the store. */
@@ -15,11 +15,9 @@ export type NotificationStoreState = SharedState & {
   screens: { notificationSettings: NotificationSettings };
 };
 
-let store: StoreAccess<NotificationStoreState> | null = null;
+const installed = createRegistry<StoreAccess<NotificationStoreState>>('The notification store');
 
 /** The store that code outside handlers (set-up, tasks, callbacks) reads and dispatches to. */
-export const notificationStore = (): StoreAccess<NotificationStoreState> | null => store;
-
-export function setNotificationStore(access: StoreAccess<NotificationStoreState> | null): void {
-  store = access;
-}
+export const notificationStore = installed.get;
+export const setNotificationStore = installed.install;
+export const resetNotificationStore = installed.reset;

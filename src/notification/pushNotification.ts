@@ -109,7 +109,7 @@ export function handleOpenedNotification(record: OpenedNotification): void {
   if (!url) return;
   const notificationId = text(record.userInfo?.notificationId);
   if (NOTICE_ID.test(notificationId)) {
-    notificationStore()?.dispatch(readNotificationActions.started({ id: Number(notificationId) }));
+    notificationStore().dispatch(readNotificationActions.started({ id: Number(notificationId) }));
   }
   const noticeId = systemNoticeIdOf(url);
   if (noticeId !== null) {
@@ -137,12 +137,7 @@ export function repostForegroundMessage(message: PushMessage): void {
   if (!hasTarget(message)) return;
   const messageId = text(message.messageId);
   const store = notificationStore();
-  if (
-    !messageId ||
-    !store ||
-    messageId === store.getState().common.notification.localNotificationId
-  )
-    return;
+  if (!messageId || messageId === store.getState().common.notification.localNotificationId) return;
   // The id is remembered first, so a second delivery of the message is not posted.
   store.dispatch(localNotificationAction({ localNotificationId: messageId }));
   getPushNotifications()
@@ -173,7 +168,7 @@ export function handleLocalResponse(response: LocalNoticeResponse): void {
 let subscriptions: PushSubscription[] = [];
 
 function startRegistration(token: string): void {
-  notificationStore()?.dispatch(registerDeviceForPushNotificationsActions.started({ token }));
+  notificationStore().dispatch(registerDeviceForPushNotificationsActions.started({ token }));
 }
 
 /** Removes the handlers of an earlier set-up. */

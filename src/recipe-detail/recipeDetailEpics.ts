@@ -10,8 +10,8 @@ import {
   perActionStream,
   screens,
   type AppEpic,
-  type SharedState,
   ofAction,
+  uuidOf,
 } from '../app';
 import { deleteAppRecipeActions, postAppRecipeActions } from '../auto-cook';
 import { getAnalytics } from '../platform/analytics';
@@ -45,20 +45,16 @@ import {
   SHOPPING_LIST_REMOVED,
 } from './texts';
 
-type RecipeDetailEpic = AppEpic<SharedState>;
-
 /** How long a bottom message shows. */
 export const BOTTOM_MESSAGE_MS = 5000;
 /** The pause before a list or recipe is loaded again after a change. */
 export const REFETCH_DELAY_MS = 1000;
 
-const uuidOf = (state: SharedState) => state.common.currentUser.uuid;
-
 /**
  * A recipe load. Loads of different recipes run side by side, each ending on its own; a further
  * start for a recipe whose load is under way is dropped.
  */
-const fetchEpic: RecipeDetailEpic = (action$, state$) => {
+const fetchEpic: AppEpic = (action$, state$) => {
   const inFlight = new Set<number>();
   return action$.pipe(
     ofAction(fetchRecipeDetailActions.started),
@@ -82,7 +78,7 @@ const fetchEpic: RecipeDetailEpic = (action$, state$) => {
   );
 };
 
-const favoritesRefetchEpic: RecipeDetailEpic = (action$) =>
+const favoritesRefetchEpic: AppEpic = (action$) =>
   action$.pipe(
     ofAction(createRecipeFavoriteActions.done, deleteRecipeFavoriteActions.done),
     mergeMap(() =>
@@ -98,7 +94,7 @@ const messageEpic =
     done: ActionCreator<Success<P, unknown>>,
     messageText: string,
     event?: (params: P) => { name: string; params: Record<string, string> },
-  ): RecipeDetailEpic =>
+  ): AppEpic =>
   (action$) =>
     action$.pipe(
       ofAction(done),
@@ -117,13 +113,13 @@ const recipeEvent =
     params: { type, recipeId: String(params.recipeId) },
   });
 
-const hideMessageEpic: RecipeDetailEpic = (action$) =>
+const hideMessageEpic: AppEpic = (action$) =>
   action$.pipe(
     ofAction(bottomMessageActions.show),
     mergeMap(() => timer(BOTTOM_MESSAGE_MS).pipe(map(() => bottomMessageActions.hide()))),
   );
 
-const memoRefetchEpic: RecipeDetailEpic = (action$) =>
+const memoRefetchEpic: AppEpic = (action$) =>
   action$.pipe(
     ofAction(createRecipeMemoActions.done, deleteRecipeMemoActions.done),
     mergeMap((action) =>
@@ -137,14 +133,14 @@ const memoRefetchEpic: RecipeDetailEpic = (action$) =>
     ),
   );
 
-const variantFetchEpic: RecipeDetailEpic = (action$) =>
+const variantFetchEpic: AppEpic = (action$) =>
   action$.pipe(
     ofAction(changeGroupedRecipeActions.change),
     map(({ payload }) => fetchRecipeDetailActions.started({ recipeId: payload.recipe.id })),
   );
 
 /** A recipe link routed by the link router: the recipe page opens over the current one. */
-const navigateByEpic: RecipeDetailEpic = (action$, state$) =>
+const navigateByEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     ofAction(autoScrollActions.update),
     filter(({ payload }) => payload.navigateByEpic === true),
@@ -157,7 +153,7 @@ const navigateByEpic: RecipeDetailEpic = (action$, state$) =>
     ignoreElements(),
   );
 
-export const recipeDetailEpics: RecipeDetailEpic = combineEpics(
+export const recipeDetailEpics: AppEpic = combineEpics(
   fetchEpic,
   oneRequestAtATime(createRecipeFavoriteActions, ({ recipeId }, state) =>
     createRecipeFavorite({ uuid: uuidOf(state), recipeId }),

@@ -10,6 +10,7 @@ import actionCreatorFactory from 'typescript-fsa';
 
 import { shareServer } from '../../sim/scenario';
 import { NEW_RECIPE_COUNT } from '../../sim/server/routes/recipeLists';
+import { until } from '../../test-support/until';
 import { request, signUpActions, userHeaders } from '../app';
 import { modalDialogEpic } from '../app/dialog/modalDialog';
 import { createAppStore } from '../shell/store/configureStore';
@@ -178,10 +179,6 @@ describe('the list handlers against the server with 873 new recipes', () => {
   let store: Store<ListState, Action>;
   const slice = () => store.getState().screens.newRecipes;
   const froms = () => server.requestsOf(PATH).map((entry) => Number(entry.query.from));
-  const until = async (check: () => boolean) => {
-    for (let i = 0; i < 300 && !check(); i += 1) await new Promise((r) => setTimeout(r, 5));
-    expect(check()).toBe(true);
-  };
 
   beforeEach(() => {
     server.clearScripts();

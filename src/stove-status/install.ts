@@ -1,6 +1,6 @@
 import type { StoreAccess } from '../app';
 import { resetStoveCallbacks, setStoveCallbacks } from '../stove';
-import { setStatusStore, type StatusAccessState } from './installedAccess';
+import { resetStatusStore, setStatusStore, type StatusAccessState } from './installedAccess';
 import { resetStatusCallbackState, statusCallbacks } from './statusCallbacks';
 
 /**
@@ -15,6 +15,6 @@ export function installStoveStatus(access: StoreAccess<StatusAccessState>): () =
   return () => {
     resetStoveCallbacks();
     resetStatusCallbackState();
-    setStatusStore(null);
+    resetStatusStore();
   };
 }

@@ -1,4 +1,4 @@
-import type { SharedState, StoreAccess } from '../app';
+import { createRegistry, type SharedState, type StoreAccess } from '../app';
 import type { PairingState } from '../pairing';
 import type { StoveState } from '../stove';
 import type { StoveStatusState } from './state';
@@ -6,13 +6,9 @@ import type { StoveStatusState } from './state';
 /** What the status callbacks and the screen helpers read of the store. */
 export type StatusAccessState = SharedState & StoveState & StoveStatusState & PairingState;
 
-let installed: StoreAccess<StatusAccessState> | null = null;
+const installed = createRegistry<StoreAccess<StatusAccessState>>('The stove status store');
 
-/** The store given to `installStoveStatus`; null while none is installed. */
-export function statusStore(): StoreAccess<StatusAccessState> | null {
-  return installed;
-}
-
-export function setStatusStore(access: StoreAccess<StatusAccessState> | null): void {
-  installed = access;
-}
+/** The store given to `installStoveStatus`. */
+export const statusStore = installed.get;
+export const setStatusStore = installed.install;
+export const resetStatusStore = installed.reset;

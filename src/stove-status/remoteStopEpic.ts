@@ -9,8 +9,8 @@ import {
   oneRequestAtATime,
   perActionStream,
   type AppEpic,
-  type SharedState,
   ofAction,
+  uuidOf,
 } from '../app';
 import { extinguishPairedCookStove, isExtinguishedPairedCookStove } from './requests';
 import {
@@ -18,8 +18,6 @@ import {
   isExtinguishedPairedCookStoveActions,
   requestExtinguishActions,
 } from './stoveIndexActions';
-
-type RemoteStopEpic = AppEpic<SharedState>;
 
 export const EXTINGUISH_POLL_MS = 3000;
 export const EXTINGUISH_LAST_COUNT = 11;
@@ -40,10 +38,10 @@ const dialog = (title: string, body?: string) =>
 
 const extinguishRequestEpic = oneRequestAtATime(
   extinguishPairedCookStoveActions,
-  (_params, state) => extinguishPairedCookStove(state.common.currentUser.uuid),
+  (_params, state) => extinguishPairedCookStove(uuidOf(state)),
 );
 
-const extinguishAnswerEpic: RemoteStopEpic = (action$) =>
+const extinguishAnswerEpic: AppEpic = (action$) =>
   action$.pipe(
     ofAction(extinguishPairedCookStoveActions.done),
     mergeMap(({ payload: { result } }) =>
@@ -58,7 +56,7 @@ const extinguishAnswerEpic: RemoteStopEpic = (action$) =>
     ),
   );
 
-const extinguishFailedEpic: RemoteStopEpic = (action$) =>
+const extinguishFailedEpic: AppEpic = (action$) =>
   action$.pipe(
     ofAction(extinguishPairedCookStoveActions.failed),
     mergeMap(() => [dialog(NOT_STOPPED_TITLE, ''), requestExtinguishActions.hideRequestingModal()]),
@@ -71,10 +69,10 @@ export const extinguishPairedCookStoveEpic = combineEpics(
 );
 
 const pollEpic = oneRequestAtATime(isExtinguishedPairedCookStoveActions, (params, state) =>
-  isExtinguishedPairedCookStove(state.common.currentUser.uuid, params.executedAt),
+  isExtinguishedPairedCookStove(uuidOf(state), params.executedAt),
 );
 
-const pollAnswerEpic: RemoteStopEpic = (action$) =>
+const pollAnswerEpic: AppEpic = (action$) =>
   action$.pipe(
     ofAction(
       isExtinguishedPairedCookStoveActions.done,

@@ -92,9 +92,9 @@ const generationOf = (stove: StatusSource): PairingStoveType =>
 
 /** The status callback: every decoded status report of the stove comes through here. */
 export function callback(stove: StatusSource, pairingStoveType?: PairingStoveType): void {
-  const access = statusStore();
   const record = stove?.StoveStatus;
-  if (!access || !record) return;
+  if (!record) return;
+  const access = statusStore();
   // The record holds texts, numbers and null only: a field copy is a full copy.
   const report = { ...record } as StoveStatus;
   const type = pairingStoveType ?? generationOf(stove);
@@ -114,7 +114,6 @@ export function callback(stove: StatusSource, pairingStoveType?: PairingStoveTyp
 
 export function callbackRepeaterData(record: RepeaterData): void {
   const access = statusStore();
-  if (!access) return;
   access.dispatch(
     repeaterStatusActions.update({
       STA_APMode: record.STA_AP_mode,
@@ -133,7 +132,6 @@ export function callbackRepeaterData(record: RepeaterData): void {
 
 export function callbackRouterRegistrFailed(record: RouterRegistrFailedData): void {
   const access = statusStore();
-  if (!access) return;
   const registerFailureCode = record.register_failure_code;
   access.dispatch(registerFailureCodeActions.selectSsid.update({ registerFailureCode }));
   access.dispatch(registerFailureCodeActions.inputSsid.update({ registerFailureCode }));
@@ -141,7 +139,7 @@ export function callbackRouterRegistrFailed(record: RouterRegistrFailedData): vo
 }
 
 export function callbackIoTServerLoginData(record: IoTServerLoginData): void {
-  statusStore()?.dispatch(
+  statusStore().dispatch(
     receivedIoTServerLoginDataActions.started({
       mqttClientId: record.MQTT_client_ID,
       mqttCode: record.app_authentication_code,
@@ -155,7 +153,7 @@ export function callbackformatFirmwareUpdateStartEndData(record: FirmwareUpdateS
 }
 
 export function callbackBeacon(minor: number): void {
-  statusStore()?.dispatch(notificationActions.beaconsEventRequest({ minor }));
+  statusStore().dispatch(notificationActions.beaconsEventRequest({ minor }));
 }
 
 /** The receivers the stove objects hand their decoded reports to. */

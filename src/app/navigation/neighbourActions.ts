@@ -3,6 +3,8 @@
 // assembles the store.
 import type { Action } from 'redux';
 
+import { createRegistry } from '../util/registry';
+
 /** The scroll record and origin of a recipe; with `navigateByEpic` its handler opens the recipe. */
 export interface RecipeAutoScroll {
   recipeId: number;
@@ -20,13 +22,7 @@ export interface NeighbourActions {
   userIdRefreshed: (uuid: string) => Action;
 }
 
-let installed: NeighbourActions | null = null;
+const installed = createRegistry<NeighbourActions>('The feature actions of the shared layer');
 
-export function setNeighbourActions(actions: NeighbourActions): void {
-  installed = actions;
-}
-
-export function neighbourActions(): NeighbourActions {
-  if (!installed) throw new Error('The feature actions of the shared layer are not installed yet');
-  return installed;
-}
+export const setNeighbourActions = installed.install;
+export const neighbourActions = installed.get;

@@ -1,22 +1,16 @@
 import type { Action, Store, Unsubscribe } from 'redux';
 
+import { createRegistry } from '../util/registry';
 import type { SharedState } from './types';
 
-let current: Store<SharedState, Action> | null = null;
-
-function requireStore(): Store<SharedState, Action> {
-  if (!current) throw new Error('The app store has not been created yet');
-  return current;
-}
+const current = createRegistry<Store<SharedState, Action>>('The app store');
 
 /** Called by the store assembly; tests that build their own store call it too. */
-export function setAppStore(next: Store<SharedState, Action>): void {
-  current = next;
-}
+export const setAppStore = current.install;
 
 /** The app's one store, for code outside screens and handlers. */
 export const store = {
-  getState: (): SharedState => requireStore().getState(),
-  dispatch: <A extends Action>(action: A): A => requireStore().dispatch(action),
-  subscribe: (listener: () => void): Unsubscribe => requireStore().subscribe(listener),
+  getState: (): SharedState => current.get().getState(),
+  dispatch: <A extends Action>(action: A): A => current.get().dispatch(action),
+  subscribe: (listener: () => void): Unsubscribe => current.get().subscribe(listener),
 };

@@ -94,22 +94,19 @@ function useReplay(
         recordCategory: record.recordCategory,
       }),
     );
-    const update = fireControlRecordNeighbours()?.autoCookProgramSent(
-      burner,
-      record.autoRecipeCode,
-    );
-    if (update) dispatch(update);
+    dispatch(fireControlRecordNeighbours().autoCookProgramSent(burner, record.autoRecipeCode));
   };
 
   const cancel = async (burner: RecordBurner) => {
     const result = await getStove(stoveType()).setRecipeDataCancel(burner);
     if (!isAck(result)) return;
-    const update = fireControlRecordNeighbours()?.autoCookUpdate({
-      stove: burner,
-      autoRecipeCode: null,
-      adjustTime: 0,
-    });
-    if (update) dispatch(update);
+    dispatch(
+      fireControlRecordNeighbours().autoCookUpdate({
+        stove: burner,
+        autoRecipeCode: null,
+        adjustTime: 0,
+      }),
+    );
   };
 
   return {
@@ -321,8 +318,7 @@ function slotButton(
       NavigationService.navigate(screens.stoveMyRecipeOverwrite, { fireControlRecord: record });
       return;
     }
-    const post = fireControlRecordNeighbours()?.postFireControlRecordAppRecipe?.(record.id);
-    if (post) dispatch(post);
+    dispatch(fireControlRecordNeighbours().postFireControlRecordAppRecipe(record.id));
   };
   return { inSlot, onPressAddAppRecipe };
 }
@@ -341,8 +337,7 @@ export function FireControlRecordDetailScreen({ route }: { route: RouteProp<Para
   useEffect(() => {
     dispatch(modalDisplayActions.switch({ modalName: SEND_COMPLETE, display: false }));
     dispatch(fireControlRecordDetailActions.fetch.started({ fireControlRecordId: id }));
-    const slots = fireControlRecordNeighbours()?.fetchAppRecipe();
-    if (slots) dispatch(slots);
+    dispatch(fireControlRecordNeighbours().fetchAppRecipe());
   }, [dispatch, id]);
 
   const { position, sendRecipe, recipeCancel } = useReplay(dispatch, store, record, ready);

@@ -92,13 +92,5 @@ export function DefaultAppWebView({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  error: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  error: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -9,6 +9,7 @@ import {
   type AppEpic,
   ofAction,
   oneRequestAtATime,
+  uuidOf,
 } from '../../app';
 import { getAnalytics } from '../../platform/analytics';
 import { autoCookReviewDeletedAction } from '../../recipe';
@@ -38,8 +39,6 @@ interface ReviewState {
   screens: { recipeComment: RecipeCommentSlice };
 }
 type ReviewEpic = AppEpic<ReviewState>;
-
-const uuidOf = (state: ReviewState) => state.common.currentUser.uuid;
 
 const outlineEpic =
   (group: typeof fetchRecipeOutlineActions): ReviewEpic =>

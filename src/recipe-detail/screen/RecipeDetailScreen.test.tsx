@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { shareServer } from '../../../sim/scenario';
 import { focusedParams, focusedScreen, renderApp, step } from '../../../test-support/renderApp';
+import { untilRendered as until } from '../../../test-support/untilRendered';
 import { NavigationService, screens, signUpActions } from '../../app';
 import { setCheckboxStateActions } from '../recipeDetailActions';
 import { stoveEquipmentActions } from '../../pairing';
@@ -20,18 +21,6 @@ beforeEach(async () => {
   setAnalytics(analytics);
 });
 afterEach(() => jest.restoreAllMocks());
-
-async function until(check: () => void) {
-  for (let i = 0; ; i += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (i > 200) throw error;
-    }
-  }
-}
 
 const title = () => screen.getByTestId('recipe-title').props.children as string;
 const gets = (id: number) =>

@@ -22,6 +22,7 @@ import {
 } from '../../app/startup/initialLoadingActions';
 import { fetchOnBootAction } from '../../recipe';
 import { SESSION_START_EVENT } from './initialLoadingEpic';
+import { until } from '../../../test-support/until';
 
 jest.mock('../../notification', () => ({
   ...jest.requireActual('../../notification'),
@@ -70,14 +71,6 @@ function seedStorage(records: Record<string, { plain: object; secret?: object }>
 // seconds, so a wait gives up only after 30 s and each test has two minutes.
 jest.setTimeout(120_000);
 
-async function until(condition: () => boolean, what: string, ms = 30_000) {
-  const end = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
-
 async function start(records: Record<string, { plain: object; secret?: object }> = {}) {
   seedStorage(records);
   const created = createAppStore({ rootEpic: combineEpics(rootEpic, recordTypes) });
@@ -87,6 +80,16 @@ async function start(records: Record<string, { plain: object; secret?: object }>
 
 const count = (type: string) => seen.filter((entry) => entry === type).length;
 const dialog = () => store.getState().common.modalDialog;
+
+/** Whether every call group the test started has ended (done or failed) since its last start. */
+function callsEnded(): boolean {
+  const last = new Map<string, string>();
+  for (const type of seen) {
+    const phase = /^(.*)_(STARTED|DONE|FAILED)$/.exec(type);
+    if (phase) last.set(phase[1], phase[2]);
+  }
+  return [...last.values()].every((phase) => phase !== 'STARTED');
+}
 
 beforeEach(() => {
   setBuildSettings({ ...localDevSettings(), API_URL: server.url, ENV: 'PROD' });
@@ -104,7 +107,13 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => jest.restoreAllMocks());
+// The HTTP client shows its dialogs in the latest store: a call a test leaves under way (the
+// notice settings of a user the server does not know, say) would show its failure in the next
+// test's store.
+afterEach(async () => {
+  await until(callsEnded, 'the calls of the test to end');
+  jest.restoreAllMocks();
+});
 
 describe('returning user', () => {
   it('enters the app stack when the animation ends, with the home data fetched before', async () => {

@@ -107,8 +107,7 @@ export const CONNECTION_CHECK_MS = 10000;
  * Reads the status of the current stove once; the report goes through the status stream.
  * Without a state given, the store given to `installStoveStatus` tells the stove type.
  */
-export function readStoveStatus(state: StoveState | undefined = statusStore()?.getState()): void {
-  if (!state) return;
+export function readStoveStatus(state: StoveState = statusStore().getState()): void {
   getStove(state.common.ble.currentPairingStoveType)
     .getAndCallbackStatusData()
     .catch(() => undefined);
@@ -124,7 +123,6 @@ export function pressStoveStatusIcon(): void {
     getAnalytics().logEvent('screen_view_custom', { type: 'status' });
     NavigationService.navigate(screens.stoveIndex);
     const store = statusStore();
-    if (!store) return;
     const state = store.getState();
     const onScreen = state.common.currentScreen.currentScreen === screens.stoveIndex;
     if (isStoveLinked(state) && onScreen) {

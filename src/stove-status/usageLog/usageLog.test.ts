@@ -2,6 +2,7 @@ import { combineEpics } from 'redux-observable';
 
 import { shareServer } from '../../../sim/scenario';
 import { USAGE_EVENTS, USAGE_STATS } from '../../../sim/server';
+import { until } from '../../../test-support/until';
 import { signUpActions } from '../../app';
 import { modalDialogActions, modalDialogEpic } from '../../app/dialog/modalDialog';
 import { iotServerConnectionEpic } from '../iotServerConnectionEpic';
@@ -76,10 +77,6 @@ describe('usage log handlers against the fake server', () => {
   const slice = () => store.getState().screens.logForUsedCookStove;
   const dialog = () => store.getState().common.modalDialog;
   const eventLogRequests = () => server.requestsOf('user/paired_cook_stove/event_log');
-  const until = async (check: () => boolean) => {
-    for (let i = 0; i < 200 && !check(); i += 1) await new Promise((r) => setTimeout(r, 10));
-    expect(check()).toBe(true);
-  };
 
   beforeEach(() => {
     server.clearScripts();

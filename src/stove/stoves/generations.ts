@@ -132,8 +132,6 @@ const HEAT_RECORD_LAYOUT: readonly [number, number, string, FieldKind][] = [
 
 /** Generations with the whole timer byte as the unit and no completion notice. */
 abstract class WholeByteStove extends StoveBase {
-  abstract override readonly pairingStoveType: PairingStoveType;
-
   /** Receives the body of every telegram the stove sends on its own. */
   readonly bleCallBack = (body: number[]): void => {
     if (beginsWith(body, 0x11, 0x11) && this.formatStatusData(body) !== -1) {
@@ -147,7 +145,6 @@ abstract class WholeByteStove extends StoveBase {
  * wireless LAN module.
  */
 abstract class SplitFormStove extends StoveBase {
-  abstract override readonly pairingStoveType: PairingStoveType;
   readonly SelecteBurner = SelecteBurner;
   readonly SelecteFunction = SelecteFunction;
   readonly CookingMode = CookingMode;
@@ -406,37 +403,59 @@ const codeBytes = (code: number) => [(code >> 8) & 0xff, code & 0xff];
 
 const ADJUSTED_BURNERS: readonly string[] = ['left', 'right', 'none', 'back', 'grill'];
 
-export class StoveSOLVANEFrom2016To2019 extends WholeByteStove {
-  override readonly pairingStoveType = PairingStoveType.SOLVANEFrom2016To2019;
+type Family<S extends StoveBase> = abstract new (operationalState?: CodeTable) => S;
 
-  constructor() {
-    super(baseOperationalState());
+interface GenerationClass<S extends StoveBase> {
+  readonly tag: PairingStoveType;
+  new (): S & { readonly pairingStoveType: PairingStoveType };
+}
+
+/**
+ * The base of one generation's class: its family with its tag and, where the generation has
+ * its own, its operational-state table. `tag` on the class names the generation too.
+ */
+function generation<S extends StoveBase>(
+  family: Family<S>,
+  tag: PairingStoveType,
+  operationalState?: () => CodeTable,
+): GenerationClass<S> {
+  // A family leaves only the tag open, which the class below gives.
+  const Base = family as unknown as new (operationalState?: CodeTable) => StoveBase;
+  class Generation extends Base {
+    static readonly tag = tag;
+    override readonly pairingStoveType = tag;
+
+    constructor() {
+      super(operationalState?.());
+    }
   }
+  return Generation as unknown as GenerationClass<S>;
 }
 
-export class StoveSOLVANE2020 extends SplitFormStove {
-  override readonly pairingStoveType = PairingStoveType.SOLVANE2020;
-}
+export class StoveSOLVANEFrom2016To2019 extends generation(
+  WholeByteStove,
+  PairingStoveType.SOLVANEFrom2016To2019,
+  baseOperationalState,
+) {}
+export class StoveSOLVANE2020 extends generation(SplitFormStove, PairingStoveType.SOLVANE2020) {}
+export class StoveVESKA2021 extends generation(
+  WholeByteStove,
+  PairingStoveType.VESKA2021,
+  highTemperatureOperationalState,
+) {}
+export class StoveSOLVANE2024 extends generation(AdjustingStove, PairingStoveType.SOLVANE2024) {}
+export class StoveBRAZOLT2024 extends generation(
+  AdjustingStove,
+  PairingStoveType.BRAZOLT2024,
+  recipeRefusingOperationalState,
+) {}
+export class StoveSOLVANE2025 extends generation(AdjustingStove, PairingStoveType.SOLVANE2025) {}
 
-export class StoveVESKA2021 extends WholeByteStove {
-  override readonly pairingStoveType = PairingStoveType.VESKA2021;
-
-  constructor() {
-    super(highTemperatureOperationalState());
-  }
-}
-
-export class StoveSOLVANE2024 extends AdjustingStove {
-  override readonly pairingStoveType = PairingStoveType.SOLVANE2024;
-}
-
-export class StoveVESKA2024 extends WholeByteStove {
-  override readonly pairingStoveType = PairingStoveType.VESKA2024;
-
-  constructor() {
-    super(highTemperatureOperationalState());
-  }
-
+export class StoveVESKA2024 extends generation(
+  WholeByteStove,
+  PairingStoveType.VESKA2024,
+  highTemperatureOperationalState,
+) {
   /** Grill temperatures and the previous program, for a continuous grill cook. */
   getContinuousCookData(): Promise<CommandOutcome<ContinuousCookData>> {
     return this.sendRead('GET', [0x24, 0x00], (body) => this.formatContinuousCookData(body));
@@ -467,18 +486,6 @@ export class StoveVESKA2024 extends WholeByteStove {
   }
 }
 
-export class StoveBRAZOLT2024 extends AdjustingStove {
-  override readonly pairingStoveType = PairingStoveType.BRAZOLT2024;
-
-  constructor() {
-    super(recipeRefusingOperationalState());
-  }
-}
-
-export class StoveSOLVANE2025 extends AdjustingStove {
-  override readonly pairingStoveType = PairingStoveType.SOLVANE2025;
-}
-
 export type GenerationStove =
   | StoveSOLVANEFrom2016To2019
   | StoveSOLVANE2020
@@ -488,23 +495,20 @@ export type GenerationStove =
   | StoveBRAZOLT2024
   | StoveSOLVANE2025;
 
+const GENERATIONS = new Map<string, new () => GenerationStove>(
+  [
+    StoveSOLVANEFrom2016To2019,
+    StoveSOLVANE2020,
+    StoveVESKA2021,
+    StoveSOLVANE2024,
+    StoveVESKA2024,
+    StoveBRAZOLT2024,
+    StoveSOLVANE2025,
+  ].map((Generation) => [Generation.tag, Generation]),
+);
+
 /** A new stove object of the generation; anything else gives a StoveSOLVANE2020. */
 export function getStove(type?: PairingStoveType | string | null): GenerationStove {
-  switch (type) {
-    case PairingStoveType.SOLVANEFrom2016To2019:
-      return new StoveSOLVANEFrom2016To2019();
-    case PairingStoveType.VESKA2021:
-      return new StoveVESKA2021();
-    case PairingStoveType.SOLVANE2024:
-      return new StoveSOLVANE2024();
-    case PairingStoveType.VESKA2024:
-      return new StoveVESKA2024();
-    case PairingStoveType.BRAZOLT2024:
-      return new StoveBRAZOLT2024();
-    case PairingStoveType.SOLVANE2025:
-      return new StoveSOLVANE2025();
-    case PairingStoveType.SOLVANE2020:
-    default:
-      return new StoveSOLVANE2020();
-  }
+  const Generation = GENERATIONS.get(type ?? '') ?? StoveSOLVANE2020;
+  return new Generation();
 }

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { shareServer } from '../../../../sim/scenario';
 import { focusedScreen, renderApp, step } from '../../../../test-support/renderApp';
+import { untilRendered as until } from '../../../../test-support/untilRendered';
 import { NavigationService, screens, signUpActions } from '../../../app';
 import { createRecordingAnalytics, setAnalytics } from '../../../platform/analytics';
 
@@ -12,18 +13,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   setAnalytics(createRecordingAnalytics());
 });
-
-async function until(check: () => void) {
-  for (let i = 0; ; i += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (i > 300) throw error;
-    }
-  }
-}
 
 const visibleRow = (testId: string) => screen.getAllByTestId(testId).at(-1)!;
 
