@@ -3,13 +3,14 @@ import { combineEpics } from 'redux-observable';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import {
-  hasFields,
-  isBoolean,
-  isNumber,
+  fits,
+  flag,
   isRecord,
-  isText,
-  listOf,
-  optional,
+  list,
+  nullish,
+  number,
+  record,
+  text,
   request,
   serverPath,
   userHeaders,
@@ -62,30 +63,32 @@ export const initialNotificationDetail: NotificationItem = {
 
 // What the rows and the detail page read of a notice; other fields are passed on as sent.
 const noticeFields = {
-  notificationId: isNumber,
-  unread: isBoolean,
-  imageUrl: optional(isText),
-  releasedAt: isText,
-  title: isText,
-  category: isText,
-  recipeId: optional(isNumber),
-  featureUrl: optional(isText),
-  isLatestFeature: optional(isBoolean),
+  notificationId: number,
+  unread: flag,
+  imageUrl: nullish(text),
+  releasedAt: text,
+  title: text,
+  category: text,
+  recipeId: nullish(number),
+  featureUrl: nullish(text),
+  isLatestFeature: nullish(flag),
 };
 
-export const isNotificationPage = (answer: unknown): answer is NotificationPage =>
-  hasFields(answer, {
-    total: isNumber,
-    hasNext: isBoolean,
-    notifications: listOf((row) => hasFields(row, noticeFields)),
-  });
+const notificationPage = record({
+  total: number,
+  hasNext: flag,
+  notifications: list(record(noticeFields)),
+});
 
-export const isNotificationDetail = (answer: unknown): answer is Partial<NotificationItem> =>
-  hasFields(answer, {
-    ...noticeFields,
-    systemContent: isText,
-    systemEnforcementDate: optional(isText),
-  });
+export const isNotificationPage = fits<NotificationPage>(notificationPage);
+
+const notificationDetail = record({
+  ...noticeFields,
+  systemContent: text,
+  systemEnforcementDate: nullish(text),
+});
+
+export const isNotificationDetail = fits<Partial<NotificationItem>>(notificationDetail);
 
 const pageOf = (answer: NotificationPage) => ({
   total: typeof answer?.total === 'number' ? answer.total : 0,

@@ -30,6 +30,9 @@ export const anyList = v.array(v.unknown());
  */
 export const record = <E extends Entries>(entries: E) => v.pipe(jsonRecord, v.looseObject(entries));
 
+/** A record whose fields are not looked at. */
+export const anyRecord = record({});
+
 type Kept<E extends Entries> = { -readonly [K in keyof E]?: Output<E[K]> };
 
 /**
