@@ -1,16 +1,23 @@
-import { hasFields, isBoolean, isNumber, isRecord, listOf, optional, serverPath } from '../../app';
+import {
+  anyRecord,
+  fits,
+  flag,
+  isRecord,
+  list,
+  nullish,
+  number,
+  record,
+  serverPath,
+} from '../../app';
 import { PAGE_SIZE } from '../../recipe';
 import { userCall } from '../outline';
 import type { RecipeMemoPage } from './memoActions';
 
 export { fetchRecipeOutline } from '../outline';
 
-const isMemoPage = (answer: unknown) =>
-  hasFields(answer, {
-    memos: optional(listOf(isRecord)),
-    hasNext: optional(isBoolean),
-    nextFrom: optional(isNumber),
-  });
+const isMemoPage = fits(
+  record({ memos: nullish(list(anyRecord)), hasNext: nullish(flag), nextFrom: nullish(number) }),
+);
 
 export const fetchRecipeMemo = ({
   uuid,
