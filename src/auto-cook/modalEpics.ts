@@ -3,7 +3,15 @@
 import { merge, timer } from 'rxjs';
 import { exhaustMap, groupBy, map, mergeMap } from 'rxjs/operators';
 
-import { NavigationService, isRecord, perActionStream, screens } from '../app';
+import {
+  NavigationService,
+  anyRecord,
+  fittingEntries,
+  perActionStream,
+  record,
+  screens,
+  v,
+} from '../app';
 import { getAnalytics } from '../platform/analytics';
 import {
   createRecipeFavoriteActions,
@@ -28,9 +36,12 @@ import { emitEach, routedGroup, type RoutedEpic } from './actionRouter';
 
 // ---- anotherDishEpic ----
 
+const suggestions = record({ anotherDishRecipes: fittingEntries(anyRecord) });
+
+/** The records of the answer's companion dishes; anything else is left out. */
 const suggestionsOf = (result: unknown): RecipeSummary[] => {
-  const list = isRecord(result) ? result.anotherDishRecipes : undefined;
-  return Array.isArray(list) ? (list.filter(isRecord) as unknown as RecipeSummary[]) : [];
+  const read = v.safeParse(suggestions, result);
+  return read.success ? (read.output.anotherDishRecipes as unknown as RecipeSummary[]) : [];
 };
 
 /**

@@ -56,6 +56,41 @@ export function fittingFields<E extends Entries>(entries: E) {
 }
 
 /**
+ * The named fields of any object, a list included, each read by its schema (give them a fallback
+ * with `or`); anything but an object is read as an object without fields.
+ */
+export const fieldsOfAny = <E extends Entries>(entries: E) =>
+  v.pipe(
+    v.unknown(),
+    v.transform((input): object => (typeof input === 'object' && input !== null ? input : {})),
+    v.object(entries),
+  );
+
+/**
+ * `schema`, or `value` in place of anything that does not fit or is absent; a list or record
+ * `value` is given as a fresh shallow copy each time.
+ */
+export const or = <S extends AnySchema, const T extends Output<S>>(schema: S, value: T) =>
+  v.fallback(schema, (): T => {
+    if (Array.isArray(value)) return [...value] as T;
+    return typeof value === 'object' && value !== null ? { ...value } : value;
+  });
+
+/** The entries of a list that fit `entry`, in their order; anything but a list gives none. */
+export const fittingEntries = <S extends AnySchema>(entry: S) =>
+  v.pipe(
+    v.unknown(),
+    v.transform((input): Output<S>[] =>
+      Array.isArray(input)
+        ? input.flatMap((item) => {
+            const result = v.safeParse(entry, item);
+            return result.success ? [result.output] : [];
+          })
+        : [],
+    ),
+  );
+
+/**
  * Whether `value` fits `schema`: the guard of the schema's output, or of a declared type `T` the
  * answer is taken as where the schema lets more through (nullish fields of a declared text).
  */
