@@ -1,14 +1,5 @@
 // The stored record as the server keeps it, its value sets, and the limits the forms apply.
-import {
-  anyList,
-  fittingEntries,
-  number,
-  or,
-  read,
-  text,
-  v,
-  fieldsOfAny,
-} from '../app/http/answerSchema';
+import { anyList, fittingEntries, number, or, read, text, v, fieldsOfAny } from '../app';
 
 /** One heat step: the heat power level and its duration in seconds. */
 export interface FireControlStep {
