@@ -2,6 +2,7 @@
 // so cannot be imported here. The shell hands them over when it assembles the store; until then
 // the record screens dispatch nothing of theirs.
 import type { Action } from 'redux';
+import type { ActionCreator } from 'typescript-fsa';
 
 import type { RecordBurner } from './recordModel';
 
@@ -21,8 +22,8 @@ export interface FireControlRecordNeighbours {
   /** `postFireControlRecordAppRecipeActions.started` of the stove recipe slots. */
   postFireControlRecordAppRecipe?: (fireControlRecordId: number) => Action;
   /** The done actions of the slot post and delete of a record. */
-  isAppRecipePostDone?: (action: Action) => boolean;
-  isAppRecipeDeleteDone?: (action: Action) => boolean;
+  appRecipePostDone?: Pick<ActionCreator<unknown>, 'type' | 'match'>;
+  appRecipeDeleteDone?: Pick<ActionCreator<unknown>, 'type' | 'match'>;
 }
 
 let installed: FireControlRecordNeighbours | null = null;
