@@ -1,15 +1,7 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
 import { EMPTY, Observable, concat, defer, from, of, timer } from 'rxjs';
-import {
-  catchError,
-  exhaustMap,
-  filter,
-  map,
-  mergeMap,
-  switchMap,
-  takeUntil,
-} from 'rxjs/operators';
+import { catchError, exhaustMap, map, mergeMap, switchMap, takeUntil } from 'rxjs/operators';
 
 import { modalDialogActions, perActionStream, type AppEpic, ofAction } from '../../app';
 import {
@@ -50,12 +42,13 @@ export const LOGIN_DATA_WAIT_MS = 29000;
 export const LOGIN_DATA_TIMEOUT = 'IoT Server Login Data Timeout';
 
 /** What ends the wait for the server login data: the data, or the end of that link attempt. */
-const endsLoginDataWait = (action: Action) =>
-  receivedIoTServerLoginDataActions.started.match(action) ||
-  connectBleActions.done.match(action) ||
-  connectBleActions.failed.match(action) ||
-  connectBleSupersededAction.match(action) ||
-  resetDataWhenUnpairingAction.match(action);
+const endsLoginDataWait = [
+  receivedIoTServerLoginDataActions.started,
+  connectBleActions.done,
+  connectBleActions.failed,
+  connectBleSupersededAction,
+  resetDataWhenUnpairingAction,
+] as const;
 
 const superseded = (error: unknown) => error === CONNECT_SUPERSEDED;
 
@@ -193,7 +186,7 @@ const connectDoneEpic: LinkEpic = (action$, state$) =>
                 map(() =>
                   connectBleActions.failed({ params: payload.params, error: LOGIN_DATA_TIMEOUT }),
                 ),
-                takeUntil(action$.pipe(filter(endsLoginDataWait))),
+                takeUntil(action$.pipe(ofAction(...endsLoginDataWait))),
               ),
             );
           }
