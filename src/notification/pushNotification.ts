@@ -7,7 +7,6 @@ import {
   NavigationService,
   request,
   screens,
-  systemNoticeIdOf,
   userHeaders,
   type AppEpic,
   ofAction,
@@ -111,9 +110,11 @@ export function handleOpenedNotification(record: OpenedNotification): void {
   if (NOTICE_ID.test(notificationId)) {
     notificationStore()?.dispatch(readNotificationActions.started({ id: Number(notificationId) }));
   }
-  const noticeId = systemNoticeIdOf(url);
-  if (noticeId !== null) {
-    NavigationService.navigate(screens.infoDetail, { id: noticeId });
+  if (url.includes('system')) {
+    // A system notice: its id is every digit of the link. No digits, or more than an id
+    // holds, open nothing.
+    const noticeId = url.replace(/[^0-9]/g, '');
+    if (NOTICE_ID.test(noticeId)) NavigationService.navigate(screens.infoDetail, { id: noticeId });
     return;
   }
   NavigationService.route(url);
