@@ -18,6 +18,7 @@ export {
   type ProgramLayout,
 } from './util/programTelegram';
 export { sendGuard, type SendGuard } from './util/sendGuard';
+export { anyAnswer } from './util/anyAnswer';
 export { appLog, setLogSink, silentLogSink, type LogSink } from './log';
 export * from './startup/initialLoadingActions';
 export { shoppingListTutorialDone } from './startup/tutorialManager';

@@ -3,6 +3,7 @@ import { of } from 'rxjs';
 import { catchError, exhaustMap, map } from 'rxjs/operators';
 
 import {
+  anyAnswer,
   appLog,
   NavigationService,
   request,
@@ -77,6 +78,7 @@ export const registerDeviceForPushNotifications = (uuid: string, token: string) 
     path: 'user/push_notification_token',
     params: { pushNotificationToken: token, osName: getDeviceInfo().platform.toLowerCase() },
     headers: userHeaders(uuid),
+    isAnswer: anyAnswer,
   });
 
 /** One registration at a time; a start while one runs is dropped. */
