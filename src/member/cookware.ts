@@ -6,6 +6,7 @@ import actionCreatorFactory from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import {
+  anyAnswer,
   hasFields,
   isRecord,
   isText,
@@ -80,7 +81,7 @@ const itemCall = <T>(
 export const registerCookware = (args: { uuid: string; id: number }) =>
   itemCall<Cookware>('POST', args, isCookware);
 export const unregisterCookware = (args: { uuid: string; id: number }) =>
-  itemCall<unknown>('DELETE', args);
+  itemCall<unknown>('DELETE', args, anyAnswer);
 
 export interface DesignatedCookwareState {
   isLoaded: boolean;

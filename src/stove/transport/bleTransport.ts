@@ -118,8 +118,12 @@ interface Counts {
 const firstTwoEqual = (a: readonly number[], b: readonly number[]) =>
   a.length >= 2 && b.length >= 2 && a[0] === b[0] && a[1] === b[1];
 
-/** The telegrams a stove sends on its own; any other frame outside a read is a stray reply. */
-const isStoveTelegram = (reply: TelegramReply) => reply.order === 'INF' || reply.order === 'SET';
+/**
+ * Replies that belong to a read: outside one they answer nothing of ours. Every other valid
+ * order, the INF and SET variants included, is a telegram of the stove or its LAN module.
+ */
+const isStrayReply = (reply: TelegramReply) =>
+  reply.order === 'RES' || reply.order === 'ACK' || reply.order === 'NAK';
 
 interface Deferred {
   promise: Promise<undefined>;
@@ -622,7 +626,7 @@ export class BleTransport {
    */
   private receive(frame: number[]): void {
     const reply = parseFrame(frame);
-    if (reply && !isStoveTelegram(reply)) {
+    if (reply && isStrayReply(reply)) {
       dropStray(reply);
       return;
     }
@@ -703,7 +707,7 @@ export class BleTransport {
   /** Idle reception of one complete frame: ACK and hand over, or NAK a garbled one. */
   async checkAndUpdateStatusData(frame: number[]): Promise<void> {
     const reply = parseFrame(frame);
-    if (reply && !isStoveTelegram(reply)) {
+    if (reply && isStrayReply(reply)) {
       dropStray(reply);
       return;
     }
