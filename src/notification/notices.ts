@@ -3,9 +3,9 @@ import { combineEpics } from 'redux-observable';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import {
+  anyAnswer,
   fits,
   flag,
-  isRecord,
   list,
   nullish,
   number,
@@ -168,7 +168,7 @@ export const readNotification = ({ uuid, id }: { uuid: string; id: number | stri
       params: {},
       headers: userHeaders(uuid),
       // The answer is not used.
-      isAnswer: isRecord,
+      isAnswer: anyAnswer,
     },
     false,
     false,

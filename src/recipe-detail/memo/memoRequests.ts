@@ -1,4 +1,5 @@
 import {
+  anyAnswer,
   anyRecord,
   fits,
   flag,
@@ -62,4 +63,10 @@ export const deleteRecipeMemo = ({
   recipeId: number;
   memoId: number;
 }) =>
-  userCall<Record<string, unknown>>('DELETE', serverPath`recipe/${recipeId}/memo/${memoId}`, uuid);
+  userCall<Record<string, unknown>>(
+    'DELETE',
+    serverPath`recipe/${recipeId}/memo/${memoId}`,
+    uuid,
+    {},
+    anyAnswer,
+  );
