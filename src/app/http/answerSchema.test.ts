@@ -1,4 +1,16 @@
-import { fits, fittingFields, flag, nullish, number, read, record, text } from './answerSchema';
+import {
+  fits,
+  fittingFields,
+  flag,
+  kindLike,
+  nonEmptyText,
+  nullish,
+  number,
+  read,
+  record,
+  recordWithoutMisfits,
+  text,
+} from './answerSchema';
 
 // Keys as the JSON text holds them, so that "__proto__" is an own key of the parsed record.
 const parsed = (json: string): unknown => JSON.parse(json);
@@ -51,5 +63,36 @@ describe('the fields of a record that fit', () => {
   ])('%s', (_name, value, expected) => {
     const out = read(settings, value);
     expect(out).toStrictEqual(expected);
+  });
+});
+
+describe('a record without the named fields that do not fit', () => {
+  const member = recordWithoutMisfits({
+    uuid: nonEmptyText,
+    name: kindLike(''),
+    count: kindLike(0),
+  });
+
+  it.each<[string, unknown, Record<string, unknown>]>([
+    [
+      'every field as sent',
+      { uuid: 'u', name: '鍋', other: { a: 1 } },
+      { uuid: 'u', name: '鍋', other: { a: 1 } },
+    ],
+    [
+      'named fields of another kind left out',
+      { uuid: '', name: {}, count: '3', other: null },
+      { other: null },
+    ],
+    ['a list gives none', [{ uuid: 'u' }], {}],
+    [
+      'prototype keys left out',
+      parsed('{"__proto__":{"uuid":"x"},"constructor":"c","prototype":1,"count":2}'),
+      { count: 2 },
+    ],
+  ])('%s', (_name, value, expected) => {
+    const out = read(member, value);
+    expect(out).toStrictEqual(expected);
+    expect(Object.getPrototypeOf(out)).toBe(Object.prototype);
   });
 });

@@ -3,7 +3,7 @@
 // record of only those named fields that fit. Keys that would reach a prototype are never taken.
 import * as v from 'valibot';
 
-import { isRecord } from './answerShape';
+import { isRecord, kindOf } from './answerShape';
 
 export type AnySchema = v.GenericSchema;
 export type Entries = Readonly<Record<string, AnySchema>>;
@@ -29,6 +29,37 @@ export const anyList = v.array(v.unknown());
  * "__proto__", "constructor" and "prototype".
  */
 export const record = <E extends Entries>(entries: E) => v.pipe(jsonRecord, v.looseObject(entries));
+
+const PROTOTYPE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+
+/**
+ * A record whose named fields are left out where they do not fit their schemas; its other fields
+ * are passed on as sent, but for the keys that would reach a prototype. Anything but a record
+ * gives no fields.
+ */
+export function recordWithoutMisfits<E extends Entries>(entries: E) {
+  return v.pipe(
+    v.unknown(),
+    v.transform((input): Record<string, unknown> => {
+      const out: Record<string, unknown> = {};
+      if (!isRecord(input)) return out;
+      for (const [field, value] of Object.entries(input)) {
+        if (PROTOTYPE_KEYS.has(field)) continue;
+        if (!Object.prototype.hasOwnProperty.call(entries, field)) {
+          out[field] = value;
+          continue;
+        }
+        const result = v.safeParse(entries[field], value);
+        if (result.success) out[field] = result.output;
+      }
+      return out;
+    }),
+  );
+}
+
+/** Any value of the kind of `value` (null, list, record, text, number or flag). */
+export const kindLike = (value: unknown) =>
+  v.custom<unknown>((other) => kindOf(other) === kindOf(value));
 
 /** A record whose fields are not looked at. */
 export const anyRecord = record({});
