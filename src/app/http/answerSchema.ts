@@ -61,6 +61,9 @@ export function recordWithoutMisfits<E extends Entries>(entries: E) {
 export const kindLike = (value: unknown) =>
   v.custom<unknown>((other) => kindOf(other) === kindOf(value));
 
+/** A record of only its named fields, each fitting its schema. */
+export const fieldsOf = <E extends Entries>(entries: E) => v.pipe(jsonRecord, v.object(entries));
+
 /** A record whose fields are not looked at. */
 export const anyRecord = record({});
 
@@ -107,18 +110,31 @@ export const or = <S extends AnySchema, const T extends Output<S>>(schema: S, va
     return typeof value === 'object' && value !== null ? { ...value } : value;
   });
 
-/** The entries of a list that fit `entry`, in their order; anything but a list gives none. */
+/** A list of those of its entries that fit `entry`, in their order. */
 export const fittingEntries = <S extends AnySchema>(entry: S) =>
   v.pipe(
-    v.unknown(),
-    v.transform((input): Output<S>[] =>
-      Array.isArray(input)
-        ? input.flatMap((item) => {
-            const result = v.safeParse(entry, item);
-            return result.success ? [result.output] : [];
-          })
-        : [],
+    anyList,
+    v.transform((entries): Output<S>[] =>
+      entries.flatMap((item) => {
+        const result = v.safeParse(entry, item);
+        return result.success ? [result.output] : [];
+      }),
     ),
+  );
+
+/** A record of those of its values that fit `value`, but for the keys that reach a prototype. */
+export const fittingValues = <S extends AnySchema>(value: S) =>
+  v.pipe(
+    jsonRecord,
+    v.transform((input): Record<string, Output<S>> => {
+      const out: Record<string, Output<S>> = {};
+      for (const [key, field] of Object.entries(input)) {
+        if (PROTOTYPE_KEYS.has(key)) continue;
+        const result = v.safeParse(value, field);
+        if (result.success) out[key] = result.output;
+      }
+      return out;
+    }),
   );
 
 /**
