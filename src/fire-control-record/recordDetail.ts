@@ -1,7 +1,7 @@
 // The detail page's slice and the handlers of its read and its bottom messages.
 import { combineEpics } from 'redux-observable';
 import { timer } from 'rxjs';
-import { filter, map, mergeMap } from 'rxjs/operators';
+import { map, mergeMap } from 'rxjs/operators';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import { oneRequestAtATime, type AppEpic, ofAction, uuidOf } from '../app';
@@ -47,10 +47,10 @@ export const fireControlRecordDetailReducer = reducerWithInitialState<FireContro
   }));
 
 const slotMessage =
-  (pick: 'isAppRecipePostDone' | 'isAppRecipeDeleteDone', messageText: string): RecordEpic =>
+  (pick: 'appRecipePostDone' | 'appRecipeDeleteDone', messageText: string): RecordEpic =>
   (action$) =>
     action$.pipe(
-      filter((action) => fireControlRecordNeighbours()[pick](action)),
+      ofAction(fireControlRecordNeighbours()[pick]),
       map(() => bottomMessageActions.show({ messageText })),
     );
 
@@ -66,7 +66,7 @@ export const fireControlRecordDetailEpic = combineEpics(
     ({ fireControlRecordId }, state: RecordEpicState) =>
       fetchFireControlRecordDetail({ uuid: uuidOf(state), fireControlRecordId }),
   ),
-  slotMessage('isAppRecipePostDone', 'コンロ登録レシピに登録しました'),
-  slotMessage('isAppRecipeDeleteDone', 'コンロ登録レシピから削除しました'),
+  slotMessage('appRecipePostDone', 'コンロ登録レシピに登録しました'),
+  slotMessage('appRecipeDeleteDone', 'コンロ登録レシピから削除しました'),
   hideBottomMessage,
 ) as unknown as AppEpic;
