@@ -43,27 +43,24 @@ import { enableBeaconActions, showLocationPermissionModal } from '../notificatio
 import {
   autoScrollActions,
   canFetchMore,
-  checkAppUpdateActions,
-  fetchMoreNewRecipesActions,
-  fetchOnBootAction,
-  refreshNewRecipesActions,
-  refreshTopPageActions,
-  updateLocationModalOpendAction,
   recipeItemActions,
   RecipeLargeItem,
   RecipeMediumItem,
   SearchInputDummy,
   type RecipeSummary,
 } from '../recipe';
+import { markHomeMounted } from './mountedHomes';
 import {
-  homeFocusActions,
-  homeReads,
-  locationPromptDue,
-  markHomeMounted,
-  noticePieces,
-  orderedRecommendTabs,
-  type TopPageSlice,
-} from './topPage';
+  checkAppUpdateActions,
+  fetchMoreNewRecipesActions,
+  fetchOnBootAction,
+  refreshNewRecipesActions,
+  refreshTopPageActions,
+  updateLocationModalOpendAction,
+} from './topPageActions';
+import { homeFocusActions, homeReads } from './topPageHandlers';
+import { locationPromptDue, noticePieces, orderedRecommendTabs } from './topPageRules';
+import type { TopPageSlice } from './topPageSlice';
 
 dayjs.extend(utc);
 
