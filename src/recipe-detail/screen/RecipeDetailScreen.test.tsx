@@ -118,6 +118,15 @@ describe('the recipe page', () => {
     expect(screen.queryByTestId('views-tooltip')).toBeNull();
   });
 
+  it('a recipe the server does not have: its failure dialog, and no page of it', async () => {
+    await openRecipe({ id: '999999' });
+    await until(() => expect(screen.getByTestId('recipe-load-failed')).toBeTruthy());
+    expect(screen.getByText('通信できませんでした')).toBeTruthy();
+    for (const part of ['recipe-sections', 'recipe-picture', 'recipe-title', 'bottom-buttons']) {
+      expect([part, screen.queryByTestId(part)]).toEqual([part, null]);
+    }
+  });
+
   it('the frozen-marinated switch: on, it explains with a checkbox and shows the variant', async () => {
     const { store } = await openLoaded(1001);
     const toggle = () => within(screen.getByTestId('defrost-row')).getByTestId('toggle-switch');

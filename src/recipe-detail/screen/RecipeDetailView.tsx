@@ -83,6 +83,8 @@ export type RecipeDetailViewProps = RecipeDetailProps &
   RecipeDetailCallbacks & {
     /** The route's recipe id; 0 when the route names none. */
     routeId: number;
+    /** The recipe's load ended without a record (a missing recipe): nothing of it is drawn. */
+    loadFailed?: boolean;
     navigation: RecipeDetailNavigation;
     /** The road to the stove; the page works without one, and then sends nothing. */
     SendRoad?: ComponentType<RecipeSendRoadProps & RefAttributes<RecipeSendRoadHandle>>;
@@ -542,6 +544,15 @@ export class RecipeDetailView extends Component<RecipeDetailViewProps, ViewState
       />
     ) : null;
     if (state.hidden) return <View style={styles.screen}>{road}</View>;
+    // No page of a recipe that could not be loaded: the client's dialog has said why, and the
+    // header's way back stays.
+    if (props.loadFailed && props.id === 0) {
+      return (
+        <View style={[styles.screen, webPageHeight()]} testID="screen-recipeDetail">
+          <View testID="recipe-load-failed" />
+        </View>
+      );
+    }
     const tiles =
       state.uniqueGroupedRecipes.length > 0
         ? state.uniqueGroupedRecipes
