@@ -421,9 +421,13 @@ export class RecipeDetailView extends Component<RecipeDetailViewProps, ViewState
         this.props.title,
         Platform.OS,
       );
-      Share.share({ url, message }).catch((error: unknown) =>
-        appLog.info('[recipe-detail] the share sheet did not open', error),
-      );
+      Share.share({ url, message }).catch((error: unknown) => {
+        appLog.info('[recipe-detail] the share sheet did not open', error);
+        // A browser without a share sheet: the user is told, and given the link to pass on.
+        if (Platform.OS === 'web' && !browserCanShare()) {
+          showModalDialog({ title: SHARE_UNSUPPORTED_TITLE, text: url, buttonText: 'OK' });
+        }
+      });
     },
     openRecipe: (recipe: ChosenRecipe) => {
       this.setState({ hidden: true });
@@ -624,6 +628,12 @@ export class RecipeDetailView extends Component<RecipeDetailViewProps, ViewState
       </View>
     );
   }
+}
+
+const SHARE_UNSUPPORTED_TITLE = 'このブラウザでは共有できません';
+
+function browserCanShare(): boolean {
+  return typeof navigator !== 'undefined' && typeof navigator.share === 'function';
 }
 
 const styles = StyleSheet.create({
