@@ -53,6 +53,7 @@ import {
   RecipeLargeItem,
   RecipeMediumItem,
   SearchInputDummy,
+  useMouseDragScroll,
   type RecipeSummary,
 } from '../recipe';
 import {
@@ -133,6 +134,7 @@ function RecommendTab({ recipes, oem }: { recipes: RecipeSummary[] | undefined; 
   useEffect(() => {
     scroll.current?.scrollTo({ x: 0, animated: false });
   }, [recipes]);
+  useMouseDragScroll(scroll, undefined, recipes);
   if (!recipes) return null;
   return (
     <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false}>

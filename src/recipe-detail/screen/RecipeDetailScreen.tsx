@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useState } from 'react';
 import type { Action, Dispatch } from 'redux';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -90,9 +90,9 @@ export function RecipeDetailScreen({
   );
   // Whether a load of the route's recipe has been seen under way: once it ends without a
   // record, the recipe could not be loaded.
-  const loadSeen = useRef<number | null>(null);
-  if (loading) loadSeen.current = routeId;
-  const loadFailed = !loading && loadSeen.current === routeId && props.id === 0;
+  const [loadSeen, setLoadSeen] = useState<number | null>(null);
+  if (loading && loadSeen !== routeId) setLoadSeen(routeId);
+  const loadFailed = !loading && loadSeen === routeId && props.id === 0;
   const dispatch = useDispatch<Dispatch<Action>>();
   const callbacks = useMemo(() => callbacksOf(dispatch, routeId), [dispatch, routeId]);
   return (
