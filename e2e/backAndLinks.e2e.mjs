@@ -20,6 +20,15 @@ import {
 const SHOTS = resolve(ARTIFACTS_DIR, 'back-and-links');
 const TERIYAKI = '鶏もも肉の照り焼き';
 
+/** The drawer has slid out of the window. */
+const drawerClosed = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="drawer-menu"]')].every((element) => {
+      const box = element.getBoundingClientRect();
+      return box.width === 0 || box.right <= 1;
+    }),
+  );
+
 let app;
 before(async () => {
   app = await startApp();
@@ -151,10 +160,7 @@ test('Escape closes the drawer, then the memo page, then the recipe page', async
   await page.locator('[data-testid="drawer-menu"]:visible').first().waitFor();
   await shot('drawer-open');
   await escape();
-  await until(
-    async () => (await page.locator('[data-testid="drawer-menu"]:visible').count()) === 0,
-    'the drawer to close',
-  );
+  await until(() => drawerClosed(page), 'the drawer to close');
   await shows('screen-topPage');
 
   // A recipe of the home page, opened by a tap on its title.

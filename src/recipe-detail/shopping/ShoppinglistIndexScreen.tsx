@@ -199,6 +199,8 @@ function ItemRow({
       testID={rowId}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: item.bought === true }}
+      // The browser build reads only the aria form.
+      aria-checked={item.bought === true}
       onPress={onTick}
     >
       <View testID={`${rowId}-tick`} style={styles.tick}>
