@@ -156,12 +156,18 @@ test('Escape goes back from the notices, a notice, the settings and the stove ta
 
 test('Escape closes the drawer, then the memo page, then the recipe page', async () => {
   const { page } = app;
+  // The drawer open over a page: Escape closes the drawer and leaves the page.
+  await openDrawerEntry(page, 'お知らせ');
+  await shows('screen-infoIndex');
   await (await frontmost('header-menu')).click();
   await page.locator('[data-testid="drawer-menu"]:visible').first().waitFor();
+  await page.waitForTimeout(400);
   await shot('drawer-open');
   await escape();
   await until(() => drawerClosed(page), 'the drawer to close');
-  await shows('screen-topPage');
+  await shows('screen-infoIndex');
+  await shot('notices-after-drawer-escape');
+  await escapeToHome();
 
   // A recipe of the home page, opened by a tap on its title.
   const newRecipe = page.getByText('新着レシピ 1', { exact: true }).first();

@@ -30,7 +30,7 @@ import { enableBeaconActions } from '../../notification';
 import { StoveDisplay } from '../../stove-status';
 import { StovePictureProvider, type StovePictureProps } from '../../app/stoveModal/stovePicture';
 import { activeScreenOf, screenChangeListener } from '../../app/navigation/screenChangeListener';
-import { activeChain } from '../../app/navigation/navigatorCore';
+import { activeChain, navigatorBack } from '../../app/navigation/navigatorCore';
 import { appKilledAction } from '../../app/startup/initialLoadingActions';
 import { store as appStore } from '../../app/state/sharedStore';
 import type { RootState } from '../store/types';
@@ -182,9 +182,9 @@ export class AppRoot extends Component<AppRootProps> {
 
   private onNavigatorReady = (): void => {
     NavigationService.setTopLevelNavigator(navigationRef);
-    // A back press that no screen takes goes one step back in the navigator.
+    // A back press that no screen takes closes the drawer or goes one step back.
     this.detachNavigator?.();
-    this.detachNavigator = getBackButton().attachNavigator(navigationRef);
+    this.detachNavigator = getBackButton().attachNavigator(navigatorBack);
     this.routeHeldLink();
     const state = navigationRef.getRootState();
     // After the way back from the error view the screen changes from the failed one.

@@ -8,6 +8,7 @@ import { createHandlerStack, setBackButton } from '../../platform/backHandler';
 import { screens } from '../../app/constants/routes';
 import { showModalDialog } from '../../app/dialog/modalDialog';
 import { NavigationService } from '../../app/navigation/NavigationService';
+import { isDrawerOpen } from '../../app/navigation/navigatorCore';
 import { focusedScreen, shareApp, step } from '../../../test-support/renderApp';
 
 // The button answers as the browser build's Escape does; the root attaches the navigator to it.
@@ -68,6 +69,19 @@ describe('a back press that no screen takes', () => {
     await press();
     expect(focusedScreen()).toBe(screens.infoIndex);
     await press();
+    expect(focusedScreen()).toBe(screens.topPage);
+  });
+
+  it('closes an open drawer first, over a page, and goes back with the next press', async () => {
+    await shell.app();
+    await step(() => NavigationService.navigate(screens.infoIndex));
+    await answered();
+    await step(() => NavigationService.openDrawer());
+    expect(isDrawerOpen()).toBe(true);
+    expect(await press()).toBe(true);
+    expect(isDrawerOpen()).toBe(false);
+    expect(focusedScreen()).toBe(screens.infoIndex);
+    expect(await press()).toBe(true);
     expect(focusedScreen()).toBe(screens.topPage);
   });
 
