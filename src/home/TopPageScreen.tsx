@@ -47,6 +47,7 @@ import {
   RecipeLargeItem,
   RecipeMediumItem,
   SearchInputDummy,
+  useMouseDragScroll,
   type RecipeSummary,
 } from '../recipe';
 import { markHomeMounted } from './mountedHomes';
@@ -130,6 +131,7 @@ function RecommendTab({ recipes, oem }: { recipes: RecipeSummary[] | undefined; 
   useEffect(() => {
     scroll.current?.scrollTo({ x: 0, animated: false });
   }, [recipes]);
+  useMouseDragScroll(scroll, undefined, recipes);
   if (!recipes) return null;
   return (
     <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false}>
