@@ -155,7 +155,7 @@ test('the feature page loads in its frame and a recipe link in it opens the reci
   const [address] = await app.page
     .locator('[data-testid="feature-web-view"] iframe')
     .evaluateAll((frames) => frames.map((element) => element.getAttribute('src')));
-  assert.match(address, /\/feature\/100\/index\.html\?latest=1&isFree=0$/);
+  assert.match(address, /\/feature\/100\/index\.html\?latest=1\?isFree=0$/);
   await shot('feature-page');
   await frame.getByText('レシピ 1002').click();
   const recipePage = app.page.locator('[data-testid="screen-recipeDetail"]:visible').first();

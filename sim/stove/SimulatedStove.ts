@@ -138,6 +138,8 @@ export class SimulatedStove implements CommandStove {
   lanSetupOutcome: LanSetupOutcome = 'connect';
   /** The failure code the module reports for a refused set-up of a network it sees. */
   lanFailureCode = 2;
+  /** The order byte of the LAN module's own notices (80 00, 81 05, 81 06, 81 08). */
+  lanNoticeOrder: number = ORDER.INF;
   heatRecord: number[];
   continuousCook = defaultContinuousCook();
   /** The programs and grill modes the stove accepted: their timing and fault knobs. */
@@ -256,7 +258,7 @@ export class SimulatedStove implements CommandStove {
 
   setLan(change: Partial<LanModuleState>, report = true): void {
     this.lan = { ...this.lan, ...change };
-    if (report && this.splitForm) this.sendInf(this.repeaterBody());
+    if (report && this.splitForm) this.sendInf(this.repeaterBody(), this.lanNoticeOrder);
   }
 
   /**
@@ -273,20 +275,20 @@ export class SimulatedStove implements CommandStove {
     this.sendInf(this.statusBody());
   }
 
-  /** Sends a telegram of its own (INF) with any body. */
-  sendInf(body: readonly number[]): void {
+  /** Sends a telegram of its own (INF unless another order is given) with any body. */
+  sendInf(body: readonly number[], order: number = ORDER.INF): void {
     if (!this.link?.isListening(this)) return;
-    const frame = frameOf(ORDER.INF, body);
+    const frame = frameOf(order, body);
     this.pendingInf = { frame, resends: 0 };
     this.emitLater(frame, this.replyDelayMs);
   }
 
   sendRouterRegistrationFailure(code: number): void {
-    this.sendInf([0x81, 0x05, code]);
+    this.sendInf([0x81, 0x05, code], this.lanNoticeOrder);
   }
 
   sendIoTServerLoginData(): void {
-    this.sendInf(this.loginBody());
+    this.sendInf(this.loginBody(), this.lanNoticeOrder);
   }
 
   /**
@@ -312,7 +314,7 @@ export class SimulatedStove implements CommandStove {
   }
 
   sendFirmwareUpdate(end: boolean): void {
-    this.sendInf([0x81, 0x08, end ? 1 : 0]);
+    this.sendInf([0x81, 0x08, end ? 1 : 0], this.lanNoticeOrder);
   }
 
   // ---- faults ----

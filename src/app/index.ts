@@ -19,6 +19,7 @@ export {
 } from './util/programTelegram';
 export { sendGuard, type SendGuard } from './util/sendGuard';
 export { createRegistry, type Registry } from './util/registry';
+export { anyAnswer } from './util/anyAnswer';
 export { appLog, setLogSink, silentLogSink, type LogSink } from './log';
 export * from './startup/initialLoadingActions';
 export { shoppingListTutorialDone } from './startup/tutorialManager';

@@ -1,6 +1,7 @@
 // Actions of features that build on auto cook and so cannot be imported here: the recipe page
 // and the stove tab. The shell hands their creators over when it assembles the store.
 import type { Action } from 'redux';
+import type { ActionCreator } from 'typescript-fsa';
 
 import { createRegistry } from '../app';
 
@@ -14,8 +15,8 @@ export interface AutoCookNeighbourActions {
   }) => Action;
   /** `resetAutoRecipeDataActions.reset` of the stove tab ("RESET" of "Screens/StoveIndex"). */
   stoveIndexReset: (payload: { stove: AutoCookBurner }) => Action;
-  /** Whether an action is the done of the stove tab's auto recipe lookup of that burner. */
-  autoRecipeDataDone: Record<'left' | 'right', (action: Action) => boolean>;
+  /** The done of the stove tab's auto recipe lookup of that burner. */
+  autoRecipeDataDone: Record<'left' | 'right', Pick<ActionCreator<unknown>, 'type' | 'match'>>;
   /** `grillModeAutoRecipeCodeAction` of the stove tab: a grill mode just sent. */
   grillModeAutoRecipeCode: (payload: { autoRecipeCode: unknown }) => Action;
 }

@@ -1,6 +1,7 @@
 // Actions of the features that build on fire control records (auto cook and the stove tab) and
 // so cannot be imported here. The shell hands them over when it assembles the store.
 import type { Action } from 'redux';
+import type { ActionCreator } from 'typescript-fsa';
 
 import { createRegistry } from '../app';
 
@@ -22,8 +23,8 @@ export interface FireControlRecordNeighbours {
   /** `postFireControlRecordAppRecipeActions.started` of the stove recipe slots. */
   postFireControlRecordAppRecipe: (fireControlRecordId: number) => Action;
   /** The done actions of the slot post and delete of a record. */
-  isAppRecipePostDone: (action: Action) => boolean;
-  isAppRecipeDeleteDone: (action: Action) => boolean;
+  appRecipePostDone: Pick<ActionCreator<unknown>, 'type' | 'match'>;
+  appRecipeDeleteDone: Pick<ActionCreator<unknown>, 'type' | 'match'>;
 }
 
 const installed = createRegistry<FireControlRecordNeighbours>(

@@ -2,7 +2,7 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
 import { EMPTY, of, timer } from 'rxjs';
-import { filter, map, mergeMap, tap } from 'rxjs/operators';
+import { map, mergeMap, tap } from 'rxjs/operators';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import {
@@ -258,10 +258,10 @@ export const fireControlRecordEditEpic = combineEpics(
 ) as unknown as AppEpic;
 
 const slotMessage =
-  (pick: 'isAppRecipePostDone' | 'isAppRecipeDeleteDone', messageText: string): RecordEpic =>
+  (pick: 'appRecipePostDone' | 'appRecipeDeleteDone', messageText: string): RecordEpic =>
   (action$) =>
     action$.pipe(
-      filter((action) => fireControlRecordNeighbours()[pick](action)),
+      ofAction(fireControlRecordNeighbours()[pick]),
       map(() => bottomMessageActions.show({ messageText })),
     );
 
@@ -277,7 +277,7 @@ export const fireControlRecordDetailEpic = combineEpics(
     ({ fireControlRecordId }, state: RecordEpicState) =>
       fetchFireControlRecordDetail({ uuid: uuidOf(state), fireControlRecordId }),
   ),
-  slotMessage('isAppRecipePostDone', 'コンロ登録レシピに登録しました'),
-  slotMessage('isAppRecipeDeleteDone', 'コンロ登録レシピから削除しました'),
+  slotMessage('appRecipePostDone', 'コンロ登録レシピに登録しました'),
+  slotMessage('appRecipeDeleteDone', 'コンロ登録レシピから削除しました'),
   hideBottomMessage,
 ) as unknown as AppEpic;

@@ -2,7 +2,7 @@
 import { throwError, type Observable } from 'rxjs';
 import { map } from 'rxjs/operators';
 
-import { isRecord, request, serverPath, userHeaders, type HttpMethod } from '../app';
+import { anyAnswer, isRecord, request, serverPath, userHeaders, type HttpMethod } from '../app';
 import type {
   FireControlRecordCreateBody,
   FireControlRecordEditBody,
@@ -20,10 +20,11 @@ function recordCall<T>(
   uuid: string,
   fireControlRecordId: unknown,
   params: Record<string, unknown> = {},
+  isAnswer?: (answer: unknown) => boolean,
 ): Observable<T> {
   const path = serverPath`fire_control_record/${fireControlRecordId}`;
   if (path === null) return throwError(() => new Error('not a record id'));
-  return request<T>({ httpMethod, path, params, headers: userHeaders(uuid) });
+  return request<T>({ httpMethod, path, params, headers: userHeaders(uuid), isAnswer });
 }
 
 export const postFireControlRecordCreate = ({
@@ -81,7 +82,7 @@ export const deleteFireControlRecordData = ({
 }: {
   uuid: string;
   fireControlRecordId: unknown;
-}) => recordCall<unknown>('DELETE', uuid, fireControlRecordId);
+}) => recordCall<unknown>('DELETE', uuid, fireControlRecordId, {}, anyAnswer);
 
 export const fetchAchievementData = ({ uuid }: { uuid: string }) =>
   request<{ fireControlRecord?: { totalCount?: number } }>({

@@ -52,9 +52,9 @@ export function stepsAndCategory(record: HeatRecordData): {
 }
 
 /**
- * The program body that replays a record on a burner: its telegram for that burner, taken only
- * as a whole record frame and stripped of head and tail. Null when the record holds none for
- * the burner or the telegram is anything else; then nothing may be sent.
+ * The program body that replays a record on a burner: its telegram for that burner without its
+ * 4 leading and 2 trailing bytes, taken only when that leaves a heat record body. Null when the
+ * record holds none for the burner or the telegram is anything else; then nothing may be sent.
  */
 export function replayBodyOf(
   record: { telegramLeft: string; telegramRight: string },

@@ -312,6 +312,7 @@ const foregroundEpic: Epic<Action, Action, TopPageRootState & ForegroundState> =
 ) => {
   let last: 'active' | 'background' | 'inactive' = 'active';
   return action$.pipe(
+    ofAction(appStateActions.active, appStateActions.background, appStateActions.inactive),
     mergeMap((action): Action[] => {
       const next = appStateActions.active.match(action)
         ? 'active'

@@ -1,6 +1,6 @@
 // My page: the user, the member status, the weekly cards, the menu, and points and coupons or
 // the sign-up promotion.
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   FlatList,
   Image,
@@ -9,12 +9,9 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Action, Dispatch } from 'redux';
 
 import {
   CircleCheckPicture,
@@ -23,25 +20,9 @@ import {
   PointIconPicture,
   RegisterCouponPicture,
 } from '../assets/img/rewards';
-import {
-  AppText as Text,
-  NavigationService,
-  carouselCenter,
-  colors,
-  config,
-  memberPages,
-  screens,
-} from '../app';
+import { AppText as Text, NavigationService, colors, config, memberPages, screens } from '../app';
 import { getAnalytics } from '../platform/analytics';
-import {
-  calendarDay,
-  fetchMyPageActions,
-  refreshMyPageActions,
-  utcInstant,
-  type MyPageCoupon,
-  type MyPageData,
-  type MyPageState,
-} from './myPage';
+import { calendarDay, utcInstant, type MyPageCoupon, type MyPageData } from './myPage';
 import {
   MypageBadgeCard,
   MypageCookTimeCard,
@@ -52,8 +33,13 @@ import {
 } from './myPageCards';
 import { MypageMenu } from './myPageMenu';
 import { openInSystemBrowser } from './openExternal';
-
-const CARD_IDS = [0, 1, 2, 3] as const;
+import {
+  CARD_IDS,
+  useMyPageScreen,
+  type MyPageBindings,
+  type MyPageHelp,
+  type MyPageNavigation,
+} from './useMyPageScreen';
 
 /** "YYYY年MM月DD日まで" in the phone's time zone; empty for a text that is no date. */
 export function couponEndText(couponEnd: unknown, offsetMinutes?: number): string {
@@ -168,191 +154,158 @@ function Promotion({ width }: { width: number }) {
   );
 }
 
-export interface MypageIndexViewProps {
-  loggedInKstyle: boolean;
-  result: MyPageData | null;
-  isRefreshing: boolean;
-  onMount: () => void;
-  onRefresh: () => void;
-  navigation?: { addListener?: (event: 'focus', listener: () => void) => () => void };
+export function MypageIndexScreen({ navigation }: { navigation?: MyPageNavigation }) {
+  return <MypageIndexView {...useMyPageScreen(navigation)} />;
 }
 
-export function MypageIndexView({
-  loggedInKstyle,
-  result,
-  isRefreshing,
-  onMount,
-  onRefresh,
-  navigation,
-}: MypageIndexViewProps) {
-  const { width } = useWindowDimensions();
-  const cardWidth = width - 50;
-  const [help, setHelp] = useState<0 | 1 | 2 | 3 | 4>(0);
-  const [activeSlide, setActiveSlide] = useState(0);
-
-  useEffect(() => {
-    onMount();
-    const unsubscribe = navigation?.addListener?.('focus', onMount);
-    return () => unsubscribe?.();
-    // Subscribed once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const toggle = (id: 1 | 2 | 3 | 4) => (visible?: boolean) => setHelp(visible ? id : 0);
-  const parent: MyPageParent = {
-    onOpenHouseworkModal: toggle(1),
-    onOpenWeekCookTimeModal: toggle(2),
-    onOpenWeeklyRequestModal: toggle(3),
-    onOpenMyBadgeModal: toggle(4),
-    onOpenLogForUsedCookStoveScreen: () => {
-      getAnalytics().logEvent('screen_view_custom', { type: 'usage_log' });
-      NavigationService.navigate(screens.logForUsedCookStove);
-    },
-    onOpenResultDetailScreen: (id) => {
-      if ([1, 2, 3, 4].includes(id)) {
-        NavigationService.navigate(screens.badge, { badgeFlag: id });
-      }
-    },
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    carouselCenter(event.nativeEvent.contentOffset.x, cardWidth, CARD_IDS.length, (center) =>
-      setActiveSlide(center.activeSlide),
-    );
-  const name = typeof result?.name === 'string' && result.name !== '' ? result.name : 'ゲスト';
-  const imageUrl = typeof result?.imageUrl === 'string' ? result.imageUrl : '';
-  const coupons = Array.isArray(result?.kstyleCoupons) ? result.kstyleCoupons : [];
-
+export function MypageIndexView(page: MyPageBindings) {
   return (
     <View style={styles.page} testID="screen-myPage">
       <ScrollView
         testID="mypage"
-        refreshControl={
-          <RefreshControl refreshing={isRefreshing && result !== null} onRefresh={onRefresh} />
-        }
+        refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.refresh} />}
       >
-        <View style={styles.user}>
-          {imageUrl !== '' ? (
-            <Image source={{ uri: imageUrl }} style={styles.avatar} testID="mypage-avatar" />
-          ) : (
-            <GuestAccountPicture />
-          )}
-          <View style={styles.userTexts}>
-            <Text style={styles.userName}>{name}</Text>
-            <View style={styles.userLinks}>
-              <TouchableOpacity
-                accessibilityRole="link"
-                onPress={() => NavigationService.navigate(screens.editProfile)}
-              >
-                <Text style={styles.userLink}>✎ 名前・画像を編集</Text>
-              </TouchableOpacity>
-              <TouchableOpacity accessibilityRole="link" onPress={openMemberMyPage}>
-                <Text style={styles.userLink}>↗ Kelvra Style</Text>
-              </TouchableOpacity>
-            </View>
-          </View>
-        </View>
-
-        <View style={styles.status} testID="member-status">
-          <Text style={styles.statusName}>Kelvra Style</Text>
-          {loggedInKstyle ? (
-            <View style={styles.statusRight}>
-              <Text style={styles.statusText}>ログイン済</Text>
-              <CircleCheckPicture checked size={18} />
-            </View>
-          ) : (
-            <View style={styles.statusRight}>
-              <TouchableOpacity accessibilityRole="button" onPress={signUp}>
-                <Text style={[styles.statusText, styles.accent]}>＋ 新規会員登録</Text>
-              </TouchableOpacity>
-              <TouchableOpacity accessibilityRole="button" onPress={logIn}>
-                <Text style={styles.statusText}>→ ログイン</Text>
-              </TouchableOpacity>
-            </View>
-          )}
-        </View>
-
-        <FlatList
-          horizontal
-          data={CARD_IDS}
-          keyExtractor={(id) => String(id)}
-          renderItem={({ item }) => <CarouselItem id={item} parent={parent} width={cardWidth} />}
-          showsHorizontalScrollIndicator={false}
-          snapToInterval={cardWidth}
-          decelerationRate="fast"
-          disableIntervalMomentum
-          contentContainerStyle={{ paddingHorizontal: 25 }}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          testID="mypage-carousel"
+        <UserHeader name={page.name} imageUrl={page.imageUrl} />
+        <MemberStatus loggedInKstyle={page.loggedInKstyle} />
+        <CardCarousel
+          cardWidth={page.cardWidth}
+          cardActions={page.cardActions}
+          activeSlide={page.activeSlide}
+          onScroll={page.onCarouselScroll}
         />
-        <View style={styles.dots}>
-          {CARD_IDS.map((id) => (
-            <View
-              key={id}
-              style={[styles.dot, id === activeSlide && styles.dotOn]}
-              testID={id === activeSlide ? 'dot-active' : 'dot'}
-            />
-          ))}
-        </View>
-
         <MypageMenu />
-
-        {loggedInKstyle ? null : <Promotion width={width} />}
-
-        {loggedInKstyle && result ? (
-          <View style={styles.memberBlock}>
-            <Text style={styles.heading}>Kelvra Style</Text>
-            <View style={styles.pointBox}>
-              <View style={styles.pointRow}>
-                <Text style={styles.pointLabel}>保有ポイント</Text>
-                <PointIconPicture />
-                <Text style={styles.pointValue}>{String(result.kstylePoint ?? '')}</Text>
-              </View>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={styles.outlined}
-                onPress={openMemberMyPage}
-              >
-                <Text style={styles.outlinedText}>Kelvra Styleを開く </Text>
-              </TouchableOpacity>
-            </View>
-            <Text style={styles.heading}>クーポン一覧</Text>
-            <Coupons coupons={coupons} />
-          </View>
+        {page.loggedInKstyle ? null : <Promotion width={page.width} />}
+        {page.loggedInKstyle && page.result ? (
+          <MemberBlock result={page.result} coupons={page.coupons} />
         ) : null}
       </ScrollView>
-      {([1, 2, 3, 4] as const).map((id) => (
-        <MypageHelpModal key={id} id={id} show={help === id} modalClose={() => setHelp(0)} />
-      ))}
+      <HelpModals help={page.help} onClose={page.closeHelp} />
     </View>
   );
 }
 
-interface MyPageScreenState {
-  screens: { myPage: MyPageState };
-  common: { currentUser: { loggedInKstyle: boolean } };
+function UserHeader({ name, imageUrl }: { name: string; imageUrl: string }) {
+  return (
+    <View style={styles.user}>
+      {imageUrl !== '' ? (
+        <Image source={{ uri: imageUrl }} style={styles.avatar} testID="mypage-avatar" />
+      ) : (
+        <GuestAccountPicture />
+      )}
+      <View style={styles.userTexts}>
+        <Text style={styles.userName}>{name}</Text>
+        <View style={styles.userLinks}>
+          <TouchableOpacity
+            accessibilityRole="link"
+            onPress={() => NavigationService.navigate(screens.editProfile)}
+          >
+            <Text style={styles.userLink}>✎ 名前・画像を編集</Text>
+          </TouchableOpacity>
+          <TouchableOpacity accessibilityRole="link" onPress={openMemberMyPage}>
+            <Text style={styles.userLink}>↗ Kelvra Style</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </View>
+  );
 }
 
-export function MypageIndexScreen({
-  navigation,
-}: {
-  navigation?: MypageIndexViewProps['navigation'];
-}) {
-  const dispatch = useDispatch<Dispatch<Action>>();
-  const loggedInKstyle = useSelector((state: MyPageScreenState) =>
-    Boolean(state.common.currentUser.loggedInKstyle),
-  );
-  const result = useSelector((state: MyPageScreenState) => state.screens.myPage.result);
-  const isRefreshing = useSelector((state: MyPageScreenState) => state.screens.myPage.isRefreshing);
+function MemberStatus({ loggedInKstyle }: { loggedInKstyle: boolean }) {
   return (
-    <MypageIndexView
-      loggedInKstyle={loggedInKstyle}
-      result={result}
-      isRefreshing={isRefreshing}
-      navigation={navigation}
-      onMount={() => dispatch(fetchMyPageActions.started({}))}
-      onRefresh={() => dispatch(refreshMyPageActions.started({}))}
-    />
+    <View style={styles.status} testID="member-status">
+      <Text style={styles.statusName}>Kelvra Style</Text>
+      {loggedInKstyle ? (
+        <View style={styles.statusRight}>
+          <Text style={styles.statusText}>ログイン済</Text>
+          <CircleCheckPicture checked size={18} />
+        </View>
+      ) : (
+        <View style={styles.statusRight}>
+          <TouchableOpacity accessibilityRole="button" onPress={signUp}>
+            <Text style={[styles.statusText, styles.accent]}>＋ 新規会員登録</Text>
+          </TouchableOpacity>
+          <TouchableOpacity accessibilityRole="button" onPress={logIn}>
+            <Text style={styles.statusText}>→ ログイン</Text>
+          </TouchableOpacity>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The weekly cards, one per page, with their position dots. */
+function CardCarousel({
+  cardWidth,
+  cardActions,
+  activeSlide,
+  onScroll,
+}: {
+  cardWidth: number;
+  cardActions: MyPageParent;
+  activeSlide: number;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}) {
+  return (
+    <>
+      <FlatList
+        horizontal
+        data={CARD_IDS}
+        keyExtractor={(id) => String(id)}
+        renderItem={({ item }) => <CarouselItem id={item} parent={cardActions} width={cardWidth} />}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={cardWidth}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        contentContainerStyle={{ paddingHorizontal: 25 }}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="mypage-carousel"
+      />
+      <View style={styles.dots}>
+        {CARD_IDS.map((id) => (
+          <View
+            key={id}
+            style={[styles.dot, id === activeSlide && styles.dotOn]}
+            testID={id === activeSlide ? 'dot-active' : 'dot'}
+          />
+        ))}
+      </View>
+    </>
+  );
+}
+
+/** A member's points and coupons. */
+function MemberBlock({ result, coupons }: { result: MyPageData; coupons: MyPageCoupon[] }) {
+  return (
+    <View style={styles.memberBlock}>
+      <Text style={styles.heading}>Kelvra Style</Text>
+      <View style={styles.pointBox}>
+        <View style={styles.pointRow}>
+          <Text style={styles.pointLabel}>保有ポイント</Text>
+          <PointIconPicture />
+          <Text style={styles.pointValue}>{String(result.kstylePoint ?? '')}</Text>
+        </View>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.outlined}
+          onPress={openMemberMyPage}
+        >
+          <Text style={styles.outlinedText}>Kelvra Styleを開く </Text>
+        </TouchableOpacity>
+      </View>
+      <Text style={styles.heading}>クーポン一覧</Text>
+      <Coupons coupons={coupons} />
+    </View>
+  );
+}
+
+function HelpModals({ help, onClose }: { help: MyPageHelp; onClose: () => void }) {
+  return (
+    <>
+      {([1, 2, 3, 4] as const).map((id) => (
+        <MypageHelpModal key={id} id={id} show={help === id} modalClose={onClose} />
+      ))}
+    </>
   );
 }
 

@@ -1,11 +1,12 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
 import { EMPTY, of, throwError } from 'rxjs';
-import { catchError, filter, map, mergeMap } from 'rxjs/operators';
+import { catchError, map, mergeMap } from 'rxjs/operators';
 import actionCreatorFactory from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import {
+  anyAnswer,
   hasFields,
   isRecord,
   isText,
@@ -15,6 +16,7 @@ import {
   userHeaders,
   type AppEpic,
   oneRequestAtATime,
+  ofAction,
   perActionStream,
 } from '../app';
 import { recipeItemActions } from '../recipe';
@@ -79,7 +81,7 @@ const itemCall = <T>(
 export const registerCookware = (args: { uuid: string; id: number }) =>
   itemCall<Cookware>('POST', args, isCookware);
 export const unregisterCookware = (args: { uuid: string; id: number }) =>
-  itemCall<unknown>('DELETE', args);
+  itemCall<unknown>('DELETE', args, anyAnswer);
 
 export interface DesignatedCookwareState {
   isLoaded: boolean;
@@ -159,7 +161,7 @@ const listEpic = (group: typeof fetchCookwareActions): CookwareEpic =>
 // Items are registered and unregistered side by side; a start that cannot be read ends alone.
 const registerEpic: CookwareEpic = (action$, state$) =>
   action$.pipe(
-    filter(registerCookwareActions.started.match),
+    ofAction(registerCookwareActions.started),
     mergeMap(
       perActionStream('designatedCookwareEpic', ({ payload: params }) =>
         registerCookware({ uuid: state$.value.common.currentUser.uuid, id: params.id }).pipe(
@@ -172,7 +174,7 @@ const registerEpic: CookwareEpic = (action$, state$) =>
 
 const unregisterEpic: CookwareEpic = (action$, state$) =>
   action$.pipe(
-    filter(unregisterCookwareActions.started.match),
+    ofAction(unregisterCookwareActions.started),
     mergeMap(
       perActionStream('designatedCookwareEpic', ({ payload: params }) =>
         unregisterCookware({ uuid: state$.value.common.currentUser.uuid, id: params.id }).pipe(
@@ -219,6 +221,12 @@ export function searchFilterCookwareAction(action: Action): Action | null {
 /** The search filter follows the user's own cookware. */
 const searchFilterEpic: CookwareEpic = (action$) =>
   action$.pipe(
+    ofAction(
+      fetchCookwareActions.done,
+      refreshCookwareActions.done,
+      registerCookwareActions.done,
+      unregisterCookwareActions.done,
+    ),
     mergeMap((action) => {
       const next = searchFilterCookwareAction(action);
       return next ? of(next) : EMPTY;

@@ -1,4 +1,4 @@
-import { hasFields, isNonEmptyText, kindOf } from '../app';
+import { hasFields, isNonEmptyText, isRecord, kindOf } from '../app';
 import { initialCurrentUser } from './currentUser';
 
 /** A server answer that holds the app user: at least a non-empty text `uuid`. */
@@ -11,27 +11,26 @@ export const isCurrentUserAnswer = (answer: unknown): answer is CurrentUserAnswe
   hasFields(answer, { uuid: isNonEmptyText });
 
 /**
- * A profile answer: a record whose fields the current user knows have their kinds, with a
- * non-empty user id where it holds one.
- */
-export const isUserProfileAnswer = (answer: unknown): answer is Record<string, unknown> =>
-  hasFields(answer, { uuid: (uuid) => uuid === undefined || isNonEmptyText(uuid) }) &&
-  Object.entries(initialCurrentUser).every(([field, initial]) => {
-    const value = (answer as Record<string, unknown>)[field];
-    return (
-      !Object.prototype.hasOwnProperty.call(answer, field) || kindOf(value) === kindOf(initial)
-    );
-  });
-
-/**
  * The fields of a user answer that the current user takes: a field the current user knows only
- * when it comes with that field's kind (a name that is a record is left out).
+ * when it comes with that field's kind (a name that is a record, a null picture address are left
+ * out), and the user id only as a non-empty text.
  */
 export function currentUserFieldsOf<T extends Record<string, unknown>>(answer: T): T {
   const known: Record<string, unknown> = initialCurrentUser;
   return Object.fromEntries(
-    Object.entries(answer).filter(
-      ([field, value]) => !(field in known) || kindOf(value) === kindOf(known[field]),
-    ),
+    Object.entries(answer).filter(([field, value]) => {
+      if (field === 'uuid') return isNonEmptyText(value);
+      return (
+        !Object.prototype.hasOwnProperty.call(known, field) ||
+        kindOf(value) === kindOf(known[field])
+      );
+    }),
   ) as T;
 }
+
+/**
+ * What the current user takes of a member answer (sign-in, profile, logout, withdrawal): the
+ * fields of `currentUserFieldsOf`; nothing of a body that is not a record, since the server acted.
+ */
+export const memberAnswerFields = (answer: unknown): Record<string, unknown> =>
+  isRecord(answer) ? currentUserFieldsOf(answer) : {};

@@ -6,8 +6,8 @@ import type { Action } from 'redux';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import {
+  anyAnswer,
   appLog,
-  isRecord,
   request,
   requestAsync,
   showModalDialog,
@@ -20,7 +20,7 @@ import { getAuthSession } from '../platform/authSession';
 import {
   currentUserFieldsOf,
   isCurrentUserAnswer,
-  isUserProfileAnswer,
+  memberAnswerFields,
   type CurrentUserAnswer,
 } from './currentUserAnswer';
 import {
@@ -35,15 +35,15 @@ import type { MemberState } from './state';
 
 type Answer = Record<string, unknown>;
 
-/** The user's profile. */
+/** The user's profile: the fields the current user takes (a field of another kind is left out). */
 export const fetchUserProfile = (uuid: string) =>
-  request<Answer>({
+  request<unknown>({
     httpMethod: 'GET',
     path: 'user/profile',
     params: {},
     headers: userHeaders(uuid),
-    isAnswer: isUserProfileAnswer,
-  });
+    isAnswer: anyAnswer,
+  }).pipe(map(memberAnswerFields));
 
 /**
  * The member-service logout of a deleted account; the answer is the app user with the user id
@@ -58,34 +58,28 @@ export const logoutKstyle = (uuid: string) =>
     isAnswer: isCurrentUserAnswer,
   });
 
-/** The member-service logout the user asked for; its answer need not carry a user id. */
+/**
+ * The member-service logout the user asked for: the fields the current user takes; its answer
+ * need not carry a user id, and the held one stays without one.
+ */
 export const logout = (uuid: string) =>
-  request<Answer>({
+  request<unknown>({
     httpMethod: 'GET',
     path: 'auth/logout_kstyle',
     params: {},
     headers: userHeaders(uuid),
-    isAnswer: isRecord,
-  });
+    isAnswer: anyAnswer,
+  }).pipe(map(memberAnswerFields));
 
-/** The fields of a logout answer the current user takes; the held user id stays without one. */
-function logoutFields(answer: Answer): Answer {
-  if (isCurrentUserAnswer(answer)) return currentUserFieldsOf(answer);
-  const fields = currentUserFieldsOf(answer);
-  delete fields.uuid;
-  return fields;
-}
-
-/** The withdrawal from the member service. */
+/** The withdrawal from the member service: the fields the current user takes. */
 export const resign = (uuid: string) =>
-  request<Answer>({
+  request<unknown>({
     httpMethod: 'GET',
     path: 'auth/delete_kstyle',
     params: {},
     headers: userHeaders(uuid),
-    // Its fields become the current user's, as a profile answer's do.
-    isAnswer: isUserProfileAnswer,
-  });
+    isAnswer: anyAnswer,
+  }).pipe(map(memberAnswerFields));
 
 /** The profile body: `username`, and `image` or `delete_image` when the picture changed. */
 export interface ProfileUpdate {
@@ -131,11 +125,6 @@ const requestEpic = (
 const userFields = (call: (uuid: string) => Observable<CurrentUserAnswer>) => (uuid: string) =>
   call(uuid).pipe(map((answer): Answer => currentUserFieldsOf(answer)));
 
-const profileFields = (uuid: string) =>
-  fetchUserProfile(uuid).pipe(
-    map((answer): Answer => (isCurrentUserAnswer(answer) ? currentUserFieldsOf(answer) : answer)),
-  );
-
 const afterLogout: AppEpic<MemberState> = (action$) =>
   action$.pipe(
     ofAction(logoutActions.done),
@@ -156,8 +145,8 @@ const afterAccountEnd: AppEpic<MemberState> = (action$) =>
 
 /** The profile, logout and withdrawal handlers. */
 export const currentUserEpic: AppEpic<MemberState> = combineEpics(
-  requestEpic(fetchUserProfileActions, profileFields),
-  requestEpic(logoutActions, (uuid) => logout(uuid).pipe(map(logoutFields))),
+  requestEpic(fetchUserProfileActions, fetchUserProfile),
+  requestEpic(logoutActions, logout),
   requestEpic(deleteAccountActions, resign),
   requestEpic(logoutDeletedAccountActions, userFields(logoutKstyle)),
   afterLogout,

@@ -230,3 +230,72 @@ describe('the member sign-in', () => {
     expect(types(scenario.trace, [SIGN_IN])).toEqual([]);
   });
 });
+
+describe('member answers merged into the current user', () => {
+  const doneOf = (scenario: Scenario, type: string) =>
+    scenario.trace.find((a) => a.type === type) as { payload: { result: unknown } } | undefined;
+
+  it('signs in when known fields of the answer have another kind, leaving those out', async () => {
+    const scenario = await guest();
+    scenario.server.rewriteNext('auth/login_kstyle', (body) => ({
+      ...(body as object),
+      thumbnail_url: null,
+      achieved_point_amount: null,
+      uuid: 42,
+      name: '花子',
+    }));
+    await openLogIn();
+    session.finish({ type: 'success', url: loginLink(scenario, 'kstyle-member-5') });
+    await until(() => doneOf(scenario, signInWithKStyleTokenActions.done.type) !== undefined);
+    const { result } = doneOf(scenario, signInWithKStyleTokenActions.done.type)!.payload;
+    expect(result).toMatchObject({ name: '花子', kstyleSysUid: 'kstyle-member-5' });
+    expect(result).not.toHaveProperty('thumbnailUrl');
+    expect(result).not.toHaveProperty('achievedPointAmount');
+    expect(result).not.toHaveProperty('uuid');
+    expect(user(scenario)).toMatchObject({ loggedInKstyle: true, uuid: scenario.uuid });
+    expect(typeof user(scenario).thumbnailUrl).toBe('string');
+    await advance(2000);
+    expect(types(scenario.trace)).not.toContain(signInWithKStyleTokenActions.failed.type);
+    expect(dialog(scenario).title).not.toBe('ログインできませんでした');
+  });
+
+  it('takes a profile whose name is null, keeping the held name', async () => {
+    const scenario = await guest();
+    scenario.store.dispatch(
+      signInWithKStyleTokenActions.done({
+        params: { kstyleSysUid: 'm' },
+        result: { name: '花子' },
+      }),
+    );
+    scenario.server.rewriteNext('user/profile', (body) => ({
+      ...(body as object),
+      name: null,
+      unread_notifications: 3,
+    }));
+    scenario.store.dispatch(fetchUserProfileActions.started({}));
+    await until(() => doneOf(scenario, fetchUserProfileActions.done.type) !== undefined);
+    expect(user(scenario)).toMatchObject({ name: '花子', unreadNotifications: 3 });
+    expect(scenario.store.getState().screens.profile.result).not.toHaveProperty('name');
+  });
+
+  it.each<[string, typeof logoutActions | typeof deleteAccountActions, string, unknown]>([
+    ['a logout answered true', logoutActions, 'auth/logout_kstyle', true],
+    ['a logout answered null', logoutActions, 'auth/logout_kstyle', null],
+    ['a withdrawal answered true', deleteAccountActions, 'auth/delete_kstyle', true],
+    ['a withdrawal answered with an empty body', deleteAccountActions, 'auth/delete_kstyle', ''],
+  ])('ends the membership on %s: the server acted', async (_, group, path, answer) => {
+    const scenario = await guest();
+    scenario.store.dispatch(
+      signInWithKStyleTokenActions.done({ params: { kstyleSysUid: 'm' }, result: {} }),
+    );
+    scenario.server.script(path, answer === '' ? { text: '' } : { body: answer });
+    scenario.store.dispatch(group.started({}));
+    await until(() => doneOf(scenario, group.done.type) !== undefined);
+    expect(user(scenario)).toMatchObject({
+      loggedInKstyle: false,
+      kstyleSysUid: '',
+      uuid: scenario.uuid,
+    });
+    if (group === logoutActions) expect(dialog(scenario).title).toBe('ログアウトが完了しました');
+  });
+});

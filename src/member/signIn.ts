@@ -4,6 +4,7 @@ import { reducerWithInitialState } from 'typescript-fsa-reducers';
 import { combineEpics } from 'redux-observable';
 
 import {
+  anyAnswer,
   NavigationService,
   request,
   showModalDialog,
@@ -18,7 +19,7 @@ import {
   fetchUserProfileActions,
   signInWithKStyleTokenActions,
 } from './currentUserActions';
-import { isUserProfileAnswer } from './currentUserAnswer';
+import { memberAnswerFields } from './currentUserAnswer';
 import type { SignUpRequestState } from './memberRecords';
 import type { MemberState } from './state';
 
@@ -37,14 +38,14 @@ export const signInWithKStyleToken = ({
   kstyleSysUid: string;
   uuid: string;
 }) =>
-  request<Record<string, unknown>>({
+  request<unknown>({
     httpMethod: 'POST',
     path: 'auth/login_kstyle',
     params: { kstyleSysUid },
     headers: userHeaders(uuid),
-    // The answer's fields become the current user's: each known one must have its kind.
-    isAnswer: isUserProfileAnswer,
-  });
+    // The account is tied once the server answers; the current user takes the fields that fit.
+    isAnswer: anyAnswer,
+  }).pipe(map(memberAnswerFields));
 
 export const SIGN_IN_BACK_MS = 300;
 export const SIGN_IN_DIALOG_MS = 800;

@@ -7,6 +7,7 @@ import actionCreatorFactory, { type AsyncActionCreators } from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import {
+  anyAnswer,
   alertMessage,
   goToAppAction,
   isRecord,
@@ -111,9 +112,16 @@ const termsDetail = (uuid: string, id: string | number) => {
 
 const termsAgree = (uuid: string, id: string | number) => {
   const path = serverPath`terms/${id}/agree`;
+  // The answer is not read: any 2xx body is the agreement taken.
   return path === null
     ? null
-    : request<Answer>({ httpMethod: 'POST', path, params: {}, headers: userHeaders(uuid) });
+    : request<Answer>({
+        httpMethod: 'POST',
+        path,
+        params: {},
+        headers: userHeaders(uuid),
+        isAnswer: anyAnswer,
+      });
 };
 
 /**

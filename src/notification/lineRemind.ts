@@ -6,6 +6,7 @@ import type { Action } from 'redux';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import {
+  anyAnswer,
   request,
   userHeaders,
   type AppEpic,
@@ -90,6 +91,7 @@ export const postLineAutoCookRemind = ({
     path: 'line/auto_cook_remaind',
     params: { autoRecipeCode },
     headers: userHeaders(uuid),
+    isAnswer: anyAnswer,
   });
 
 const sendTest =

@@ -5,6 +5,7 @@ import { catchError, exhaustMap, map, mergeMap } from 'rxjs/operators';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import {
+  anyAnswer,
   appStateActions,
   hasFields,
   isBoolean,
@@ -103,6 +104,7 @@ export const deleteLineLink = ({ uuid }: { uuid: string }) =>
     path: 'line/unregister',
     params: {},
     headers: userHeaders(uuid),
+    isAnswer: anyAnswer,
   });
 
 type Epic = AppEpic<SharedState>;

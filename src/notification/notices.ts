@@ -3,10 +3,10 @@ import { combineEpics } from 'redux-observable';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import {
+  anyAnswer,
   hasFields,
   isBoolean,
   isNumber,
-  isRecord,
   isText,
   listOf,
   optional,
@@ -165,7 +165,7 @@ export const readNotification = ({ uuid, id }: { uuid: string; id: number | stri
       params: {},
       headers: userHeaders(uuid),
       // The answer is not used.
-      isAnswer: isRecord,
+      isAnswer: anyAnswer,
     },
     false,
     false,

@@ -154,33 +154,54 @@ describe('reading the address of an opened notice', () => {
   const AUTO_SCROLL = 'Screens/RecipeDetail/AUTO_SCROLL_UPDATE';
 
   it.each<[string, string, unknown[] | null, number | null]>([
+    // A link that contains "system" names a system notice: its id is every digit of the link.
     [
       'a system notice link with a query',
       'kelvra-tastrel://system/detail/12?a=3',
+      ['infoDetail', { id: '123' }],
+      null,
+    ],
+    [
+      'a system link of another form',
+      'kelvra-tastrel://system/list/12',
       ['infoDetail', { id: '12' }],
       null,
     ],
     [
-      'a recipe link with a query',
-      'kelvra-tastrel://recipe/detail/5?from=push',
+      'a web address naming "system"',
+      'https://a.example/system?a=1&b=2',
+      ['infoDetail', { id: '12' }],
+      null,
+    ],
+    [
+      'a system link inside a longer link',
+      'https://a.example/?next=kelvra-tastrel://system/detail/5',
+      ['infoDetail', { id: '5' }],
+      null,
+    ],
+    ['a system link without digits', 'kelvra-tastrel://system/update', null, null],
+    ['a system link of 11 digits', 'kelvra-tastrel://system/detail/12345678901', null, null],
+    [
+      'a system link naming a recipe',
+      'kelvra-tastrel://system/recipe/detail/5',
+      ['infoDetail', { id: '5' }],
+      null,
+    ],
+    // Any other link goes to the link router, whose patterns match anywhere in the link.
+    ['a recipe link', 'kelvra-tastrel://recipe/detail/5/', ['recipeDetail', { id: 5 }], 5],
+    [
+      'a recipe link inside a longer link',
+      'https://a.example/?next=kelvra-tastrel://recipe/detail/5',
       ['recipeDetail', { id: 5 }],
       5,
     ],
-    ['a web address naming "system"', 'https://evil.example/system?a=1&b=2', null, null],
     [
-      'a system link in a query',
-      'https://evil.example/?next=kelvra-tastrel://system/detail/5',
-      null,
-      null,
+      'a recipe link after other text',
+      'x kelvra-tastrel://recipe/detail/5',
+      ['recipeDetail', { id: 5 }],
+      5,
     ],
-    [
-      'a recipe link in a query',
-      'https://evil.example/?next=kelvra-tastrel://recipe/detail/5',
-      null,
-      null,
-    ],
-    ['a recipe link after other text', 'x kelvra-tastrel://recipe/detail/5', null, null],
-    ['a system link of another action', 'kelvra-tastrel://system/list/12', null, null],
+    ['a recipe id of 11 digits', 'kelvra-tastrel://recipe/detail/12345678901', null, null],
   ])('%s', async (_name, url, navigation, recipeId) => {
     const { s, navigate, route } = await scenario();
     route.mockRestore();

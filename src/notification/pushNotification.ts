@@ -3,11 +3,11 @@ import { of } from 'rxjs';
 import { catchError, exhaustMap, map } from 'rxjs/operators';
 
 import {
+  anyAnswer,
   appLog,
   NavigationService,
   request,
   screens,
-  systemNoticeIdOf,
   userHeaders,
   type AppEpic,
   ofAction,
@@ -78,6 +78,7 @@ export const registerDeviceForPushNotifications = (uuid: string, token: string) 
     path: 'user/push_notification_token',
     params: { pushNotificationToken: token, osName: getDeviceInfo().platform.toLowerCase() },
     headers: userHeaders(uuid),
+    isAnswer: anyAnswer,
   });
 
 /** One registration at a time; a start while one runs is dropped. */
@@ -111,9 +112,11 @@ export function handleOpenedNotification(record: OpenedNotification): void {
   if (NOTICE_ID.test(notificationId)) {
     notificationStore().dispatch(readNotificationActions.started({ id: Number(notificationId) }));
   }
-  const noticeId = systemNoticeIdOf(url);
-  if (noticeId !== null) {
-    NavigationService.navigate(screens.infoDetail, { id: noticeId });
+  if (url.includes('system')) {
+    // A system notice: its id is every digit of the link. No digits, or more than an id
+    // holds, open nothing.
+    const noticeId = url.replace(/[^0-9]/g, '');
+    if (NOTICE_ID.test(noticeId)) NavigationService.navigate(screens.infoDetail, { id: noticeId });
     return;
   }
   NavigationService.route(url);

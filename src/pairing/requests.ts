@@ -1,7 +1,7 @@
 // The server calls of the paired stove. Each takes the user id of the caller.
 import type { Observable } from 'rxjs';
 
-import { isRecord, request, userHeaders } from '../app';
+import { anyAnswer, isRecord, request, userHeaders } from '../app';
 import type { PairedCookStoveRecord, StoveEquipmentFields } from './pairingActions';
 
 /** The registration may take the server longer than the client's default deadline. */
@@ -42,7 +42,7 @@ export function deleteDataExceptMyself(
     path: 'user/mqtt_client_id/release_all_except_myself',
     params: { mqttClientId },
     headers: userHeaders(uuid),
-    isAnswer: isRecord,
+    isAnswer: anyAnswer,
   });
 }
 
@@ -62,7 +62,7 @@ export function deletePairedCookStove(uuid: string): Observable<Record<string, u
     path: 'user/paired_cook_stove',
     params: {},
     headers: userHeaders(uuid),
-    isAnswer: isRecord,
+    isAnswer: anyAnswer,
   });
 }
 

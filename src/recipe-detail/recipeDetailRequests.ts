@@ -1,6 +1,7 @@
 import { throwError, type Observable } from 'rxjs';
 
 import {
+  anyAnswer,
   hasFields,
   isRecord,
   isText,
@@ -62,13 +63,21 @@ export const fetchRecipeDetail = ({
   });
 
 export const createRecipeFavorite = ({ uuid, recipeId }: RecipeCallArgs) =>
-  recipeCall<unknown>('POST', serverPath`recipe/${recipeId}/favorite`, uuid);
+  recipeCall<unknown>('POST', serverPath`recipe/${recipeId}/favorite`, uuid, {
+    isAnswer: anyAnswer,
+  });
 
 export const deleteRecipeFavorite = ({ uuid, recipeId }: RecipeCallArgs) =>
-  recipeCall<unknown>('DELETE', serverPath`recipe/${recipeId}/favorite`, uuid);
+  recipeCall<unknown>('DELETE', serverPath`recipe/${recipeId}/favorite`, uuid, {
+    isAnswer: anyAnswer,
+  });
 
 export const addShoppingList = ({ uuid, recipeId }: RecipeCallArgs) =>
-  recipeCall<unknown>('POST', serverPath`recipe/${recipeId}/shopping_list`, uuid);
+  recipeCall<unknown>('POST', serverPath`recipe/${recipeId}/shopping_list`, uuid, {
+    isAnswer: anyAnswer,
+  });
 
 export const deleteShoppingList = ({ uuid, recipeId }: RecipeCallArgs) =>
-  recipeCall<unknown>('DELETE', serverPath`recipe/${recipeId}/shopping_list`, uuid);
+  recipeCall<unknown>('DELETE', serverPath`recipe/${recipeId}/shopping_list`, uuid, {
+    isAnswer: anyAnswer,
+  });

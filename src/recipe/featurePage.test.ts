@@ -157,7 +157,8 @@ describe('page addresses', () => {
   });
 
   it('marks the page address and reads the feature id and the free flag', () => {
-    expect(pageUrlWithFreeMarker(`${PAGE}?latest=1`, undefined)).toBe(`${PAGE}?latest=1&isFree=0`);
+    // A second "?", not "&", after the latest feature's mark.
+    expect(pageUrlWithFreeMarker(`${PAGE}?latest=1`, undefined)).toBe(`${PAGE}?latest=1?isFree=0`);
     expect(isFreeInQuery(pageUrlWithFreeMarker(`${PAGE}?latest=1`, true))).toBe(true);
     expect(pageUrlWithFreeMarker(PAGE, true)).toBe(`${PAGE}?isFree=1`);
     expect(extractFeatureIdFromUrl(PAGE)).toBe('42');
@@ -195,7 +196,7 @@ describe('the member gate', () => {
     ['a free page', { isFree: true }, false],
     [
       'the latest feature',
-      { pageUrl: `${WEBVIEW}/feature/100/index.html?latest=1&isFree=0` },
+      { pageUrl: `${WEBVIEW}/feature/100/index.html?latest=1?isFree=0` },
       false,
     ],
     ['no latest held', { latestUrl: null }, true],

@@ -1,6 +1,6 @@
 // The feature page's rules: its addresses, the page messages, the scripts run in the page and
 // the card rewrite of a related recipe, and the member gate. Screen-free, so each is testable.
-import { addParamStringToURL, convertWebUrlToAppRoute, pageHeightOf, type LinkRoute } from '../app';
+import { convertWebUrlToAppRoute, pageHeightOf, type LinkRoute } from '../app';
 
 /** The feature id of a page address: its fifth "/"-piece; '' when it has none. */
 export function extractFeatureIdFromUrl(url: string | null | undefined): string {
@@ -8,9 +8,12 @@ export function extractFeatureIdFromUrl(url: string | null | undefined): string 
   return pieces.length > 4 ? pieces[4] : '';
 }
 
-/** The address the page screen loads first: the route's address with the free marker. */
+/**
+ * The address the page screen loads first: the route's address, then "?isFree=" and 1 or 0. The
+ * marker always begins with "?", also after a query: the pages' scripts read it that way.
+ */
 export const pageUrlWithFreeMarker = (url: string, isFree: boolean | undefined) =>
-  addParamStringToURL(url, `isFree=${isFree === true ? 1 : 0}`);
+  `${url}?isFree=${isFree === true ? 1 : 0}`;
 
 /** Whether an address's query holds `isFree` with a value that reads as a non-zero number. */
 export function isFreeInQuery(url: string): boolean {

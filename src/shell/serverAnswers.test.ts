@@ -177,6 +177,11 @@ interface Row {
   trigger?: (scenario: Scenario) => Promise<void>;
   /** The group reads fields of its answer: an answer whose fields all have other kinds fails it. */
   reads?: boolean;
+  /**
+   * The server acted once it answers: a 2xx body that is not a record (true, null, a list, a
+   * text) is done too.
+   */
+  anyBody?: boolean;
   /** Once, before the first call. */
   setup?: (scenario: Scenario) => void | Promise<void>;
   /** Waits after each end, for follow-up calls of the same path (fake milliseconds). */
@@ -273,6 +278,7 @@ const rows: Row[] = [
   },
   {
     name: 'a read mark',
+    anyBody: true,
     path: 'system/notification/21/read',
     group: readNotificationActions,
     start: () => readNotificationActions.started({ id: 21 }),
@@ -338,6 +344,7 @@ const rows: Row[] = [
   },
   {
     name: 'the LINE unlink',
+    anyBody: true,
     path: 'line/unregister',
     group: deleteLineLinkActions,
     start: () => deleteLineLinkActions.started({}),
@@ -376,6 +383,7 @@ const rows: Row[] = [
   },
   {
     name: 'the user profile',
+    anyBody: true,
     path: 'user/profile',
     group: fetchUserProfileActions,
     start: () => fetchUserProfileActions.started({}),
@@ -437,36 +445,42 @@ const rows: Row[] = [
   }, // ---- recipe page writes ----
   {
     name: 'a favourite',
+    anyBody: true,
     path: 'recipe/1001/favorite',
     group: createRecipeFavoriteActions,
     start: () => createRecipeFavoriteActions.started({ recipeId: 1001 }),
   },
   {
     name: 'a favourite removal',
+    anyBody: true,
     path: 'recipe/1001/favorite',
     group: deleteRecipeFavoriteActions,
     start: () => deleteRecipeFavoriteActions.started({ recipeId: 1001 }),
   },
   {
     name: 'a recipe put on the shopping list',
+    anyBody: true,
     path: 'recipe/1001/shopping_list',
     group: addShoppingListActions,
     start: () => addShoppingListActions.started({ recipeId: 1001 }),
   },
   {
     name: 'a recipe taken off the shopping list',
+    anyBody: true,
     path: 'recipe/1001/shopping_list',
     group: deleteShoppingListActions,
     start: () => deleteShoppingListActions.started({ recipeId: 1001 }),
   },
   {
     name: 'a battery entry put on the shopping list',
+    anyBody: true,
     path: 'user/shopping_list/battery_replacement/body',
     group: postBatteryReplacementActions,
     start: () => postBatteryReplacementActions.started({ batteryReplacementId: 'body' }),
   },
   {
     name: 'a battery entry taken off the shopping list',
+    anyBody: true,
     path: 'user/shopping_list/battery_replacement/body',
     group: deleteBatteryReplacementActions,
     start: () => deleteBatteryReplacementActions.started({ batteryReplacementId: 'body' }),
@@ -515,6 +529,7 @@ const rows: Row[] = [
   },
   {
     name: 'a memo removal',
+    anyBody: true,
     path: (started) => `recipe/1001/memo/${payloadOf<{ memoId: number }>(started).memoId}`,
     group: deleteRecipeMemoActions,
     start: async (scenario) => {
@@ -569,7 +584,7 @@ const rows: Row[] = [
     group: createRecipeCommentActions,
     start: ({ uuid }, call) =>
       createRecipeCommentActions.started({
-        recipeId: call % 2 === 0 ? 1001 : 1003,
+        recipeId: [1001, 1002, 1003][call % 3],
         stars: 4,
         comment: 'おいしい',
         uuid,
@@ -602,6 +617,7 @@ const rows: Row[] = [
   },
   {
     name: 'a review removal',
+    anyBody: true,
     path: (started) => `recipe/1001/review/${payloadOf<{ reviewId: number }>(started).reviewId}`,
     group: deleteRecipeCommentActions,
     start: async (scenario) => {
@@ -649,6 +665,7 @@ const rows: Row[] = [
   },
   {
     name: 'a recipe taken out of the slots',
+    anyBody: true,
     path: 'recipe/1001/app_recipe',
     group: deleteAppRecipeActions,
     start: () => deleteAppRecipeActions.started({ recipeId: 1001 }),
@@ -674,6 +691,7 @@ const rows: Row[] = [
   },
   {
     name: 'a heat-control record taken out of the slots',
+    anyBody: true,
     path: (started) =>
       `fire_control_record/${payloadOf<{ fireControlRecordId: number }>(started).fireControlRecordId}/app_recipe`,
     group: deleteFireControlRecordAppRecipeActions,
@@ -901,6 +919,7 @@ const rows: Row[] = [
   },
   {
     name: 'a heat-control record removal from the list',
+    anyBody: true,
     path: (started) => `fire_control_record/${payloadOf<{ id: number }>(started).id}`,
     group: deleteFireControlRecordDataActions,
     setup: ({ server, uuid }) => server.addFireControlRecords(uuid, 20),
@@ -910,6 +929,7 @@ const rows: Row[] = [
   },
   {
     name: 'a heat-control record removal from the edit screen',
+    anyBody: true,
     path: (started) =>
       `fire_control_record/${payloadOf<{ fireControlRecordId: number }>(started).fireControlRecordId}`,
     group: deleteFireControlRecordActions,
@@ -963,6 +983,7 @@ const rows: Row[] = [
   },
   {
     name: 'a cookware unregistration',
+    anyBody: true,
     path: 'user/cook_stove_device/11',
     group: unregisterCookwareActions,
     start: () => unregisterCookwareActions.started({ id: 11, name: 'ポメルダッチオーブン' }),
@@ -981,20 +1002,22 @@ const rows: Row[] = [
   },
   {
     name: 'a terms agreement',
+    anyBody: true,
     path: 'terms/3/agree',
     group: postTermsAgreeActions,
     start: () => postTermsAgreeActions.started({ id: 3, firstTime: false }),
   },
   {
     name: 'a member sign-in',
+    anyBody: true,
     path: 'auth/login_kstyle',
     group: signInWithKStyleTokenActions,
     start: () => signInWithKStyleTokenActions.started({ kstyleSysUid: 'member-1' }),
-    reads: true,
     settleMs: 1000,
   },
   {
     name: 'a member logout',
+    anyBody: true,
     path: 'auth/logout_kstyle',
     group: logoutActions,
     start: () => logoutActions.started({}),
@@ -1011,15 +1034,16 @@ const rows: Row[] = [
   },
   {
     name: 'a member withdrawal',
+    anyBody: true,
     path: 'auth/delete_kstyle',
     group: deleteAccountActions,
     start: () => deleteAccountActions.started({}),
-    reads: true,
     settleMs: 200,
   },
   // ---- notifications ----
   {
     name: 'the push token registration',
+    anyBody: true,
     path: 'user/push_notification_token',
     group: registerDeviceForPushNotificationsActions,
     start: () => registerDeviceForPushNotificationsActions.started({ token: 'token-1' }),
@@ -1033,6 +1057,7 @@ const rows: Row[] = [
   },
   {
     name: 'the LINE auto-cook reminder',
+    anyBody: true,
     path: 'line/auto_cook_remaind',
     group: postLineAutoCookRemindActions,
     start: () => postLineAutoCookRemindActions.started({ autoRecipeCode: 1002, position: 'left' }),
@@ -1061,6 +1086,7 @@ const rows: Row[] = [
   },
   {
     name: "the release of the stove's other users",
+    anyBody: true,
     path: 'user/mqtt_client_id/release_all_except_myself',
     group: deleteDataExceptMyselfActions,
     setup: ({ server, uuid, stove }) => {
@@ -1085,6 +1111,7 @@ const rows: Row[] = [
   },
   {
     name: 'the unpairing',
+    anyBody: true,
     path: 'user/paired_cook_stove',
     group: deletePairedCookStoveActions,
     start: () => deletePairedCookStoveActions.started({}),
@@ -1206,34 +1233,40 @@ type Variant =
   | { name: string; kind: 'script'; answer: Parameters<Scenario['server']['script']>[1] }
   | { name: string; kind: 'rewrite'; change: (body: unknown) => unknown };
 
-const variants: (Variant & { fails: (row: Row) => boolean })[] = [
-  { name: 'null', kind: 'script', answer: { body: null }, fails: () => true },
-  { name: '[]', kind: 'script', answer: { body: [] }, fails: () => true },
-  { name: '"x"', kind: 'script', answer: { body: 'x' }, fails: () => true },
-  { name: '{}', kind: 'script', answer: { body: {} }, fails: () => false },
+/** Whether a row must fail on a variant, must be done, or may end either way ('either'). */
+type Expected = (row: Row) => 'failed' | 'done' | 'either';
+const notARecord: Expected = (row) => (row.anyBody ? 'done' : 'failed');
+
+const variants: (Variant & { expect: Expected })[] = [
+  { name: 'null', kind: 'script', answer: { body: null }, expect: notARecord },
+  { name: 'true', kind: 'script', answer: { body: true }, expect: notARecord },
+  { name: '[]', kind: 'script', answer: { body: [] }, expect: notARecord },
+  { name: '"x"', kind: 'script', answer: { body: 'x' }, expect: notARecord },
+  { name: 'an empty body', kind: 'script', answer: { text: '' }, expect: () => 'either' },
+  { name: '{}', kind: 'script', answer: { body: {} }, expect: () => 'either' },
   {
     name: 'a "__proto__" key',
     kind: 'script',
     answer: { text: '{"__proto__":{"notifications":[null],"cook_stoves":null}}' },
-    fails: () => false,
+    expect: () => 'either',
   },
   {
     name: 'a "constructor" key',
     kind: 'script',
     answer: { text: '{"constructor":{"prototype":1},"system_content":42}' },
-    fails: () => false,
+    expect: () => 'either',
   },
   {
     name: 'every field of another kind',
     kind: 'rewrite',
     change: (body) => mapFields(body, otherKind),
-    fails: (row) => row.reads === true,
+    expect: (row) => (row.reads === true ? 'failed' : 'either'),
   },
   {
     name: 'every nested field of another kind',
     kind: 'rewrite',
     change: nestedOtherKinds,
-    fails: () => false,
+    expect: () => 'either',
   },
 ];
 
@@ -1309,7 +1342,8 @@ describe.each(rows)('$name', (row) => {
         if (variant.kind === 'script') scenario.server.script(path, variant.answer);
         else scenario.server.rewriteNext(path, variant.change);
       });
-      expected[variant.name] = variant.fails(row) ? 'failed' : outcomes[variant.name];
+      const expectedEnd = variant.expect(row);
+      expected[variant.name] = expectedEnd === 'either' ? outcomes[variant.name] : expectedEnd;
       // The next good answer is taken.
       outcomes[`${variant.name}, then a good answer`] = await run(scenario, state);
       expected[`${variant.name}, then a good answer`] = 'done';

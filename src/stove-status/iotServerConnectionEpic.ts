@@ -1,7 +1,7 @@
 import type { Action } from 'redux';
 import { filter, map } from 'rxjs/operators';
 
-import type { AppEpic } from '../app';
+import { ofAction, type AppEpic } from '../app';
 import { IOTServerConnectionActions } from '../pairing';
 import {
   extinguishPairedCookStoveActions,
@@ -46,6 +46,10 @@ function reachabilityOf(action: Action): boolean | null {
 /** Every answer of those requests marks the server as reaching the stove, every failure not. */
 export const iotServerConnectionEpic: AppEpic = (action$) =>
   action$.pipe(
+    ofAction(
+      ...REACHABILITY_REQUESTS.flatMap((group) => [group.done, group.failed]),
+      staleEventLogAnswerAction,
+    ),
     map(reachabilityOf),
     filter((iotAvailable): iotAvailable is boolean => iotAvailable !== null),
     map((iotAvailable) => IOTServerConnectionActions.update({ iotAvailable })),

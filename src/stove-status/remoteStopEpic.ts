@@ -33,8 +33,8 @@ const dialog = (title: string, body?: string) =>
     ignoreOnPressBackground: true,
   });
 
-// Each answer's dialog goes before the actions that close the requesting modal, in the order
-// in which the dialog used to be shown from the handler.
+// Each answer's dialog goes before the actions that close the requesting modal, so that the
+// answer is up by the time the modal that waited for it goes.
 
 const extinguishRequestEpic = oneRequestAtATime(
   extinguishPairedCookStoveActions,

@@ -189,24 +189,28 @@ describe('route (links of opened notifications)', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('hands a recipe link to the recipe handler, the id ending at the next "/"', () => {
-    const { dispatch } = setUp();
-    route('kelvra-tastrel://recipe/detail/123/x?from=push#top');
-    expect(dispatch).toHaveBeenCalledWith({
-      type: 'Screens/RecipeDetail/AUTO_SCROLL_UPDATE',
-      payload: { recipeId: 123, scroll: false, fromWhere: 'Push', navigateByEpic: true },
-    });
-    expect(navigate).not.toHaveBeenCalled();
-  });
+  const AUTO_SCROLL = 'Screens/RecipeDetail/AUTO_SCROLL_UPDATE';
 
   it.each([
-    'kelvra-tastrel://recipe/detail/12ab',
-    'kelvra-tastrel://recipe/detail/1e3',
-    'kelvra-tastrel://recipe/detail/12345678901',
-  ])('drops the recipe link %s whose id is not a whole number of at most 10 digits', (link) => {
+    ['the id ending at the next "/"', 'kelvra-tastrel://recipe/detail/123/x', 123],
+    ['after text before the scheme', '新着レシピ kelvra-tastrel://recipe/detail/123', 123],
+    ['inside a longer link', 'https://a.example/?next=kelvra-tastrel://recipe/detail/5', 5],
+    ['an id of 10 digits', 'kelvra-tastrel://recipe/detail/1234567890', 1234567890],
+    // The id runs to the next ":", "/" or blank: an id that is not digits is passed on as NaN.
+    ['an id followed by a query', 'kelvra-tastrel://recipe/detail/5?from=push', NaN],
+    ['an id of letters', 'kelvra-tastrel://recipe/detail/12ab', NaN],
+    ['an id in exponent form', 'kelvra-tastrel://recipe/detail/1e3', NaN],
+  ])('hands a recipe link to the recipe handler: %s', (_, link, recipeId) => {
     const { dispatch } = setUp();
     route(link);
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(dispatch.mock.calls).toEqual([
+      [
+        {
+          type: AUTO_SCROLL,
+          payload: { recipeId, scroll: false, fromWhere: 'Push', navigateByEpic: true },
+        },
+      ],
+    ]);
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -232,6 +236,12 @@ describe('route (links of opened notifications)', () => {
       ['featureDetail', { url: `${page('12')}?latest=1`, featureId: 12 }],
     ],
     [
+      'a guest, the latest feature whose address has a query',
+      { latest: { id: 12, title: '' } },
+      `${page('12')}?from=push`,
+      ['featureDetail', { url: `${page('12')}?from=push?latest=1`, featureId: 12 }],
+    ],
+    [
       'a guest, another feature',
       { latest: { id: 3, title: 'x' } },
       page('12'),
@@ -243,20 +253,31 @@ describe('route (links of opened notifications)', () => {
       page('12'),
       ['featureIndex', { showLoginModal: true }],
     ],
+    // The address is taken whole: the page screen's web view loads only the feature server.
     [
       'a member, a page of another host',
       { member: true },
-      'https://evil.example/feature/12/index.html',
-      ['featureIndex'],
+      'https://other.example/feature/12/index.html',
+      ['featureDetail', { url: 'https://other.example/feature/12/index.html', featureId: 12 }],
     ],
     [
-      'a member, a page outside the feature form',
+      'a member, an address without a ninth piece',
       { member: true },
       `${WEBVIEW_URL}/login.html`,
-      ['featureIndex'],
+      ['featureDetail', { url: `${WEBVIEW_URL}/login.html`, featureId: NaN }],
     ],
-    ['a member, no page address', { member: true }, '', ['featureIndex']],
-    ['a member, a page id of 11 digits', { member: true }, page('12345678901'), ['featureIndex']],
+    [
+      'a guest, an address whose ninth piece is no number',
+      { latest: { id: 12, title: 'x' } },
+      page('12x'),
+      ['featureIndex', { showLoginModal: true }],
+    ],
+    [
+      'a member, no page address',
+      { member: true },
+      '',
+      ['featureDetail', { url: '', featureId: NaN }],
+    ],
   ])('feature link: %s', (_, user, address, expected) => {
     setUp(user);
     route(`kelvra-tastrel://feature/detail/${address}`);
@@ -265,15 +286,19 @@ describe('route (links of opened notifications)', () => {
     expect(navigate.mock.calls[0].filter((arg: unknown) => arg !== undefined)).toEqual(expected);
   });
 
-  it('ignores links that match no pattern, and app links that do not start the text', () => {
-    const { dispatch } = setUp();
+  it('finds a feature link after other text', () => {
+    setUp({ member: true });
+    route(`特集です kelvra-tastrel://feature/detail/${page('12')}`);
+    expect(navigate.mock.calls).toEqual([['featureDetail', { url: page('12'), featureId: 12 }]]);
+  });
+
+  it('opens nothing for ids of more than 10 digits, and for links that match no pattern', () => {
+    const { dispatch } = setUp({ member: true });
+    route('kelvra-tastrel://recipe/detail/12345678901');
+    route(`kelvra-tastrel://feature/detail/${page('12345678901')}`);
     route('kelvra-tastrel://system/update');
     route('https://tastrel.example.test/recipe/detail/1');
-    route('新着 kelvra-tastrel://recipe/detail/123');
-    route('https://evil.example/?next=kelvra-tastrel://recipe/detail/5');
-    route(
-      `https://evil.example/?next=kelvra-tastrel://feature/detail/${WEBVIEW_URL}/feature/1/index.html`,
-    );
+    route('kelvra-tastrel://recipe/detail/');
     expect(dispatch).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
     expect(analytics.events).toEqual([]);

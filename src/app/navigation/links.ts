@@ -37,12 +37,6 @@ export function parseQuery(text: string): Record<string, string> {
   return Object.fromEntries(entries);
 }
 
-/** Scheme and host of an address, or null when it has none. */
-export function originOf(address: string): string | null {
-  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#\s]+)/i.exec(address);
-  return match ? match[1].toLowerCase() : null;
-}
-
 /** A link under LINK_URL: its origin followed by nothing, "/", "?" or "#". */
 function isUnderLinkUrl(link: string, linkUrl: string): boolean {
   if (!linkUrl || !link.toLowerCase().startsWith(linkUrl.toLowerCase())) return false;
@@ -118,25 +112,23 @@ export function addParamStringToURL(address: string, item: string): string {
   return address.includes('?') ? `${address}&${item}` : `${address}?${item}`;
 }
 
-// Notification links are read from their start; a recipe link from its own path only, so an
-// address in a query or fragment is not followed.
-const RECIPE_LINK = /^kelvra-tastrel:\/\/recipe\/detail\/([^:/\s?#]+)(?:\/[^?#]*)?(?:[?#]|$)/;
-const FEATURE_LINK = /^kelvra-tastrel:\/\/feature\/detail\/([\s\S]*)$/;
+// Notification links: each pattern may match anywhere in the link. The recipe id runs up to the
+// next ":", "/" or white space; the feature link's address is the rest of the text.
+const RECIPE_LINK = /kelvra-tastrel:\/\/recipe\/detail\/([^:/\s]+)/;
+const FEATURE_LINK = /kelvra-tastrel:\/\/feature\/detail\/[\s\S]*$/;
+const FEATURE_LINK_HEAD = 'kelvra-tastrel://feature/detail/';
 const SYSTEM_LINK = /^kelvra-tastrel:\/\/system\/detail\/(\d{1,10})\/?(?:[?#]|$)/;
 
 /** The notice id of a system notice link ("kelvra-tastrel://system/detail/<id>"), else null. */
 export function systemNoticeIdOf(link: string): string | null {
   return SYSTEM_LINK.exec(link)?.[1] ?? null;
 }
-const FEATURE_PAGE_PATH = /^\/feature\/(\d{1,10})\/index\.html(?:[?#]|$)/;
 
-/** The feature id of a page address in the feature page form under WEBVIEW_URL, else null. */
-export function featurePageId(address: string): string | null {
-  const origin = originOf(address);
-  const webviewOrigin = originOf(config.WEBVIEW_URL);
-  if (!origin || origin !== webviewOrigin) return null;
-  return FEATURE_PAGE_PATH.exec(address.slice(origin.length))?.[1] ?? null;
-}
+/** More digits than a link id holds: such an id opens nothing rather than a rounded one. */
+const TOO_LONG_ID = /^\d{11,}$/;
+
+/** A link id as a number: NaN for anything but digits, so it never names another record. */
+const linkIdNumber = (text: string): number => (/^\d+$/.test(text) ? Number(text) : NaN);
 
 interface LatestFeature {
   id?: unknown;
@@ -148,10 +140,10 @@ export function route(link: string): void {
   const recipe = RECIPE_LINK.exec(link);
   if (recipe) {
     const id = recipe[1];
-    if (!LINK_ID.test(id)) return;
+    if (TOO_LONG_ID.test(id)) return;
     store.dispatch(
       neighbourActions().recipeAutoScroll({
-        recipeId: Number(id),
+        recipeId: linkIdNumber(id),
         scroll: false,
         fromWhere: 'Push',
         navigateByEpic: true,
@@ -161,22 +153,23 @@ export function route(link: string): void {
   }
   const feature = FEATURE_LINK.exec(link);
   if (!feature) return;
+  const matched = feature[0];
+  const idPiece = matched.split('/')[8] ?? '';
+  if (TOO_LONG_ID.test(idPiece)) return;
   getAnalytics().logEvent('feature', { type: 'detail' });
-  const address = feature[1];
-  const featureId = featurePageId(address);
-  if (featureId === null) {
-    navigateTo(screens.featureIndex);
-    return;
-  }
+  // The page address is taken whole; the page screen's web view loads only the feature
+  // server's own pages and sends any other address to the system browser.
+  const address = matched.slice(FEATURE_LINK_HEAD.length);
+  const featureId = idPiece === '' ? NaN : linkIdNumber(idPiece);
   const state = store.getState();
   const member = Boolean(state.common.currentUser.loggedInKstyle);
   const latest = state.screens.feature.latest as LatestFeature | null;
-  const isLatest = latest != null && String(latest.id) === featureId;
+  const isLatest = latest != null && !Number.isNaN(featureId) && Number(latest.id) === featureId;
   if (member || isLatest) {
     const title = isLatest && typeof latest?.title === 'string' ? latest.title : '';
     navigateTo(screens.featureDetail, {
-      url: isLatest ? addParamStringToURL(address, 'latest=1') : address,
-      featureId: Number(featureId),
+      url: isLatest ? `${address}?latest=1` : address,
+      featureId,
       ...(title ? { title } : {}),
     });
     return;

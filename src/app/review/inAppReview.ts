@@ -178,7 +178,7 @@ function createWatchingEpics(watched: InAppReviewWatchedActions) {
 
   const autoCookCountEpic: ReviewEpic = (action$, state$) =>
     action$.pipe(
-      filter((action) => watched.postAutoCookFinishDone.some((done) => done.match(action))),
+      ofAction(...watched.postAutoCookFinishDone),
       filter(
         () =>
           reviewOf(state$.value).completeAutoCookTimes >=

@@ -109,19 +109,26 @@ describe('what a program path takes', () => {
 });
 
 describe('what the record replay takes', () => {
-  it('takes the whole record frame', () => {
+  // Reading back drops exactly 4 leading and 2 trailing bytes, whatever they hold.
+  const kept: [string, (frame: number[]) => number[]][] = [
+    ['the whole record frame', (f) => f],
+    ['a SET order byte', (f) => [0x02, 0x07, 0x5d, 0x53, ...f.slice(4)]],
+    ['the real check byte', (f) => [...f.slice(0, -1), 0x5a]],
+    ['any start and length bytes', (f) => [0xff, 0x00, 0x10, ...f.slice(3)]],
+    ['an end byte other than 03', (f) => [...f.slice(0, -2), 0x00, 0x00]],
+  ];
+  it.each(kept)('takes the body of %s', (_name, change) => {
     const { frame, body: record } = recordTelegram();
-    expect(recordBodyOf(base64(frame))).toEqual(record);
+    expect(recordBodyOf(base64(change(frame)))).toEqual(record);
   });
 
   const changed: [string, (frame: number[]) => number[]][] = [
-    ['a SET order byte', (f) => [0x02, 0x07, 0x5d, 0x53, ...f.slice(4)]],
-    ['a check byte other than 0', (f) => [...f.slice(0, -1), 0x5a]],
     ['a program kind other than 20 00', (f) => [...f.slice(0, 5), 0x01, ...f.slice(6)]],
     [
       'a recipe program of another length',
       (f) => [0x02, 0x07, 60, 0x47, ...f.slice(4, 64), 0x03, 0x00],
     ],
+    ['a telegram one byte longer', (f) => [...f.slice(0, 97), 0x00, ...f.slice(97)]],
     [
       'the router order 81 04 in a record frame',
       (f) => [...f.slice(0, 4), 0x81, 0x04, ...f.slice(6)],

@@ -107,16 +107,15 @@ export function programBodyFor(telegram: unknown, layout: ProgramLayout): number
 }
 
 const RECORD_FRAME_BYTES = 99;
-const RECORD_HEAD = [0x02, 0x07, 0x5d, 0x47];
-const RECORD_TAIL = [0x03, 0x00];
 const RECORD_KIND = [0x20, 0x00];
 
 const startsWith = (bytes: readonly number[], lead: readonly number[], at = 0) =>
   lead.every((byte, i) => bytes[at + i] === byte);
 
 /**
- * The body of a stored fire control record telegram, only when it is the whole record frame:
- * 99 bytes, 02 07 5D 47, a 93-byte body that starts 20 00, then 03 00. Null for anything else.
+ * The body of a stored fire control record telegram: 4 leading and 2 trailing bytes dropped,
+ * whatever they hold (the start, length, order and check bytes are not read). Only a 99-byte
+ * telegram whose 93-byte body starts 20 00 gives a body; null for anything else.
  */
 export function recordBodyOf(telegram: unknown): number[] | null {
   if (typeof telegram !== 'string' || telegram === '') return null;
@@ -124,9 +123,7 @@ export function recordBodyOf(telegram: unknown): number[] | null {
   if (
     !frame ||
     frame.length !== RECORD_FRAME_BYTES ||
-    !startsWith(frame, RECORD_HEAD) ||
-    !startsWith(frame, RECORD_KIND, HEAD_BYTES) ||
-    !startsWith(frame, RECORD_TAIL, RECORD_FRAME_BYTES - TAIL_BYTES)
+    !startsWith(frame, RECORD_KIND, HEAD_BYTES)
   ) {
     appLog.warn('[program] a record telegram failed its checks and is not sent');
     return null;

@@ -200,6 +200,31 @@ describe('the carousel on the real store and simulated stove', () => {
     expect(s.store.getState().common.modalDialog.isVisible).toBe(false);
   });
 
+  it("sends each burner's cancel once, also while another burner's cancel runs", async () => {
+    for (const stove of ['left', 'right'] as const) {
+      s.store.dispatch(autoCookConditionActions.update({ stove, autoRecipeCode: 1001 }));
+    }
+    draw([
+      card({ stoveType: 'left', status: MODE_SELECT_STOP }),
+      card({ stoveType: 'right', status: MODE_SELECT_STOP }),
+    ]);
+    const [left, right] = screen.getAllByText('自動調理を取り消す');
+    // Left first; right pressed while left's cancel is on its way, both twenty times.
+    for (let i = 0; i < 20; i += 1) fireEvent.press(left);
+    for (let i = 0; i < 20; i += 1) fireEvent.press(right);
+    const waiting = () => s.store.getState().common.autoCook;
+    await until(
+      () => waiting().left.autoRecipeCode === null && waiting().right.autoRecipeCode === null,
+    );
+    await advance(5000);
+    const cancels = s.stove.received.filter((c) => c.body[0] === 0x20 && c.body[1] === 0x10);
+    expect(cancels.map((c) => c.body)).toEqual([
+      [0x20, 0x10, 1],
+      [0x20, 0x10, 2],
+    ]);
+    expect(s.store.getState().common.modalDialog.isVisible).toBe(false);
+  });
+
   it('keeps the card and the record when the stove refuses the cancel', async () => {
     s.store.dispatch(autoCookConditionActions.update({ stove: 'left', autoRecipeCode: 1001 }));
     s.stove.injectFault({ kind: 'nak', times: 10 });

@@ -15,6 +15,7 @@ import {
   AppText as Text,
   appLog,
   sendGuard,
+  type SendGuard,
   colors,
   deviceWidth,
   NavigationService,
@@ -393,11 +394,17 @@ export function RecipeOnStoveSlider(props: RecipeOnStoveSliderProps) {
       autoCookConditionActions.update({ autoRecipeCode: null, stove: burner, adjustTime: 0 }),
     );
   };
-  // One cancel at a time: presses while one runs do nothing.
-  const [cancelling] = useState(sendGuard);
+  // One cancel at a time per burner: presses on a burner whose cancel runs do nothing. Another
+  // burner's cancel goes out after it, as the link sends one telegram at a time.
+  const [cancelling] = useState((): Record<AutoCookBurner, SendGuard> => ({
+    left: sendGuard(),
+    right: sendGuard(),
+    back: sendGuard(),
+    grill: sendGuard(),
+  }));
   const recipeCancel = (burner: AutoCookBurner) => {
     const stove = getStove(store.getState().common.ble.currentPairingStoveType);
-    cancelling
+    cancelling[burner]
       .run(() => stove.setRecipeDataCancel(burner))
       ?.then((result) => {
         if (typeof result === 'object' && result !== null && result.order === 'ACK') {

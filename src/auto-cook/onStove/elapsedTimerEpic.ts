@@ -144,7 +144,7 @@ const lateRecordClockEpic: AutoCookEpic = (action$, state$) =>
   merge(
     ...TIMER_PLACES.map((burner) =>
       action$.pipe(
-        filter((action) => autoCookNeighbourActions().autoRecipeDataDone[burner](action)),
+        ofAction(autoCookNeighbourActions().autoRecipeDataDone[burner]),
         mergeMap(() => {
           const state = state$.value as ClockState;
           const clock = clockOf(state, burner);

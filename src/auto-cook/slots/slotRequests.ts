@@ -3,6 +3,7 @@
 import { throwError, type Observable } from 'rxjs';
 
 import {
+  anyAnswer,
   hasFields,
   isRecord,
   listOf,
@@ -76,6 +77,8 @@ export const deleteAppRecipe = (uuid: string, recipeId: number) =>
     'DELETE',
     isItemId(recipeId) ? serverPath`recipe/${recipeId}/app_recipe` : null,
     uuid,
+    {},
+    { isAnswer: anyAnswer },
   );
 
 export const postFireControlRecordAppRecipe = (uuid: string, fireControlRecordId: number) =>
@@ -96,6 +99,8 @@ export const deleteFireControlRecordAppRecipe = (uuid: string, fireControlRecord
       ? serverPath`fire_control_record/${fireControlRecordId}/app_recipe`
       : null,
     uuid,
+    {},
+    { isAnswer: anyAnswer },
   );
 
 export const ITEM_TYPES: readonly SlotItemType[] = ['recipe', 'fire_control_record'];

@@ -1,7 +1,7 @@
 import { filter, map, mergeMap } from 'rxjs/operators';
 import { from } from 'rxjs';
 
-import { topLevelStoveModalActions } from '../../app';
+import { ofAction, topLevelStoveModalActions } from '../../app';
 import { hideModalWaitingToIgniteStoveAction } from '../../fire-control-record';
 import { updateStoveStatusActions } from '../../stove';
 import { ignitionCompleteModalDialogActions } from '../autoCookActions';
@@ -49,7 +49,7 @@ export function closingBurst() {
 /** Closes the stove modals on every report whose power is not on; the heat-time wheels stay. */
 export const closeDialogEpic: AutoCookEpic = (action$) =>
   action$.pipe(
-    filter(updateStoveStatusActions.willUpdateStoveStatus.match),
+    ofAction(updateStoveStatusActions.willUpdateStoveStatus),
     map((action) => action.payload.stove as { power_status?: unknown } | null | undefined),
     filter((report) => report?.power_status !== 'ON'),
     mergeMap(() => from(closingBurst())),

@@ -109,7 +109,6 @@ describe('the replay', () => {
   it.each<[string, (f: number[]) => number[]]>([
     ["the LAN module's router order 81 04", (f) => [...f.slice(0, 4), 0x81, 0x04, ...f.slice(6)]],
     ['the heat-record setting 23 00', (f) => [...f.slice(0, 4), 0x23, 0x00, ...f.slice(6)]],
-    ['a SET frame with its check byte', (f) => [0x02, 0x07, 0x5d, 0x53, ...f.slice(4, -1), 0x4a]],
     [
       'a recipe program of 60 bytes',
       (f) => [0x02, 0x07, 60, 0x47, 0x20, 0x01, ...f.slice(6, 64), 3, 0],
@@ -124,6 +123,29 @@ describe('the replay', () => {
     expect(sets()).toEqual([]);
     expect(dialog()).toMatchObject({ isVisible: true, title: '通信できませんでした' });
     expect(s.store.getState().common.autoCook.left.autoRecipeCode).toBeNull();
+  });
+
+  it.each<[string, (f: number[]) => number[]]>([
+    [
+      'a SET order byte and its real check byte',
+      (f) => [0x02, 0x07, 0x5d, 0x53, ...f.slice(4, -1), 0x4a],
+    ],
+    [
+      'head and tail bytes of any value',
+      (f) => [0xff, 0xff, 0xff, 0xff, ...f.slice(4, -2), 0xff, 0xff],
+    ],
+  ])('replays the body of a stored telegram whatever its dropped %s', async (_, change) => {
+    const [, first] = ids();
+    const stored = s.server.fireControlRecords(s.uuid)[1];
+    const body = [...Buffer.from(stored.telegram_left, 'base64')].slice(4, -2);
+    stored.telegram_left = recordFrame(change);
+    await opened(first);
+    start();
+    fireEvent.press(choose('left'));
+    const code = shown().autoRecipeCode;
+    await until(() => s.store.getState().common.autoCook.left.autoRecipeCode === code);
+    expect(sets()).toEqual([body]);
+    expect(dialog().isVisible).toBe(false);
   });
 
   it('takes one of the presses that come while it runs, and sends one cancel', async () => {

@@ -1,51 +1,15 @@
 // The create form after a recording and the edit form of a stored record, over the same fields.
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { Action, Dispatch } from 'redux';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import {
-  AppText as Text,
-  appLog,
-  colors,
-  LargeButton,
-  modalDialogActions,
-  NavigationService,
-  screens,
-  type SharedState,
-} from '../../app';
-import { resizeImageForUpload, SelectUploadImageModal } from '../../app/photo';
+import { AppText as Text, colors, LargeButton } from '../../app';
+import { SelectUploadImageModal } from '../../app/photo';
 import {
   FormIconPicture,
   NoPhotoPicture,
   RecordTypeIconPicture,
 } from '../../assets/img/fireControlRecord';
-import { getBackButton } from '../../platform/backHandler';
-import { getImagePicker } from '../../platform/imagePicker';
-import type { StoveState } from '../../stove';
-import { onCreateFailed } from '../createEvents';
-import {
-  deleteFireControlRecordActions,
-  fetchFireControlRecordDetailActions,
-  postFireControlRecordCreateActions,
-  updateFireControlRecordActions,
-  type FireControlRecordCreateBody,
-} from '../fireControlRecordActions';
-import { readHeatRecord, type HeatRecordFields } from '../heatRecordRead';
-import {
-  isValidAdvice,
-  isValidRequiredText,
-  isValidSteamTime,
-  markWhileTyping,
-  MEMO_LIMIT,
-  RecordCategory,
-  STEAM_TIME_MAX,
-  TEXT_LIMIT,
-  type FireControlRecord,
-  type RecordMemo,
-} from '../recordModel';
-import type { FireControlRecordState } from '../state';
+import type { FireControlRecord } from '../recordModel';
 import {
   ALERT_TEXT,
   FireControlMemoItem,
@@ -55,383 +19,229 @@ import {
   FireControlTimeline,
   MinutePickerModal,
   TimePickerModal,
-  memoTimeText,
-  type MemoTime,
 } from './formFields';
 import { CloseCircle } from './CloseCircle';
-
-type FormState = SharedState & StoveState & FireControlRecordState;
-
-export interface MemoItem {
-  time: MemoTime;
-  text: string;
-  isTimeUnselected: boolean;
-}
-
-/** The navigation prop's focus events. */
-type FocusNavigation = { addListener(event: 'focus' | 'blur', run: () => void): () => void };
-
-const ZERO: MemoTime = { hour: '00', minute: '00', second: '00' };
-const DATA_PREFIX = 'data:image/jpeg;base64,';
-
-/** Memos handed over or stored: the time text cut at ":" (create) or by position (edit). */
-export const memoItemsOf = (memos: readonly RecordMemo[], byPosition = false): MemoItem[] =>
-  memos.map(({ time, text }) => {
-    const [hour = '', minute = '', second = ''] = byPosition
-      ? [time.slice(0, 2), time.slice(3, 5), time.slice(6, 8)]
-      : time.split(':');
-    return { time: { hour, minute, second }, text, isTimeUnselected: false };
-  });
-
-export const memosOf = (items: readonly MemoItem[]): RecordMemo[] =>
-  items.map((item) => ({ time: memoTimeText(item.time), text: item.text }));
-
-/** The marked memos: blank or too long. */
-export const markedMemos = (items: readonly MemoItem[]) =>
-  items.flatMap((item, index) => (isValidRequiredText(item.text) ? [] : [index]));
-
-/** The memo rows with their time picker and the one-point advice, shared by both forms. */
-function useMemoEditing(initial: MemoItem[]) {
-  const [memoItems, setMemoItems] = useState<MemoItem[]>(initial);
-  const [alertIndexArray, setAlertIndexArray] = useState<number[] | undefined>(undefined);
-  const [onePointAdvice, setOnePointAdvice] = useState('');
-  const [adviceAlert, setAdviceAlert] = useState(false);
-  const [picker, setPicker] = useState(0);
-  const [currentTime, setCurrentTime] = useState<MemoTime>(ZERO);
-  const [timePickerModal, setTimePickerModal] = useState(false);
-
-  const changeText = (text: string, index: number) => {
-    const next = memoItems.map((item, i) => (i === index ? { ...item, text } : item));
-    setMemoItems(next);
-    setAlertIndexArray(
-      next.flatMap((item, i) =>
-        (!/\S/u.test(item.text) && text !== '') || item.text.length > TEXT_LIMIT ? [i] : [],
-      ),
-    );
-  };
-  const setPart = (part: keyof MemoTime) => (value: string) => {
-    setCurrentTime((time) => ({ ...time, [part]: value }));
-    setMemoItems((items) =>
-      items.map((item, i) =>
-        i === picker ? { ...item, time: { ...item.time, [part]: value } } : item,
-      ),
-    );
-  };
-  const rows = memoItems.map((item, index) => (
-    <FireControlMemoItem
-      key={index}
-      title={`メモ${index + 1}`}
-      time={item.time}
-      memo={item.text}
-      isTimeUnselected={item.isTimeUnselected}
-      index={index}
-      alertIndexArray={alertIndexArray}
-      onPressDelete={() => setMemoItems((items) => items.filter((_, i) => i !== index))}
-      showPicker={(i) => {
-        setMemoItems((items) =>
-          items.map((m, j) => (j === i ? { ...m, isTimeUnselected: false } : m)),
-        );
-        setPicker(i);
-        setCurrentTime(memoItems[i].time);
-        setTimePickerModal(true);
-      }}
-      onChangeMemo={changeText}
-    />
-  ));
-  const addButton =
-    memoItems.length < MEMO_LIMIT ? (
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={styles.add}
-        onPress={() =>
-          setMemoItems((items) => [...items, { time: ZERO, text: '', isTimeUnselected: true }])
-        }
-        testID="memo-add"
-      >
-        <FormIconPicture name="add" />
-        <Text style={styles.addText}>火加減メモを追加</Text>
-      </TouchableOpacity>
-    ) : null;
-  const timePicker = (
-    <TimePickerModal
-      visible={timePickerModal}
-      currentTime={currentTime}
-      onChangeHour={setPart('hour')}
-      onChangeMinute={setPart('minute')}
-      onChangeSecond={setPart('second')}
-      onConfirm={() => {
-        setMemoItems((items) =>
-          items.map((item, i) => (i === picker ? { ...item, time: currentTime } : item)),
-        );
-        setTimePickerModal(false);
-      }}
-      onCancel={() => setTimePickerModal(false)}
-    />
-  );
-  /** Marks the blank or too long memos and an advice over its limit; true when none is. */
-  const check = () => {
-    const marked = markedMemos(memoItems);
-    setAlertIndexArray(marked);
-    const adviceValid = isValidAdvice(onePointAdvice);
-    setAdviceAlert(!adviceValid);
-    return marked.length === 0 && adviceValid;
-  };
-  return {
-    memoItems,
-    setMemoItems,
-    onePointAdvice,
-    setOnePointAdvice,
-    adviceAlert,
-    setAdviceAlert,
-    check,
-    rows,
-    addButton,
-    timePicker,
-  };
-}
-
-/** The picture source sheet and the photo picking behind it. */
-function usePhotoPicking(route: string, setImage: (image: string) => void) {
-  const [open, setOpen] = useState(false);
-  const dispatch = useDispatch<Dispatch<Action>>();
-  const pick = async (source: 'camera' | 'library') => {
-    const picker = getImagePicker();
-    const result = await picker.pick(source);
-    if (result.status === 'cancelled') return;
-    if (result.status === 'denied') {
-      appLog.warn(`[record] the ${source} was refused`);
-      if (source !== 'camera') return;
-      setOpen(false);
-      dispatch(
-        modalDialogActions.show({
-          title: 'カメラのアプリ権限がありません',
-          text: '設定画面より、カメラの許可をONにしてください',
-          buttonText: 'OK',
-          onPress: () => NavigationService.navigate(route),
-          leftButton: true,
-          leftButtonText: '設定画面',
-          onPressLeft: () => {
-            if (Platform.OS === 'ios') void picker.openSettings();
-            NavigationService.navigate(route);
-          },
-          ignoreOnPressBackground: true,
-        }),
-      );
-      return;
-    }
-    try {
-      const takePhoto = source === 'camera';
-      const text = await resizeImageForUpload({
-        image: result.image,
-        takePhoto,
-        rotation: takePhoto ? (Platform.OS === 'android' ? -90 : 0) : undefined,
-      });
-      setImage(`${DATA_PREFIX}${text}`);
-      setOpen(false);
-    } catch (error) {
-      appLog.warn(`[record] the photo could not be resized: ${String(error)}`);
-    }
-  };
-  const sheet = (
-    <SelectUploadImageModal
-      isVisible={open}
-      modalClose={() => setOpen(false)}
-      onPressTakePhoto={() => void pick('camera')}
-      onPressSelectImage={() => void pick('library')}
-      onPressDelete={() => {
-        setImage('');
-        setOpen(false);
-      }}
-    />
-  );
-  return { openSheet: () => setOpen(true), sheet };
-}
-
-const LEAVE_DIALOG = {
-  title: '本当に「登録しない」\nでよろしいですか？',
-  leftButton: true,
-  leftButtonText: 'いいえ',
-  buttonText: 'はい',
-  onPress: () => NavigationService.navigate(screens.fireControlRecordIndex),
-};
-
-const STEAM_PLACEHOLDER = '時間を選択してください';
+import {
+  useRecordCreateScreen,
+  useRecordEditScreen,
+  type MemoEditing,
+  type PhotoPicking,
+  type SteamPicker,
+} from './useRecordForms';
 
 export function FireControlRecordCreateScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const dispatch = useDispatch<Dispatch<Action>>();
-  const store = useStore<FormState>();
-  const memoList = (route.params as { memoList?: RecordMemo[] } | undefined)?.memoList ?? [];
-  const memos = useMemoEditing(memoItemsOf(memoList));
-  const [title, setTitle] = useState('');
-  const [image, setImage] = useState('');
-  const [steamTime, setSteamTime] = useState<number | string>(STEAM_PLACEHOLDER);
-  const [heat, setHeat] = useState<HeatRecordFields | null>(null);
-  const [steamPickerModal, setSteamPickerModal] = useState(false);
-  const [titleAlert, setTitleAlert] = useState(false);
-  const [steamTimeAlert, setSteamTimeAlert] = useState(false);
-  const submittable = useRef(true);
-  const photo = usePhotoPicking(screens.fireControlRecordCreate, setImage);
-
-  const stoveType = () => store.getState().common.ble.currentPairingStoveType;
-  const read = () =>
-    void readHeatRecord(stoveType()).then((fields) => {
-      if (fields) setHeat(fields);
-    });
-  useEffect(() => {
-    let open = true;
-    let offBack = () => {};
-    void readHeatRecord(store.getState().common.ble.currentPairingStoveType).then((fields) => {
-      if (!open) return;
-      if (fields) setHeat(fields);
-      // Once the read has ended, the back button asks the leave question.
-      offBack = getBackButton().subscribe(() => {
-        dispatch(modalDialogActions.show(LEAVE_DIALOG));
-        return true;
-      });
-    });
-    return () => {
-      open = false;
-      offBack();
-    };
-  }, [store, dispatch]);
-  // A failed create lets the form submit again.
-  useEffect(() => onCreateFailed(() => (submittable.current = true)), []);
-
-  const rice = heat?.recordCategory === RecordCategory.cookRice;
-  const steam = typeof steamTime === 'number' ? steamTime : 0;
-
-  const submit = (body: FireControlRecordCreateBody) => {
-    submittable.current = false;
-    dispatch(postFireControlRecordCreateActions.started({ fireControlRecord: body }));
-  };
-  const register = () => {
-    const body: FireControlRecordCreateBody = {
-      image,
-      steamTime: steam,
-      title,
-      cookStovePlaceId: heat?.cookStovePlaceId ?? '',
-      recordCategory: heat?.recordCategory ?? '',
-      telegram: heat?.telegram ?? '',
-      memos: memosOf(memos.memoItems),
-      onePointAdvice: memos.onePointAdvice,
-    };
-    const memosPass = memos.check();
-    setTitleAlert(!isValidRequiredText(title));
-    setSteamTimeAlert(rice ? !isValidSteamTime(steam) : steam > STEAM_TIME_MAX);
-    const passes =
-      isValidRequiredText(title) && memosPass && (!rice || steam > 0) && steam <= STEAM_TIME_MAX;
-    if (!passes || !submittable.current) return;
-    if (body.telegram === '') {
-      // Without the heat record the record could not be replayed: ask first.
-      dispatch(
-        modalDialogActions.show({
-          title: '火加減のデータを\n読み込めていません',
-          text: 'コンロから火加減のデータを読み込み直すか、このまま登録するかを選んでください。',
-          leftButton: true,
-          leftButtonText: '読み込み直す',
-          onPressLeft: read,
-          buttonText: 'このまま登録',
-          onPress: () => {
-            if (submittable.current) submit(body);
-          },
-        }),
-      );
-      return;
-    }
-    submit(body);
-  };
-  const leave = () => dispatch(modalDialogActions.show(LEAVE_DIALOG));
-
+  const form = useRecordCreateScreen(route);
   return (
     <View style={styles.screen}>
-      <CloseCircle accessibilityLabel="閉じる" onPress={leave} testID="form-close" />
+      <CloseCircle accessibilityLabel="閉じる" onPress={form.leave} testID="form-close" />
       <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title}>
-          {'あとから探しやすいように\n名前と、写真を撮影して登録しましょう'}
-        </Text>
-        <View style={styles.divider} />
+        <CreateIntro />
         <FireControlName
-          title={title}
-          alert={titleAlert}
+          title={form.title}
+          alert={form.titleAlert}
           noticeText={
             '例: パパ専用固めごはん\nおばあちゃん専用やわらかめごはん\nアルミ鍋でごはん(冬用)'
           }
-          onChangeText={(text) => {
-            setTitle(text);
-            setTitleAlert(markWhileTyping(text));
-          }}
+          onChangeText={form.changeTitle}
         />
-        <FireControlPhoto photoUri={image} onPress={photo.openSheet} />
+        <FireControlPhoto photoUri={form.image} onPress={form.photo.openSheet} />
         <Text style={styles.label}>火加減</Text>
-        <FireControlTimeline fireControlData={heat?.fireControlData} />
-        {rice ? (
+        <FireControlTimeline fireControlData={form.fireControlData} />
+        {form.rice ? (
           <SteamField
-            text={typeof steamTime === 'number' ? `${steamTime}分` : steamTime}
-            alert={steamTimeAlert}
-            onPress={() => setSteamPickerModal(true)}
+            text={form.steamText}
+            alert={form.steamTimeAlert}
+            onPress={form.steamPicker.open}
           />
         ) : null}
         <MemoSection
           help={
             '各火加減でのポイントやメモを入力してください。 \n例:ごはんを入れる、卵を入れる\u3000など'
           }
-          memos={memos}
+          memos={form.memos}
         />
-        <LargeButton text="登録" onPress={register} />
+        <LargeButton text="登録" onPress={form.register} />
         <LargeButton
           text="登録しない"
           backgroundColor={colors.white}
           textColor={colors.text}
-          onPress={leave}
+          onPress={form.leave}
         />
       </ScrollView>
-      {photo.sheet}
-      <MinutePickerModal
-        visible={steamPickerModal}
-        minute={String(steamTime)}
-        defaultValue="1"
-        onChangeMinute={(value) => {
-          setSteamTime(Number(value));
-          setSteamTimeAlert(false);
-        }}
-        onConfirm={(value) => {
-          setSteamTime(Number(value));
-          setSteamTimeAlert(false);
-          setSteamPickerModal(false);
-        }}
-        onCancel={() => setSteamPickerModal(false)}
-      />
-      {memos.timePicker}
+      <PhotoSourceSheet photo={form.photo} />
+      <SteamPickerSheet picker={form.steamPicker} defaultValue="1" />
+      <MemoTimePicker memos={form.memos} />
     </View>
   );
 }
 
-/** The memo rows with their add button, then the one-point advice. */
-function MemoSection({
-  help,
-  memos,
+function CreateIntro() {
+  return (
+    <>
+      <Text style={styles.title}>
+        {'あとから探しやすいように\n名前と、写真を撮影して登録しましょう'}
+      </Text>
+      <View style={styles.divider} />
+    </>
+  );
+}
+
+export function FireControlRecordEditScreen({
+  route,
+  navigation,
 }: {
-  help?: string;
-  memos: Pick<
-    ReturnType<typeof useMemoEditing>,
-    'rows' | 'addButton' | 'onePointAdvice' | 'setOnePointAdvice' | 'adviceAlert' | 'setAdviceAlert'
-  >;
+  route: RouteProp<ParamListBase>;
+  navigation: object;
 }) {
+  const form = useRecordEditScreen(route, navigation);
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <RecordSummary record={form.record} rice={form.rice} />
+        <FireControlName
+          title={form.title}
+          alert={form.titleAlert}
+          onChangeText={form.changeTitle}
+        />
+        <FireControlPhoto photoUri={form.imageUrl} onPress={form.photo.openSheet} />
+        {form.rice ? (
+          <SteamField text={form.steamText} alert={false} onPress={form.steamPicker.open} />
+        ) : null}
+        <MemoSection memos={form.memos} />
+        <LargeButton text="変更を保存" onPress={form.save} />
+        <DeleteRecordButton onPress={form.remove} />
+      </ScrollView>
+      <PhotoSourceSheet photo={form.photo} />
+      {form.rice ? <SteamPickerSheet picker={form.steamPicker} /> : null}
+      <MemoTimePicker memos={form.memos} />
+    </View>
+  );
+}
+
+/** The stored record's photo, title and kind above the fields. */
+function RecordSummary({ record, rice }: { record: FireControlRecord; rice: boolean }) {
+  const kind = rice ? 'rice' : 'boil';
+  return (
+    <View style={styles.card} testID="edit-summary">
+      {record.imageUrl ? (
+        <View style={styles.square}>
+          <FireControlPhoto photoUri={record.imageUrl} onPress={() => {}} />
+        </View>
+      ) : (
+        <NoPhotoPicture kind={kind} size={72} />
+      )}
+      <View style={styles.grow}>
+        <Text style={styles.cardTitle}>{record.title}</Text>
+        <View style={styles.badge}>
+          <RecordTypeIconPicture kind={kind} />
+          <Text>{rice ? 'タキール' : 'ユデール'}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function DeleteRecordButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.add}
+      onPress={onPress}
+      testID="record-delete"
+    >
+      <FormIconPicture name="delete" />
+      <Text style={styles.addText}>この火加減を削除</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The memo rows with their add button, then the one-point advice. */
+function MemoSection({ help, memos }: { help?: string; memos: MemoEditing }) {
   return (
     <>
       <Text style={styles.label}>火加減メモ</Text>
       {help !== undefined ? <Text style={styles.help}>{help}</Text> : null}
-      {memos.rows}
-      {memos.addButton}
+      {memos.memoItems.map((item, index) => (
+        <FireControlMemoItem
+          key={index}
+          title={`メモ${index + 1}`}
+          time={item.time}
+          memo={item.text}
+          isTimeUnselected={item.isTimeUnselected}
+          index={index}
+          alertIndexArray={memos.alertIndexArray}
+          onPressDelete={() => memos.deleteMemo(index)}
+          showPicker={memos.showPicker}
+          onChangeMemo={memos.changeText}
+        />
+      ))}
+      {memos.canAddMemo ? <AddMemoButton onPress={memos.addMemo} /> : null}
       <FireControlMemoSummary
         onePointAdvice={memos.onePointAdvice}
         alert={memos.adviceAlert}
-        onChangeText={(text) => {
-          memos.setOnePointAdvice(text);
-          memos.setAdviceAlert(text.length > TEXT_LIMIT);
-        }}
+        onChangeText={memos.changeAdvice}
       />
     </>
+  );
+}
+
+function AddMemoButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.add}
+      onPress={onPress}
+      testID="memo-add"
+    >
+      <FormIconPicture name="add" />
+      <Text style={styles.addText}>火加減メモを追加</Text>
+    </TouchableOpacity>
+  );
+}
+
+function MemoTimePicker({ memos }: { memos: MemoEditing }) {
+  const picker = memos.timePicker;
+  return (
+    <TimePickerModal
+      visible={picker.visible}
+      currentTime={picker.currentTime}
+      onChangeHour={picker.changeHour}
+      onChangeMinute={picker.changeMinute}
+      onChangeSecond={picker.changeSecond}
+      onConfirm={picker.confirm}
+      onCancel={picker.cancel}
+    />
+  );
+}
+
+function PhotoSourceSheet({ photo }: { photo: PhotoPicking }) {
+  return (
+    <SelectUploadImageModal
+      isVisible={photo.sheetOpen}
+      modalClose={photo.closeSheet}
+      onPressTakePhoto={photo.takePhoto}
+      onPressSelectImage={photo.selectImage}
+      onPressDelete={photo.deletePhoto}
+    />
+  );
+}
+
+function SteamPickerSheet({
+  picker,
+  defaultValue,
+}: {
+  picker: SteamPicker;
+  defaultValue?: string;
+}) {
+  return (
+    <MinutePickerModal
+      visible={picker.visible}
+      minute={picker.minute}
+      defaultValue={defaultValue}
+      onChangeMinute={picker.change}
+      onConfirm={picker.confirm}
+      onCancel={picker.cancel}
+    />
   );
 }
 
@@ -457,145 +267,6 @@ function SteamField({
         <FormIconPicture name="down" />
       </TouchableOpacity>
       {alert ? <Text style={styles.alert}>{ALERT_TEXT}</Text> : null}
-    </View>
-  );
-}
-
-export function FireControlRecordEditScreen({
-  route,
-  navigation,
-}: {
-  route: RouteProp<ParamListBase>;
-  navigation: object;
-}) {
-  const dispatch = useDispatch<Dispatch<Action>>();
-  const id = Number((route.params as { id?: unknown } | undefined)?.id);
-  const record = useSelector(
-    (state: FormState) => state.screens.fireControlRecordEdit.fireControlRecord,
-  );
-  const memos = useMemoEditing([
-    { time: { hour: '', minute: '', second: '' }, text: '', isTimeUnselected: false },
-  ]);
-  const [title, setTitle] = useState('');
-  const [imageUrl, setImageUrl] = useState('');
-  const [updateImage, setUpdateImage] = useState(false);
-  const [steamTime, setSteamTime] = useState(0);
-  const [steamPickerModal, setSteamPickerModal] = useState(false);
-  const [titleAlert, setTitleAlert] = useState(false);
-  const photo = usePhotoPicking(screens.fireControlRecordEdit, (image) => {
-    setImageUrl(image);
-    if (image) setUpdateImage(true);
-  });
-
-  useEffect(() => {
-    const fetch = () =>
-      dispatch(fetchFireControlRecordDetailActions.started({ fireControlRecordId: id }));
-    fetch();
-    return (navigation as FocusNavigation).addListener('focus', fetch);
-  }, [dispatch, id, navigation]);
-
-  // Each fetched record replaces the form's values, unsaved changes included.
-  const [loaded, setLoaded] = useState<FireControlRecord | null>(null);
-  if (record !== loaded && record.id === id) {
-    setLoaded(record);
-    setTitle(record.title);
-    memos.setOnePointAdvice(record.onePointAdvice);
-    setImageUrl(record.imageUrl);
-    setUpdateImage(false);
-    setSteamTime(record.steamTime);
-    memos.setMemoItems(memoItemsOf(record.memos, true));
-  }
-
-  const rice = record.recordCategory === RecordCategory.cookRice;
-  const save = () => {
-    const memosPass = memos.check();
-    setTitleAlert(!isValidRequiredText(title));
-    if (!isValidRequiredText(title) || !memosPass) return;
-    dispatch(
-      updateFireControlRecordActions.started({
-        fireControlRecordId: id,
-        params: {
-          title,
-          steamTime,
-          image: updateImage && imageUrl.startsWith(DATA_PREFIX) ? imageUrl : '',
-          memos: memosOf(memos.memoItems),
-          onePointAdvice: memos.onePointAdvice,
-          deleteImage: imageUrl === '',
-        },
-      }),
-    );
-  };
-  const remove = () =>
-    dispatch(
-      modalDialogActions.show({
-        title: 'この火加減を削除しますか？',
-        buttonText: '削除',
-        onPress: () =>
-          dispatch(deleteFireControlRecordActions.started({ fireControlRecordId: id })),
-        leftButton: true,
-        leftButtonText: 'キャンセル',
-      }),
-    );
-  const kind = rice ? 'rice' : 'boil';
-
-  return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
-        <View style={styles.card} testID="edit-summary">
-          {record.imageUrl ? (
-            <View style={styles.square}>
-              <FireControlPhoto photoUri={record.imageUrl} onPress={() => {}} />
-            </View>
-          ) : (
-            <NoPhotoPicture kind={kind} size={72} />
-          )}
-          <View style={styles.grow}>
-            <Text style={styles.cardTitle}>{record.title}</Text>
-            <View style={styles.badge}>
-              <RecordTypeIconPicture kind={kind} />
-              <Text>{rice ? 'タキール' : 'ユデール'}</Text>
-            </View>
-          </View>
-        </View>
-        <FireControlName
-          title={title}
-          alert={titleAlert}
-          onChangeText={(text) => {
-            setTitle(text);
-            setTitleAlert(markWhileTyping(text));
-          }}
-        />
-        <FireControlPhoto photoUri={imageUrl} onPress={photo.openSheet} />
-        {rice ? (
-          <SteamField
-            text={`${steamTime}分`}
-            alert={false}
-            onPress={() => setSteamPickerModal(true)}
-          />
-        ) : null}
-        <MemoSection memos={memos} />
-        <LargeButton text="変更を保存" onPress={save} />
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.add}
-          onPress={remove}
-          testID="record-delete"
-        >
-          <FormIconPicture name="delete" />
-          <Text style={styles.addText}>この火加減を削除</Text>
-        </TouchableOpacity>
-      </ScrollView>
-      {photo.sheet}
-      {rice ? (
-        <MinutePickerModal
-          visible={steamPickerModal}
-          minute={String(steamTime)}
-          onChangeMinute={(value) => setSteamTime(Number(value))}
-          onConfirm={() => setSteamPickerModal(false)}
-          onCancel={() => setSteamPickerModal(false)}
-        />
-      ) : null}
-      {memos.timePicker}
     </View>
   );
 }

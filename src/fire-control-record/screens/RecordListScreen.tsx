@@ -1,7 +1,6 @@
 // The record list: search, rows with swipe-to-delete, edit mode, paging and the new-record
 // button within the own-record limit.
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,18 +12,14 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { Action, Dispatch } from 'redux';
 
 import {
   AppText as Text,
   colors,
   LargeButton,
-  modalDialogActions,
   NavigationService,
   screens,
   TAB_BAR_HEIGHT,
-  type SharedState,
 } from '../../app';
 import {
   EditIconPicture,
@@ -33,21 +28,11 @@ import {
   RecordTypeIconPicture,
   ZeroRecordPicture,
 } from '../../assets/img/fireControlRecord';
-import { isOverSearchLimit, SearchInput } from '../../recipe';
-import {
-  deleteFireControlRecordDataActions,
-  fetchFireControlRecordDataActions,
-  fetchMoreFireControlRecordDataActions,
-  isFirstRecordingAction,
-} from '../fireControlRecordActions';
-import { canRecordMore, RecordCategory, type FireControlRecord } from '../recordModel';
-import { LIMIT_DIALOG } from '../recordingEpic';
-import type { FireControlRecordState } from '../state';
+import { SearchInput } from '../../recipe';
+import { RecordCategory, type FireControlRecord } from '../recordModel';
+import { useRecordListScreen } from './useRecordListScreen';
 
-type ListState = SharedState & FireControlRecordState;
-
-/** The navigation prop's focus events. */
-type FocusNavigation = { addListener(event: 'focus' | 'blur', run: () => void): () => void };
+export { searchWordOf } from './useRecordListScreen';
 
 /** A recording time (UTC) as the phone's local "YYYY.MM.DD HH:mm". */
 export function recordedAtText(recordedAt: string): string {
@@ -56,9 +41,6 @@ export function recordedAtText(recordedAt: string): string {
   const date = dayjs(utc);
   return date.isValid() ? date.format('YYYY.MM.DD HH:mm') : '';
 }
-
-/** The search word: every run of white space becomes one "+". */
-export const searchWordOf = (text: string) => text.replace(/\s+/gu, '+');
 
 function Row({
   record,
@@ -126,134 +108,136 @@ function Row({
 }
 
 export function FireControlRecordIndexScreen({ navigation }: { navigation: object }) {
-  const dispatch = useDispatch<Dispatch<Action>>();
-  const list = useSelector(
-    (state: ListState) => state.screens.fireControlRecordIndex,
-    shallowEqual,
-  );
-  const [editMode, setEditMode] = useState(false);
-  const [alertSearchText, setAlertSearchText] = useState(false);
-  const word = useRef('');
-
-  useEffect(() => {
-    const reload = () => {
-      word.current = '';
-      dispatch(fetchFireControlRecordDataActions.started({ word: '' }));
-    };
-    reload();
-    return (navigation as FocusNavigation).addListener('focus', reload);
-  }, [dispatch, navigation]);
-
-  useEffect(() => {
-    if (!list.showDescriptionModal) return;
-    NavigationService.navigate(screens.modalExplainMyFireControlRecord);
-    dispatch(isFirstRecordingAction());
-  }, [dispatch, list.showDescriptionModal]);
-
-  const search = (value: string) => {
-    if (isOverSearchLimit(value)) return;
-    word.current = searchWordOf(value);
-    dispatch(fetchFireControlRecordDataActions.started({ word: word.current }));
-  };
-  // The field has emptied itself and submitted the empty text already.
-  const afterClear = () => {
-    setAlertSearchText(false);
-    dispatch(fetchFireControlRecordDataActions.started({ word: '' }));
-  };
-  const newRecord = () => {
-    if (canRecordMore(list.total, list.sampleTotal)) {
-      NavigationService.navigate(screens.fireControlRecordSelectType);
-    } else {
-      dispatch(modalDialogActions.show(LIMIT_DIALOG));
-    }
-  };
-
+  const screen = useRecordListScreen(navigation);
   return (
     <KeyboardAvoidingView
       style={styles.screen}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <View
-        style={[styles.search, { height: alertSearchText ? 72 : 50 }]}
-        testID="record-search-area"
-      >
-        <SearchInput
-          placeholder="いつもの火加減から検索"
-          onChangeText={(value) => setAlertSearchText(isOverSearchLimit(value))}
-          onSubmit={search}
-          onPressClose={afterClear}
-          testID="record-search"
-        />
-      </View>
-      {list.isLoading ? (
+      <RecordSearch
+        alert={screen.alertSearchText}
+        onChangeText={screen.checkSearchText}
+        onSubmit={screen.search}
+        onPressClose={screen.afterClear}
+      />
+      {screen.isLoading ? (
         <ActivityIndicator size="large" style={styles.loading} testID="record-list-loading" />
       ) : (
         <FlatList
-          data={list.records}
+          data={screen.records}
           keyExtractor={(record) => String(record.id)}
           ListHeaderComponent={
-            <View style={styles.countRow}>
-              <Text style={styles.count} testID="record-count">{`${list.total}件`}</Text>
-              {list.records.length > 0 ? (
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={styles.editToggle}
-                  onPress={() => setEditMode((mode) => !mode)}
-                  testID="record-edit-toggle"
-                >
-                  <EditIconPicture complete={editMode} />
-                  <Text style={editMode ? styles.red : styles.editText}>
-                    {editMode ? '完了' : '火加減の情報を編集'}
-                  </Text>
-                </TouchableOpacity>
-              ) : null}
-            </View>
+            <RecordCount
+              total={screen.total}
+              hasRecords={screen.records.length > 0}
+              editMode={screen.editMode}
+              onToggleEditMode={screen.toggleEditMode}
+            />
           }
-          ListEmptyComponent={
-            <View style={styles.empty}>
-              <ZeroRecordPicture />
-              <Text style={styles.emptyText}>
-                {
-                  '記録した火加減はありません\n自分の火加減を記録して、\n自分だけのレシピを作りましょう！'
-                }
-              </Text>
-            </View>
-          }
+          ListEmptyComponent={<NoRecords />}
           renderItem={({ item }) => (
             <Row
               record={item}
-              editMode={editMode}
-              onDelete={() => dispatch(deleteFireControlRecordDataActions.started({ id: item.id }))}
+              editMode={screen.editMode}
+              onDelete={() => screen.deleteRecord(item.id)}
             />
           )}
           onEndReachedThreshold={0.7}
-          onEndReached={() => {
-            if (!list.isRequestingMore && list.hasNext) {
-              dispatch(fetchMoreFireControlRecordDataActions.started({ word: word.current }));
-            }
-          }}
-          ListFooterComponent={
-            <View>
-              {list.isRequestingMore ? <ActivityIndicator /> : null}
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={styles.about}
-                onPress={() => NavigationService.navigate(screens.modalExplainMyFireControlRecord)}
-              >
-                <Text style={styles.editText}>いつもの火加減とは</Text>
-                <HelpIconPicture />
-              </TouchableOpacity>
-              <View style={styles.footerSpace} />
-            </View>
-          }
+          onEndReached={screen.loadMore}
+          ListFooterComponent={<ListFooter isRequestingMore={screen.isRequestingMore} />}
         />
       )}
-      {editMode ? null : (
+      {screen.editMode ? null : (
         <View style={styles.floating}>
-          <LargeButton text="新しく火加減を記録" onPress={newRecord} />
+          <LargeButton text="新しく火加減を記録" onPress={screen.newRecord} />
         </View>
       )}
     </KeyboardAvoidingView>
+  );
+}
+
+function RecordSearch({
+  alert,
+  onChangeText,
+  onSubmit,
+  onPressClose,
+}: {
+  alert: boolean;
+  onChangeText: (value: string) => void;
+  onSubmit: (value: string) => void;
+  onPressClose: () => void;
+}) {
+  return (
+    <View style={[styles.search, { height: alert ? 72 : 50 }]} testID="record-search-area">
+      <SearchInput
+        placeholder="いつもの火加減から検索"
+        onChangeText={onChangeText}
+        onSubmit={onSubmit}
+        onPressClose={onPressClose}
+        testID="record-search"
+      />
+    </View>
+  );
+}
+
+/** The number of records and, once there is one, the edit-mode toggle. */
+function RecordCount({
+  total,
+  hasRecords,
+  editMode,
+  onToggleEditMode,
+}: {
+  total: number;
+  hasRecords: boolean;
+  editMode: boolean;
+  onToggleEditMode: () => void;
+}) {
+  return (
+    <View style={styles.countRow}>
+      <Text style={styles.count} testID="record-count">{`${total}件`}</Text>
+      {hasRecords ? (
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.editToggle}
+          onPress={onToggleEditMode}
+          testID="record-edit-toggle"
+        >
+          <EditIconPicture complete={editMode} />
+          <Text style={editMode ? styles.red : styles.editText}>
+            {editMode ? '完了' : '火加減の情報を編集'}
+          </Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+function NoRecords() {
+  return (
+    <View style={styles.empty}>
+      <ZeroRecordPicture />
+      <Text style={styles.emptyText}>
+        {'記録した火加減はありません\n自分の火加減を記録して、\n自分だけのレシピを作りましょう！'}
+      </Text>
+    </View>
+  );
+}
+
+/** The paging spinner and the link to what own records are. */
+function ListFooter({ isRequestingMore }: { isRequestingMore: boolean }) {
+  return (
+    <View>
+      {isRequestingMore ? <ActivityIndicator /> : null}
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.about}
+        onPress={() => NavigationService.navigate(screens.modalExplainMyFireControlRecord)}
+      >
+        <Text style={styles.editText}>いつもの火加減とは</Text>
+        <HelpIconPicture />
+      </TouchableOpacity>
+      <View style={styles.footerSpace} />
+    </View>
   );
 }
 

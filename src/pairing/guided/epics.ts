@@ -82,7 +82,7 @@ const unlockEpic: GuidedEpic = (action$) =>
     mergeMap(() =>
       timer(PAIRING_BUTTON_LOCK_MS).pipe(
         map(() => buttonActiveActions.switch({ isActivePairingButton: true })),
-        takeUntil(action$.pipe(filter(isEnable))),
+        takeUntil(action$.pipe(ofAction(buttonActiveActions.switch), filter(isEnable))),
       ),
     ),
   );

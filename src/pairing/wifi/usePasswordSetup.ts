@@ -133,11 +133,11 @@ export function usePasswordSetup(
 }
 
 /**
- * The connection order with a network name and its pass phrase: the spinner, then, once the stove
- * takes it, the watch of its reports until the time-out.
+ * The connection order with a network name and its pass phrase: the watch of its reports and the
+ * spinner, then, once the stove takes it, the time-out of the wait.
  */
 function useConnectionOrder(
-  { dispatch, timers, watching, run, onFailedConnection }: SetupWatch,
+  { dispatch, timers, watching: watchingRef, run, onFailedConnection }: SetupWatch,
   store: Store<WifiScreenState>,
   sentNameRef: { current: string },
   openRef: { current: boolean },
@@ -153,22 +153,28 @@ function useConnectionOrder(
       timers.clear('opening');
       // A failure text of an earlier attempt would stand for this one.
       clearFailureTexts(dispatch);
+      // The watch is on before the order goes out, so a report that comes before its answer is
+      // judged too; an order the stove does not take leaves it on.
+      watchingRef.current = true;
       dispatch(BleSpinnerModalActions.show());
       stove.setRouterManualConnection(name, phrase, 0).then(
         (result) => {
-          if (!openRef.current || !acknowledged(result)) return;
-          watching.current = true;
-          timers.arm('pending', PASSWORD_TIMEOUT_MS, () => run(passwordTimedOut(watching.current)));
+          if (!openRef.current || !acknowledged(result) || !watchingRef.current) return;
+          // Taken, and no outcome yet: bound the wait for one.
+          timers.arm('pending', PASSWORD_TIMEOUT_MS, () =>
+            run(passwordTimedOut(watchingRef.current)),
+          );
         },
         (error: unknown) => {
           appLog.warn('[wifi] the connection order was not sent', error);
           if (!openRef.current) return;
+          watchingRef.current = false;
           dispatch(BleSpinnerModalActions.hide());
           dispatch(failureDialog(FAILURE_TITLE, onFailedConnection, false));
         },
       );
     },
-    [dispatch, store, timers, watching, run, onFailedConnection, sentNameRef, openRef],
+    [dispatch, store, timers, watchingRef, run, onFailedConnection, sentNameRef, openRef],
   );
 }
 

@@ -230,6 +230,52 @@ describe('the manual set-up', () => {
     expect(common().bleSpinnerModal.isVisible).toBe(false);
   });
 
+  async function sendManual() {
+    fireEvent.changeText(screen.getByTestId('ssid-input'), 'cafe\u00A55G');
+    fireEvent.press(screen.getByText('完了'));
+    await wait(20);
+    await enterPassPhrase('P'.repeat(20));
+  }
+
+  it('registers a router link reported before the stove has answered the order', async () => {
+    await open(Manual, null);
+    s.stove.lanSetupOutcome = 'none';
+    // The answer to 81 04 comes late: the module's router link is complete before it.
+    s.stove.injectFault({ kind: 'delay', ms: 1000 });
+    await sendManual();
+    s.stove.setLan({ routerSettingRegistration: 1, lanConnectionRecognition: 3 });
+    await waitFor(() => navigated.includes(screens.completeWifiSetting));
+    expect(wifiPosts()).toEqual([expect.objectContaining({ repeater_ssid: 'cafe\u00A55G' })]);
+    await wait(71000);
+    expect(shownTitles().slice(1)).toEqual([]);
+    expect(common().bleSpinnerModal.isVisible).toBe(false);
+  });
+
+  it('keeps the watch on when the stove does not take the order, and judges later reports', async () => {
+    await open(Manual, null);
+    s.stove.lanSetupOutcome = 'none';
+    s.stove.injectFault({ kind: 'nak', times: 4 });
+    await sendManual();
+    await waitFor(() => shownTitles().includes('通信できませんでした'));
+    expect(common().bleSpinnerModal.isVisible).toBe(false);
+    s.stove.setLan({ routerSettingRegistration: 1, lanConnectionRecognition: 3 });
+    await waitFor(() => navigated.includes(screens.completeWifiSetting));
+    expect(wifiPosts()).toEqual([expect.objectContaining({ repeater_ssid: 'cafe\u00A55G' })]);
+  });
+
+  it('after an order the stove did not take, fails on a later failure report', async () => {
+    await open(Manual, null);
+    s.stove.lanSetupOutcome = 'none';
+    s.stove.injectFault({ kind: 'nak', times: 4 });
+    await sendManual();
+    await waitFor(() => shownTitles().includes('通信できませんでした'));
+    s.stove.sendRouterRegistrationFailure(0);
+    await wait(300);
+    s.stove.setLan({ lanConnectionRecognition: 0 });
+    await waitFor(() => shownTitles().includes(WRONG_CREDENTIAL_TITLE));
+    expect(wifiPosts()).toEqual([]);
+  });
+
   it.each([
     ['33 characters', 'N'.repeat(33)],
     ['a blank', 'my home'],

@@ -88,7 +88,7 @@ export interface PasswordWatch {
    * router link for success only right after "ルータ接続処理中".
    */
   screen: 'list' | 'manual';
-  /** On from the stove's acknowledgement of the connection order until the first outcome. */
+  /** On from the sending of the connection order until the first outcome. */
   watching: boolean;
   /** The generic dialog is visible. */
   dialogVisible: boolean;
@@ -131,8 +131,8 @@ export function watchPassword(
     add({ kind: 'failure', title: failureTitleOf(failure) });
     return list;
   }
-  // The order was acknowledged: on the manual screen any router link without a failure is the
-  // stove on the network it was given; the list screen needs the link to follow connecting.
+  // The order is out: on the manual screen any router link without a failure is the stove on the
+  // network it was given; the list screen needs the link to follow connecting.
   const fromConnecting = prev.LANConnectionRecognition === LAN_STATE.connecting;
   if (linked(lan) && failure === '' && (watch.screen === 'manual' || fromConnecting)) {
     add({ kind: 'stopWatch' });

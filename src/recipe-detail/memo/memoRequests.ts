@@ -1,4 +1,13 @@
-import { hasFields, isBoolean, isNumber, isRecord, listOf, optional, serverPath } from '../../app';
+import {
+  anyAnswer,
+  hasFields,
+  isBoolean,
+  isNumber,
+  isRecord,
+  listOf,
+  optional,
+  serverPath,
+} from '../../app';
 import { PAGE_SIZE } from '../../recipe';
 import { userCall } from '../outline';
 import type { RecipeMemoPage } from './memoActions';
@@ -55,4 +64,10 @@ export const deleteRecipeMemo = ({
   recipeId: number;
   memoId: number;
 }) =>
-  userCall<Record<string, unknown>>('DELETE', serverPath`recipe/${recipeId}/memo/${memoId}`, uuid);
+  userCall<Record<string, unknown>>(
+    'DELETE',
+    serverPath`recipe/${recipeId}/memo/${memoId}`,
+    uuid,
+    {},
+    anyAnswer,
+  );

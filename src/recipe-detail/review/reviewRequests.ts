@@ -1,4 +1,13 @@
-import { hasFields, isBoolean, isNumber, isRecord, listOf, optional, serverPath } from '../../app';
+import {
+  anyAnswer,
+  hasFields,
+  isBoolean,
+  isNumber,
+  isRecord,
+  listOf,
+  optional,
+  serverPath,
+} from '../../app';
 import { PAGE_SIZE } from '../../recipe';
 import { userCall } from '../outline';
 import type {
@@ -44,7 +53,14 @@ export const deleteRecipeComment = ({
   uuid: string;
   recipeId: number;
   reviewId: number;
-}) => userCall<unknown>('DELETE', serverPath`recipe/${recipeId}/review/${reviewId}`, uuid);
+}) =>
+  userCall<unknown>(
+    'DELETE',
+    serverPath`recipe/${recipeId}/review/${reviewId}`,
+    uuid,
+    {},
+    anyAnswer,
+  );
 
 /** A set history entry: absent, null, 0 and empty leave it out. */
 const isSetId = (id: unknown) => id !== undefined && id !== null && id !== 0 && id !== '';

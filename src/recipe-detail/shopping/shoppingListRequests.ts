@@ -1,4 +1,5 @@
 import {
+  anyAnswer,
   hasFields,
   isRecord,
   listOf,
@@ -36,7 +37,13 @@ function batteryPath(id: unknown, rest = ''): string | null {
 
 async function awaited(httpMethod: HttpMethod, path: string | null, uuid: string) {
   if (path === null) throw new RequestError(NOT_AN_ID);
-  return requestAsync({ httpMethod, path, params: {}, headers: userHeaders(uuid) });
+  return requestAsync({
+    httpMethod,
+    path,
+    params: {},
+    headers: userHeaders(uuid),
+    isAnswer: anyAnswer,
+  });
 }
 
 export const fetchShoppingList = ({ uuid }: User) =>
@@ -67,13 +74,13 @@ export const postBatteryReplacement = ({
   uuid,
   batteryReplacementId,
 }: User & { batteryReplacementId: BatteryReplacementId }) =>
-  userCall<unknown>('POST', batteryPath(batteryReplacementId), uuid);
+  userCall<unknown>('POST', batteryPath(batteryReplacementId), uuid, {}, anyAnswer);
 
 export const deleteBatteryReplacement = ({
   uuid,
   batteryReplacementId,
 }: User & { batteryReplacementId: BatteryReplacementId }) =>
-  userCall<unknown>('DELETE', batteryPath(batteryReplacementId), uuid);
+  userCall<unknown>('DELETE', batteryPath(batteryReplacementId), uuid, {}, anyAnswer);
 
 type BatteryArgs = User & { batteryReplacementId: string; cookStoveBatteryId: number };
 

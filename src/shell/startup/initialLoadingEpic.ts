@@ -17,6 +17,7 @@ import {
 import { request, RequestError } from '../../app/http/request';
 import { appLog } from '../../app/log';
 import { NavigationService } from '../../app/navigation/NavigationService';
+import { ofAction } from '../../app/state/ofAction';
 import { oneRequestAtATime } from '../../app/state/oneRequestAtATime';
 import { store } from '../../app/state/sharedStore';
 import type { AppEpic, RootState } from '../store/types';
@@ -70,13 +71,13 @@ const tutorialFlag = (state$: StateObservable<RootState>) =>
 
 const checkStoredUuid: StartupStep = (action$, state$) =>
   action$.pipe(
-    filter(checkStoredUUIDAction.match),
+    ofAction(checkStoredUUIDAction),
     map(() => (state$.value.common.currentUser.uuid ? goToAppAction() : signUpActions.started({}))),
   );
 
 const enterAppAfterSplash: StartupStep = (action$, state$) =>
   action$.pipe(
-    filter(goToAppAction.match),
+    ofAction(goToAppAction),
     filter(() => splashFinished(state$)),
     tap(enterApp),
     ignoreElements(),
@@ -86,14 +87,14 @@ const sendSignUp: StartupStep = oneRequestAtATime(signUpActions, () => signUp())
 
 const tutorialAfterLateSignUp: StartupStep = (action$, state$, run) =>
   action$.pipe(
-    filter(signUpActions.done.match),
+    ofAction(signUpActions.done),
     filter(() => splashFinished(state$) && !run.tutorialOpened),
     map(() => goToTutorialAction()),
   );
 
 const stoveNoticesOff: StartupStep = (action$, state$) =>
   action$.pipe(
-    filter(signUpActions.done.match),
+    ofAction(signUpActions.done),
     map(() =>
       updateNotificationSettingsActions.started({
         cook_stove_notification: false,
@@ -104,7 +105,7 @@ const stoveNoticesOff: StartupStep = (action$, state$) =>
 
 const signUpRetryDialog: StartupStep = (action$) =>
   action$.pipe(
-    filter(signUpActions.failed.match),
+    ofAction(signUpActions.failed),
     filter(
       ({ payload }) =>
         !(payload.error instanceof RequestError) ||
@@ -125,7 +126,7 @@ const signUpRetryDialog: StartupStep = (action$) =>
 
 const sessionStartEvent: StartupStep = (action$, state$) =>
   action$.pipe(
-    filter(goToAppAction.match),
+    ofAction(goToAppAction),
     tap(() => {
       const { pairingData, stoveEquipment } = state$.value.common;
       const hinmeiCode = String(stoveEquipment.hinmeiCode ?? '');
@@ -139,21 +140,21 @@ const sessionStartEvent: StartupStep = (action$, state$) =>
 
 const fetchWhileSplash: StartupStep = (action$, state$) =>
   action$.pipe(
-    filter(goToAppAction.match),
+    ofAction(goToAppAction),
     filter(() => !splashFinished(state$)),
     map(() => fetchOnBootAction()),
   );
 
 const tutorialAfterSplash: StartupStep = (action$, state$) =>
   action$.pipe(
-    filter(splashFinishedAction.match),
+    ofAction(splashFinishedAction),
     filter(() => tutorialFlag(state$)),
     map(() => goToTutorialAction()),
   );
 
 const openTutorial: StartupStep = (action$, _state$, run) =>
   action$.pipe(
-    filter(goToTutorialAction.match),
+    ofAction(goToTutorialAction),
     tap(() => {
       run.tutorialOpened = true;
       NavigationService.navigate(screens.tutorial);
@@ -163,7 +164,7 @@ const openTutorial: StartupStep = (action$, _state$, run) =>
 
 const enterAppAtSplashEnd: StartupStep = (action$, state$) =>
   action$.pipe(
-    filter(splashFinishedAction.match),
+    ofAction(splashFinishedAction),
     filter(() => !tutorialFlag(state$)),
     tap(enterApp),
     ignoreElements(),
@@ -171,7 +172,7 @@ const enterAppAtSplashEnd: StartupStep = (action$, state$) =>
 
 const resetRun: StartupStep = (action$, _state$, run) =>
   action$.pipe(
-    filter(appKilledAction.match),
+    ofAction(appKilledAction),
     mergeMap(() => {
       run.tutorialOpened = false;
       return EMPTY;

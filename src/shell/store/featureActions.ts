@@ -106,8 +106,8 @@ export function installNeighbourActions(): void {
     recipeDetailModalSwitch: recipeDetailModalActions.switch,
     stoveIndexReset: resetAutoRecipeDataActions.reset,
     autoRecipeDataDone: {
-      left: fetchLeftAutoRecipeDataActions.done.match,
-      right: fetchRightAutoRecipeDataActions.done.match,
+      left: fetchLeftAutoRecipeDataActions.done,
+      right: fetchRightAutoRecipeDataActions.done,
     },
     grillModeAutoRecipeCode: grillModeAutoRecipeCodeAction,
   });
@@ -118,7 +118,7 @@ export function installNeighbourActions(): void {
     fetchAppRecipe: () => fetchAppRecipeActions.started({}),
     postFireControlRecordAppRecipe: (fireControlRecordId) =>
       postFireControlRecordAppRecipeActions.started({ fireControlRecordId }),
-    isAppRecipePostDone: postFireControlRecordAppRecipeActions.done.match,
-    isAppRecipeDeleteDone: deleteFireControlRecordAppRecipeActions.done.match,
+    appRecipePostDone: postFireControlRecordAppRecipeActions.done,
+    appRecipeDeleteDone: deleteFireControlRecordAppRecipeActions.done,
   });
 }

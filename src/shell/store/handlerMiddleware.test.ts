@@ -1,9 +1,10 @@
 import { applyMiddleware, legacy_createStore, type Action } from 'redux';
-import { config, EMPTY, of } from 'rxjs';
-import { filter, map, mergeMap, take, tap } from 'rxjs/operators';
+import { config, EMPTY, merge, type Observable, of } from 'rxjs';
+import { catchError, filter, map, mergeMap, take, tap } from 'rxjs/operators';
 import { combineEpics, type Epic } from 'redux-observable';
 import actionCreatorFactory from 'typescript-fsa';
 
+import { setLogSink, silentLogSink } from '../../app/log';
 import { ofAction } from '../../app/state/ofAction';
 import { ActionStream, createHandlerMiddleware } from './handlerMiddleware';
 
@@ -128,5 +129,95 @@ describe('handler streams that declare their action types', () => {
     store.dispatch(c());
     store.dispatch(b());
     expect(seen).toEqual(['B after A']);
+  });
+});
+
+describe('a stream nested in a handler stream', () => {
+  const creator = actionCreatorFactory('Test');
+  const a = creator('A');
+  const b = creator('B');
+  const failed = creator<string>('FAILED');
+
+  afterEach(() => setLogSink(silentLogSink));
+
+  /** A store running `epic` under the handler rule; its warnings and emitted failures. */
+  function run(epic: Epic<Action, Action, string[]>) {
+    const warnings: string[] = [];
+    setLogSink({ ...silentLogSink, warn: (line: unknown) => warnings.push(String(line)) });
+    const middleware = createHandlerMiddleware<string[]>();
+    const store = legacy_createStore(
+      (state: string[] = [], action: Action) =>
+        failed.match(action) ? [...state, action.payload] : state,
+      applyMiddleware(middleware),
+    );
+    middleware.run((action$, state$) =>
+      (action$ as ActionStream).isolated('handler', epic, state$, undefined),
+    );
+    return { store, warnings };
+  }
+
+  /** After each A, waits for one B; taking the `throws`-th B fails. */
+  const waitForB = (action$: Observable<Action>, taken: string[], throws: number) =>
+    mergeMap(() =>
+      action$.pipe(
+        ofAction(b),
+        take(1),
+        map((action) => {
+          taken.push(action.type);
+          if (taken.length === throws) throw new Error('bad B');
+          return { type: 'Test/TOOK' };
+        }),
+      ),
+    );
+
+  // The owner waits after an A, or as the handler starts (a stream that is not built on the
+  // action stream, whose inner stream is subscribed while the handler subscribes its own).
+  const owners: [string, (action$: Observable<Action>) => Observable<unknown>][] = [
+    ['a handler stream', (action$) => action$.pipe(ofAction(a))],
+    ['another stream', () => of(0)],
+  ];
+
+  it.each(owners)(
+    'fails up to its owner, %s: its catchError sees the error and the wait is not armed again',
+    (_, owner) => {
+      const taken: string[] = [];
+      const { store, warnings } = run((action$) =>
+        owner(action$).pipe(
+          waitForB(action$, taken, 1),
+          catchError((error: Error) => of(failed(error.message))),
+        ),
+      );
+      store.dispatch(a());
+      store.dispatch(b());
+      store.dispatch(b());
+      expect(taken).toEqual([b.type]);
+      expect(store.getState()).toEqual(['bad B']);
+      expect(warnings).toEqual([]);
+    },
+  );
+
+  it('without a catchError fails its owner, which is made again in its place and waits for the next A', () => {
+    const taken: string[] = [];
+    const seen: string[] = [];
+    const { store, warnings } = run((action$) =>
+      merge(
+        action$.pipe(ofAction(a), waitForB(action$, taken, 1)),
+        action$.pipe(
+          ofAction(a, b),
+          tap((action) => seen.push(action.type)),
+          mergeMap(() => EMPTY),
+        ),
+      ),
+    );
+    store.dispatch(a());
+    store.dispatch(b());
+    store.dispatch(b());
+    expect(taken).toEqual([b.type]);
+    expect(warnings).toEqual(['[handlers] handler dropped Test/B: bad B']);
+    store.dispatch(a());
+    store.dispatch(b());
+    expect(taken).toEqual([b.type, b.type]);
+    // The sibling stream was not made again: it saw every action once.
+    expect(seen).toEqual([a.type, b.type, b.type, a.type, b.type]);
   });
 });

@@ -73,10 +73,10 @@ class Place {
 }
 
 /**
- * The subscriptions to the action stream in their delivery order. A handler stream that fails
- * is torn down and subscribed again in the places it held, so that it keeps its turn. A place
- * that declares its action types is left out of the deliveries of other types; the others keep
- * their order.
+ * The subscriptions to the action stream in their delivery order. A handler's own stream that
+ * fails is torn down and subscribed again in the places it held, so that it keeps its turn. A
+ * place that declares its action types is left out of the deliveries of other types; the others
+ * keep their order.
  */
 class Places {
   private list: Place[] = [];
@@ -88,6 +88,24 @@ class Places {
   private refill: Place[] = [];
   /** The action being delivered, named in the log line of a failure it causes. */
   delivering: Action | null = null;
+  /** True while a handler builds its streams: a stream built on its action stream then is its own. */
+  building = false;
+  /**
+   * Whether a stream subscribed now is one of a handler's own streams: true only while a handler
+   * itself is subscribed, outside the start of any stream built on its action stream.
+   */
+  ownStreams = false;
+
+  /** Runs `subscribe` with `ownStreams` set to `own`. */
+  subscribing<T>(own: boolean, subscribe: () => T): T {
+    const outer = this.ownStreams;
+    this.ownStreams = own;
+    try {
+      return subscribe();
+    } finally {
+      this.ownStreams = outer;
+    }
+  }
 
   attach(subscriber: Subscriber<Action>, types: Listened = null): () => void {
     let place = this.refill.shift();
@@ -155,11 +173,14 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 /**
  * The stream `make` gives, kept running: when it fails after it started, the failure is one
  * log line naming `handler` and the action whose delivery caused it, and the stream is made and
- * subscribed again in the places it held. A stream that fails as it starts ends there.
+ * subscribed again in the places it held. A stream that fails as it starts ends there. While it
+ * is made and subscribed, `ownStreams` is `own`: a handler's streams are its own, what they
+ * subscribe in turn is not.
  */
 function restartable(
   places: Places,
   handler: string,
+  own: boolean,
   make: () => Observable<Action>,
 ): Observable<Action> {
   return new Observable<Action>((outer) => {
@@ -186,11 +207,13 @@ function restartable(
         places.replace(() => subscription?.unsubscribe(), start);
       };
       try {
-        subscription = make().subscribe({
-          next: (action) => outer.next(action),
-          error: onError,
-          complete: () => outer.complete(),
-        });
+        subscription = places.subscribing(own, () =>
+          make().subscribe({
+            next: (action) => outer.next(action),
+            error: onError,
+            complete: () => outer.complete(),
+          }),
+        );
       } catch (error) {
         onError(error);
       }
@@ -205,7 +228,12 @@ function restartable(
   });
 }
 
-/** The action stream a handler gets: each stream built on it with `pipe` is kept running. */
+/**
+ * The action stream a handler gets. The handler's own streams, those it builds on it with `pipe`
+ * as it is made and that are subscribed as it starts, are kept running. A stream built or
+ * subscribed later or from within another stream (the inner stream of a `mergeMap`, say) is a
+ * plain stream whose failure reaches its owner.
+ */
 class HandlerActions extends Observable<Action> {
   constructor(
     private readonly places: Places,
@@ -220,8 +248,12 @@ class HandlerActions extends Observable<Action> {
     // A stream that starts with `ofAction` is offered only the types it lets through.
     const types = typesOfOperator(operations[0]) ?? null;
     const source = new Observable<Action>((subscriber) => this.places.attach(subscriber, types));
-    return restartable(this.places, this.handler, () =>
-      operations.reduce<Observable<Action>>((stream, operation) => operation(stream), source),
+    const make = () =>
+      operations.reduce<Observable<Action>>((stream, operation) => operation(stream), source);
+    if (!this.places.building) return make();
+    const kept = restartable(this.places, this.handler, false, make);
+    return new Observable<Action>((subscriber) =>
+      this.places.ownStreams ? kept.subscribe(subscriber) : make().subscribe(subscriber),
     );
   }
 }
@@ -235,8 +267,9 @@ export class ActionStream extends Observable<Action> {
   /**
    * Runs `epic` under the handler rule: a throw in its work for one action drops that action
    * with one log line naming `handler` and the action type, and the handler goes on with the
-   * next action in its place in the order. Each stream the handler builds on its action stream
-   * is restarted on its own; a failure elsewhere restarts the whole handler in its places.
+   * next action in its place in the order. Each of the handler's own streams built on its action
+   * stream is restarted on its own; a stream nested in one fails up to it, and a failure outside
+   * them restarts the whole handler in its places.
    */
   isolated<S>(
     handler: string,
@@ -245,7 +278,16 @@ export class ActionStream extends Observable<Action> {
     dependencies: unknown,
   ): Observable<Action> {
     const actions = new HandlerActions(this.places, handler);
-    return restartable(this.places, handler, () => from(epic(actions, state$, dependencies)));
+    const places = this.places;
+    return restartable(places, handler, true, () => {
+      const outer = places.building;
+      places.building = true;
+      try {
+        return from(epic(actions, state$, dependencies));
+      } finally {
+        places.building = outer;
+      }
+    });
   }
 }
 

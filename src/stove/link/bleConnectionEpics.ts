@@ -1,15 +1,7 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
 import { EMPTY, Observable, concat, defer, from, of, timer } from 'rxjs';
-import {
-  catchError,
-  exhaustMap,
-  filter,
-  map,
-  mergeMap,
-  switchMap,
-  takeUntil,
-} from 'rxjs/operators';
+import { catchError, exhaustMap, map, mergeMap, switchMap, takeUntil } from 'rxjs/operators';
 
 import { modalDialogActions, perActionStream, type AppEpic, ofAction } from '../../app';
 import {
@@ -35,6 +27,7 @@ import { PAIRING_OFFER, failureDialog, linkDialogs } from './dialogs';
 import { storedText } from './storedFields';
 import { CONNECT_SUPERSEDED } from './lifecycle';
 import { pairingDataActions, receivedIoTServerLoginDataActions } from './pairingLinkActions';
+import { resetLinkOn } from './resetLink';
 import { NOT_SCAN, checkBleConnection, connectBle, updateStoveAndRepeaterData } from './routines';
 
 type LinkEpic = AppEpic<LinkState>;
@@ -50,12 +43,13 @@ export const LOGIN_DATA_WAIT_MS = 29000;
 export const LOGIN_DATA_TIMEOUT = 'IoT Server Login Data Timeout';
 
 /** What ends the wait for the server login data: the data, or the end of that link attempt. */
-const endsLoginDataWait = (action: Action) =>
-  receivedIoTServerLoginDataActions.started.match(action) ||
-  connectBleActions.done.match(action) ||
-  connectBleActions.failed.match(action) ||
-  connectBleSupersededAction.match(action) ||
-  resetDataWhenUnpairingAction.match(action);
+const endsLoginDataWait = [
+  receivedIoTServerLoginDataActions.started,
+  connectBleActions.done,
+  connectBleActions.failed,
+  connectBleSupersededAction,
+  resetDataWhenUnpairingAction,
+] as const;
 
 const superseded = (error: unknown) => error === CONNECT_SUPERSEDED;
 
@@ -91,27 +85,28 @@ const readsAfterConnect = (payload: AfterPairingParams) =>
 // A handler whose work throws for one action drops that action and goes on (the handler
 // middleware's rule); where a failed connect must follow, the work runs in `perActionStream`.
 
-// 1
+// A failed pairing connect: the failure's dialog, then the wipe of the pairing data.
 const pairingFailureEpic: LinkEpic = (action$) =>
   action$.pipe(
     ofAction(connectBleActions.failed),
     mergeMap(({ payload }) => {
       if (!payload.params?.isPairing) return EMPTY;
       const dialog = showDialog(failureDialog(payload.error) ?? linkDialogs.pairingFailed);
-      // The dialog goes before the wipe, as when it was shown from here directly. A connect
+      // The failure is reported before its consequence, the wipe of the pairing data. A connect
       // refused because the paired stove is linked never wipes that stove.
       return payload.error === NOT_SCAN ? of(dialog) : of(dialog, resetDataWhenUnpairingAction());
     }),
   );
 
-// 2
+// Each status report announced by the status callback is passed on to be stored; handlers
+// that take the announcement before this relay still see the previous report.
 const relayEpic: LinkEpic = (action$) =>
   action$.pipe(
     ofAction(updateStoveStatusActions.willUpdateStoveStatus),
     mergeMap(({ payload }) => of(updateStoveStatusActions.updateStoveStatus(payload))),
   );
 
-// 3
+// A check that finds no link (nor a scan or connect under way) connects to the paired stove.
 const connectAfterCheckEpic: LinkEpic = (action$, state$) =>
   action$.pipe(
     ofAction(checkBleConnectionActions.done),
@@ -132,7 +127,7 @@ const connectAfterCheckEpic: LinkEpic = (action$, state$) =>
     ),
   );
 
-// 4
+// The link check, one at a time; a check that throws fails the connect as well.
 const checkEpic: LinkEpic = (action$) =>
   action$.pipe(
     ofAction(checkBleConnectionActions.started),
@@ -150,7 +145,7 @@ const checkEpic: LinkEpic = (action$) =>
     }),
   );
 
-// 5
+// A connect request begins with the link check.
 const connectStartedEpic: LinkEpic = (action$) =>
   action$.pipe(
     ofAction(connectBleActions.started),
@@ -164,7 +159,8 @@ const connectStartedEpic: LinkEpic = (action$) =>
     ),
   );
 
-// 6
+// A made connect: a stove with a LAN module, not registered yet, waits for its server login
+// data; any other goes on to the reads after the connect.
 const connectDoneEpic: LinkEpic = (action$, state$) =>
   action$.pipe(
     ofAction(connectBleActions.done),
@@ -193,7 +189,7 @@ const connectDoneEpic: LinkEpic = (action$, state$) =>
                 map(() =>
                   connectBleActions.failed({ params: payload.params, error: LOGIN_DATA_TIMEOUT }),
                 ),
-                takeUntil(action$.pipe(filter(endsLoginDataWait))),
+                takeUntil(action$.pipe(ofAction(...endsLoginDataWait))),
               ),
             );
           }
@@ -204,7 +200,7 @@ const connectDoneEpic: LinkEpic = (action$, state$) =>
     ),
   );
 
-// 7
+// The reads after a connect, one run at a time.
 const afterPairingEpic: LinkEpic = (action$) =>
   action$.pipe(
     ofAction(getAfterPairingActions.started),
@@ -217,7 +213,7 @@ const afterPairingEpic: LinkEpic = (action$) =>
     ),
   );
 
-// 8
+// A pairing: a connect to the first stove found by name, one at a time.
 const startPairingEpic: LinkEpic = (action$) =>
   action$.pipe(
     ofAction(startPairingBleAction),
@@ -230,17 +226,10 @@ const startPairingEpic: LinkEpic = (action$) =>
     }),
   );
 
-// 9
-const resetOnFailureEpic: LinkEpic = (action$) =>
-  action$.pipe(
-    ofAction(connectBleActions.failed),
-    mergeMap(() => {
-      StoveBase.bleReset();
-      return EMPTY;
-    }),
-  );
+// A failed connect resets the link.
+const resetOnFailureEpic: LinkEpic = resetLinkOn(connectBleActions.failed);
 
-// 10
+// A failed connect of a paired stove is reported as a failed communication.
 const communicationFailedEpic: LinkEpic = (action$, state$) =>
   action$.pipe(
     ofAction(connectBleActions.failed),
@@ -251,7 +240,8 @@ const communicationFailedEpic: LinkEpic = (action$, state$) =>
     ),
   );
 
-// 11
+// A failed connect that is neither quiet nor a pairing, while the app holds pairing data: the
+// failure's dialog, or the unconnected-stove dialog with the offer to pair again.
 const failureDialogEpic: LinkEpic = (action$, state$) =>
   action$.pipe(
     ofAction(connectBleActions.failed),
@@ -263,14 +253,14 @@ const failureDialogEpic: LinkEpic = (action$, state$) =>
     }),
   );
 
-// 12
+// A failed connect hides the connecting spinner.
 const hideSpinnerOnFailureEpic: LinkEpic = (action$) =>
   action$.pipe(
     ofAction(connectBleActions.failed),
     mergeMap(() => of(BleSpinnerModalActions.hide())),
   );
 
-// 13
+// The unconnected-stove dialog, its text chosen by the paired stove's class.
 const unconnectedStoveDialogEpic: LinkEpic = (action$, state$) =>
   action$.pipe(
     ofAction(showUnconnectedStoveDialogAction),
@@ -286,7 +276,8 @@ const unconnectedStoveDialogEpic: LinkEpic = (action$, state$) =>
     ),
   );
 
-// 14
+// A report of power off starts the count to the reconnect; each later report starts it again
+// or, without power off, ends it.
 const powerOffTimerEpic: LinkEpic = (action$) =>
   action$.pipe(
     ofAction(bleOnDisconnectionActions.set),
@@ -297,13 +288,14 @@ const powerOffTimerEpic: LinkEpic = (action$) =>
     ),
   );
 
-// 15
+// The count ran out: the link is dropped and made again.
 const powerOffReconnectEpic: LinkEpic = (action$) =>
   action$.pipe(
     ofAction(bleOnDisconnectionActions.start),
     mergeMap(() => from(Promise.resolve(StoveBase.bleReconnect())).pipe(mergeMap(() => EMPTY))),
   );
 
+/** In subscription order: the handlers of one action run, and emit, in this order. */
 export const bleConnectionEpicMembers: readonly [string, LinkEpic][] = [
   ['pairingFailure', pairingFailureEpic],
   ['relay', relayEpic],

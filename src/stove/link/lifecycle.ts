@@ -597,7 +597,20 @@ export class BleLink {
       .catch(() => undefined);
   }
 
-  async onDisConnection(): Promise<void> {
+  /**
+   * The reaction to a lost link (the stove's disconnect event, the adapter turned off, the
+   * power-off reconnect): `disconnectAndReconnect`.
+   */
+  onDisConnection(): Promise<void> {
+    return this.disconnectAndReconnect();
+  }
+
+  /**
+   * Drops what is left of the link and clears the stove's status, then asks for a new connect to
+   * the paired stove; without one, the pairing under way fails, unless the app itself dropped
+   * the stove.
+   */
+  private async disconnectAndReconnect(): Promise<void> {
     this.disConnection();
     this.dispatch(updateStoveStatusActions.reset());
     await sleep(LOST_LINK_RECONNECT_MS);

@@ -1,22 +1,14 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { EMPTY, Observable, of, timer } from 'rxjs';
-import {
-  catchError,
-  exhaustMap,
-  filter,
-  map,
-  mergeMap,
-  switchMap,
-  takeUntil,
-} from 'rxjs/operators';
+import { Observable, of, timer } from 'rxjs';
+import { catchError, exhaustMap, filter, map, switchMap, takeUntil } from 'rxjs/operators';
 
 import { perActionStream, type AppEpic, ofAction } from '../../app';
 import type { LinkState } from '../state';
-import { StoveBase } from '../stoves/StoveBase';
 import { storedText } from './storedFields';
 import { bleScanActions, fetchCookStoveActions, type CookStoveModel } from './pairingLinkActions';
 import { fetchCookStove } from './requests';
+import { resetLinkOn } from './resetLink';
 import { startScanning } from './routines';
 
 type LinkEpic = AppEpic<LinkState>;
@@ -33,7 +25,7 @@ const search = () =>
 // A handler whose work throws for one action drops that action and goes on (the handler
 // middleware's rule); a model request that cannot start fails in `perActionStream`.
 
-// 1
+// A search starts the scan unless one runs already.
 const startEpic: LinkEpic = (action$, state$) =>
   action$.pipe(
     ofAction(bleScanActions.start),
@@ -42,7 +34,8 @@ const startEpic: LinkEpic = (action$, state$) =>
     switchMap(search),
   );
 
-// 2. A search forgotten before its window ends (the screen has gone) keeps no count running.
+// A search ends SEARCH_MS after it started; one forgotten before that (the screen has gone)
+// keeps no count running.
 const stopLaterEpic: LinkEpic = (action$) =>
   action$.pipe(
     ofAction(bleScanActions.started),
@@ -54,17 +47,10 @@ const stopLaterEpic: LinkEpic = (action$) =>
     ),
   );
 
-// 3
-const stopEpic: LinkEpic = (action$) =>
-  action$.pipe(
-    ofAction(bleScanActions.stop),
-    mergeMap(() => {
-      StoveBase.bleReset();
-      return EMPTY;
-    }),
-  );
+// The end of a search resets the link, whether or not a stove was found.
+const stopEpic: LinkEpic = resetLinkOn(bleScanActions.stop);
 
-// 4
+// The model of the stove found is asked of the server, one request at a time.
 const fetchEpic: LinkEpic = (action$, state$) =>
   action$.pipe(
     ofAction(fetchCookStoveActions.started),

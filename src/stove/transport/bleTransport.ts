@@ -80,6 +80,20 @@ export const MAX_SENDS_PER_TRANSACTION = 16;
 export const MAX_TRANSACTION_MS = 20000;
 const OLD_UUID_MS = 5000;
 
+/** The values of `isStarting`: what holds the link. */
+export const TransactionState = {
+  /** No transaction; the idle listener takes the stove's telegrams. */
+  idle: 0,
+  /** A write-and-read transaction runs. */
+  running: 1,
+  /** An ACK is being sent and its NAK window runs. */
+  sendingAck: 2,
+  /** Just finished; back to idle 10 ms later unless the state moved on meanwhile. */
+  justFinished: -1,
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- value and type share the name
+export type TransactionState = (typeof TransactionState)[keyof typeof TransactionState];
+
 export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 interface Transaction {
@@ -90,7 +104,7 @@ interface Transaction {
   sends: number;
   deadline: number;
   ended: boolean;
-  /** This transaction set the state to 1 and has not given it back. */
+  /** This transaction set the state to running and has not given it back. */
   holdsLink: boolean;
 }
 
@@ -118,8 +132,12 @@ interface Counts {
 const firstTwoEqual = (a: readonly number[], b: readonly number[]) =>
   a.length >= 2 && b.length >= 2 && a[0] === b[0] && a[1] === b[1];
 
-/** The telegrams a stove sends on its own; any other frame outside a read is a stray reply. */
-const isStoveTelegram = (reply: TelegramReply) => reply.order === 'INF' || reply.order === 'SET';
+/**
+ * Replies that belong to a read: outside one they answer nothing of ours. Every other valid
+ * order, the INF and SET variants included, is a telegram of the stove or its LAN module.
+ */
+const isStrayReply = (reply: TelegramReply) =>
+  reply.order === 'RES' || reply.order === 'ACK' || reply.order === 'NAK';
 
 interface Deferred {
   promise: Promise<undefined>;
@@ -134,17 +152,14 @@ function deferred(): Deferred {
   return { promise, resolve };
 }
 
-/**
- * The app-wide stove transport: one telegram transaction at a time, guarded by `isStarting`
- * (0 idle, 1 transaction, 2 ACK and its NAK window, -1 just finished).
- */
+/** The app-wide stove transport: one telegram transaction at a time, guarded by `isStarting`. */
 export class BleTransport {
   deviceId: string | null = null;
   oldUuid: string | null = null;
   statusCallback: StatusCallback = () => {};
   link: LinkLifecycle = noLink;
   feedback: LinkFeedback = noFeedback;
-  private state = 0;
+  private state: TransactionState = TransactionState.idle;
   private stateGeneration = 0;
   /** The one listener on the notification values; it feeds idle reception and the readers. */
   private valueSubscription: BleSubscription | null = null;
@@ -165,19 +180,21 @@ export class BleTransport {
   /** The answer runs of idle reception not yet ended, whatever link they began on. */
   private readonly answering = new Set<Promise<void>>();
 
-  get isStarting(): number {
+  get isStarting(): TransactionState {
     return this.state;
   }
 
-  set isStarting(value: number) {
+  set isStarting(value: TransactionState) {
     this.state = value;
     this.stateGeneration += 1;
-    if (value === -1) {
+    if (value === TransactionState.justFinished) {
       const generation = this.stateGeneration;
       setTimeout(() => {
-        if (this.stateGeneration === generation && this.state === -1) this.isStarting = 0;
+        if (this.stateGeneration === generation && this.state === TransactionState.justFinished) {
+          this.isStarting = TransactionState.idle;
+        }
       }, SETTLE_MS);
-    } else if (value === 0 && this.inbox.length > 0) {
+    } else if (value === TransactionState.idle && this.inbox.length > 0) {
       this.drain();
     }
   }
@@ -227,7 +244,7 @@ export class BleTransport {
     this.idleReassembler.reset();
     for (const reader of [...this.pendingReads]) reader.end(READ_TIMEOUT);
     this.draining = false;
-    this.isStarting = 0;
+    this.isStarting = TransactionState.idle;
     return this.settled();
   }
 
@@ -315,14 +332,16 @@ export class BleTransport {
   private giveBackLink(transaction: Transaction): void {
     if (transaction.holdsLink) {
       transaction.holdsLink = false;
-      if (this.state === 1 && transaction.link === this.linkNumber) this.isStarting = -1;
+      if (this.state === TransactionState.running && transaction.link === this.linkNumber) {
+        this.isStarting = TransactionState.justFinished;
+      }
     }
   }
 
   private finish(transaction: Transaction, result: TransactionResult): TransactionResult {
     transaction.holdsLink = false;
     // The state of a link reset since belongs to the next link.
-    if (transaction.link === this.linkNumber) this.isStarting = -1;
+    if (transaction.link === this.linkNumber) this.isStarting = TransactionState.justFinished;
     return result;
   }
 
@@ -335,7 +354,12 @@ export class BleTransport {
         return DEVICE_IS_NULL;
       }
       const { noRetryCount, abnormalCount, NAKCount, startingCount } = counts;
-      if (noRetryCount === 0 && abnormalCount === 0 && NAKCount === 0 && this.state !== 0) {
+      if (
+        noRetryCount === 0 &&
+        abnormalCount === 0 &&
+        NAKCount === 0 &&
+        this.state !== TransactionState.idle
+      ) {
         if (startingCount >= BUSY_WAIT_LIMIT) return STARTING_COUNT_ERROR;
         await sleep(BUSY_WAIT_MS);
         counts = { ...counts, startingCount: startingCount + 1 };
@@ -347,7 +371,7 @@ export class BleTransport {
       ) {
         return this.finish(transaction, TIMEOUT_ERROR);
       }
-      this.isStarting = 1;
+      this.isStarting = TransactionState.running;
       transaction.link = this.linkNumber;
       transaction.holdsLink = true;
       transaction.sends += 1;
@@ -382,7 +406,7 @@ export class BleTransport {
     noRetryCount: number,
   ): Promise<true | 'busy' | TransactionFailure> {
     for (const block of buildTelegram(transaction.order, transaction.body)) {
-      if (this.state !== 1) return 'busy';
+      if (this.state !== TransactionState.running) return 'busy';
       const written = await this.writeBlock(block);
       if (written !== true && noRetryCount === RESEND_LIMIT) return written;
     }
@@ -560,7 +584,7 @@ export class BleTransport {
     const current = () => link === this.linkNumber;
     await this.untilReset(link, sleep(SETTLE_MS));
     if (!current()) return;
-    this.isStarting = 2;
+    this.isStarting = TransactionState.sendingAck;
     for (const block of buildTelegram('ACK', [])) {
       await this.untilReset(link, this.writeBlock(block));
       if (!current()) return;
@@ -573,7 +597,7 @@ export class BleTransport {
       await this.sendACK(count + 1);
       return;
     }
-    this.isStarting = -1;
+    this.isStarting = TransactionState.justFinished;
   }
 
   async sendNAK(): Promise<void> {
@@ -622,12 +646,12 @@ export class BleTransport {
    */
   private receive(frame: number[]): void {
     const reply = parseFrame(frame);
-    if (reply && !isStoveTelegram(reply)) {
+    if (reply && isStrayReply(reply)) {
       dropStray(reply);
       return;
     }
     this.inbox.push({ reply, delivered: false });
-    if (this.state === 0) this.drain();
+    if (this.state === TransactionState.idle) this.drain();
   }
 
   /** Answers the received telegrams one after the other, each while the link is idle. */
@@ -637,7 +661,11 @@ export class BleTransport {
     const link = this.linkNumber;
     const run = (async () => {
       try {
-        while (link === this.linkNumber && this.inbox.length > 0 && this.state === 0) {
+        while (
+          link === this.linkNumber &&
+          this.inbox.length > 0 &&
+          this.state === TransactionState.idle
+        ) {
           const entry = this.inbox[0];
           try {
             await this.answer(entry, link);
@@ -656,7 +684,7 @@ export class BleTransport {
       // A reset has already let the next link drain on its own.
       if (link !== this.linkNumber) return;
       this.draining = false;
-      if (this.inbox.length > 0 && this.state === 0) this.drain();
+      if (this.inbox.length > 0 && this.state === TransactionState.idle) this.drain();
     });
   }
 
@@ -703,7 +731,7 @@ export class BleTransport {
   /** Idle reception of one complete frame: ACK and hand over, or NAK a garbled one. */
   async checkAndUpdateStatusData(frame: number[]): Promise<void> {
     const reply = parseFrame(frame);
-    if (reply && !isStoveTelegram(reply)) {
+    if (reply && isStrayReply(reply)) {
       dropStray(reply);
       return;
     }

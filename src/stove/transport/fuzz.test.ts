@@ -328,9 +328,9 @@ it(
       }
       await jest.advanceTimersByTimeAsync(pick([0, 1, 5, 11, 200, 1600]));
     }
-    // A valid frame of another order than INF or SET is a stray reply: never answered.
+    // A valid RES or ACK is a stray reply: never answered. Every other order is answered.
     const frames = central.frames.filter(
-      (frame) => !frame.valid || frame.order === OrderCode.INF || frame.order === OrderCode.SET,
+      (frame) => !frame.valid || (frame.order !== OrderCode.RES && frame.order !== OrderCode.ACK),
     );
     for (let i = 0; i < 1000 && central.answers.length < frames.length; i++) {
       await jest.advanceTimersByTimeAsync(10_000);

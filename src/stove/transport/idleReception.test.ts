@@ -103,3 +103,24 @@ describe('a link lost while a report is answered', () => {
     expect(leftShown()).toContain('運転中');
   });
 });
+
+describe('a notice of the LAN module', () => {
+  const NOTICE_ORDERS = ['INF', 'aINF', 'bINF', 'cINF', 'SET', 'aSET', 'bSET', 'cSET'] as const;
+  const LOGIN_DATA = 'Common/PairingData/RECEIVED_IOT_SERVER_LOGIN_DATA_STARTED';
+  const routerState = () => s.store.getState().common.repeaterStatus.LANConnectionRecognition;
+
+  it.each(NOTICE_ORDERS)('sent as %s is acknowledged and handed over', async (order) => {
+    s = await startLinkedScenario();
+    s.stove.lanNoticeOrder = ORDER[order];
+    // The router state (80 00), then the server login data (81 06).
+    s.stove.setLan({ lanConnectionRecognition: 3 });
+    await until(() => routerState() === 'ルータ接続あり＆サーバ接続あり');
+    s.stove.setLan({ mqttClientId: 'client-after-notice' }, false);
+    s.stove.sendIoTServerLoginData();
+    await until(() => types(s.trace).includes(LOGIN_DATA));
+    expect(s.trace.find((a) => a.type === LOGIN_DATA)).toMatchObject({
+      payload: { mqttClientId: 'client-after-notice' },
+    });
+    expect(s.stove.answers).toEqual([ORDER.ACK, ORDER.ACK]);
+  });
+});

@@ -1,69 +1,21 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Action, Dispatch } from 'redux';
 
 import { AppText as Text, colors } from '../../../app';
 import { KelvraIcon } from '../../../assets/img/icons';
-import {
-  fetchFavoriteRecipeActions,
-  fetchFireControlRecordActions,
-  updateAppRecipeActions,
-  type PickerRow,
-} from '../slotActions';
-import type {
-  StoveMyRecipeScreenState,
-  StoveMyRecipeSelectState,
-  StoveMyRecipeState,
-} from '../slotReducers';
-import { titleWithServing, type AppRecipeSlot, type SlotItemType } from '../slotRecords';
+import type { PickerRow } from '../slotActions';
+import { titleWithServing } from '../slotRecords';
 import { ConfirmOverwriteRecipeModal } from './ConfirmOverwriteRecipeModal';
 import { SelectHeatTimeModal } from './SelectHeatTimeModal';
 import { SlotPicture, slotStyles } from './slotPieces';
+import {
+  useStoveMyRecipeSelectScreen,
+  wheelOf,
+  type PickerSection,
+  type StoveMyRecipeSelectBindings,
+} from './useStoveMyRecipeSelectScreen';
 
-type ScreenState = {
-  common: {
-    stoveMyRecipe: StoveMyRecipeState;
-    currentUser: { fireControlRecordAvailable?: unknown };
-  };
-  screens: {
-    stoveMyRecipe: StoveMyRecipeScreenState;
-    stoveMyRecipeSelect: StoveMyRecipeSelectState;
-  };
-};
-
-/** The wheel's defaults where a candidate gives 0. */
-export const DEFAULT_WHEEL = { unit: 10, max: 100, min: -100 };
-
-/**
- * Whether a row may be chosen: no slot holds it, or it is the adjustable recipe of the slot
- * being overwritten (so that its heat time can be changed).
- */
-export function isSelectable(
-  row: PickerRow,
-  type: SlotItemType,
-  appRecipes: readonly AppRecipeSlot[],
-  overwrittenId: number,
-): boolean {
-  const held = appRecipes.some((slot) =>
-    type === 'recipe' ? slot.recipeId === row.id : slot.fireControlRecordId === row.id,
-  );
-  if (!held) return true;
-  return type === 'recipe' && row.showCookTimeAdjustable === true && overwrittenId === row.id;
-}
-
-const orDefault = (value: unknown, fallback: number) =>
-  typeof value === 'number' && value !== 0 && Number.isFinite(value) ? value : fallback;
-
-/** The wheel of a candidate: its range and step, the defaults standing in for 0. */
-export const wheelOf = (row: PickerRow) => ({
-  adjust_time_unit: orDefault(row.adjustTimeUnit, DEFAULT_WHEEL.unit),
-  adjust_time_max: orDefault(row.adjustTimeMax, DEFAULT_WHEEL.max),
-  adjust_time_min: orDefault(row.adjustTimeMin, DEFAULT_WHEEL.min),
-  previousAdjustTime:
-    typeof row.previousAdjustmentTime === 'number' ? row.previousAdjustmentTime : 0,
-});
+export { DEFAULT_WHEEL, isSelectable, wheelOf } from './useStoveMyRecipeSelectScreen';
 
 function Row({
   row,
@@ -98,161 +50,113 @@ function Row({
   );
 }
 
-interface Section {
-  key: SlotItemType;
-  title: string;
-  count: number;
-  data: PickerRow[];
-}
-
 /** Picks a favourite recipe or an own fire control record for the slot of the route. */
 export function StoveMyRecipeSelectScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const dispatch = useDispatch<Dispatch<Action>>();
-  const no = Number((route.params as { no?: unknown } | undefined)?.no ?? 0);
-  const appRecipes = useSelector((state: ScreenState) => state.common.stoveMyRecipe.appRecipes);
-  const overWritten = useSelector(
-    (state: ScreenState) => state.screens.stoveMyRecipe.overWrittenRecipe,
-  );
-  const lists = useSelector((state: ScreenState) => state.screens.stoveMyRecipeSelect);
-  const recordsShown = useSelector(
-    (state: ScreenState) => state.common.currentUser.fireControlRecordAvailable === true,
-  );
-  const [folded, setFolded] = useState<Record<SlotItemType, boolean>>({
-    recipe: false,
-    fire_control_record: false,
-  });
-  const [itemType, setItemType] = useState<SlotItemType>('recipe');
-  const [candidate, setCandidate] = useState<PickerRow | null>(null);
-  const [heatTimeOpen, setHeatTimeOpen] = useState(false);
-  const [confirmOpen, setConfirmOpen] = useState(false);
-  const [selectedAdjustTime, setSelectedAdjustTime] = useState(0);
-
-  useEffect(() => {
-    dispatch(fetchFireControlRecordActions.started({}));
-    dispatch(fetchFavoriteRecipeActions.started({}));
-  }, [dispatch]);
-
-  const isEmpty = overWritten.isEmpty === true;
-  const update = (row: PickerRow, type: SlotItemType, seconds: number) =>
-    dispatch(updateAppRecipeActions.started({ no, id: row.id, type, adjustment_time: seconds }));
-
-  const choose = (row: PickerRow, type: SlotItemType) => {
-    setCandidate(row);
-    setItemType(type);
-    setSelectedAdjustTime(0);
-    if (type === 'recipe' && row.showCookTimeAdjustable && row.cookTimeAdjustable) {
-      setHeatTimeOpen(true);
-    } else if (isEmpty) {
-      update(row, type, 0);
-    } else {
-      setConfirmOpen(true);
-    }
-  };
-
-  const sections = useMemo(() => {
-    const all: Section[] = [];
-    if (recordsShown) {
-      all.push({
-        key: 'fire_control_record',
-        title: 'いつもの火加減',
-        count: lists.fireControlRecordRecipesCount,
-        data: folded.fire_control_record ? [] : lists.fireControlRecordRecipes,
-      });
-    }
-    all.push({
-      key: 'recipe',
-      title: 'お気に入り',
-      count: lists.favoriteRecipesCount,
-      data: folded.recipe ? [] : lists.favoriteRecipes,
-    });
-    return all;
-  }, [lists, folded, recordsShown]);
-
+  const picker = useStoveMyRecipeSelectScreen(route);
+  const { candidate } = picker;
   return (
     <View style={styles.screen} testID="screen-stoveMyRecipeSelect">
       <SectionList
-        sections={sections}
+        sections={picker.sections}
         keyExtractor={(row, index) => `${row.id}-${index}`}
-        ListHeaderComponent={
-          <View style={styles.header}>
-            <Text style={styles.lead}>お気に入りの中から</Text>
-            <Text style={styles.lead}>追加するレシピを選択してください</Text>
-          </View>
-        }
+        ListHeaderComponent={<PickerLead />}
         renderSectionHeader={({ section }) => (
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.bar}
-            testID={`picker-section-${section.key}`}
-            onPress={() => setFolded((now) => ({ ...now, [section.key]: !now[section.key] }))}
-          >
-            <Text style={styles.barTitle}>{section.title}</Text>
-            <Text style={styles.barCount}>{`${section.count}件`}</Text>
-            <Text style={styles.arrow}>{folded[section.key] ? '▼' : '▲'}</Text>
-          </TouchableOpacity>
+          <SectionBar
+            section={section}
+            folded={picker.folded[section.key]}
+            onPress={() => picker.toggleSection(section.key)}
+          />
         )}
         renderItem={({ item, section }) => (
           <Row
             row={item}
-            selectable={isSelectable(item, section.key, appRecipes, overWritten.id)}
-            onPress={() => choose(item, section.key)}
+            selectable={picker.selectable(item, section.key)}
+            onPress={() => picker.choose(item, section.key)}
           />
         )}
         stickySectionHeadersEnabled={false}
       />
-      {candidate ? (
-        <SelectHeatTimeModal
-          visible={heatTimeOpen}
-          {...wheelOf(candidate)}
-          newRecipe={{
-            title: titleWithServing(
-              candidate.title,
-              candidate.alternativeAmount,
-              candidate.serving,
-            ),
-            imageUrl: candidate.imageUrl ?? '',
-          }}
-          isEmpty={isEmpty}
-          onCancel={() => setHeatTimeOpen(false)}
-          onRegister={(seconds) => {
-            update(candidate, 'recipe', seconds);
-            setHeatTimeOpen(false);
-          }}
-          onPressSelectButton={(seconds) => {
-            setSelectedAdjustTime(seconds);
-            setHeatTimeOpen(false);
-            setConfirmOpen(true);
-          }}
-        />
-      ) : null}
-      {candidate ? (
-        <ConfirmOverwriteRecipeModal
-          show={confirmOpen}
-          modalClose={() => setConfirmOpen(false)}
-          onOverWrite={() => {
-            update(candidate, itemType, selectedAdjustTime);
-            setConfirmOpen(false);
-          }}
-          newRecipe={{
-            title: titleWithServing(
-              candidate.title,
-              candidate.alternativeAmount,
-              candidate.serving,
-            ),
-            imageUrl: candidate.imageUrl ?? '',
-            recordCategory: candidate.recordCategory,
-            cookTimeAdjustable: candidate.cookTimeAdjustable === true,
-            showCookTimeAdjustable: candidate.showCookTimeAdjustable === true,
-          }}
-          overwrittenRecipe={{
-            no: overWritten.number,
-            title: overWritten.title,
-            imageUrl: overWritten.imageSource,
-          }}
-          selectedAdjustTime={selectedAdjustTime}
-        />
-      ) : null}
+      {candidate ? <HeatTimeStep candidate={candidate} picker={picker} /> : null}
+      {candidate ? <OverwriteStep candidate={candidate} picker={picker} /> : null}
     </View>
+  );
+}
+
+function PickerLead() {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.lead}>お気に入りの中から</Text>
+      <Text style={styles.lead}>追加するレシピを選択してください</Text>
+    </View>
+  );
+}
+
+/** A list's bar: its title and count; a press folds or unfolds it. */
+function SectionBar({
+  section,
+  folded,
+  onPress,
+}: {
+  section: PickerSection;
+  folded: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.bar}
+      testID={`picker-section-${section.key}`}
+      onPress={onPress}
+    >
+      <Text style={styles.barTitle}>{section.title}</Text>
+      <Text style={styles.barCount}>{`${section.count}件`}</Text>
+      <Text style={styles.arrow}>{folded ? '▼' : '▲'}</Text>
+    </TouchableOpacity>
+  );
+}
+
+interface StepProps {
+  candidate: PickerRow;
+  picker: StoveMyRecipeSelectBindings;
+}
+
+function HeatTimeStep({ candidate, picker }: StepProps) {
+  return (
+    <SelectHeatTimeModal
+      visible={picker.heatTime.visible}
+      {...wheelOf(candidate)}
+      newRecipe={{
+        title: titleWithServing(candidate.title, candidate.alternativeAmount, candidate.serving),
+        imageUrl: candidate.imageUrl ?? '',
+      }}
+      isEmpty={picker.isEmpty}
+      onCancel={picker.heatTime.cancel}
+      onRegister={(seconds) => picker.heatTime.register(candidate, seconds)}
+      onPressSelectButton={picker.heatTime.select}
+    />
+  );
+}
+
+function OverwriteStep({ candidate, picker }: StepProps) {
+  return (
+    <ConfirmOverwriteRecipeModal
+      show={picker.confirm.visible}
+      modalClose={picker.confirm.close}
+      onOverWrite={() => picker.confirm.overwrite(candidate)}
+      newRecipe={{
+        title: titleWithServing(candidate.title, candidate.alternativeAmount, candidate.serving),
+        imageUrl: candidate.imageUrl ?? '',
+        recordCategory: candidate.recordCategory,
+        cookTimeAdjustable: candidate.cookTimeAdjustable === true,
+        showCookTimeAdjustable: candidate.showCookTimeAdjustable === true,
+      }}
+      overwrittenRecipe={{
+        no: picker.overWritten.number,
+        title: picker.overWritten.title,
+        imageUrl: picker.overWritten.imageSource,
+      }}
+      selectedAdjustTime={picker.selectedAdjustTime}
+    />
   );
 }
 
