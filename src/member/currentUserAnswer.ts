@@ -1,5 +1,5 @@
 import {
-  fits,
+  fitsAs,
   kindLike,
   nonEmptyText,
   read,
@@ -15,7 +15,7 @@ export interface CurrentUserAnswer {
   [field: string]: unknown;
 }
 
-export const isCurrentUserAnswer = fits<CurrentUserAnswer>(record({ uuid: nonEmptyText }));
+export const isCurrentUserAnswer = fitsAs<CurrentUserAnswer>(record({ uuid: nonEmptyText }));
 
 const memberFields = recordWithoutMisfits({
   ...Object.fromEntries(

@@ -4,7 +4,8 @@ import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import {
   anyAnswer,
-  fits,
+  fitsAs,
+  takenAs,
   flag,
   list,
   nullish,
@@ -80,7 +81,7 @@ const notificationPage = record({
   notifications: list(record(noticeFields)),
 });
 
-export const isNotificationPage = fits<NotificationPage>(notificationPage);
+export const isNotificationPage = takenAs<NotificationPage>(notificationPage);
 
 const notificationDetail = record({
   ...noticeFields,
@@ -88,7 +89,7 @@ const notificationDetail = record({
   systemEnforcementDate: nullish(text),
 });
 
-export const isNotificationDetail = fits<Partial<NotificationItem>>(notificationDetail);
+export const isNotificationDetail = fitsAs<Partial<NotificationItem>>(notificationDetail);
 
 const pageOf = (answer: NotificationPage) => ({
   total: typeof answer?.total === 'number' ? answer.total : 0,

@@ -3,7 +3,7 @@ import { throwError, type Observable } from 'rxjs';
 import {
   anyAnswer,
   anyRecord,
-  fits,
+  takenAs,
   list,
   nullish,
   record,
@@ -21,7 +21,7 @@ export const NOT_A_RECIPE_ID = 'Not a recipe id: nothing was sent';
 const recordList = nullish(list(anyRecord));
 
 /** An answer the recipe page can draw: its lists are lists of records, its name a text. */
-export const isRecipeDetailAnswer = fits<RecipeDetailRecord>(
+export const isRecipeDetailAnswer = takenAs<RecipeDetailRecord>(
   record({
     title: nullish(text),
     cookStoveDeviceName: nullish(text),

@@ -1,6 +1,6 @@
 // The shapes of the server answers this feature reads. An answer is used only when it has its
 // shape; any other answer fails its request with the client's dialog.
-import { anyList, fits, flag, nullish, number, record, text, v } from '../app';
+import { anyList, fitsAs, takenAs, flag, nullish, number, record, text, v } from '../app';
 import type { AutoRecipeData, PairedCookStoveStatus } from './stoveIndexActions';
 
 const burnerStatus = record({
@@ -17,7 +17,7 @@ const pairedCookStoveStatus = record({
   grill: burnerStatus,
 });
 
-export const isPairedCookStoveStatus = fits<PairedCookStoveStatus>(pairedCookStoveStatus);
+export const isPairedCookStoveStatus = fitsAs<PairedCookStoveStatus>(pairedCookStoveStatus);
 
 const recipe = record({
   id: number,
@@ -48,7 +48,7 @@ const autoRecipeData = v.union([
   }),
 ]);
 
-export const isAutoRecipeData = fits<AutoRecipeData>(autoRecipeData);
+export const isAutoRecipeData = takenAs<AutoRecipeData>(autoRecipeData);
 
 /** The stop order's answer: the time of the order is needed unless the stove had stopped. */
 const extinguishAnswer = v.union([
@@ -58,10 +58,10 @@ const extinguishAnswer = v.union([
 
 export type ExtinguishAnswer = { isAlreadyStopped: boolean; executedAt: string };
 
-export const isExtinguishAnswer = fits<ExtinguishAnswer>(extinguishAnswer);
+export const isExtinguishAnswer = takenAs<ExtinguishAnswer>(extinguishAnswer);
 
 const extinguishedAnswer = record({ extinguishedAt: nullish(text) });
 
 export type ExtinguishedAnswer = v.InferOutput<typeof extinguishedAnswer>;
 
-export const isExtinguishedAnswer = fits<ExtinguishedAnswer>(extinguishedAnswer);
+export const isExtinguishedAnswer = fitsAs<ExtinguishedAnswer>(extinguishedAnswer);

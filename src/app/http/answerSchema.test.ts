@@ -1,5 +1,6 @@
 import {
   fits,
+  fitsAs,
   fittingFields,
   flag,
   kindLike,
@@ -94,5 +95,16 @@ describe('a record without the named fields that do not fit', () => {
     const out = read(member, value);
     expect(out).toStrictEqual(expected);
     expect(Object.getPrototypeOf(out)).toBe(Object.prototype);
+  });
+});
+
+describe('a declared type checked against the schema', () => {
+  it('takes a schema whose output is the type but for nulls of absent fields, and no other', () => {
+    const isNotice = fitsAs<{ id: number; imageUrl?: string }>(
+      record({ id: number, imageUrl: nullish(text) }),
+    );
+    expect(isNotice({ id: 1, imageUrl: null })).toBe(true);
+    // @ts-expect-error: the declared field is always there, the schema lets it be absent.
+    fitsAs<{ id: number; title: string }>(record({ id: number, title: nullish(text) }));
   });
 });

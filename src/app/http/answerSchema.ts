@@ -137,13 +137,36 @@ export const fittingValues = <S extends AnySchema>(value: S) =>
     }),
   );
 
-/**
- * Whether `value` fits `schema`: the guard of the schema's output, or of a declared type `T` the
- * answer is taken as where the schema lets more through (nullish fields of a declared text).
- */
+/** `T` with null taken wherever a field may be absent, as the nullish fields of a schema take it. */
+export type WithNulls<T> = T extends readonly (infer E)[]
+  ? WithNulls<E>[]
+  : T extends object
+    ? { [K in keyof T]: undefined extends T[K] ? WithNulls<T[K]> | null : WithNulls<T[K]> }
+    : T;
+
+/** Whether `value` fits `schema`, as the guard of the schema's output. */
 export const fits =
-  <T = never, S extends AnySchema = AnySchema>(schema: S) =>
-  (value: unknown): value is [T] extends [never] ? Output<S> : T =>
+  <S extends AnySchema>(schema: S) =>
+  (value: unknown): value is Output<S> =>
+    v.is(schema, value);
+
+/**
+ * Whether `value` fits `schema`, as the guard of a declared type `T`: the schema's output must be
+ * a `T` but for nulls in its fields that may be absent.
+ */
+export const fitsAs =
+  <T>(schema: v.GenericSchema<unknown, WithNulls<T>>) =>
+  (value: unknown): value is T =>
+    v.is(schema, value);
+
+/**
+ * Whether `value` fits `schema`, as the guard of a declared type `T` that holds more than the
+ * schema asks (fields its readers take as present where the answer may lack them). Unchecked:
+ * prefer `fitsAs`.
+ */
+export const takenAs =
+  <T>(schema: AnySchema) =>
+  (value: unknown): value is T =>
     v.is(schema, value);
 
 /** What `schema` makes of `value`. */

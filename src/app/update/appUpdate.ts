@@ -4,7 +4,7 @@ import utc from 'dayjs/plugin/utc';
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { getUrlOpener } from '../../platform/urlOpener';
 import { showModalDialog } from '../dialog/modalDialog';
-import { fits, flag, nullish, record, text } from '../http/answerSchema';
+import { fitsAs, flag, nullish, record, text } from '../http/answerSchema';
 import { userHeaders } from '../http/apiClient';
 import { request } from '../http/request';
 import { appLog } from '../log';
@@ -23,7 +23,7 @@ export interface AppUpdateAnswer {
   description?: string;
 }
 
-const isAppUpdateAnswer = fits<AppUpdateAnswer>(
+const isAppUpdateAnswer = fitsAs<AppUpdateAnswer>(
   record({ required: nullish(flag), releasedAt: nullish(text), description: nullish(text) }),
 );
 

@@ -1,4 +1,4 @@
-import { fits, list, nullish, number, record, request, text, userHeaders, v } from '../../app';
+import { takenAs, list, nullish, number, record, request, text, userHeaders, v } from '../../app';
 import type { EventLog, UsageLogSort, UsageStats } from './usageLogActions';
 
 export const EVENT_LOG_PAGE_SIZE = 10;
@@ -7,14 +7,14 @@ const USAGE_STATS_FIELDS = ['totalTime', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat
 const amount = nullish(v.union([number, text]));
 
 /** The week's use as the chart reads it: each value a number or a text, or none. */
-export const isUsageStats = fits<UsageStats>(
+export const isUsageStats = takenAs<UsageStats>(
   record(Object.fromEntries(USAGE_STATS_FIELDS.map((field) => [field, amount]))),
 );
 
 const usageLogEvent = record({ status: text, timestamp: text, message: text });
 
 /** A page of the event log as the list reads it: a list of events with texts. */
-export const isEventLog = fits<EventLog>(
+export const isEventLog = takenAs<EventLog>(
   record({ lastDatetime: nullish(text), size: nullish(number), events: list(usageLogEvent) }),
 );
 

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import { apiClient, fits, flag, nullish, record, request, text, userHeaders } from '../../app';
+import { apiClient, fitsAs, flag, nullish, record, request, text, userHeaders } from '../../app';
 import type { CookStoveModel } from './pairingLinkActions';
 
 /** The fields of a model record that the app reads; others are passed on as sent. */
@@ -11,7 +11,7 @@ export const cookStoveModel = record({
   grillModeAvailable: nullish(flag),
 });
 
-export const isCookStoveModel = fits<CookStoveModel>(cookStoveModel);
+export const isCookStoveModel = fitsAs<CookStoveModel>(cookStoveModel);
 
 /** Looks up a product code's class id on the server; fails without one. */
 export async function getStoveClassId(uuid: string, productCode: string): Promise<string> {
