@@ -8,14 +8,11 @@ export {
 export { camelKeys, snakeKeys, toCamelCase, toSnakeCase } from './keyCase';
 export {
   hasFields,
-  isBoolean,
   isNonEmptyText,
   isNumber,
   isRecord,
   isText,
   kindOf,
-  listOf,
-  optional,
   type ValueKind,
 } from './answerShape';
 export { COUNTED_PATHS, MAX_ANSWER_BYTES } from './exchange';
