@@ -16,16 +16,11 @@ export {
   timerActions,
   type ReduxTimerState,
 } from './clock';
-export {
-  fireControlRecordCreateEpic,
-  fireControlRecordDetailEpic,
-  fireControlRecordDetailReducer,
-  fireControlRecordEditEpic,
-  fireControlRecordEditReducer,
-  fireControlRecordIndexEpic,
-  fireControlRecordIndexReducer,
-  fireControlRecordSelectTypeReducer,
-} from './recordStore';
+export { fireControlRecordCreateEpic } from './recordCreate';
+export { fireControlRecordDetailEpic, fireControlRecordDetailReducer } from './recordDetail';
+export { fireControlRecordEditEpic, fireControlRecordEditReducer } from './recordEdit';
+export { fireControlRecordIndexEpic, fireControlRecordIndexReducer } from './recordList';
+export { fireControlRecordSelectTypeReducer } from './recordSelectType';
 export { buildRecordTelegram, replayBodyOf } from './telegram';
 export { setFireControlRecordNeighbours, type FireControlRecordNeighbours } from './neighbours';
 export type { FireControlRecordState } from './state';

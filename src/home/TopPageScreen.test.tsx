@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { startScenario, until, types, type Scenario } from '../../sim/scenario';
-import { fetchTopPageActions } from '../recipe';
+import { fetchTopPageActions } from './topPageActions';
 import { HomeHeader } from './TopPageScreen';
 
 const services = {

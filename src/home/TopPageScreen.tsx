@@ -43,27 +43,25 @@ import { enableBeaconActions, showLocationPermissionModal } from '../notificatio
 import {
   autoScrollActions,
   canFetchMore,
+  recipeItemActions,
+  RecipeLargeItem,
+  RecipeMediumItem,
+  SearchInputDummy,
+  useMouseDragScroll,
+  type RecipeSummary,
+} from '../recipe';
+import { markHomeMounted } from './mountedHomes';
+import {
   checkAppUpdateActions,
   fetchMoreNewRecipesActions,
   fetchOnBootAction,
   refreshNewRecipesActions,
   refreshTopPageActions,
   updateLocationModalOpendAction,
-  recipeItemActions,
-  RecipeLargeItem,
-  RecipeMediumItem,
-  SearchInputDummy,
-  type RecipeSummary,
-} from '../recipe';
-import {
-  homeFocusActions,
-  homeReads,
-  locationPromptDue,
-  markHomeMounted,
-  noticePieces,
-  orderedRecommendTabs,
-  type TopPageSlice,
-} from './topPage';
+} from './topPageActions';
+import { homeFocusActions, homeReads } from './topPageHandlers';
+import { locationPromptDue, noticePieces, orderedRecommendTabs } from './topPageRules';
+import type { TopPageSlice } from './topPageSlice';
 
 dayjs.extend(utc);
 
@@ -133,6 +131,7 @@ function RecommendTab({ recipes, oem }: { recipes: RecipeSummary[] | undefined; 
   useEffect(() => {
     scroll.current?.scrollTo({ x: 0, animated: false });
   }, [recipes]);
+  useMouseDragScroll(scroll, undefined, recipes);
   if (!recipes) return null;
   return (
     <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false}>

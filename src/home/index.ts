@@ -1,3 +1,5 @@
-export { topPageEpics, topPageReducer, type TopPageSlice } from './topPage';
+export * from './topPageActions';
+export { topPageEpics } from './topPageHandlers';
+export { topPageReducer, type TopPageSlice } from './topPageSlice';
 export { TopPageScreen } from './TopPageScreen';
 export type { HomeState } from './state';

@@ -7,15 +7,15 @@ import {
   fetchNewRecipesActions,
   refreshNewRecipesActions,
   refreshTopPageActions,
-} from '../recipe';
+} from './topPageActions';
+import { markHomeMounted } from './mountedHomes';
+import { topPageContentOf } from './topPageAnswer';
 import {
   classIdNumber,
   locationPromptDue,
-  markHomeMounted,
   noticePieces,
   orderedRecommendTabs,
-  topPageContentOf,
-} from './topPage';
+} from './topPageRules';
 
 const slice = (s: Scenario) => s.store.getState().screens.topPage;
 const count = (s: Scenario, type: string) => types(s.trace).filter((t) => t === type).length;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -13,6 +13,7 @@ import {
 import { AppText as Text, carouselCenter, colors, deviceWidth } from '../app';
 import { TimeMiniPicture } from '../assets/img/recipe';
 import { cookTimeText } from './listItemRules';
+import { useMouseDragScroll } from './mouseDragScroll';
 import type { RecipeSummary } from './recipeAnswers';
 
 export interface ChosenRecipe {
@@ -68,6 +69,8 @@ export function RecipeCarousel({
 }: RecipeCarouselProps) {
   const [activeSlide, setActiveSlide] = useState(0);
   const inset = Math.max(0, (sliderWidth - itemWidth) / 2);
+  const list = useRef<FlatList<RecipeSummary>>(null);
+  useMouseDragScroll(list, itemWidth);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     carouselCenter(event.nativeEvent.contentOffset.x, itemWidth, data.length, (result) =>
@@ -81,6 +84,7 @@ export function RecipeCarousel({
   return (
     <View testID="recipe-carousel">
       <FlatList
+        ref={list}
         testID="recipe-carousel-list"
         horizontal
         data={data}

@@ -11,10 +11,12 @@ import {
   type RefObject,
 } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   View,
   type ReturnKeyTypeOptions,
+  type TextStyle,
   type StyleProp,
   type TextInput,
   type ViewStyle,
@@ -389,7 +391,7 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(
           )}
           <DefaultTextInput
             ref={input}
-            style={styles.input}
+            style={[styles.input, NO_FOCUS_RING]}
             value={separateSubmitButton ? value : text}
             placeholder={placeholder}
             onChangeText={(next) => {
@@ -454,6 +456,11 @@ export function SearchInputDummy({ value = '', onClearText }: SearchInputDummyPr
     </Pressable>
   );
 }
+
+// A browser draws its focus ring for outline style "auto" whatever the width: "none" (a web
+// style value the native style types do not list) keeps it out of the rounded frame.
+const NO_FOCUS_RING =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
   frame: {

@@ -15,6 +15,7 @@ export {
   RecipeSmallItem,
 } from './RecipeListItems';
 export { type ChosenRecipe, RecipeCarousel, type RecipeCarouselProps } from './RecipeCarousel';
+export { useMouseDragScroll } from './mouseDragScroll';
 export * from './filterActions';
 export * from './filters';
 export * from './recipeSearchActions';

@@ -109,10 +109,15 @@ import {
   updateFireControlRecordActions,
 } from '../fire-control-record';
 import {
+  checkAppUpdateActions,
+  fetchTopPageActions,
+  newRecipesListActions,
+  refreshTopPageActions,
+} from '../home';
+import {
   addShoppingListActions,
   autoCookHistoryListActions,
   browsingHistoryListActions,
-  checkAppUpdateActions,
   createRecipeCommentActions,
   createRecipeFavoriteActions,
   createRecipeMemoActions,
@@ -126,10 +131,7 @@ import {
   fetchListActions,
   fetchMoreListActions,
   fetchRecipeDetailActions,
-  fetchTopPageActions,
-  newRecipesListActions,
   recipeSearchListActions,
-  refreshTopPageActions,
 } from '../recipe';
 import {
   deleteBatteryReplacementActions,

@@ -1,4 +1,5 @@
 import { request } from 'node:http';
+import { inflateSync } from 'node:zlib';
 
 import { startFakeServer, USER_ID_HEADER, type FakeServer } from '..';
 
@@ -66,4 +67,42 @@ describe('picture addresses', () => {
   it.each(['record-17', 'fcr-3-123'])('the record picture %s is drawn', async (name) => {
     await expectPicture(`${server.url}fixtures/img/${name}.png`);
   });
+});
+
+type Row = { id: number; image_url: string };
+type Detail = { recipe_image_url: string };
+
+/** The colour at the centre of a drawn PNG (8-bit RGB rows, each after a filter byte of 0). */
+function centreColour(png: Buffer): string {
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const chunks: Buffer[] = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('ascii', at + 4, at + 8) === 'IDAT') {
+      chunks.push(png.subarray(at + 8, at + 8 + length));
+    }
+    at += 12 + length;
+  }
+  const rows = inflateSync(Buffer.concat(chunks));
+  const y = Math.floor(height / 2);
+  const x = Math.floor(width / 2);
+  const i = y * (width * 3 + 1) + 1 + x * 3;
+  return [...rows.subarray(i, i + 3)].join(',');
+}
+
+describe('one recipe, one dish', () => {
+  it.each(['dashboard/whats_new_group?size=10&from=1', 'recipe/search_group?sort=_score'])(
+    'the thumbnails of %s show the dishes of their recipe pages',
+    async (list) => {
+      const rows = ((await get(`${server.url}${list}`)).body as { recipes: Row[] }).recipes;
+      expect(rows.length).toBeGreaterThan(2);
+      for (const row of rows.slice(0, 3)) {
+        const detail = (await get(`${server.url}recipe/${row.id}`)).body as Detail;
+        const small = (await get(row.image_url)).body as Buffer;
+        const large = (await get(detail.recipe_image_url)).body as Buffer;
+        expect([row.id, centreColour(small)]).toEqual([row.id, centreColour(large)]);
+      }
+    },
+  );
 });

@@ -131,9 +131,13 @@ const RIM: Rgb = [228, 228, 224];
 const DARK: Rgb = [60, 56, 56];
 const GREY: Rgb = [200, 204, 210];
 
-/** A dish on a plate on a wooden table, in colours picked by the name. */
+/**
+ * A dish on a plate on a wooden table, in colours picked by the recipe: a list's thumbnail
+ * (`thumb-<id>`) and the recipe page's picture (`dish-<id>`) show the same dish.
+ */
 function dish(name: string, width: number, height: number): Canvas {
-  const [food, sauce, garnish] = PALETTES[hash(name) % PALETTES.length];
+  const recipe = name.replace(/^(dish|thumb)-/, '');
+  const [food, sauce, garnish] = PALETTES[hash(recipe) % PALETTES.length];
   const canvas = new Canvas(width, height, TABLE);
   for (let y = 0; y < height; y += 24) canvas.rect(0, y, width, 2, [206, 178, 140]);
   const cx = width / 2;

@@ -1,7 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
-import { BackHandler } from 'react-native';
 
-/** While shown, an Android back press calls `onPress` and is consumed; without it, it passes. */
+import { getBackButton } from '../../platform/backHandler';
+
+/** While shown, a back press (Escape in the browser) calls `onPress` and is consumed; without it, it passes. */
 export function AndroidBackButtonHandler({
   children,
   onPress,
@@ -9,13 +10,14 @@ export function AndroidBackButtonHandler({
   children?: ReactNode;
   onPress?: () => void;
 }) {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!onPress) return false;
-      onPress();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onPress]);
+  useEffect(
+    () =>
+      getBackButton().subscribe(() => {
+        if (!onPress) return false;
+        onPress();
+        return true;
+      }),
+    [onPress],
+  );
   return <>{children}</>;
 }

@@ -235,3 +235,31 @@ function drawerAction(action: NavigationAction): void {
 
 export const openDrawer = () => drawerAction(DrawerActions.openDrawer());
 export const closeDrawer = () => drawerAction(DrawerActions.closeDrawer());
+
+interface DrawerHistory {
+  history?: { type?: string; status?: string }[];
+  default?: string;
+}
+
+/** The side drawer is open (or opening). */
+export function isDrawerOpen(): boolean {
+  const navigator = readyNavigator();
+  if (!navigator) return false;
+  const drawer = findState(navigator.getRootState(), (s) => s.type === 'drawer');
+  if (!drawer) return false;
+  const { history, default: initial } = drawer as unknown as DrawerHistory;
+  const entry = history?.findLast((item) => item.type === 'drawer');
+  return (entry?.status ?? initial ?? 'closed') === 'open';
+}
+
+/**
+ * The navigator's answer to a back press that no screen took, as on a phone: an open drawer
+ * closes (it listens first there), otherwise one step back when there is one.
+ */
+export const navigatorBack = {
+  canGoBack: (): boolean => isDrawerOpen() || (readyNavigator()?.canGoBack() ?? false),
+  goBack(): void {
+    if (isDrawerOpen()) closeDrawer();
+    else readyNavigator()?.goBack();
+  },
+};

@@ -77,18 +77,21 @@ export function SelectSsidScreen({ navigation }: { navigation?: Navigation }) {
             testID="ssid-list-loading"
           />
         ) : (
-          names.map((name, index) => (
-            <TouchableOpacity
-              // Names may repeat or be empty: a row's place is its key.
-              key={index}
-              accessibilityRole="button"
-              style={styles.row}
-              testID={`ssid-row-${index + 1}`}
-              onPress={() => askPassPhrase(name, { fromList: true })}
-            >
-              <Text style={styles.rowText}>{name}</Text>
-            </TouchableOpacity>
-          ))
+          // The stove answers five places; an empty one names no network and draws no row.
+          names.map((name, index) =>
+            name === '' ? null : (
+              <TouchableOpacity
+                // Names may repeat: a row's place is its key.
+                key={index}
+                accessibilityRole="button"
+                style={styles.row}
+                testID={`ssid-row-${index + 1}`}
+                onPress={() => askPassPhrase(name, { fromList: true })}
+              >
+                <Text style={styles.rowText}>{name}</Text>
+              </TouchableOpacity>
+            ),
+          )
         )}
       </View>
       <View style={styles.buttons}>

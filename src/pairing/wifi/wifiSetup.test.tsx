@@ -315,10 +315,16 @@ async function pickFromList(row: number) {
 }
 
 describe('the set-up from the network list', () => {
-  it('lists the five names the stove sees, the empty one and the yen sign included', async () => {
+  it('lists the names the stove sees, the yen sign included; its empty third place draws no row', async () => {
     await open(List);
     await waitFor(() => screen.queryByTestId('ssid-row-5') !== null);
-    expect([1, 2, 3, 4, 5].map((row) => screen.getByTestId(`ssid-row-${row}`))).toHaveLength(5);
+    expect([1, 2, 3, 4, 5].map((row) => screen.queryByTestId(`ssid-row-${row}`) !== null)).toEqual([
+      true,
+      true,
+      false,
+      true,
+      true,
+    ]);
     expect(screen.getByText('cafe\u00A55G')).toBeTruthy();
     await pickFromList(4);
     expect(s.analytics.events[0]).toEqual({ name: 'pairing', params: { type: 'ssid_selected' } });

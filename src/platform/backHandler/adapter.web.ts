@@ -1,30 +1,32 @@
-import type { BackButton, BackPressHandler } from './types';
+import { pressStack } from './pressStack';
+import type { BackButton } from './types';
 
-// Browsers have no back button of the app's own; Escape plays its part. A press that no
-// handler consumes does nothing (the browser's history button is left to the browser).
-const handlers: BackPressHandler[] = [];
+// Browsers have no back button of the app's own; Escape plays its part. As on a phone, the
+// newest handler is asked first, then the navigator goes one step back when it can. A press
+// that nothing takes does nothing: a page cannot close its tab, and the browser's own history
+// button stays the way out of the app.
+const stack = pressStack();
 let listening = false;
 
 function onKeyDown(event: KeyboardEvent) {
-  if (event.key !== 'Escape') return;
-  for (let i = handlers.length - 1; i >= 0; i -= 1) {
-    if (handlers[i]()) {
-      event.preventDefault();
-      return;
-    }
+  if (event.key !== 'Escape' || event.repeat) return;
+  if (stack.press()) event.preventDefault();
+}
+
+function listen() {
+  if (!listening && typeof window !== 'undefined') {
+    window.addEventListener('keydown', onKeyDown);
+    listening = true;
   }
 }
 
 export const defaultBackButton: BackButton = {
   subscribe(handler) {
-    handlers.push(handler);
-    if (!listening && typeof window !== 'undefined') {
-      window.addEventListener('keydown', onKeyDown);
-      listening = true;
-    }
-    return () => {
-      const index = handlers.lastIndexOf(handler);
-      if (index >= 0) handlers.splice(index, 1);
-    };
+    listen();
+    return stack.subscribe(handler);
+  },
+  attachNavigator(navigator) {
+    listen();
+    return stack.attachNavigator(navigator);
   },
 };

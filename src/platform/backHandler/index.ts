@@ -1,5 +1,6 @@
 import { defaultBackButton } from './adapter';
-import type { BackPressHandler, BackButton } from './types';
+import { pressStack } from './pressStack';
+import type { BackButton } from './types';
 
 export * from './types';
 
@@ -13,23 +14,8 @@ export function setBackButton(implementation: BackButton): void {
   backButton = implementation;
 }
 
-/** Keeps handlers in a stack, newest first; `press` reports whether one consumed the press. */
-export function createHandlerStack(): BackButton & { press(): boolean; size(): number } {
-  const handlers: BackPressHandler[] = [];
-  return {
-    subscribe(handler) {
-      handlers.push(handler);
-      return () => {
-        const index = handlers.lastIndexOf(handler);
-        if (index >= 0) handlers.splice(index, 1);
-      };
-    },
-    press() {
-      for (let i = handlers.length - 1; i >= 0; i -= 1) {
-        if (handlers[i]()) return true;
-      }
-      return false;
-    },
-    size: () => handlers.length,
-  };
-}
+/**
+ * A button driven by the test, answering as the browser build's does: handlers newest first,
+ * then the attached navigator; `press` reports whether the press was taken.
+ */
+export const createHandlerStack = pressStack;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, Platform, Share } from 'react-native';
 
 import { shareServer } from '../../../sim/scenario';
 import { focusedParams, focusedScreen, renderApp, step } from '../../../test-support/renderApp';
@@ -130,6 +130,34 @@ describe('the recipe page', () => {
       await step(() => fireEvent.press(screen.getByTestId('view-count')));
       expect(screen.queryByTestId('views-tooltip')).toBeNull();
     });
+  });
+
+  it('a recipe the server does not have: its failure dialog, and no page of it', async () => {
+    await openRecipe({ id: '999999' });
+    await until(() => expect(screen.getByTestId('recipe-load-failed')).toBeTruthy());
+    expect(screen.getByText('通信できませんでした')).toBeTruthy();
+    for (const part of ['recipe-sections', 'recipe-picture', 'recipe-title', 'bottom-buttons']) {
+      expect([part, screen.queryByTestId(part)]).toEqual([part, null]);
+    }
+  });
+
+  it('share in a browser without a share sheet says so and gives the link', async () => {
+    await openLoaded(1001);
+    const original = Platform.OS;
+    // react-native-web's Share rejects so when the browser has no navigator.share.
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockRejectedValue(new Error('Share is not supported in this browser'));
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    try {
+      await step(() => fireEvent.press(screen.getByTestId('bottom-share')));
+      await until(() => expect(screen.getByText('このブラウザでは共有できません')).toBeTruthy());
+      const { url } = share.mock.calls[0][0] as { url: string };
+      expect(url).toContain('recipe/detail/1001');
+      expect(screen.getByText(url)).toBeTruthy();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
   });
 
   it('the frozen-marinated switch: on, it explains with a checkbox and shows the variant', async () => {

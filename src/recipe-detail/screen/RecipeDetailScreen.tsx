@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import type { Action, Dispatch } from 'redux';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -85,6 +85,14 @@ export function RecipeDetailScreen({
     (state: RecipeDetailScreenState) => selectRecipeDetailProps(state, routeId, params),
     shallowEqual,
   );
+  const loading = useSelector((state: RecipeDetailScreenState) =>
+    state.screens.recipeDetail.loadingRecipeIds.includes(routeId),
+  );
+  // Whether a load of the route's recipe has been seen under way: once it ends without a
+  // record, the recipe could not be loaded.
+  const [loadSeen, setLoadSeen] = useState<number | null>(null);
+  if (loading && loadSeen !== routeId) setLoadSeen(routeId);
+  const loadFailed = !loading && loadSeen === routeId && props.id === 0;
   const dispatch = useDispatch<Dispatch<Action>>();
   const callbacks = useMemo(() => callbacksOf(dispatch, routeId), [dispatch, routeId]);
   return (
@@ -92,6 +100,7 @@ export function RecipeDetailScreen({
       {...props}
       {...callbacks}
       routeId={routeId}
+      loadFailed={loadFailed}
       navigation={navigation as RecipeDetailNavigation}
       SendRoad={RecipeSendRoad}
     />

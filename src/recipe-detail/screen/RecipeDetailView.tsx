@@ -83,6 +83,8 @@ export type RecipeDetailViewProps = RecipeDetailProps &
   RecipeDetailCallbacks & {
     /** The route's recipe id; 0 when the route names none. */
     routeId: number;
+    /** The recipe's load ended without a record (a missing recipe): nothing of it is drawn. */
+    loadFailed?: boolean;
     navigation: RecipeDetailNavigation;
     /** The road to the stove; the page works without one, and then sends nothing. */
     SendRoad?: ComponentType<RecipeSendRoadProps & RefAttributes<RecipeSendRoadHandle>>;
@@ -419,9 +421,13 @@ export class RecipeDetailView extends Component<RecipeDetailViewProps, ViewState
         this.props.title,
         Platform.OS,
       );
-      Share.share({ url, message }).catch((error: unknown) =>
-        appLog.info('[recipe-detail] the share sheet did not open', error),
-      );
+      Share.share({ url, message }).catch((error: unknown) => {
+        appLog.info('[recipe-detail] the share sheet did not open', error);
+        // A browser without a share sheet: the user is told, and given the link to pass on.
+        if (Platform.OS === 'web' && !browserCanShare()) {
+          showModalDialog({ title: SHARE_UNSUPPORTED_TITLE, text: url, buttonText: 'OK' });
+        }
+      });
     },
     openRecipe: (recipe: ChosenRecipe) => {
       this.setState({ hidden: true });
@@ -542,6 +548,15 @@ export class RecipeDetailView extends Component<RecipeDetailViewProps, ViewState
       />
     ) : null;
     if (state.hidden) return <View style={styles.screen}>{road}</View>;
+    // No page of a recipe that could not be loaded: the client's dialog has said why, and the
+    // header's way back stays.
+    if (props.loadFailed && props.id === 0) {
+      return (
+        <View style={[styles.screen, webPageHeight()]} testID="screen-recipeDetail">
+          <View testID="recipe-load-failed" />
+        </View>
+      );
+    }
     const tiles =
       state.uniqueGroupedRecipes.length > 0
         ? state.uniqueGroupedRecipes
@@ -613,6 +628,12 @@ export class RecipeDetailView extends Component<RecipeDetailViewProps, ViewState
       </View>
     );
   }
+}
+
+const SHARE_UNSUPPORTED_TITLE = 'このブラウザでは共有できません';
+
+function browserCanShare(): boolean {
+  return typeof navigator !== 'undefined' && typeof navigator.share === 'function';
 }
 
 const styles = StyleSheet.create({

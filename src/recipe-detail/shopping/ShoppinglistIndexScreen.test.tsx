@@ -55,13 +55,13 @@ function Harness(props: Partial<ShoppinglistIndexViewProps> & { refuse?: boolean
   );
 }
 
-const tick = async (testID: string) => {
+const tick = async (target: string | ReturnType<typeof screen.getByText>) => {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(typeof target === 'string' ? screen.getByTestId(target) : target);
   });
 };
 const checked = (id: number) =>
-  screen.getByTestId(`ingredient-${id}-tick`).props.accessibilityState?.checked;
+  screen.getByTestId(`ingredient-${id}`).props.accessibilityState?.checked;
 
 describe('the shopping list screen', () => {
   it('counts bought items', () => {
@@ -83,6 +83,18 @@ describe('the shopping list screen', () => {
     await tick('shopping-all-checked-yes');
     expect(screen.queryByText(ALL_CHECKED_TITLE)).toBeNull();
     expect(log.at(-2)).toBe('empty');
+  });
+
+  it('a tap anywhere on the row ticks the item, its name and its amount as well', async () => {
+    const log: string[] = [];
+    render(<Harness log={log} foodstuffs={[food(1), food(2), food(3)]} />);
+    const row = within(screen.getByTestId('ingredient-1'));
+    await tick(row.getByText('食材1'));
+    expect(log).toEqual(['fetch ', 'check 1', 'fetch 1']);
+    expect(checked(1)).toBe(true);
+    await tick('ingredient-2');
+    expect(log.slice(3)).toEqual(['check 2', 'fetch 2']);
+    expect(checked(2)).toBe(true);
   });
 
   it('sets a refused tick back and never opens the modal for an untick', async () => {

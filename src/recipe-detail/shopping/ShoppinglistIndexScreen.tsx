@@ -192,24 +192,27 @@ function ItemRow({
   onTick: () => void;
   highlighted: boolean;
 }) {
+  // The whole row ticks, as its tick button does.
   return (
-    <View style={[styles.itemRow, highlighted ? styles.highlight : null]} testID={rowId}>
-      <Pressable
-        testID={`${rowId}-tick`}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: item.bought === true }}
-        onPress={onTick}
-        style={styles.tick}
-      >
+    <Pressable
+      style={[styles.itemRow, highlighted ? styles.highlight : null]}
+      testID={rowId}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: item.bought === true }}
+      // The browser build reads only the aria form.
+      aria-checked={item.bought === true}
+      onPress={onTick}
+    >
+      <View testID={`${rowId}-tick`} style={styles.tick}>
         <ShoppingCheckPicture active={item.bought === true} size={22} />
-      </Pressable>
+      </View>
       <Text style={[styles.itemName, item.bought === true ? styles.bought : null]}>
         {item.name}
       </Text>
       <Text style={[styles.itemAmount, item.bought === true ? styles.bought : null]}>
         {item.amount}
       </Text>
-    </View>
+    </Pressable>
   );
 }
 

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { createRecordingAnalytics, setAnalytics } from '../../platform/analytics';
 import { setBuildSettings } from '../../platform/buildConfig';
+import { getDeviceInfo, setDeviceInfo } from '../../platform/deviceInfo';
 import { createRecordingUrlOpener, setUrlOpener } from '../../platform/urlOpener';
 import { HOWTO_URL, PRIVACY_POLICY_URL, SPECIALIST_URL } from '../../app/constants/config';
 import { setMemberPages } from '../../app/navigation/memberServices';
@@ -169,12 +170,32 @@ describe('entries shown', () => {
     setBuildSettings({ ENV: 'DEV' });
     const view = render(<DrawerMenuView {...member} />);
     expect(screen.getByText(/^Env: DEV$/)).toBeTruthy();
+    expect(screen.getByText(/^Version: \S+$/)).toBeTruthy();
     fireEvent.press(screen.getByText('Storybook'));
     expect(calls).toEqual(['navigate storybook']);
     setBuildSettings({ ENV: 'STG' });
     view.rerender(<DrawerMenuView {...member} name="x" />);
     expect(screen.queryByText('Storybook')).toBeNull();
     expect(screen.queryByTestId('drawer-dev-lines')).toBeNull();
+  });
+
+  it.each([
+    ['ios', '42', 'Build: 42'],
+    ['web', '', 'Build: none (browser build)'],
+    ['android', '', 'Build: unknown'],
+  ])('the build line on %s with build number "%s" reads "%s"', (os, buildNumber, line) => {
+    setBuildSettings({ ENV: 'DEV' });
+    const original = Platform.OS;
+    const device = getDeviceInfo();
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    setDeviceInfo({ ...device, buildNumber });
+    try {
+      render(<DrawerMenuView {...member} />);
+      expect(screen.getByText(line)).toBeTruthy();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+      setDeviceInfo(device);
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getAnalytics } from '../../platform/analytics';
@@ -20,6 +20,12 @@ import {
 import { AppText as Text } from '../../app';
 
 /** Text of the notices badge, or null when none is drawn. */
+/** A browser build has no build number of its own: the line says so instead of staying blank. */
+function buildLine(buildNumber: string): string {
+  if (buildNumber) return buildNumber;
+  return Platform.OS === 'web' ? 'none (browser build)' : 'unknown';
+}
+
 export function noticeBadgeText(count: number): string | null {
   if (!(count > 0)) return null;
   return count > 99 ? '99+' : String(count);
@@ -144,7 +150,7 @@ function DrawerContent({
       {isEnvDEV() ? (
         <View style={styles.block} testID="drawer-dev-lines">
           <Text style={styles.devText}>{`Version: ${device.appVersion}`}</Text>
-          <Text style={styles.devText}>{`Build: ${device.buildNumber}`}</Text>
+          <Text style={styles.devText}>{`Build: ${buildLine(device.buildNumber)}`}</Text>
           <Text style={styles.devText}>{`Env: ${appEnv()}`}</Text>
         </View>
       ) : null}

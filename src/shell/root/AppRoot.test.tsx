@@ -117,9 +117,16 @@ describe('the link that opened the app', () => {
     expect(linking.listenerCount()).toBe(1);
   });
 
-  it('is dropped when it arrives before the user id has been restored', async () => {
+  // (A link to the top page, so that the helper finds the home page it waits for.)
+  it('arriving before the app stack shows, it is held and pushed once the app is entered', async () => {
     await withUser('user-1');
-    await renderApp({ initialURL: 'kelvra-tastrel://recipe/detail/12' });
+    await renderApp({ initialURL: 'kelvra-tastrel://logout?result=ok' });
+    expect(focusedStackNames()).toEqual([screens.topPage, screens.topPage]);
+    expect(focusedParams()).toEqual({ result: 'ok', routeName: 'logout' });
+  });
+
+  it('is dropped when the app is entered without a user id', async () => {
+    await renderApp({ initialURL: 'kelvra-tastrel://logout?result=ok' });
     expect(focusedStackNames()).toEqual([screens.topPage]);
   });
 });

@@ -18,6 +18,7 @@ import type { Action, Store } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { getBackButton } from '../../platform/backHandler';
 import { addUrlListener, getInitialURL, type UrlSubscription } from '../../platform/linking';
 import { updateStoveStatusActions } from '../../stove';
 import { screens, stacks } from '../../app/constants/routes';
@@ -28,7 +29,8 @@ import { NavigationService, navigationRef } from '../../app/navigation/Navigatio
 import { enableBeaconActions } from '../../notification';
 import { StoveDisplay } from '../../stove-status';
 import { StovePictureProvider, type StovePictureProps } from '../../app/stoveModal/stovePicture';
-import { screenChangeListener } from '../../app/navigation/screenChangeListener';
+import { activeScreenOf, screenChangeListener } from '../../app/navigation/screenChangeListener';
+import { activeChain, navigatorBack } from '../../app/navigation/navigatorCore';
 import { appKilledAction } from '../../app/startup/initialLoadingActions';
 import { store as appStore } from '../../app/state/sharedStore';
 import type { RootState } from '../store/types';
@@ -67,6 +69,14 @@ const TOP_PAGE_STATE = {
   ],
 };
 
+/** The app stack is shown down to its focused screen: a pushed route lands on its stack. */
+function appStackShown(state: NavigationState | undefined): boolean {
+  if (!state || state.routes[state.index]?.name !== stacks.app) return false;
+  const chain = activeChain(state);
+  const deepest = chain[chain.length - 1];
+  return deepest.routes[deepest.index]?.name === activeScreenOf(state);
+}
+
 /** The stove tab's picture, evaluated when a burner choice first draws it. */
 function StoveDisplayPicture(props: StovePictureProps) {
   return <StoveDisplay {...props} />;
@@ -95,6 +105,9 @@ export class AppRoot extends Component<AppRootProps> {
   private lastNavigationState: NavigationState | undefined;
   private mounted = false;
   private cancelPreload: (() => void) | undefined;
+  private detachNavigator: (() => void) | undefined;
+  /** The link the app was opened with, until the app stack shows. */
+  private heldLink: string | null = null;
 
   constructor(props: AppRootProps) {
     super(props);
@@ -105,9 +118,13 @@ export class AppRoot extends Component<AppRootProps> {
   override componentDidMount(): void {
     this.mounted = true;
     this.appStateSubscription = AppState.addEventListener('change', this._handleAppStateChange);
+    // The link the app was opened with is routed once the app stack shows: at launch the
+    // splash screen, the restoring of the user and the tutorial come first.
     getInitialURL()
       .then((link) => {
-        if (link && this.mounted) handleInitialLink(link);
+        if (!link || !this.mounted) return;
+        this.heldLink = link;
+        this.routeHeldLink();
       })
       .catch(() => {});
     this.linkSubscription = addUrlListener(this._handleOpenURL);
@@ -117,7 +134,9 @@ export class AppRoot extends Component<AppRootProps> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.heldLink = null;
     this.cancelPreload?.();
+    this.detachNavigator?.();
     this.appStateSubscription?.remove();
     this.linkSubscription?.remove();
     this.appStateSubscription = null;
@@ -153,8 +172,20 @@ export class AppRoot extends Component<AppRootProps> {
     handleLinkEvent(link);
   };
 
+  private routeHeldLink(): void {
+    const link = this.heldLink;
+    if (link === null || !navigationRef.isReady()) return;
+    if (!appStackShown(navigationRef.getRootState())) return;
+    this.heldLink = null;
+    handleInitialLink(link);
+  }
+
   private onNavigatorReady = (): void => {
     NavigationService.setTopLevelNavigator(navigationRef);
+    // A back press that no screen takes closes the drawer or goes one step back.
+    this.detachNavigator?.();
+    this.detachNavigator = getBackButton().attachNavigator(navigatorBack);
+    this.routeHeldLink();
     const state = navigationRef.getRootState();
     // After the way back from the error view the screen changes from the failed one.
     if (this.lastNavigationState) screenChangeListener(this.lastNavigationState, state);
@@ -169,6 +200,7 @@ export class AppRoot extends Component<AppRootProps> {
   private onNavigationStateChange = (state: NavigationState | undefined): void => {
     screenChangeListener(this.lastNavigationState, state);
     this.lastNavigationState = state;
+    this.routeHeldLink();
   };
 
   override render() {

@@ -20,7 +20,7 @@ import {
   signUpActions,
   splashFinishedAction,
 } from '../../app/startup/initialLoadingActions';
-import { fetchOnBootAction } from '../../recipe';
+import { fetchOnBootAction } from '../../home';
 import { SESSION_START_EVENT } from './initialLoadingEpic';
 import { until } from '../../../test-support/until';
 

@@ -5,7 +5,7 @@ import { filter, ignoreElements, map, mergeMap, tap } from 'rxjs/operators';
 
 import { currentUserFieldsOf, isCurrentUserAnswer } from '../../member';
 import { setupNotification, updateNotificationSettingsActions } from '../../notification';
-import { fetchOnBootAction } from '../../recipe';
+import { fetchOnBootAction } from '../../home';
 import { getAnalytics } from '../../platform/analytics';
 import { screens, stacks } from '../../app/constants/routes';
 import { modalDialogActions } from '../../app/dialog/modalDialog';

@@ -24,9 +24,8 @@ import {
   fetchFavoriteRecipesActions,
   fetchLastAndCategoriesActions,
   fetchListActions,
-  fetchNewRecipesActions,
-  fetchTopPageActions,
 } from '../../recipe';
+import { fetchNewRecipesActions, fetchTopPageActions } from '../../home';
 import {
   currentUserActions,
   fetchBadgesActions,

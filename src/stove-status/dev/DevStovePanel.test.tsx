@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { StoveSimulator } from '../../../sim/stove';
-import { DevStoveControls } from './DevStovePanel';
+import { Platform } from 'react-native';
+
+import { setBuildSettings } from '../../platform/buildConfig';
+import { DevStoveControls, DevStoveOverlay } from './DevStovePanel';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -48,5 +51,29 @@ describe('the developer panel of the simulated stove', () => {
     press('dev-stove-recording-extinguish');
     expect(stove.recording.measuring).toBeNull();
     expect(stateOf('dev-stove-recording-state')).toHaveTextContent('記録なし');
+  });
+});
+
+describe('the floating tab', () => {
+  it('folds to a strip at the edge, out of the way of the screen, and comes back', () => {
+    const original = Platform.OS;
+    const holder = globalThis as { __stoveSim?: unknown };
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    setBuildSettings({ ENV: 'DEV' });
+    holder.__stoveSim = new StoveSimulator([{ generation: 'SOLVANE2020' }]);
+    try {
+      render(<DevStoveOverlay />);
+      expect(screen.getByTestId('dev-stove-overlay-toggle')).toHaveTextContent('開発');
+      press('dev-stove-overlay-fold');
+      expect(screen.queryByTestId('dev-stove-overlay-toggle')).toBeNull();
+      press('dev-stove-overlay-unfold');
+      press('dev-stove-overlay-toggle');
+      expect(screen.getByTestId('dev-stove-overlay-panel')).toBeTruthy();
+      // While the panel is open the tab closes it and offers no folding.
+      expect(screen.queryByTestId('dev-stove-overlay-fold')).toBeNull();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+      delete holder.__stoveSim;
+    }
   });
 });

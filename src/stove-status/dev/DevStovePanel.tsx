@@ -173,12 +173,29 @@ export function DevStovePanel() {
 
 /**
  * Development browser builds only: the panel over every screen, above the connecting spinner,
- * as the stove's own buttons are beside the phone; a small tab opens and closes it.
+ * as the stove's own buttons are beside the phone; a small tab opens and closes it, and folds
+ * to a narrow strip at the screen's edge when it covers what is below it.
  */
 export function DevStoveOverlay() {
   const handle = devStoveHandle();
   const [open, setOpen] = useState(false);
+  const [folded, setFolded] = useState(false);
   if (!handle) return null;
+  if (folded) {
+    return (
+      <View style={[styles.overlay, styles.overlayFolded]} pointerEvents="box-none">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="開発のタブを戻す"
+          testID="dev-stove-overlay-unfold"
+          style={styles.strip}
+          onPress={() => setFolded(false)}
+        >
+          <Text style={styles.toggleText}>‹</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
   return (
     <View style={styles.overlay} pointerEvents="box-none">
       {open ? (
@@ -187,15 +204,28 @@ export function DevStoveOverlay() {
           <DevStoveControls handle={handle} />
         </View>
       ) : null}
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        testID="dev-stove-overlay-toggle"
-        style={styles.toggle}
-        onPress={() => setOpen(!open)}
-      >
-        <Text style={styles.toggleText}>{open ? '閉じる' : '開発'}</Text>
-      </TouchableOpacity>
+      <View style={styles.tabRow} pointerEvents="box-none">
+        {open ? null : (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="開発のタブを端にたたむ"
+            testID="dev-stove-overlay-fold"
+            style={[styles.toggle, styles.fold]}
+            onPress={() => setFolded(true)}
+          >
+            <Text style={styles.toggleText}>›</Text>
+          </TouchableOpacity>
+        )}
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          testID="dev-stove-overlay-toggle"
+          style={styles.toggle}
+          onPress={() => setOpen(!open)}
+        >
+          <Text style={styles.toggleText}>{open ? '閉じる' : '開発'}</Text>
+        </TouchableOpacity>
+      </View>
     </View>
   );
 }
@@ -225,4 +255,17 @@ const styles = StyleSheet.create({
     opacity: 0.8,
   },
   toggleText: { fontSize: 11, color: '#FFFFFF' },
+  tabRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  fold: { paddingHorizontal: 8 },
+  // Folded: a strip flush with the right edge of the screen.
+  overlayFolded: { right: 0, left: undefined },
+  strip: {
+    width: 14,
+    paddingVertical: 10,
+    alignItems: 'center',
+    borderTopLeftRadius: 7,
+    borderBottomLeftRadius: 7,
+    backgroundColor: '#2E2828',
+    opacity: 0.6,
+  },
 });
