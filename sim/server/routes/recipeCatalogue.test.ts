@@ -185,3 +185,33 @@ describe('every link a recipe answer holds', () => {
     expect([seen.size > 870, programs > 580, pictures.size > 2000]).toEqual([true, true, true]);
   }, 60_000);
 });
+
+describe('the search’s filter conditions', () => {
+  const total = async (query: string) =>
+    (await get(`recipe/search_group?sort=_score&size=1${query}`)).body.total as number;
+  const q = (key: string, names: string[]) => `&${key}=${encodeURIComponent(names.join(','))}`;
+
+  it('split the catalogue by each group, narrow it by two groups and widen it by two categories', async () => {
+    const all = await total('');
+    const groups: [string, string[]][] = [
+      ['foodstuffs', ['鶏肉', '豚肉', '牛肉', '魚介', '野菜']],
+      ['genres', ['和食', '洋食', '中華']],
+      ['menus', ['主菜', '副菜', '汁物', 'ご飯もの', 'デザート', 'おつまみ']],
+      ['seasons', ['春', '夏', '秋', '冬']],
+      ['cook_methods', ['焼く', '煮る', '蒸す', '揚げる']],
+      ['levels', ['かんたん', 'ふつう', 'じっくり']],
+    ];
+    for (const [key, names] of groups) {
+      const counts = await Promise.all(names.map((name) => total(q(key, [name]))));
+      expect([key, counts.every((count) => count > 0 && count < all)]).toEqual([key, true]);
+      expect([key, counts.reduce((sum, count) => sum + count, 0)]).toEqual([key, all]);
+    }
+    const chicken = await total(q('foodstuffs', ['鶏肉']));
+    const both = await total(q('foodstuffs', ['鶏肉']) + q('genres', ['和食']));
+    expect(both).toBeGreaterThan(0);
+    expect(both).toBeLessThan(chicken);
+    expect(await total(q('foodstuffs', ['鶏肉', '豚肉']))).toBe(
+      chicken + (await total(q('foodstuffs', ['豚肉']))),
+    );
+  });
+});
