@@ -20,7 +20,7 @@ import {
   newRecipePosition,
   type RecipeRow,
 } from './recipeLists';
-import { fixtureRatingOf } from './reviewFixtures';
+import { fixtureRatingOf, ratingOnServer } from './reviewFixtures';
 
 type Wire = Record<string, unknown>;
 
@@ -530,7 +530,7 @@ export interface RecipeDetailControls {
 
 const count = (value: unknown) => (typeof value === 'number' ? value : 0);
 
-export const recipeDetailArea: RouteAreaFactory<RecipeDetailControls> = () => {
+export const recipeDetailArea: RouteAreaFactory<RecipeDetailControls> = (core) => {
   const favorites = new Map<string, Set<number>>();
   const shopping = new Map<string, Set<number>>();
   const setOf = (map: Map<string, Set<number>>, uuid: string) => {
@@ -593,7 +593,10 @@ export const recipeDetailArea: RouteAreaFactory<RecipeDetailControls> = () => {
             notFoundAnswer(res, 'レシピが見つかりません。');
             return;
           }
-          json(res, 200, marked(recipe, user.uuid));
+          json(res, 200, {
+            ...marked(recipe, user.uuid),
+            ...ratingOnServer(core, Number(recipe.id)),
+          });
         },
       },
       markRoute('POST', 'favorite', favorites),
