@@ -10,13 +10,14 @@ import {
   recipePage,
   startApp,
   until,
+  untilFrameShows,
   untilIdle,
   untilSignedUp,
 } from './harness.mjs';
 
 // A new user's cook from the home page: a new recipe sent to a burner, followed on the stove
-// tab to its end, a grill recipe of the home page's tabs, and a review of the recipe posted from
-// its page. No dialog of a failed call may show on the way.
+// tab to its end, a grill recipe of the new recipes, a review of a recipe posted from its page
+// and a burner's error stop with its error-code page. No dialog of a failed call may show.
 const SHOTS = resolve(ARTIFACTS_DIR, 'home-cook');
 const FAILURE_TEXTS = ['通信できませんでした', 'レシピが見つかりません。'];
 
@@ -191,6 +192,34 @@ test('a grill recipe of the home page’s new recipes is sent to the grill', asy
   await card.scrollIntoViewIfNeeded();
   await untilIdle(app.page);
   await shot('grill-card');
+  assert.deepEqual(seenFailures, []);
+  assert.deepEqual(app.errors, []);
+});
+
+test('a burner’s error stop leads from its card to the stove’s error-code page', async () => {
+  const { page } = app;
+  await sim(() => {
+    window.__stoveSim.stove().programs.stepSeconds = [600, 600];
+  });
+  await openFromHome('recipe-large-item-5002');
+  await sendTo('right');
+  const ignition = await frontmost('ignition-complete', 20_000);
+  await page.locator('[data-testid="ignition-complete"] [data-testid="modal-close"]').click();
+  await gone('ignition-complete');
+  await (await frontmost('stove-status-icon')).click();
+  const card = page.locator('[data-testid="card-right"]').last();
+  await until(async () => /新着レシピ 2/.test(await card.innerText()), 'the right burner’s card');
+  assert.match(await ignition.innerText(), /右コンロ/);
+  await sim(() => window.__stoveSim.stove().errorStop('right', 0x12));
+  const strip = card.locator('[data-testid="card-error-strip"]');
+  await strip.waitFor({ timeout: 15_000 });
+  assert.match(await card.innerText(), /新着レシピ 2/);
+  await untilIdle(page);
+  await shot('error-card');
+  await strip.click();
+  await frontmost('screen-errorCode');
+  await untilFrameShows(page, 'エラーコード 12');
+  await shot('error-code-page');
   assert.deepEqual(seenFailures, []);
   assert.deepEqual(app.errors, []);
 });
