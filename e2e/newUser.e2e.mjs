@@ -89,7 +89,7 @@ test('the guided pairing ends on the completion once the panel presses the stove
   await frontmost('screen-searchStove');
   await visibleText('準備完了').first().waitFor({ timeout: 10_000 });
   await (await frontmost('modal-dialog-button')).click();
-  await visibleText('中継器で設定を行ってください').first().waitFor();
+  await visibleText('コンロで設定を行ってください').first().waitFor();
 
   // The stove's own switch, from the panel above the screens.
   await (await frontmost('dev-stove-overlay-toggle')).click();

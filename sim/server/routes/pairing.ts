@@ -36,7 +36,7 @@ const LISTED_ONLY_MODELS = [
   listedModel('KLV-S16A', 'W16S001', 3, false, 'ソルヴァーネ 2016年モデル'),
   listedModel('KLV-S18E', 'W18S001', 100, false, 'ソルヴァーネ 2018年モデル 電源式'),
   listedModel('KLV-S19G', 'W19S002', 3, true, 'ソルヴァーネ 2019年モデル グリル'),
-  listedModel('KLV-S20E', 'W20S002', 100, true, 'ソルヴァーネ 2020年モデル 電源式'),
+  listedModel('KLV-S20B', 'W20S002', 3, true, 'ソルヴァーネ 2020年モデル 電池式'),
   listedModel('KLV-W24S100', 'W24S102', 100, true, 'ソルヴァーネ 2024年モデル 電源式'),
   listedModel('KLV-W24S3.0', 'W24S103', '100', true, 'ソルヴァーネ 2024年モデル 電池式'),
   listedModel('KLV-W24V(B)', 'W24V002', 3, true, 'ヴェスカ 2024年モデル'),
