@@ -66,6 +66,8 @@ test('the developer panel floats over the screens with the pairing switch and th
   await (await frontmost('dev-stove-overlay-toggle')).click();
   await frontmost('dev-stove-overlay-panel');
   assert.equal(await textOf('dev-stove-pairing-state'), '通常');
+  // The beacon switch is there for a new user, before any sign-in or pairing.
+  assert.match(await textOf('dev-stove-beacons'), /^ビーコン (発信中|停止中)$/);
   assert.equal(await textOf('dev-stove-recording-state'), '記録なし');
   await shot('dev-panel');
   await (await frontmost('dev-stove-overlay-toggle')).click();
