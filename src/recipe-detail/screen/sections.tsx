@@ -520,6 +520,32 @@ export function IngredientsSection(props: SectionProps) {
   );
 }
 
+/** What a step may add under its text: its ingredients, an advice, the auto-cook start. */
+function StepFrames({ step, compatible }: { step: RecipeStep; compatible: boolean }) {
+  return (
+    <>
+      {step.ingredients ? (
+        <View style={styles.frame} testID="step-ingredients">
+          <Text style={styles.frameTitle}>{INGREDIENTS}</Text>
+          <Text style={styles.frameText}>{step.ingredients.replace(/,/g, ' ')}</Text>
+        </View>
+      ) : null}
+      {step.onePointAdvice !== '' ? (
+        <View style={[styles.frame, styles.adviceBox]} testID="step-advice">
+          <AdvicePicture />
+          <Text style={[styles.frameText, styles.adviceText]}>{step.onePointAdvice ?? ''}</Text>
+        </View>
+      ) : null}
+      {step.startAutoCook && compatible ? (
+        <View style={styles.startBox} testID="step-start-auto-cook">
+          <StoveStartPicture />
+          <Text style={styles.startText}>{START_AUTO_COOK_STEP}</Text>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
 export function StepSection({
   step,
   index,
@@ -543,24 +569,7 @@ export function StepSection({
           </View>
           <Text style={styles.stepText}>{step.description}</Text>
         </View>
-        {step.ingredients ? (
-          <View style={styles.frame} testID="step-ingredients">
-            <Text style={styles.frameTitle}>{INGREDIENTS}</Text>
-            <Text style={styles.frameText}>{step.ingredients.replace(/,/g, ' ')}</Text>
-          </View>
-        ) : null}
-        {step.onePointAdvice !== '' ? (
-          <View style={[styles.frame, styles.adviceBox]} testID="step-advice">
-            <AdvicePicture />
-            <Text style={[styles.frameText, styles.adviceText]}>{step.onePointAdvice ?? ''}</Text>
-          </View>
-        ) : null}
-        {step.startAutoCook && compatible ? (
-          <View style={styles.startBox} testID="step-start-auto-cook">
-            <StoveStartPicture />
-            <Text style={styles.startText}>{START_AUTO_COOK_STEP}</Text>
-          </View>
-        ) : null}
+        <StepFrames step={step} compatible={compatible} />
       </View>
     </View>
   );
@@ -596,8 +605,29 @@ function BottomRow({
   );
 }
 
-function BottomLinks({ recipe, view, actions }: SectionProps) {
+function AppRecipeRow({ view, actions }: Omit<SectionProps, 'recipe'>) {
   const registered = view.isRegisteredAppRecipe;
+  return (
+    <BottomRow
+      testID="bottom-app-recipe"
+      text={registered ? APP_RECIPE_REGISTERED : ADD_APP_RECIPE}
+      red={registered}
+      disabled={registered}
+      icon={
+        <KelvraIcon
+          name="FolkSpoon"
+          width={11}
+          height={12}
+          color={registered ? colors.red : colors.grey}
+        />
+      }
+      onPress={actions.registerAppRecipe}
+    />
+  );
+}
+
+function BottomLinks(props: SectionProps) {
+  const { recipe, actions } = props;
   return (
     <View style={styles.bottomBlock}>
       <BottomRow
@@ -614,21 +644,7 @@ function BottomLinks({ recipe, view, actions }: SectionProps) {
         onPress={actions.toggleFavorite}
       />
       {recipe.isCompatibleCookStove && recipe.appRecipeAvailable && recipe.autoCookable ? (
-        <BottomRow
-          testID="bottom-app-recipe"
-          text={registered ? APP_RECIPE_REGISTERED : ADD_APP_RECIPE}
-          red={registered}
-          disabled={registered}
-          icon={
-            <KelvraIcon
-              name="FolkSpoon"
-              width={11}
-              height={12}
-              color={registered ? colors.red : colors.grey}
-            />
-          }
-          onPress={actions.registerAppRecipe}
-        />
+        <AppRecipeRow {...props} />
       ) : null}
       {showsReviews(recipe) ? (
         <BottomRow
