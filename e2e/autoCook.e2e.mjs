@@ -123,7 +123,11 @@ test('a program sent to the left burner: send complete, cancel, ignition, carous
   await complete.getByText('シェア', { exact: true }).click();
   const unsupported = page.getByText('このブラウザでは共有できません').locator('visible=true');
   await unsupported.waitFor({ timeout: 15_000 });
-  await page.getByText(/recipe\/detail\/1001/).locator('visible=true').first().waitFor();
+  await page
+    .getByText(/recipe\/detail\/1001/)
+    .locator('visible=true')
+    .first()
+    .waitFor();
   await shot('auto-cook-share-unsupported');
   await page.getByText('OK', { exact: true }).locator('visible=true').last().click();
   await until(async () => (await unsupported.count()) === 0, 'the share dialog to close');

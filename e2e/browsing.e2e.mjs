@@ -200,7 +200,11 @@ test('the feature page loads in its frame and a recipe link in it opens the reci
   await frame.getByText('シェア', { exact: true }).click();
   const unsupported = app.page.getByText('このブラウザでは共有できません').locator('visible=true');
   await unsupported.waitFor({ timeout: 15_000 });
-  await app.page.getByText(/feature\/detail\/100/).locator('visible=true').first().waitFor();
+  await app.page
+    .getByText(/feature\/detail\/100/)
+    .locator('visible=true')
+    .first()
+    .waitFor();
   await shot('feature-share-unsupported');
   await app.page.getByText('OK', { exact: true }).locator('visible=true').last().click();
   await until(async () => (await unsupported.count()) === 0, 'the share dialog to close');

@@ -134,9 +134,7 @@ describe('the auto-cook-complete modal', () => {
     Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
     try {
       fireEvent.press(screen.getByText('シェア'));
-      await act(() =>
-        until(() => screen.queryByText('このブラウザでは共有できません') !== null),
-      );
+      await act(() => until(() => screen.queryByText('このブラウザでは共有できません') !== null));
       const { url } = share.mock.calls[0][0] as { url: string };
       expect(url).toContain('recipe/detail/1001');
       expect(screen.getByText(url)).toBeTruthy();
