@@ -9,6 +9,7 @@ import {
   headerStoveIcon,
   openDrawerEntry,
   openWithDevStove,
+  registeredStove,
   signedUpUser,
   startApp,
   until,
@@ -95,5 +96,27 @@ test('the usage log lists the fake server events', async () => {
   await page.getByText('電源がOFFになりました').first().waitFor();
   await page.getByText('左コンロが消火しました').first().waitFor();
   await shot('usage-log');
+  assert.deepEqual(app.errors, []);
+});
+
+test('the paired-stove page shows the LAN module version after the start and after a reload', async () => {
+  const { page } = app;
+  const version = () =>
+    page.locator('[data-testid="pairing-version"]:visible').first().textContent();
+  await openDrawerEntry(page, 'ペアリング');
+  await until(async () => (await version()) === '01.00.00.00', 'the version');
+  await shot('paired-stove');
+  // The reload starts the simulator afresh and the development start again: the server keeps the
+  // module data the app registered, and the page shows them.
+  await until(
+    async () => registeredStove(app.server)?.repeater_software_version === '01000000',
+    'the module data on the server',
+  );
+  await page.reload();
+  await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
+  await openDrawerEntry(page, 'ペアリング');
+  await until(async () => (await version()) === '01.00.00.00', 'the version after the reload');
+  assert.equal(registeredStove(app.server)?.repeater_software_version, '01000000');
+  await shot('paired-stove-reloaded');
   assert.deepEqual(app.errors, []);
 });
