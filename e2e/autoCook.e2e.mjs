@@ -120,7 +120,12 @@ test('a program sent to the left burner: send complete, cancel, ignition, carous
   assert.match(await complete.innerText(), /自動調理完了！/);
   await shot('auto-cook-complete');
   // Headless Chromium on Linux has no share sheet: the modal's share says so and shows the link.
-  await complete.getByText('シェア', { exact: true }).click();
+  await page
+    .locator('[data-testid="auto-cook-complete"]')
+    .getByText('シェア', { exact: true })
+    .locator('visible=true')
+    .first()
+    .click();
   const unsupported = page.getByText('このブラウザでは共有できません').locator('visible=true');
   await unsupported.waitFor({ timeout: 15_000 });
   await page

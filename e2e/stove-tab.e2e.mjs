@@ -13,6 +13,7 @@ import {
   signedUpUser,
   startApp,
   until,
+  untilFrameShows,
   untilSignedUp,
 } from './harness.mjs';
 
@@ -67,6 +68,20 @@ test('the simulated stove on the stove tab: idle, left burner running, error sto
   await until(async () => (await headerIcon()) === 'btn_stove_error', 'the error icon');
   assert.match(await (await frontmost('bubble-left')).innerText(), /エラー/);
   await shot('error-stop');
+  // The program was started on the stove itself: its card names the recipe of the stove's code,
+  // and its error strip opens the model's error-code page without a failure dialog.
+  const card = page.locator('[data-testid="card-left"]').last();
+  await until(async () => /照り焼き/.test(await card.innerText()), 'the recipe of code 03E9');
+  const strip = card.locator('[data-testid="card-error-strip"]');
+  await strip.scrollIntoViewIfNeeded();
+  await strip.click();
+  await frontmost('screen-errorCode');
+  await untilFrameShows(page, 'エラーコード 12');
+  assert.equal(await page.getByText('通信できませんでした').locator('visible=true').count(), 0);
+  await shot('error-code-page');
+  await (await frontmost('header-back')).click();
+  await frontmost('stove-refresh');
+  assert.equal(await page.getByText('通信できませんでした').locator('visible=true').count(), 0);
 
   await sim(() => {
     const stove = window.__stoveSim.stove();
