@@ -33,7 +33,11 @@ if (!dir) {
       '--output-dir',
       dir,
     ],
-    { cwd: PROJECT_ROOT, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1' } },
+    {
+      cwd: PROJECT_ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+    },
   );
 }
 
@@ -56,7 +60,9 @@ function bytesByGroup(jsFile) {
   const totals = new Map();
   const mappings = [];
   map.eachMapping((m) => mappings.push(m));
-  mappings.sort((a, b) => a.generatedLine - b.generatedLine || a.generatedColumn - b.generatedColumn);
+  mappings.sort(
+    (a, b) => a.generatedLine - b.generatedLine || a.generatedColumn - b.generatedColumn,
+  );
   for (let i = 0; i < mappings.length; i += 1) {
     const m = mappings[i];
     const next = mappings[i + 1];

@@ -4,6 +4,7 @@ import type * as StoreStart from './storeStart';
 
 export function loadStoreStart(): Promise<typeof StoreStart> {
   return new Promise((resolve) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
     resolve(require('./storeStart') as typeof StoreStart);
   });
 }

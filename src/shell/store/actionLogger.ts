@@ -28,7 +28,8 @@ const loggedForm = (action: Action) => redactForLog(stoveModalLogForm(action));
  * drops the branch, and its module with it).
  */
 const loggerLibrary: typeof import('redux-logger') | undefined = __DEV__
-  ? (require('redux-logger') as typeof import('redux-logger'))
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('redux-logger') as typeof import('redux-logger'))
   : undefined;
 
 /**
