@@ -1,9 +1,11 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { afterFirstFrame } from '../app/util/afterFirstFrame';
 import { loadStoreStart } from './loadStoreStart';
 import { AppErrorBoundary } from './root/AppErrorBoundary';
-import { Splash } from './startup/Splash';
+import { StartSplash } from './startup/Splash';
 
 /**
  * The app's one start-up. Its root draws the splash at once; once that first frame is drawn the
@@ -51,7 +53,14 @@ export function startApp() {
       };
     }, [App]);
     if (failure) throw failure.error;
-    return App ? <App /> : <Splash />;
+    if (App) return <App />;
+    // The insets are measured for Android's bottom edge only: elsewhere the splash is drawn at once.
+    if (Platform.OS !== 'android') return <StartSplash />;
+    return (
+      <SafeAreaProvider>
+        <StartSplash />
+      </SafeAreaProvider>
+    );
   }
 
   function Root() {

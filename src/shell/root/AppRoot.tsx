@@ -34,7 +34,7 @@ import { appKilledAction } from '../../app/startup/initialLoadingActions';
 import { store as appStore } from '../../app/state/sharedStore';
 import type { RootState } from '../store/types';
 import { appStateActions } from '../../app/state/appStateActions';
-import { Splash } from '../startup/Splash';
+import { StartSplash } from '../startup/Splash';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { handleInitialLink, handleLinkEvent } from './linkRouting';
 import { overlays } from './overlays';
@@ -215,7 +215,7 @@ export class AppRoot extends Component<AppRootProps> {
     return (
       <Provider store={this.props.store}>
         <SafeAreaProvider>
-          <PersistGate loading={<Splash />} persistor={this.props.persistor}>
+          <PersistGate loading={<StartSplash />} persistor={this.props.persistor}>
             <AppErrorBoundary onBackToTop={this.onBackToTop}>
               {(recoveries) => (
                 <SafeAreaInsetsContext.Consumer>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StartAnimation } from './StartAnimation';
 
@@ -24,7 +25,25 @@ export function Splash({ animation, children, testID = 'start-splash' }: SplashP
   );
 }
 
+/**
+ * The splash alone, as the app draws it before its state is there: on Android under the same
+ * see-through status bar and above the same bottom inset as the app's navigator (a safe-area
+ * provider must be above it).
+ */
+export function StartSplash() {
+  if (Platform.OS !== 'android') return <Splash />;
+  return (
+    <>
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <SafeAreaView style={styles.fullScreen} edges={['bottom']}>
+        <Splash />
+      </SafeAreaView>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  fullScreen: { flex: 1, backgroundColor: 'transparent' },
   container: {
     flex: 1,
     flexDirection: 'column',
