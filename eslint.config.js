@@ -70,9 +70,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // Tests build probes that see every action; the auto-cook router routes every action itself.
+    // Tests build probes that see every action.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/auto-cook/actionRouter.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     plugins: { handlers: { rules: { 'stream-starts-with-of-action': streamStartsWithOfAction } } },
     rules: { 'handlers/stream-starts-with-of-action': 'error' },
   },

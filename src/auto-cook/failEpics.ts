@@ -1,15 +1,16 @@
 // A program that ends without "完了停止": its code drops to 0 while the burner burns on, or the
 // stove is switched off. For a started program of the app that is a failure, reported to the
 // server; on SOLVANE2020 stoves that showed the burner's completion notice it is a finish.
-import { merge } from 'rxjs';
-import { exhaustMap, map } from 'rxjs/operators';
+import type { Action } from 'redux';
+import { merge, type Observable } from 'rxjs';
 
-import { modalDialogActions, perActionStream } from '../app';
+import { modalDialogActions } from '../app';
 import {
   MODE_SELECT_STOP,
   PairingStoveType,
   updateStoveStatusActions,
   type StoveStatus,
+  type StoveStatusPayload,
 } from '../stove';
 import {
   AUTO_COOK_BURNERS,
@@ -33,9 +34,10 @@ import {
   storedReport,
   type AutoCookEpic,
   type AutoCookEpicState,
+  type AutoCookState$,
 } from './handlerReads';
 import { postAutoCookFail } from './requests';
-import { emitEach, routedGroup, type RoutedEpic } from './actionRouter';
+import { reportOneAtATime, stepsOn, type Step } from './handlerSteps';
 
 export const COMPLETION_NOTICE = '有り';
 
@@ -66,133 +68,125 @@ function programEnd(state: AutoCookEpicState, next: Report, burner: AutoCookBurn
   };
 }
 
-export function failAutoCookEpics(burner: AutoCookBurner): RoutedEpic {
-  const group = postAutoCookFailActions[burner];
-  const name = `${burner}FailAutoCookEpics`;
-  return (on, state$) => {
-    const failTest$ = on(updateStoveStatusActions.willUpdateStoveStatus).pipe(
-      emitEach(({ payload: { stove: next } }) => {
-        const end = programEnd(state$.value, next, burner);
-        const { record } = end;
-        if (record.autoRecipeCode === null || !record.completeIgnition) return [];
-        if (!end.codeDropped || !isAppProgramCode(end.previousCode) || !end.burning) return [];
-        if (end.solvane2020 && record.stoveCompletionNotice === COMPLETION_NOTICE) return [];
-        return [group.started({ autoRecipeCode: end.previousCode })];
-      }),
-    );
+const HANDLER = 'failAutoCookEpic';
 
-    const report$ = on(group.started).pipe(
-      exhaustMap(
-        perActionStream(
-          name,
-          ({ payload: params }) =>
-            postAutoCookFail(
-              state$.value.common.currentUser.uuid,
-              params.autoRecipeCode,
-              PLACE_IDS[burner],
-            ).pipe(map((result) => group.done({ params, result }))),
-          ({ payload: params }, error) => group.failed({ params, error }),
-        ),
-      ),
-    );
-
-    const done$ = on(group.done).pipe(
-      emitEach(({ payload: { result } }) => {
-        const stove = burnerOfPlace(result?.cookStovePlaceId, burner);
-        return [
-          autoCookConditionActions.update({
-            stove,
-            completeIgnition: false,
-            autoRecipeCode: null,
-            adjustTime: 0,
-          }),
-          autoCookNeighbourActions().stoveIndexReset({ stove }),
-        ];
-      }),
-    );
-
-    return merge(failTest$, report$, done$);
+/** A started program of the app ended while its burner burns on: report the failure. */
+const failOnEnd =
+  (state$: AutoCookState$, burner: AutoCookBurner): Step<StoveStatusPayload> =>
+  ({ payload: { stove: next } }) => {
+    const end = programEnd(state$.value, next, burner);
+    const { record } = end;
+    if (record.autoRecipeCode === null || !record.completeIgnition) return [];
+    if (!end.codeDropped || !isAppProgramCode(end.previousCode) || !end.burning) return [];
+    if (end.solvane2020 && record.stoveCompletionNotice === COMPLETION_NOTICE) return [];
+    return [postAutoCookFailActions[burner].started({ autoRecipeCode: end.previousCode })];
   };
+
+/** A burner's failure report; its answer clears the record and the stove tab card. */
+function reportOfBurner(
+  action$: Observable<Action>,
+  state$: AutoCookState$,
+  burner: AutoCookBurner,
+): Observable<Action> {
+  const group = postAutoCookFailActions[burner];
+  const report$ = reportOneAtATime(action$, `${burner}FailAutoCookEpics`, group, (params) =>
+    postAutoCookFail(
+      state$.value.common.currentUser.uuid,
+      params.autoRecipeCode,
+      PLACE_IDS[burner],
+    ),
+  );
+  const done$ = stepsOn(action$, HANDLER, group.done, [
+    ({ payload: { result } }) => {
+      const stove = burnerOfPlace(result?.cookStovePlaceId, burner);
+      return [
+        autoCookConditionActions.update({
+          stove,
+          completeIgnition: false,
+          autoRecipeCode: null,
+          adjustTime: 0,
+        }),
+        autoCookNeighbourActions().stoveIndexReset({ stove }),
+      ];
+    },
+  ]);
+  return merge(report$, done$);
 }
 
-export const leftFailAutoCookEpics = failAutoCookEpics('left');
-export const rightFailAutoCookEpics = failAutoCookEpics('right');
-export const backFailAutoCookEpics = failAutoCookEpics('back');
-export const grillFailAutoCookEpics = failAutoCookEpics('grill');
-
-export const failAutoCookEpic: AutoCookEpic = routedGroup(
-  'failAutoCookEpic',
-  leftFailAutoCookEpics,
-  rightFailAutoCookEpics,
-  backFailAutoCookEpics,
-  grillFailAutoCookEpics,
-);
+export const failAutoCookEpic: AutoCookEpic = (action$, state$) =>
+  merge(
+    stepsOn(
+      action$,
+      HANDLER,
+      updateStoveStatusActions.willUpdateStoveStatus,
+      AUTO_COOK_BURNERS.map((burner) => failOnEnd(state$, burner)),
+    ),
+    ...AUTO_COOK_BURNERS.map((burner) => reportOfBurner(action$, state$, burner)),
+  );
 
 // ---- deemed finish (SOLVANE2020) ----
 
 /** A stored report of a running program shows the burner's completion notice. */
-const completionNoticeEpic =
-  (burner: AutoCookBurner): RoutedEpic =>
-  (on, state$) =>
-    on(updateStoveStatusActions.updateStoveStatus).pipe(
-      emitEach(({ payload: { stove: report } }) => {
-        const state = state$.value;
-        const code = codeOf(report, burner);
-        if (code === null || code === 0) return [];
-        if (currentStoveType(state) !== PairingStoveType.SOLVANE2020) return [];
-        if (storedReport(state)[`${burner}_completion_notice`] !== true) return [];
-        return [
-          autoCookConditionActions.update({
-            stove: burner,
-            stoveCompletionNotice: COMPLETION_NOTICE,
-            adjustTime: 0,
-          }),
-        ];
+const completionNotice =
+  (state$: AutoCookState$, burner: AutoCookBurner): Step<StoveStatusPayload> =>
+  ({ payload: { stove: report } }) => {
+    const state = state$.value;
+    const code = codeOf(report, burner);
+    if (code === null || code === 0) return [];
+    if (currentStoveType(state) !== PairingStoveType.SOLVANE2020) return [];
+    if (storedReport(state)[`${burner}_completion_notice`] !== true) return [];
+    return [
+      autoCookConditionActions.update({
+        stove: burner,
+        stoveCompletionNotice: COMPLETION_NOTICE,
+        adjustTime: 0,
       }),
-    );
+    ];
+  };
 
 /** A program of the app whose code dropped after its completion notice: reported finished. */
-const deemedFinishOfAppEpic =
-  (burner: AutoCookBurner): RoutedEpic =>
-  (on, state$) =>
-    on(updateStoveStatusActions.willUpdateStoveStatus).pipe(
-      emitEach(({ payload: { stove: next } }) => {
-        const end = programEnd(state$.value, next, burner);
-        const { record } = end;
-        if (record.autoRecipeCode === null || record.completeAutoCook) return [];
-        if (!end.codeDropped || !end.solvane2020 || !isAppProgramCode(end.previousCode)) {
-          return [];
-        }
-        if (record.stoveCompletionNotice !== COMPLETION_NOTICE || !end.burning) return [];
-        return [postAutoCookFinishActions[burner].started({ autoRecipeCode: end.previousCode })];
-      }),
-    );
+const deemedFinishOfApp =
+  (state$: AutoCookState$, burner: AutoCookBurner): Step<StoveStatusPayload> =>
+  ({ payload: { stove: next } }) => {
+    const end = programEnd(state$.value, next, burner);
+    const { record } = end;
+    if (record.autoRecipeCode === null || record.completeAutoCook) return [];
+    if (!end.codeDropped || !end.solvane2020 || !isAppProgramCode(end.previousCode)) return [];
+    if (record.stoveCompletionNotice !== COMPLETION_NOTICE || !end.burning) return [];
+    return [postAutoCookFinishActions[burner].started({ autoRecipeCode: end.previousCode })];
+  };
 
 /** A program chosen on the stove whose code dropped after its completion notice. */
-const deemedFinishOnStoveEpic =
-  (burner: AutoCookBurner): RoutedEpic =>
-  (on, state$) =>
-    on(updateStoveStatusActions.willUpdateStoveStatus).pipe(
-      emitEach(({ payload: { stove: next } }) => {
-        const end = programEnd(state$.value, next, burner);
-        const { record } = end;
-        if (record.autoRecipeCode !== null || !end.codeDropped || !end.solvane2020) return [];
-        if (!isCodeNotSentByApp(end.previousCode, burner === 'grill')) return [];
-        if (record.stoveCompletionNotice !== COMPLETION_NOTICE || !end.burning) return [];
-        return [
-          ...(anyRecording(end.prev) ? [] : [modalDialogActions.show(autoCookCompleteDialog())]),
-          autoCookConditionActions.update({
-            stove: burner,
-            stoveCompletionNotice: null,
-            adjustTime: 0,
-          }),
-        ];
+const deemedFinishOnStove =
+  (state$: AutoCookState$, burner: AutoCookBurner): Step<StoveStatusPayload> =>
+  ({ payload: { stove: next } }) => {
+    const end = programEnd(state$.value, next, burner);
+    const { record } = end;
+    if (record.autoRecipeCode !== null || !end.codeDropped || !end.solvane2020) return [];
+    if (!isCodeNotSentByApp(end.previousCode, burner === 'grill')) return [];
+    if (record.stoveCompletionNotice !== COMPLETION_NOTICE || !end.burning) return [];
+    return [
+      ...(anyRecording(end.prev) ? [] : [modalDialogActions.show(autoCookCompleteDialog())]),
+      autoCookConditionActions.update({
+        stove: burner,
+        stoveCompletionNotice: null,
+        adjustTime: 0,
       }),
-    );
+    ];
+  };
 
-export const deemedFinishAutoCookEpic: AutoCookEpic = routedGroup(
-  'deemedFinishAutoCookEpic',
-  ...AUTO_COOK_BURNERS.map(completionNoticeEpic),
-  ...AUTO_COOK_BURNERS.map(deemedFinishOfAppEpic),
-  ...AUTO_COOK_BURNERS.map(deemedFinishOnStoveEpic),
-);
+const DEEMED = 'deemedFinishAutoCookEpic';
+
+export const deemedFinishAutoCookEpic: AutoCookEpic = (action$, state$) =>
+  merge(
+    stepsOn(
+      action$,
+      DEEMED,
+      updateStoveStatusActions.updateStoveStatus,
+      AUTO_COOK_BURNERS.map((burner) => completionNotice(state$, burner)),
+    ),
+    stepsOn(action$, DEEMED, updateStoveStatusActions.willUpdateStoveStatus, [
+      ...AUTO_COOK_BURNERS.map((burner) => deemedFinishOfApp(state$, burner)),
+      ...AUTO_COOK_BURNERS.map((burner) => deemedFinishOnStove(state$, burner)),
+    ]),
+  );

@@ -1,21 +1,15 @@
 // The finish of a program: a program the app sent is reported to the server when the burner
 // completes it (or, after a failed report, when the network is back); the user is shown the
 // auto-cook complete modal or a dialog. A program chosen on the stove gets the dialog alone.
-import type { Action } from 'redux';
-import type { StateObservable } from 'redux-observable';
-import { merge, timer, type Observable } from 'rxjs';
-import { exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
+import { merge, timer } from 'rxjs';
+import { map } from 'rxjs/operators';
 
-import {
-  modalDialogActions,
-  networkConnectionStatusActions,
-  perActionStream,
-  type ModalDialogPayload,
-} from '../app';
+import { modalDialogActions, type ModalDialogPayload } from '../app';
 import { getAnalytics } from '../platform/analytics';
 import { fetchAutoCookHistoryActions } from '../recipe';
-import { OperationalState, updateStoveStatusActions } from '../stove';
+import { OperationalState, updateStoveStatusActions, type StoveStatusPayload } from '../stove';
 import {
+  AUTO_COOK_BURNERS,
   PLACE_IDS,
   autoCookConditionActions,
   burnerOfPlace,
@@ -32,10 +26,10 @@ import {
   statusOf,
   storedReport,
   type AutoCookEpic,
-  type AutoCookEpicState,
+  type AutoCookState$,
 } from './handlerReads';
 import { postAutoCookFinish } from './requests';
-import { emitEach, routedGroup, type ActionsOf, type RoutedEpic } from './actionRouter';
+import { reportOneAtATime, stepsOn, stepsOnNetworkBack, type Step } from './handlerSteps';
 import { sendCompleteModalsOff } from './startEpics';
 
 export const AUTO_COOK_COMPLETE_TITLE = '自動調理が完了しました';
@@ -51,156 +45,133 @@ const DIALOG_DELAY_MS = 2000;
 
 const completes = (state: string) => state.includes(OperationalState.COMPLETED_STOP);
 
-/** One stream of a burner's finish, started from the actions it asks the group for. */
-type FinishStep = (
-  on: ActionsOf,
-  state$: StateObservable<AutoCookEpicState>,
-  burner: AutoCookBurner,
-) => Observable<Action>;
+/** A step of a burner's finish. */
+type FinishStep<P> = (state$: AutoCookState$, burner: AutoCookBurner) => Step<P>;
+type Answer = Parameters<(typeof postAutoCookFinishActions)[AutoCookBurner]['done']>[0];
 
 /** A program the app sent has completed on its burner: report it. */
-const reportOnCompletion: FinishStep = (on, state$, burner) =>
-  on(updateStoveStatusActions.willUpdateStoveStatus).pipe(
-    emitEach(({ payload: { stove: next } }) => {
-      const state = state$.value;
-      const record = recordOf(state, burner);
-      const code = codeOf(next, burner);
-      const before = statusOf(storedReport(state), burner);
-      const after = statusOf(next, burner);
-      if (record.autoRecipeCode === null || record.completeAutoCook) return [];
-      if (!isAppProgramCode(code) || record.autoRecipeCode !== code) return [];
-      if (after === '' || after === before || !completes(after)) return [];
-      return [postAutoCookFinishActions[burner].started({ autoRecipeCode: code })];
-    }),
-  );
+const reportOnCompletion: FinishStep<StoveStatusPayload> =
+  (state$, burner) =>
+  ({ payload: { stove: next } }) => {
+    const state = state$.value;
+    const record = recordOf(state, burner);
+    const code = codeOf(next, burner);
+    const before = statusOf(storedReport(state), burner);
+    const after = statusOf(next, burner);
+    if (record.autoRecipeCode === null || record.completeAutoCook) return [];
+    if (!isAppProgramCode(code) || record.autoRecipeCode !== code) return [];
+    if (after === '' || after === before || !completes(after)) return [];
+    return [postAutoCookFinishActions[burner].started({ autoRecipeCode: code })];
+  };
 
 /** The network is back while a completed program is still unreported: report it again. */
-const reportWhenOnline: FinishStep = (on, state$, burner) =>
-  on(networkConnectionStatusActions.update).pipe(
-    filter(({ payload }) => payload.connectiong === true),
-    emitEach(() => {
-      const state = state$.value;
-      const record = recordOf(state, burner);
-      const code = record.autoRecipeCode;
-      if (code === null || record.completeAutoCook || !isAppProgramCode(code)) return [];
-      if (!completes(statusOf(storedReport(state), burner))) return [];
-      return [postAutoCookFinishActions[burner].started({ autoRecipeCode: code })];
-    }),
+const reportWhenOnline: FinishStep<unknown> = (state$, burner) => () => {
+  const state = state$.value;
+  const record = recordOf(state, burner);
+  const code = record.autoRecipeCode;
+  if (code === null || record.completeAutoCook || !isAppProgramCode(code)) return [];
+  if (!completes(statusOf(storedReport(state), burner))) return [];
+  return [postAutoCookFinishActions[burner].started({ autoRecipeCode: code })];
+};
+
+// The analytics event first, while the burner's adjustment is still stored.
+const markFinished: FinishStep<Answer> =
+  (state$, burner) =>
+  ({ payload: { result } }) => {
+    const stove = burnerOfPlace(result?.cookStovePlaceId, burner);
+    getAnalytics().logEvent('auto_recipe', {
+      type: 'finished',
+      recipeId: String(recipeIdOf(result?.recipeId) ?? 0),
+      adjustmentTime: String(recordOf(state$.value, burner).adjustTime),
+    });
+    return [
+      modalDialogActions.hide(),
+      ...sendCompleteModalsOff(),
+      autoCookConditionActions.update({
+        stove,
+        completeIgnition: false,
+        completeAutoCook: true,
+        adjustTime: 0,
+      }),
+    ];
+  };
+
+const refreshHistory: FinishStep<Answer> = () => () =>
+  timer(HISTORY_REFRESH_DELAY_MS).pipe(
+    map(() => fetchAutoCookHistoryActions.started({ word: '', sort: 'historyOrder' })),
   );
 
-/** The report to the server, one at a time. */
-const postReport: FinishStep = (on, state$, burner) => {
-  const group = postAutoCookFinishActions[burner];
-  return on(group.started).pipe(
-    exhaustMap(
-      perActionStream(
-        `${burner}FinishAutoCookEpics`,
-        ({ payload: params }) =>
+/** A reported program with a recipe: its complete modal, unless a burner is recording. */
+const openCompleteModal: FinishStep<Answer> =
+  (state$, burner) =>
+  ({ payload: { result } }) => {
+    const recipeId = recipeIdOf(result?.recipeId);
+    if (recipeId === null || anyRecording(storedReport(state$.value))) return [];
+    const position = burnerOfPlace(result?.cookStovePlaceId, burner);
+    return [fetchRecipeDetailActions.started({ recipeId, position })];
+  };
+
+/** A reported program without a recipe: the complete dialog, unless a burner is recording. */
+const showCompleteDialog: FinishStep<Answer> =
+  (state$) =>
+  ({ payload: { result } }) => {
+    if (recipeIdOf(result?.recipeId) !== null) return [];
+    if (anyRecording(storedReport(state$.value))) return [];
+    return timer(DIALOG_DELAY_MS).pipe(
+      map(() => modalDialogActions.show(autoCookCompleteDialog())),
+    );
+  };
+
+/** A program chosen on the stove has completed: the dialog alone. */
+const dialogOfStoveProgram: FinishStep<StoveStatusPayload> =
+  (state$, burner) =>
+  ({ payload: { stove: next } }) => {
+    const state = state$.value;
+    const code = codeOf(next, burner);
+    const before = statusOf(storedReport(state), burner);
+    const after = statusOf(next, burner);
+    if (recordOf(state, burner).autoRecipeCode !== null) return [];
+    if (code === 0 || !isCodeNotSentByApp(code, burner === 'grill')) return [];
+    if (after === '' || after === before || !completes(after)) return [];
+    if (before === OperationalState.STOPPED || anyRecording(next, burner)) return [];
+    return [modalDialogActions.show(autoCookCompleteDialog())];
+  };
+
+/** The steps on a report, burner by burner, and on a finish answer, in their order. */
+const ON_REPORT = [reportOnCompletion, dialogOfStoveProgram];
+const ON_ANSWER = [markFinished, refreshHistory, openCompleteModal, showCompleteDialog];
+
+const HANDLER = 'finishAutoCookEpic';
+
+export const finishAutoCookEpic: AutoCookEpic = (action$, state$) =>
+  merge(
+    stepsOn(
+      action$,
+      HANDLER,
+      updateStoveStatusActions.willUpdateStoveStatus,
+      AUTO_COOK_BURNERS.flatMap((burner) => ON_REPORT.map((step) => step(state$, burner))),
+    ),
+    stepsOnNetworkBack(
+      action$,
+      HANDLER,
+      AUTO_COOK_BURNERS.map((burner) => reportWhenOnline(state$, burner)),
+    ),
+    ...AUTO_COOK_BURNERS.flatMap((burner) => {
+      const group = postAutoCookFinishActions[burner];
+      return [
+        reportOneAtATime(action$, `${burner}FinishAutoCookEpics`, group, (params) =>
           postAutoCookFinish(
             state$.value.common.currentUser.uuid,
             params.autoRecipeCode,
             PLACE_IDS[burner],
-          ).pipe(map((result) => group.done({ params, result }))),
-        ({ payload: params }, error) => group.failed({ params, error }),
-      ),
-    ),
-  );
-};
-
-// The analytics event first, while the burner's adjustment is still stored.
-const markFinished: FinishStep = (on, state$, burner) =>
-  on(postAutoCookFinishActions[burner].done).pipe(
-    emitEach(({ payload: { result } }) => {
-      const stove = burnerOfPlace(result?.cookStovePlaceId, burner);
-      getAnalytics().logEvent('auto_recipe', {
-        type: 'finished',
-        recipeId: String(recipeIdOf(result?.recipeId) ?? 0),
-        adjustmentTime: String(recordOf(state$.value, burner).adjustTime),
-      });
-      return [
-        modalDialogActions.hide(),
-        ...sendCompleteModalsOff(),
-        autoCookConditionActions.update({
-          stove,
-          completeIgnition: false,
-          completeAutoCook: true,
-          adjustTime: 0,
-        }),
+          ),
+        ),
+        stepsOn(
+          action$,
+          HANDLER,
+          group.done,
+          ON_ANSWER.map((step) => step(state$, burner)),
+        ),
       ];
     }),
   );
-
-const refreshHistory: FinishStep = (on, _state$, burner) =>
-  on(postAutoCookFinishActions[burner].done).pipe(
-    mergeMap(() =>
-      timer(HISTORY_REFRESH_DELAY_MS).pipe(
-        map(() => fetchAutoCookHistoryActions.started({ word: '', sort: 'historyOrder' })),
-      ),
-    ),
-  );
-
-/** A reported program with a recipe: its complete modal, unless a burner is recording. */
-const openCompleteModal: FinishStep = (on, state$, burner) =>
-  on(postAutoCookFinishActions[burner].done).pipe(
-    emitEach(({ payload: { result } }) => {
-      const recipeId = recipeIdOf(result?.recipeId);
-      if (recipeId === null || anyRecording(storedReport(state$.value))) return [];
-      const position = burnerOfPlace(result?.cookStovePlaceId, burner);
-      return [fetchRecipeDetailActions.started({ recipeId, position })];
-    }),
-  );
-
-/** A reported program without a recipe: the complete dialog, unless a burner is recording. */
-const showCompleteDialog: FinishStep = (on, state$, burner) =>
-  on(postAutoCookFinishActions[burner].done).pipe(
-    filter(({ payload: { result } }) => recipeIdOf(result?.recipeId) === null),
-    filter(() => !anyRecording(storedReport(state$.value))),
-    mergeMap(() =>
-      timer(DIALOG_DELAY_MS).pipe(map(() => modalDialogActions.show(autoCookCompleteDialog()))),
-    ),
-  );
-
-/** A program chosen on the stove has completed: the dialog alone. */
-const dialogOfStoveProgram: FinishStep = (on, state$, burner) =>
-  on(updateStoveStatusActions.willUpdateStoveStatus).pipe(
-    emitEach(({ payload: { stove: next } }) => {
-      const state = state$.value;
-      const code = codeOf(next, burner);
-      const before = statusOf(storedReport(state), burner);
-      const after = statusOf(next, burner);
-      if (recordOf(state, burner).autoRecipeCode !== null) return [];
-      if (code === 0 || !isCodeNotSentByApp(code, burner === 'grill')) return [];
-      if (after === '' || after === before || !completes(after)) return [];
-      if (before === OperationalState.STOPPED || anyRecording(next, burner)) return [];
-      return [modalDialogActions.show(autoCookCompleteDialog())];
-    }),
-  );
-
-/** In this order: the members of a route receive an action in the order they subscribed. */
-const FINISH_STEPS: readonly FinishStep[] = [
-  reportOnCompletion,
-  reportWhenOnline,
-  postReport,
-  markFinished,
-  refreshHistory,
-  openCompleteModal,
-  showCompleteDialog,
-  dialogOfStoveProgram,
-];
-
-export function finishAutoCookEpics(burner: AutoCookBurner): RoutedEpic {
-  return (on, state$) => merge(...FINISH_STEPS.map((step) => step(on, state$, burner)));
-}
-
-export const leftFinishAutoCookEpics = finishAutoCookEpics('left');
-export const rightFinishAutoCookEpics = finishAutoCookEpics('right');
-export const backFinishAutoCookEpics = finishAutoCookEpics('back');
-export const grillFinishAutoCookEpics = finishAutoCookEpics('grill');
-
-export const finishAutoCookEpic: AutoCookEpic = routedGroup(
-  'finishAutoCookEpic',
-  leftFinishAutoCookEpics,
-  rightFinishAutoCookEpics,
-  backFinishAutoCookEpics,
-  grillFinishAutoCookEpics,
-);

@@ -2,6 +2,7 @@ import type { Action } from 'redux';
 
 // Before the app's modules: the scenario sets up the HTTP client for the fake server.
 import { advance, startScenario, types, until, type Scenario } from '../../sim/scenario';
+import { captureLog } from '../../test-support/captureLog';
 import { NavigationService, setLogSink, silentLogSink } from '../app';
 import { createRecipeFavoriteActions, deleteRecipeFavoriteActions } from '../recipe';
 import {
@@ -264,6 +265,28 @@ describe('after a finish report', () => {
     expect(has('Common/AutoCookCompleteModal/FETCH_RECIPE_DETAIL_STARTED')).toBe(false);
     expect(has('Common/ModalDialog/SHOW')).toBe(false);
     expect(has('Screens/AutoCookHistory/FETCH_STARTED')).toBe(true);
+  });
+
+  it('drops an answer for the step that throws on it alone; that step answers the next one', async () => {
+    const lines = captureLog();
+    const logEvent = jest.spyOn(s.analytics, 'logEvent').mockImplementationOnce(() => {
+      throw new Error('analytics down');
+    });
+    finish();
+    await until(() => has('Common/AutoCookCompleteModal/MODAL_SHOW'));
+    // The record's mark was dropped; the modal and the history refresh follow all the same.
+    expect(state().autoCook.left.completeAutoCook).toBe(false);
+    expect(lines.filter((line) => line.startsWith('[handlers]'))).toEqual([
+      expect.stringMatching(
+        /^\[handlers\] finishAutoCookEpic dropped Common\/AutoCook\/LEFT_POST_FINISH_DONE: analytics down/,
+      ),
+    ]);
+    await advance(1010);
+    expect(payloads('Screens/AutoCookHistory/FETCH_STARTED')).toHaveLength(1);
+
+    finish();
+    await until(() => state().autoCook.left.completeAutoCook);
+    expect(logEvent).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the ignition modal when the recipe cannot be loaded', async () => {

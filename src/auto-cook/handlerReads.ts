@@ -1,6 +1,8 @@
 // What the auto-cook handlers read of the store and of a status report. Stored records may come
 // back from device storage in part, and reports and answers come from outside: every read
 // gives a value of the expected kind.
+import type { StateObservable } from 'redux-observable';
+
 import { isPositiveId, type AppEpic, type SharedState } from '../app';
 import type { StoveState, StoveStatus } from '../stove';
 import {
@@ -75,6 +77,7 @@ function normalRecord(
 /** What the auto-cook handlers read. */
 export type AutoCookEpicState = SharedState & StoveState & AutoCookState;
 export type AutoCookEpic = AppEpic<AutoCookEpicState>;
+export type AutoCookState$ = StateObservable<AutoCookEpicState>;
 
 /** A positive recipe id of an answer, or null for an empty one (also 0). */
 export const recipeIdOf = (value: unknown): number | null =>

@@ -3,14 +3,14 @@
 import { merge, timer } from 'rxjs';
 import { exhaustMap, groupBy, map, mergeMap } from 'rxjs/operators';
 
-import { NavigationService, isRecord, perActionStream, screens } from '../app';
+import { NavigationService, isRecord, ofAction, perActionStream, screens } from '../app';
 import { getAnalytics } from '../platform/analytics';
 import {
   createRecipeFavoriteActions,
   deleteRecipeFavoriteActions,
   type RecipeSummary,
 } from '../recipe';
-import { updateStoveStatusActions } from '../stove';
+import { updateStoveStatusActions, type StoveStatusPayload } from '../stove';
 import {
   AUTO_COOK_BURNERS,
   autoCookCompleteModalDialogActions,
@@ -22,9 +22,15 @@ import {
   type AutoCookBurner,
 } from './autoCookActions';
 import { isActiveState } from './autoRecipeCodes';
-import { recipeIdOf, recordOf, statusOf, type AutoCookEpic } from './handlerReads';
+import {
+  recipeIdOf,
+  recordOf,
+  statusOf,
+  type AutoCookEpic,
+  type AutoCookState$,
+} from './handlerReads';
 import { fetchAnotherDish, fetchRecipeDetail } from './requests';
-import { emitEach, routedGroup, type RoutedEpic } from './actionRouter';
+import { stepsOn, type Step } from './handlerSteps';
 
 // ---- anotherDishEpic ----
 
@@ -38,8 +44,9 @@ const suggestionsOf = (result: unknown): RecipeSummary[] => {
  * fetch runs per burner: a start of the same burner meanwhile is dropped, another burner's is
  * served. A start that names no burner fails alone, without a fetch.
  */
-const anotherDish: RoutedEpic = (on, state$) => {
-  const fetch$ = on(fetchAnotherDishActions.started).pipe(
+export const anotherDishEpic: AutoCookEpic = (action$, state$) => {
+  const fetch$ = action$.pipe(
+    ofAction(fetchAnotherDishActions.started),
     groupBy(({ payload }) => (payload as Partial<typeof payload> | null)?.stove),
     mergeMap((burner$) =>
       burner$.pipe(
@@ -61,8 +68,8 @@ const anotherDish: RoutedEpic = (on, state$) => {
     ),
   );
 
-  const show$ = on(fetchAnotherDishActions.done).pipe(
-    emitEach(({ payload: { params, result } }) => {
+  const show$ = stepsOn(action$, 'anotherDishEpic', fetchAnotherDishActions.done, [
+    ({ payload: { params, result } }) => {
       const recipeId = recipeIdOf(params.recipeId);
       getAnalytics().logEvent('auto_recipe', {
         type: 'ignition',
@@ -76,45 +83,43 @@ const anotherDish: RoutedEpic = (on, state$) => {
           ...(recipeId !== null ? { recipeId } : {}),
         }),
       ];
-    }),
-  );
+    },
+  ]);
 
   return merge(fetch$, show$);
 };
 
-export const anotherDishEpic: AutoCookEpic = routedGroup('anotherDishEpic', anotherDish);
-
 // ---- ignitionCompleteModalEpic ----
 
-const resetAfterHideEpic: RoutedEpic = (on) =>
-  on(ignitionCompleteModalDialogActions.hide).pipe(
-    map(() => ignitionCompleteModalDialogActions.reset()),
-  );
-
 /** The modal of a recipe closes when its burner stops, and the recipe page opens. */
-const closeOnStopEpic =
-  (burner: AutoCookBurner): RoutedEpic =>
-  (on, state$) =>
-    on(updateStoveStatusActions.willUpdateStoveStatus).pipe(
-      emitEach(({ payload: { stove: next } }) => {
-        const modal = state$.value.common.ignitionCompleteModal;
-        if (!modal.isVisible || modal.stove !== burner || modal.recipes.length === 0) return [];
-        if (isActiveState(statusOf(next, burner))) return [];
-        if (modal.recipeId !== null) {
-          NavigationService.navigate({
-            routeName: screens.recipeDetail,
-            params: { id: modal.recipeId },
-          });
-        }
-        return [ignitionCompleteModalDialogActions.hide()];
-      }),
-    );
+const closeOnStop =
+  (state$: AutoCookState$, burner: AutoCookBurner): Step<StoveStatusPayload> =>
+  ({ payload: { stove: next } }) => {
+    const modal = state$.value.common.ignitionCompleteModal;
+    if (!modal.isVisible || modal.stove !== burner || modal.recipes.length === 0) return [];
+    if (isActiveState(statusOf(next, burner))) return [];
+    if (modal.recipeId !== null) {
+      NavigationService.navigate({
+        routeName: screens.recipeDetail,
+        params: { id: modal.recipeId },
+      });
+    }
+    return [ignitionCompleteModalDialogActions.hide()];
+  };
 
-export const ignitionCompleteModalEpic: AutoCookEpic = routedGroup(
-  'ignitionCompleteModalEpic',
-  resetAfterHideEpic,
-  ...AUTO_COOK_BURNERS.map(closeOnStopEpic),
-);
+export const ignitionCompleteModalEpic: AutoCookEpic = (action$, state$) =>
+  merge(
+    action$.pipe(
+      ofAction(ignitionCompleteModalDialogActions.hide),
+      map(() => ignitionCompleteModalDialogActions.reset()),
+    ),
+    stepsOn(
+      action$,
+      'ignitionCompleteModalEpic',
+      updateStoveStatusActions.willUpdateStoveStatus,
+      AUTO_COOK_BURNERS.map((burner) => closeOnStop(state$, burner)),
+    ),
+  );
 
 // ---- autoCookCompleteModalEpic ----
 
@@ -122,48 +127,39 @@ export const FAVORITE_ADDED = 'お気に入りに追加しました';
 export const FAVORITE_REMOVED = 'お気に入りを解除しました';
 const MESSAGE_MS = 5000;
 
-/** Every load is served, also while another one runs. */
-const fetchFinishedRecipeEpic: RoutedEpic = (on, state$) =>
-  on(fetchRecipeDetailActions.started).pipe(
-    mergeMap(
-      perActionStream(
-        'autoCookCompleteModalEpic',
-        ({ payload: params }) =>
-          fetchRecipeDetail(state$.value.common.currentUser.uuid, params.recipeId).pipe(
-            map((result) => fetchRecipeDetailActions.done({ params, result })),
-          ),
-        ({ payload: params }, error) => fetchRecipeDetailActions.failed({ params, error }),
+export const autoCookCompleteModalEpic: AutoCookEpic = (action$, state$) =>
+  merge(
+    // Every load is served, also while another one runs.
+    action$.pipe(
+      ofAction(fetchRecipeDetailActions.started),
+      mergeMap(
+        perActionStream(
+          'autoCookCompleteModalEpic',
+          ({ payload: params }) =>
+            fetchRecipeDetail(state$.value.common.currentUser.uuid, params.recipeId).pipe(
+              map((result) => fetchRecipeDetailActions.done({ params, result })),
+            ),
+          ({ payload: params }, error) => fetchRecipeDetailActions.failed({ params, error }),
+        ),
       ),
     ),
-  );
-
-const showFinishedRecipeEpic: RoutedEpic = (on) =>
-  on(fetchRecipeDetailActions.done).pipe(
-    emitEach(({ payload: { params } }) => [
-      ignitionCompleteModalDialogActions.hide(),
-      autoCookCompleteModalDialogActions.show({ position: params.position }),
-    ]),
-  );
-
-const favoriteMessageEpic: RoutedEpic = (on) =>
-  merge(
-    on(createRecipeFavoriteActions.done).pipe(
+    action$.pipe(
+      ofAction(fetchRecipeDetailActions.done),
+      mergeMap(({ payload: { params } }) => [
+        ignitionCompleteModalDialogActions.hide(),
+        autoCookCompleteModalDialogActions.show({ position: params.position }),
+      ]),
+    ),
+    action$.pipe(
+      ofAction(createRecipeFavoriteActions.done),
       map(() => showCompleteFavoriteMessageActions.show({ messageText: FAVORITE_ADDED })),
     ),
-    on(deleteRecipeFavoriteActions.done).pipe(
+    action$.pipe(
+      ofAction(deleteRecipeFavoriteActions.done),
       map(() => showCompleteFavoriteMessageActions.show({ messageText: FAVORITE_REMOVED })),
     ),
+    action$.pipe(
+      ofAction(showCompleteFavoriteMessageActions.show),
+      mergeMap(() => timer(MESSAGE_MS).pipe(map(() => showCompleteFavoriteMessageActions.hide()))),
+    ),
   );
-
-const hideMessageEpic: RoutedEpic = (on) =>
-  on(showCompleteFavoriteMessageActions.show).pipe(
-    mergeMap(() => timer(MESSAGE_MS).pipe(map(() => showCompleteFavoriteMessageActions.hide()))),
-  );
-
-export const autoCookCompleteModalEpic: AutoCookEpic = routedGroup(
-  'autoCookCompleteModalEpic',
-  fetchFinishedRecipeEpic,
-  showFinishedRecipeEpic,
-  favoriteMessageEpic,
-  hideMessageEpic,
-);

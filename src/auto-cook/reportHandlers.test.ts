@@ -388,6 +388,38 @@ describe('the finish of a sent program', () => {
     const { left, right } = s.store.getState().common.autoCook;
     expect([left.completeAutoCook, right.completeAutoCook]).toEqual([true, true]);
   });
+
+  it('lets every burner see a report before any answer to it is dispatched', async () => {
+    // Both burners' dialogs are dispatched before the dialog handler answers the first.
+    const trace = await deliver(
+      T.SOLVANE2020,
+      {
+        left_status: RUNNING,
+        left_auto_recipe_code: '0001',
+        right_status: RUNNING,
+        right_auto_recipe_code: '0001',
+      },
+      {
+        left_status: COMPLETE,
+        left_auto_recipe_code: '0001',
+        right_status: COMPLETE,
+        right_auto_recipe_code: '0001',
+      },
+      null,
+    );
+    const SHOW = 'Common/ModalDialog/SHOW';
+    const TOGGLE = 'Common/ModalDialog/TOGGLE';
+    expect(trace.map((a) => a.type).filter((type) => type === SHOW || type === TOGGLE)).toEqual([
+      SHOW,
+      SHOW,
+      TOGGLE,
+      TOGGLE,
+    ]);
+    expect(s.store.getState().common.modalDialog).toMatchObject({
+      isVisible: true,
+      title: '自動調理が完了しました',
+    });
+  });
 });
 
 describe('the failure and the deemed finish', () => {

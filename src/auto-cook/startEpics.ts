@@ -2,18 +2,13 @@
 // after a failed report, when the network is back), then the companion dishes are fetched.
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { EMPTY, merge } from 'rxjs';
-import { exhaustMap, filter, map } from 'rxjs/operators';
+import { merge, type Observable } from 'rxjs';
 
-import {
-  modalDialogActions,
-  networkConnectionStatusActions,
-  perActionStream,
-  topLevelStoveModalActions,
-} from '../app';
+import { modalDialogActions, topLevelStoveModalActions } from '../app';
 import { modalDisplayActions as recordDetailModalActions } from '../fire-control-record';
-import { updateStoveStatusActions } from '../stove';
+import { updateStoveStatusActions, type StoveStatusPayload } from '../stove';
 import {
+  AUTO_COOK_BURNERS,
   PLACE_IDS,
   burnerOfPlace,
   fetchAnotherDishActions,
@@ -37,9 +32,10 @@ import {
   storedReport,
   type AutoCookEpic,
   type AutoCookEpicState,
+  type AutoCookState$,
 } from './handlerReads';
 import { postAutoCookStart } from './requests';
-import { emitEach, routedGroup, type RoutedEpic } from './actionRouter';
+import { reportOneAtATime, stepsOn, stepsOnNetworkBack, type Step } from './handlerSteps';
 import { closeDialogEpic } from './stoveModal/closeDialogEpic';
 
 const ON = 'ON';
@@ -75,110 +71,104 @@ function ignites(
   );
 }
 
-export function startAutoCookEpics(burner: AutoCookBurner): RoutedEpic {
-  const group = postAutoCookStartActions[burner];
-  const name = `${burner}StartAutoCookEpics`;
-  return (on, state$) => {
-    const startTest$ = on(updateStoveStatusActions.willUpdateStoveStatus).pipe(
-      emitEach(({ payload }) => {
-        const state = state$.value;
-        const record = recordOf(state, burner);
-        const code = codeOf(payload.stove, burner);
-        if (record.autoRecipeCode === null || record.completeIgnition) return [];
-        if (!isAppProgramCode(code) || !ignites(state, payload.stove, burner)) return [];
-        return [group.started({ autoRecipeCode: code, adjustmentTime: record.adjustTime })];
-      }),
-    );
+const HANDLER = 'startAutoCookEpic';
 
-    const resend$ = on(networkConnectionStatusActions.update).pipe(
-      filter(({ payload }) => payload.connectiong === true),
-      emitEach(() => {
-        const state = state$.value;
-        const record = recordOf(state, burner);
-        const code = record.autoRecipeCode;
-        if (code === null || record.completeIgnition || !isAppProgramCode(code)) return [];
-        if (!isIgnitingState(statusOf(storedReport(state), burner))) return [];
-        return [group.started({ autoRecipeCode: code, adjustmentTime: record.adjustTime })];
-      }),
-    );
-
-    const report$ = on(group.started).pipe(
-      exhaustMap(
-        perActionStream(
-          name,
-          ({ payload: params }) => {
-            const state = state$.value;
-            return postAutoCookStart(
-              state.common.currentUser.uuid,
-              params.autoRecipeCode,
-              PLACE_IDS[burner],
-              recordOf(state, burner).adjustTime,
-            ).pipe(map((result) => group.done({ params, result })));
-          },
-          ({ payload: params }, error) => group.failed({ params, error }),
-        ),
-      ),
-    );
-
-    const done$ = on(group.done).pipe(
-      emitEach(({ payload: { result } }) => [
-        modalDialogActions.hide(),
-        ...sendCompleteModalsOff(),
-        fetchAnotherDishActions.started({
-          stove: burnerOfPlace(result?.cookStovePlaceId, burner),
-          recipeId: result?.recipeId ?? null,
-        }),
-      ]),
-    );
-
-    return merge(
-      startTest$,
-      resend$,
-      report$,
-      done$,
-      burner === 'grill' ? grillModeIgnition(on, state$) : EMPTY,
-    );
+/** A program of the app ignites on its burner: report the start. */
+const startOnIgnition =
+  (state$: AutoCookState$, burner: AutoCookBurner): Step<StoveStatusPayload> =>
+  ({ payload }) => {
+    const state = state$.value;
+    const record = recordOf(state, burner);
+    const code = codeOf(payload.stove, burner);
+    if (record.autoRecipeCode === null || record.completeIgnition) return [];
+    if (!isAppProgramCode(code) || !ignites(state, payload.stove, burner)) return [];
+    const group = postAutoCookStartActions[burner];
+    return [group.started({ autoRecipeCode: code, adjustmentTime: record.adjustTime })];
   };
-}
+
+/** The network is back while an ignited program is still unreported: report it again. */
+const startWhenOnline =
+  (state$: AutoCookState$, burner: AutoCookBurner): Step<unknown> =>
+  () => {
+    const state = state$.value;
+    const record = recordOf(state, burner);
+    const code = record.autoRecipeCode;
+    if (code === null || record.completeIgnition || !isAppProgramCode(code)) return [];
+    if (!isIgnitingState(statusOf(storedReport(state), burner))) return [];
+    const group = postAutoCookStartActions[burner];
+    return [group.started({ autoRecipeCode: code, adjustmentTime: record.adjustTime })];
+  };
 
 /** A grill mode that ignites opens the ignition-complete modal at once, with no report. */
-const grillModeIgnition: RoutedEpic = (on, state$) =>
-  on(updateStoveStatusActions.willUpdateStoveStatus).pipe(
-    emitEach(({ payload: { stove: next } }) => {
-      const state = state$.value;
-      const code = codeOf(next, 'grill');
-      if (!isGrillModeCode(code) || !ignites(state, next, 'grill')) return [];
-      const others = ['left', 'right', 'back'] as const;
-      if (others.some((burner) => isRecordingState(statusOf(next, burner)))) return [];
-      return [
-        modalDialogActions.hide(),
-        topLevelStoveModalActions.set({
-          modalType: 'RecipeSendComplete',
-          modalVisible: false,
-          recipeSendComplete: {
-            show: false,
-            selected: 'grill',
-            modalClose: noop,
-            recipeCancel: noop,
-          },
-        }),
-        ignitionCompleteModalDialogActions.show({ recipes: [], stove: 'grill' }),
-      ];
-    }),
+const grillModeIgnition =
+  (state$: AutoCookState$): Step<StoveStatusPayload> =>
+  ({ payload: { stove: next } }) => {
+    const state = state$.value;
+    const code = codeOf(next, 'grill');
+    if (!isGrillModeCode(code) || !ignites(state, next, 'grill')) return [];
+    const others = ['left', 'right', 'back'] as const;
+    if (others.some((burner) => isRecordingState(statusOf(next, burner)))) return [];
+    return [
+      modalDialogActions.hide(),
+      topLevelStoveModalActions.set({
+        modalType: 'RecipeSendComplete',
+        modalVisible: false,
+        recipeSendComplete: {
+          show: false,
+          selected: 'grill',
+          modalClose: noop,
+          recipeCancel: noop,
+        },
+      }),
+      ignitionCompleteModalDialogActions.show({ recipes: [], stove: 'grill' }),
+    ];
+  };
+
+/** A burner's start report and what follows its answer. */
+function reportOfBurner(
+  action$: Observable<Action>,
+  state$: AutoCookState$,
+  burner: AutoCookBurner,
+): Observable<Action> {
+  const group = postAutoCookStartActions[burner];
+  const report$ = reportOneAtATime(action$, `${burner}StartAutoCookEpics`, group, (params) => {
+    const state = state$.value;
+    return postAutoCookStart(
+      state.common.currentUser.uuid,
+      params.autoRecipeCode,
+      PLACE_IDS[burner],
+      recordOf(state, burner).adjustTime,
+    );
+  });
+  const done$ = stepsOn(action$, HANDLER, group.done, [
+    ({ payload: { result } }) => [
+      modalDialogActions.hide(),
+      ...sendCompleteModalsOff(),
+      fetchAnotherDishActions.started({
+        stove: burnerOfPlace(result?.cookStovePlaceId, burner),
+        recipeId: result?.recipeId ?? null,
+      }),
+    ],
+  ]);
+  return merge(report$, done$);
+}
+
+/** The start of the programs on every burner. */
+const startOfPrograms: AutoCookEpic = (action$, state$) =>
+  merge(
+    stepsOn(action$, HANDLER, updateStoveStatusActions.willUpdateStoveStatus, [
+      ...AUTO_COOK_BURNERS.map((burner) => startOnIgnition(state$, burner)),
+      grillModeIgnition(state$),
+    ]),
+    stepsOnNetworkBack(
+      action$,
+      HANDLER,
+      AUTO_COOK_BURNERS.map((burner) => startWhenOnline(state$, burner)),
+    ),
+    ...AUTO_COOK_BURNERS.map((burner) => reportOfBurner(action$, state$, burner)),
   );
 
-export const leftStartAutoCookEpics = startAutoCookEpics('left');
-export const rightStartAutoCookEpics = startAutoCookEpics('right');
-export const backStartAutoCookEpics = startAutoCookEpics('back');
-export const grillStartAutoCookEpics = startAutoCookEpics('grill');
-
 export const startAutoCookEpic: AutoCookEpic = combineEpics(
-  routedGroup(
-    'startAutoCookEpic',
-    leftStartAutoCookEpics,
-    rightStartAutoCookEpics,
-    backStartAutoCookEpics,
-    grillStartAutoCookEpics,
-  ),
+  startOfPrograms,
   closeDialogEpic as AutoCookEpic,
 );

@@ -116,10 +116,10 @@ describe('card rules', () => {
 describe('the carousel', () => {
   const base = {
     fromStove: { left: false, right: false, back: false, grill: false },
-    recipeCancel: jest.fn(),
-    onPressCompleteAutoCook: jest.fn(),
-    onPressRegisterFireControlRecordCancel: jest.fn(),
-    onPressHowTo: jest.fn(),
+    cancelCook: jest.fn(),
+    openCompleteModal: jest.fn(),
+    cancelRecording: jest.fn(),
+    openHowTo: jest.fn(),
   };
 
   it('draws the error strip that opens the error page over the stove tab', () => {

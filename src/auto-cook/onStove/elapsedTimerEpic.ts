@@ -10,7 +10,6 @@ import {
   postAutoCookFinishActions,
 } from '../autoCookActions';
 import { autoCookNeighbourActions } from '../neighbourActions';
-import { emitEach } from '../actionRouter';
 import {
   codeOf,
   statusOf,
@@ -51,7 +50,7 @@ const clockOf = (state: ClockState, burner: TimerPlace) => state.common.elapsedT
 const reportClockEpic: AutoCookEpic = (action$, state$) =>
   action$.pipe(
     ofAction(updateStoveStatusActions.willUpdateStoveStatus),
-    emitEach(({ payload }) => {
+    mergeMap(({ payload }) => {
       const state = state$.value as ClockState;
       const previous = storedReport(state);
       const emitted: Action[] = [];

@@ -46,65 +46,90 @@ async function openLoaded(id: number, before?: Parameters<typeof openRecipe>[1])
 }
 
 describe('the recipe page', () => {
-  it('shows a recipe with its meta rows, review box, cookware selector, steps and rows', async () => {
-    const { store } = await openLoaded(1001);
-    expect(title()).toBe('鶏もも肉の照り焼き');
-    expect(screen.getByTestId('recipe-cook-time')).toHaveTextContent('25分(自動調理:15分) ');
-    expect(screen.getByTestId('continuous-cookable-mark')).toHaveTextContent('連続調理対応');
-    expect(screen.getByTestId('favorite-count')).toHaveTextContent('12');
-    // The 23 reviews of the server's review list, averaging 2.9.
-    expect(screen.getByTestId('review-count')).toHaveTextContent('23');
-    expect(screen.getByTestId('view-count')).toHaveTextContent('128');
-    const stars = within(screen.getByTestId('review-stars')).queryAllByTestId(/^star-/);
-    expect(stars.map((star) => star.props.testID)).toEqual([
-      'star-full',
-      'star-full',
-      'star-full',
-      'star-empty',
-      'star-empty',
-    ]);
-    expect(screen.getByTestId('review-box')).toHaveTextContent('2.9レビュー数\u00A023', {
-      exact: false,
+  describe('a loaded recipe', () => {
+    let app: Awaited<ReturnType<typeof openLoaded>>;
+    beforeEach(async () => {
+      app = await openLoaded(1001);
     });
-    // Two cookware: the selector, one tile per cookware, the record's one checked.
-    const tiles = within(screen.getByTestId('cookware-selector')).queryAllByTestId(
-      /^cookware-tile-\d/,
-    );
-    expect(tiles.map((tile) => tile.props.testID)).toEqual([
-      'cookware-tile-1014',
-      'cookware-tile-1013',
-    ]);
-    expect(within(tiles[0]).getByTestId('cookware-tile-check')).toBeTruthy();
-    expect(
-      within(screen.getByTestId('cookware-selector')).getByTestId('fitting-link'),
-    ).toBeTruthy();
-    expect(screen.getByText('【A】しょうゆ')).toBeTruthy();
-    expect(screen.getByText('鶏もも肉 塩')).toBeTruthy();
-    expect(screen.getAllByTestId('step-advice')).toHaveLength(1);
-    expect(screen.getByTestId('step-start-auto-cook')).toHaveTextContent(
-      '「自動調理をスタート」ボタンを押して、点火してください',
-    );
-    expect(screen.getByText('自動調理対応メニューは、分量を守って調理して下さい。')).toBeTruthy();
-    expect(screen.queryByTestId('bottom-app-recipe')).toBeNull();
-    expect(screen.getByTestId('bottom-reviews')).toBeTruthy();
-    expect(screen.getByTestId('start-auto-cook')).toHaveTextContent('自動調理をスタート');
-    expect(store.getState().screens.recipe.currentRecipeDetail).toEqual({
-      recipeId: 1001,
-      title: '鶏もも肉の照り焼き',
+
+    it('shows its title, cook time and continuous-cook mark', () => {
+      expect(title()).toBe('鶏もも肉の照り焼き');
+      expect(screen.getByTestId('recipe-cook-time')).toHaveTextContent('25分(自動調理:15分) ');
+      expect(screen.getByTestId('continuous-cookable-mark')).toHaveTextContent('連続調理対応');
     });
-    expect(analytics.events.filter((event) => event.name === 'recipe_detail_view')).toEqual([
-      {
-        name: 'recipe_detail_view',
-        params: { recipeId: '1001', recipeTitle: '鶏もも肉の照り焼き' },
-      },
-    ]);
-    // The views tooltip opens and closes.
-    await step(() => fireEvent.press(screen.getByTestId('view-count')));
-    expect(screen.getByTestId('views-tooltip')).toHaveTextContent(
-      '過去にこのレシピを見たユーザーの数です',
-    );
-    await step(() => fireEvent.press(screen.getByTestId('view-count')));
-    expect(screen.queryByTestId('views-tooltip')).toBeNull();
+
+    it('counts its favourites, reviews and views', () => {
+      expect(screen.getByTestId('favorite-count')).toHaveTextContent('12');
+      // The 23 reviews of the server's review list, averaging 2.9.
+      expect(screen.getByTestId('review-count')).toHaveTextContent('23');
+      expect(screen.getByTestId('view-count')).toHaveTextContent('128');
+    });
+
+    it('draws the reviews’ average as stars and a figure in the review box', () => {
+      const stars = within(screen.getByTestId('review-stars')).queryAllByTestId(/^star-/);
+      expect(stars.map((star) => star.props.testID)).toEqual([
+        'star-full',
+        'star-full',
+        'star-full',
+        'star-empty',
+        'star-empty',
+      ]);
+      expect(screen.getByTestId('review-box')).toHaveTextContent('2.9レビュー数\u00A023', {
+        exact: false,
+      });
+    });
+
+    it('offers one tile per cookware, the record’s one checked, and the fitting link', () => {
+      const tiles = within(screen.getByTestId('cookware-selector')).queryAllByTestId(
+        /^cookware-tile-\d/,
+      );
+      expect(tiles.map((tile) => tile.props.testID)).toEqual([
+        'cookware-tile-1014',
+        'cookware-tile-1013',
+      ]);
+      expect(within(tiles[0]).getByTestId('cookware-tile-check')).toBeTruthy();
+      expect(
+        within(screen.getByTestId('cookware-selector')).getByTestId('fitting-link'),
+      ).toBeTruthy();
+    });
+
+    it('lists the ingredients and the steps, with their advice, the start step and the note', () => {
+      expect(screen.getByText('【A】しょうゆ')).toBeTruthy();
+      expect(screen.getByText('鶏もも肉 塩')).toBeTruthy();
+      expect(screen.getAllByTestId('step-advice')).toHaveLength(1);
+      expect(screen.getByTestId('step-start-auto-cook')).toHaveTextContent(
+        '「自動調理をスタート」ボタンを押して、点火してください',
+      );
+      expect(screen.getByText('自動調理対応メニューは、分量を守って調理して下さい。')).toBeTruthy();
+    });
+
+    it('ends with the reviews and the auto-cook start, without the stove slot', () => {
+      expect(screen.queryByTestId('bottom-app-recipe')).toBeNull();
+      expect(screen.getByTestId('bottom-reviews')).toBeTruthy();
+      expect(screen.getByTestId('start-auto-cook')).toHaveTextContent('自動調理をスタート');
+    });
+
+    it('becomes the current recipe and logs its view once', () => {
+      expect(app.store.getState().screens.recipe.currentRecipeDetail).toEqual({
+        recipeId: 1001,
+        title: '鶏もも肉の照り焼き',
+      });
+      expect(analytics.events.filter((event) => event.name === 'recipe_detail_view')).toEqual([
+        {
+          name: 'recipe_detail_view',
+          params: { recipeId: '1001', recipeTitle: '鶏もも肉の照り焼き' },
+        },
+      ]);
+    });
+
+    it('opens and closes the views tooltip', async () => {
+      await step(() => fireEvent.press(screen.getByTestId('view-count')));
+      expect(screen.getByTestId('views-tooltip')).toHaveTextContent(
+        '過去にこのレシピを見たユーザーの数です',
+      );
+      await step(() => fireEvent.press(screen.getByTestId('view-count')));
+      expect(screen.queryByTestId('views-tooltip')).toBeNull();
+    });
   });
 
   it('a recipe the server does not have: its failure dialog, and no page of it', async () => {

@@ -242,27 +242,24 @@ function useSendAndCancel({
  * Publication: every change publishes the payload anew, except while the heat-time choice
  * stays open (its wheel keeps its place) and for the not-loaded page with nothing open.
  */
-function usePublication({
-  dispatch,
-  recipe,
-  stoveType,
-  open,
-  adjustTime,
-  appRecipeAdjustTime,
-  selected,
-  isAcceptableTemp,
-  hidden,
-  navigation,
-  isActiveRef,
-  sentAdjustRef,
-  actions,
-}: Omit<PayloadArgs, 'actions'> & {
-  dispatch: Dispatch<Action>;
-  hidden: boolean;
-  isActiveRef: RefObject<boolean>;
-  sentAdjustRef: RefObject<number>;
-  actions: Omit<PayloadArgs['actions'], 'closeSendComplete'>;
-}) {
+function usePublication(
+  shown: RoadShown,
+  {
+    dispatch,
+    hidden,
+    isActiveRef,
+    sentAdjustRef,
+    actions,
+  }: {
+    dispatch: Dispatch<Action>;
+    hidden: boolean;
+    isActiveRef: RefObject<boolean>;
+    sentAdjustRef: RefObject<number>;
+    actions: Omit<PayloadArgs['actions'], 'closeSendComplete'>;
+  },
+) {
+  const { recipe, stoveType, open, adjustTime, appRecipeAdjustTime, selected, isAcceptableTemp } =
+    shown;
   const sendComplete = recipe.recipeSendCompleteModal;
   const anyOpen = sendComplete || open.burner || open.heatTime || open.slotHeatTime;
   const wasHeatTimeOpen = useRef(false);
@@ -279,14 +276,7 @@ function usePublication({
       dispatch(
         topLevelStoveModalActions.set(
           payloadOf({
-            recipe,
-            stoveType,
-            open,
-            adjustTime,
-            appRecipeAdjustTime,
-            selected,
-            isAcceptableTemp,
-            navigation,
+            ...shown,
             actions: {
               closeSendComplete: () =>
                 dispatch(
@@ -310,7 +300,8 @@ function usePublication({
         }),
       );
     }
-    // Publishes on the values below; the callbacks read the latest values themselves.
+    // Publishes on the values below, not on a new navigation prop; the callbacks read the
+    // latest values themselves.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [
     recipe,
@@ -341,17 +332,11 @@ export const RecipeSendRoad = forwardRef<RecipeSendRoadHandle, RecipeSendRoadPro
     const isActive = useRef(false);
     // The adjustment that went with the last acknowledged program.
     const sentAdjust = useRef(0);
-    const latest = useRef<RoadNow>({
-      recipe,
-      stoveType,
-      adjustTime,
-      appRecipeAdjustTime,
-      selected,
-      recipeId,
-    });
+    const now: RoadNow = { recipe, stoveType, adjustTime, appRecipeAdjustTime, selected, recipeId };
+    const latest = useRef(now);
     // The send, the cancel and the re-check read the values of the last render.
     // eslint-disable-next-line react-hooks/refs
-    latest.current = { recipe, stoveType, adjustTime, appRecipeAdjustTime, selected, recipeId };
+    latest.current = now;
     const { later, live } = usePageTimers();
 
     // The adjustment follows the recipe's last choice whenever that changes.
@@ -406,8 +391,7 @@ export const RecipeSendRoad = forwardRef<RecipeSendRoadHandle, RecipeSendRoadPro
       },
     }));
 
-    usePublication({
-      dispatch,
+    const shown: RoadShown = {
       recipe,
       stoveType,
       open,
@@ -415,8 +399,11 @@ export const RecipeSendRoad = forwardRef<RecipeSendRoadHandle, RecipeSendRoadPro
       appRecipeAdjustTime,
       selected,
       isAcceptableTemp,
-      hidden,
       navigation,
+    };
+    usePublication(shown, {
+      dispatch,
+      hidden,
       isActiveRef: isActive,
       sentAdjustRef: sentAdjust,
       actions: {
@@ -447,7 +434,8 @@ type SendRecordLike = Pick<
   | 'continuousCookable'
 >;
 
-interface PayloadArgs {
+/** What the stove modal shows of the page: its choices and what they offer. */
+interface RoadShown {
   recipe: SendRoadRecipe;
   stoveType: PairingStoveType;
   open: Choices;
@@ -456,6 +444,9 @@ interface PayloadArgs {
   selected: SendBurner | '';
   isAcceptableTemp: boolean;
   navigation: unknown;
+}
+
+interface PayloadArgs extends RoadShown {
   actions: {
     closeSendComplete(): void;
     cancel(): void;

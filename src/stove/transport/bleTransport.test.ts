@@ -1,11 +1,8 @@
-import type { Action } from 'redux';
-import { combineEpics } from 'redux-observable';
-import { EMPTY } from 'rxjs';
-import { mergeMap, tap } from 'rxjs/operators';
-
-import { createAppStore } from '../../shell/store/configureStore';
-import { rootEpic } from '../../shell/store/rootEpic';
-import type { AppEpic } from '../../shell/store/types';
+/**
+ * @jest-environment node
+ */
+// The transport on its own against the simulated stove: what it reports goes only to the
+// feedback installed here.
 import {
   NOTIFY_UUID,
   ORDER,
@@ -15,9 +12,8 @@ import {
   type StoveSimulator,
 } from '../../../sim/stove';
 import { linkSimulatedStove, resetTransport } from '../../../sim/testing/linkedStove';
-import { installStoveLink } from '../link';
-import { StoveBase } from '../stoves/StoveBase';
 import { ble, type TransactionResult } from './bleTransport';
+import type { LinkFeedback } from './feedback';
 import { buildTelegram } from './telegram';
 
 const STATUS_READ = [0x11, 0x11];
@@ -25,26 +21,24 @@ const EQUIPMENT_READ = [0x11, 0x10];
 
 let simulator: StoveSimulator;
 let stove: SimulatedStove;
-let actions: Action[];
-let appStore: ReturnType<typeof createAppStore>['store'];
-let uninstallLink: () => void;
+let reports: string[];
 
-const recorder: AppEpic = (action$) =>
-  action$.pipe(
-    tap((action) => actions.push(action)),
-    mergeMap(() => EMPTY),
-  );
+const recordingFeedback: LinkFeedback = {
+  spinner: (visible) => reports.push(visible ? 'spinner on' : 'spinner off'),
+  communicationFailed: () => reports.push('communication failed'),
+  stoveUnconnected: () => reports.push('stove unconnected'),
+  programNotAccepted: () => reports.push('program not accepted'),
+};
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  actions = [];
-  appStore = createAppStore({ rootEpic: combineEpics(recorder, rootEpic) }).store;
-  uninstallLink = installStoveLink(appStore);
+  reports = [];
   ({ simulator, stove } = await linkSimulatedStove({ generation: 'SOLVANE2020' }));
+  ble.setFeedback(recordingFeedback);
 });
 
 afterEach(() => {
-  uninstallLink();
+  ble.setFeedback(null);
   resetTransport();
   jest.useRealTimers();
 });
@@ -65,6 +59,13 @@ async function run(start: () => Promise<TransactionResult>) {
 
 const commandsSent = () => stove.received.filter((c) => c.order !== ORDER.ACK);
 const fault = (f: StoveFault) => stove.injectFault(f);
+
+/** What a reset of the link does to the transport: the stove let go, the transaction ended. */
+function resetLink() {
+  void simulator.disconnect(stove.id);
+  ble.setDeviceId(null);
+  void ble.resetTransaction();
+}
 
 describe('a transaction against the simulated stove', () => {
   it('reads the status in one send and gives the link back 10 ms after it ends', async () => {
@@ -239,7 +240,7 @@ describe('a transaction against the simulated stove', () => {
       }),
     );
     await jest.advanceTimersByTimeAsync(100);
-    StoveBase.bleReset();
+    resetLink();
     expect((await pending).result).toBe('device is null');
     expect(stateAtEnd).toBe(0);
     expect(commandsSent()).toHaveLength(1);
@@ -415,49 +416,27 @@ describe('idle reception', () => {
 });
 
 describe('writeAndRead', () => {
-  const types = () => actions.map((a) => a.type).filter((t) => !t.startsWith('persist/'));
-  const SHOW = 'Common/BleSpinnerModal/SHOW';
-  const HIDE = 'Common/BleSpinnerModal/HIDE';
-
   it('shows and hides the spinner around a good transaction, without a dialog', async () => {
     const { result } = await run(() => ble.writeAndRead('GET', STATUS_READ));
     expect(result).toMatchObject({ order: 'RES' });
-    expect(types()).toEqual([SHOW, HIDE]);
-    expect(appStore.getState().common.modalDialog.isVisible).toBe(false);
+    expect(reports).toEqual(['spinner on', 'spinner off']);
   });
 
-  it('shows "通信できませんでした" after a failed transaction', async () => {
+  it('reports the failed communication after a failed transaction', async () => {
     fault({ kind: 'nak', times: 4 });
     const { result } = await run(() => ble.writeAndRead('GET', STATUS_READ, false, true));
     expect(result).toBe('NAK ERROR');
-    const dialog = appStore.getState().common.modalDialog;
-    expect(dialog).toMatchObject({
-      isVisible: true,
-      title: '通信できませんでした',
-      text: '通信環境の良い場所で再度アクセスしてください。',
-      buttonText: 'OK',
-      ignoreOnPressBackground: true,
-    });
-    expect(types()).toContain(HIDE);
+    expect(reports).toContain('communication failed');
+    expect(reports).toContain('spinner off');
   });
 
   it('asks for the unconnected-stove dialog when no stove is connected', async () => {
     ble.setDeviceId(null);
     const { result } = await run(() => ble.writeAndRead('GET', STATUS_READ));
     expect(result).toBe('device is null');
-    expect(actions).toContainEqual(
-      expect.objectContaining({
-        type: 'Common/Ble/SHOW_UNCONNECTED_STOVE_DIALOG',
-        payload: {
-          leftButton: true,
-          leftButtonText: 'ペアリング',
-          leftNavigateTo: 'pairingStatus',
-          closeButton: true,
-        },
-      }),
-    );
-    expect(appStore.getState().common.modalDialog.title).not.toBe('通信できませんでした');
-    expect(types()[types().length - 1]).toBe(HIDE);
+    expect(reports).toContain('stove unconnected');
+    expect(reports).not.toContain('communication failed');
+    expect(reports[reports.length - 1]).toBe('spinner off');
   });
 
   it('shows neither dialog within 5000 ms after the app dropped a stove', async () => {
@@ -465,8 +444,7 @@ describe('writeAndRead', () => {
     ble.setOldUuid(stove.id);
     const { result } = await run(() => ble.writeAndRead('GET', STATUS_READ));
     expect(result).toBe('device is null');
-    expect(types()).toEqual([SHOW, HIDE]);
-    expect(appStore.getState().common.modalDialog.isVisible).toBe(false);
+    expect(reports).toEqual(['spinner on', 'spinner off']);
     await jest.advanceTimersByTimeAsync(5000);
     expect(ble.oldUuid).toBeNull();
   });
@@ -475,12 +453,12 @@ describe('writeAndRead', () => {
     fault({ kind: 'drop', times: 4 });
     const { result } = await run(() => ble.writeAndRead('GET', STATUS_READ, false, false));
     expect(result).toBe('TIMEOUT ERROR');
-    expect(types()).toEqual([]);
+    expect(reports).toEqual([]);
   });
 
   it('hides the spinner for a failure dialog even without a spinner', async () => {
     fault({ kind: 'drop', times: 4 });
     await run(() => ble.writeAndRead('GET', STATUS_READ, false, true));
-    expect(types().filter((t) => t === SHOW || t === HIDE)).toEqual([HIDE]);
+    expect(reports.filter((r) => r.startsWith('spinner'))).toEqual(['spinner off']);
   });
 });
