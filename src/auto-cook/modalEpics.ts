@@ -3,7 +3,16 @@
 import { merge, timer } from 'rxjs';
 import { exhaustMap, groupBy, map, mergeMap } from 'rxjs/operators';
 
-import { NavigationService, isRecord, ofAction, perActionStream, screens } from '../app';
+import {
+  NavigationService,
+  anyRecord,
+  fittingEntries,
+  ofAction,
+  perActionStream,
+  record,
+  screens,
+  v,
+} from '../app';
 import { getAnalytics } from '../platform/analytics';
 import {
   createRecipeFavoriteActions,
@@ -34,9 +43,12 @@ import { stepsOn, type Step } from './handlerSteps';
 
 // ---- anotherDishEpic ----
 
+const suggestions = record({ anotherDishRecipes: fittingEntries(anyRecord) });
+
+/** The records of the answer's companion dishes; anything else is left out. */
 const suggestionsOf = (result: unknown): RecipeSummary[] => {
-  const list = isRecord(result) ? result.anotherDishRecipes : undefined;
-  return Array.isArray(list) ? (list.filter(isRecord) as unknown as RecipeSummary[]) : [];
+  const read = v.safeParse(suggestions, result);
+  return read.success ? (read.output.anotherDishRecipes as unknown as RecipeSummary[]) : [];
 };
 
 /**

@@ -1,4 +1,5 @@
 // The stored record as the server keeps it, its value sets, and the limits the forms apply.
+import { anyList, fittingEntries, number, or, read, text, v, fieldsOfAny } from '../app';
 
 /** One heat step: the heat power level and its duration in seconds. */
 export interface FireControlStep {
@@ -69,38 +70,37 @@ export const emptyFireControlRecord = (): FireControlRecord => ({
   autoRecipeCode: 0,
 });
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
+const textOrEmpty = or(text, '');
+const numberOrZero = or(number, 0);
+
+/** A record of a server answer, every field of its kind. */
+export const serverRecord = v.pipe(
+  fieldsOfAny({
+    id: numberOrZero,
+    title: textOrEmpty,
+    imageUrl: textOrEmpty,
+    recordCategory: textOrEmpty,
+    steamTime: numberOrZero,
+    telegramLeft: textOrEmpty,
+    telegramRight: textOrEmpty,
+    memos: or(fittingEntries(v.object({ time: textOrEmpty, text: textOrEmpty })), []),
+    steps: or(fittingEntries(v.object({ firePower: numberOrZero, time: numberOrZero })), []),
+    cookStovePlaceIds: or(anyList, []),
+    onePointAdvice: textOrEmpty,
+    recordedAt: textOrEmpty,
+    isSample: or(v.boolean(), false),
+    autoRecipeCode: numberOrZero,
+    autoCookTimeSec: v.optional(v.unknown()),
+  }),
+  v.transform(({ autoCookTimeSec, ...fields }): FireControlRecord => {
+    const record: FireControlRecord = fields;
+    if (typeof autoCookTimeSec === 'number') record.autoCookTimeSec = autoCookTimeSec;
+    return record;
+  }),
+);
 
 /** A record from a server answer, every field of its kind. */
-export function recordFrom(answer: unknown): FireControlRecord {
-  const a = isObject(answer) ? answer : {};
-  const record: FireControlRecord = {
-    id: num(a.id),
-    title: text(a.title),
-    imageUrl: text(a.imageUrl),
-    recordCategory: text(a.recordCategory),
-    steamTime: num(a.steamTime),
-    telegramLeft: text(a.telegramLeft),
-    telegramRight: text(a.telegramRight),
-    memos: list(a.memos)
-      .filter(isObject)
-      .map((m) => ({ time: text(m.time), text: text(m.text) })),
-    steps: list(a.steps)
-      .filter(isObject)
-      .map((s) => ({ firePower: num(s.firePower), time: num(s.time) })),
-    cookStovePlaceIds: list(a.cookStovePlaceIds),
-    onePointAdvice: text(a.onePointAdvice),
-    recordedAt: text(a.recordedAt),
-    isSample: a.isSample === true,
-    autoRecipeCode: num(a.autoRecipeCode),
-  };
-  if (typeof a.autoCookTimeSec === 'number') record.autoCookTimeSec = a.autoCookTimeSec;
-  return record;
-}
+export const recordFrom = (answer: unknown): FireControlRecord => read(serverRecord, answer);
 
 // ---- limits (lengths in UTF-16 units; white space as Unicode sees it) ----
 

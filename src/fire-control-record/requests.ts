@@ -2,13 +2,25 @@
 import { throwError, type Observable } from 'rxjs';
 import { map } from 'rxjs/operators';
 
-import { anyAnswer, isRecord, request, serverPath, userHeaders, type HttpMethod } from '../app';
+import {
+  anyAnswer,
+  fieldsOfAny,
+  isRecord,
+  number,
+  or,
+  read,
+  request,
+  serverPath,
+  userHeaders,
+  v,
+  type HttpMethod,
+} from '../app';
 import type {
   FireControlRecordCreateBody,
   FireControlRecordEditBody,
   FireControlRecordSearchAnswer,
 } from './fireControlRecordActions';
-import { recordFrom, type FireControlRecord } from './recordModel';
+import { recordFrom, serverRecord, type FireControlRecord } from './recordModel';
 
 export const PAGE_SIZE = 10;
 
@@ -41,23 +53,22 @@ export const postFireControlRecordCreate = ({
     headers: userHeaders(uuid),
   });
 
-const num = (value: unknown, fallback = 0) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+const numberOrZero = or(number, 0);
+
+const searchAnswer = fieldsOfAny({
+  total: numberOrZero,
+  records: or(v.array(serverRecord), []),
+  from: numberOrZero,
+  hasNext: or(v.boolean(), false),
+  nextFrom: or(number, 1),
+  sampleTotal: numberOrZero,
+  cumulativeTotalBoilCount: numberOrZero,
+  cumulativeTotalCookingRiceCount: numberOrZero,
+});
 
 /** A search answer with every field of its kind. */
-export function searchAnswerFrom(answer: unknown): FireControlRecordSearchAnswer {
-  const a = (isObject(answer) ? answer : {}) as Record<string, unknown>;
-  return {
-    total: num(a.total),
-    records: Array.isArray(a.records) ? a.records.map(recordFrom) : [],
-    from: num(a.from),
-    hasNext: a.hasNext === true,
-    nextFrom: num(a.nextFrom, 1),
-    sampleTotal: num(a.sampleTotal),
-    cumulativeTotalBoilCount: num(a.cumulativeTotalBoilCount),
-    cumulativeTotalCookingRiceCount: num(a.cumulativeTotalCookingRiceCount),
-  };
-}
+export const searchAnswerFrom = (answer: unknown): FireControlRecordSearchAnswer =>
+  read(searchAnswer, answer);
 
 export const fetchFireControlRecordData = ({
   uuid,

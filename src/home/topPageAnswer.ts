@@ -1,5 +1,17 @@
 // The home answer's content as the slice holds it, and its reading.
-import { isBoolean, isNumber, isRecord, isText } from '../app';
+import {
+  fieldsOf,
+  fittingEntries,
+  fittingFields,
+  fittingValues,
+  flag,
+  number,
+  or,
+  read,
+  record,
+  text,
+  v,
+} from '../app';
 import type { RecipeSummary } from '../recipe';
 
 export interface CookStoveDeviceShortcut {
@@ -55,41 +67,30 @@ const TEXT_KEYS = [
   'topNotificationContent',
 ] as const;
 
+/** A text, or null read as an empty text. */
+const textOrEmpty = v.union([
+  text,
+  v.pipe(
+    v.null(),
+    v.transform((): string => ''),
+  ),
+]);
+
+const topPageContent = fittingFields({
+  ...(Object.fromEntries(TEXT_KEYS.map((key) => [key, textOrEmpty])) as Record<
+    (typeof TEXT_KEYS)[number],
+    typeof textOrEmpty
+  >),
+  topNotificationId: number,
+  topNotificationDisplay: flag,
+  // Each tab that holds a list, with its recipes that have an id.
+  recommendRecipes: fittingValues(fittingEntries(record({ id: number }))),
+  cookStoveDevices: fittingEntries(fieldsOf({ name: text, imageUrl: or(text, '') })),
+});
+
 /**
  * The content keys of a home answer that have the expected kind. Only these are taken, so an
  * answer never replaces the slice's flags or the new-recipe list.
  */
-export function topPageContentOf(answer: unknown): Partial<TopPageContent> {
-  if (!isRecord(answer)) return {};
-  const content: Partial<TopPageContent> = {};
-  for (const key of TEXT_KEYS) {
-    const value = answer[key];
-    if (isText(value)) content[key] = value;
-    else if (value === null) content[key] = '';
-  }
-  if (isNumber(answer.topNotificationId)) content.topNotificationId = answer.topNotificationId;
-  if (isBoolean(answer.topNotificationDisplay))
-    content.topNotificationDisplay = answer.topNotificationDisplay;
-  const recommend = answer.recommendRecipes;
-  if (isRecord(recommend)) {
-    content.recommendRecipes = Object.fromEntries(
-      Object.entries(recommend)
-        .filter((entry): entry is [string, unknown[]] => Array.isArray(entry[1]))
-        .map(([tab, recipes]) => [
-          tab,
-          recipes.filter(
-            (recipe): recipe is RecipeSummary => isRecord(recipe) && isNumber(recipe.id),
-          ),
-        ]),
-    );
-  }
-  if (Array.isArray(answer.cookStoveDevices)) {
-    content.cookStoveDevices = answer.cookStoveDevices
-      .filter((device) => isRecord(device) && isText(device.name))
-      .map((device) => {
-        const { name, imageUrl } = device as { name: string; imageUrl?: unknown };
-        return { name, imageUrl: isText(imageUrl) ? imageUrl : '' };
-      });
-  }
-  return content;
-}
+export const topPageContentOf = (answer: unknown): Partial<TopPageContent> =>
+  read(topPageContent, answer) as Partial<TopPageContent>;

@@ -4,9 +4,11 @@ import { EMPTY, merge, of, timer, type Observable } from 'rxjs';
 import { filter, map, mergeMap } from 'rxjs/operators';
 
 import {
-  hasFields,
+  anyRecord,
+  fits,
   isRecord,
-  listOf,
+  list,
+  record,
   request,
   userHeaders,
   type AppEpic,
@@ -61,7 +63,7 @@ export const checkUnnotifiedAchievement = ({ uuid }: { uuid: string }) =>
     path: 'user/check_unnotified_achievement',
     params: {},
     headers: userHeaders(uuid),
-    isAnswer: (answer) => hasFields(answer, { achievements: listOf(isRecord) }),
+    isAnswer: fits(record({ achievements: list(anyRecord) })),
   });
 
 const rewardRecord = (value: unknown): AchievementReward & Record<string, unknown> =>

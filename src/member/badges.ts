@@ -1,7 +1,15 @@
 import actionCreatorFactory from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
-import { hasFields, isRecord, request, userHeaders, type AppEpic, oneRequestAtATime } from '../app';
+import {
+  anyRecord,
+  fits,
+  record,
+  request,
+  userHeaders,
+  type AppEpic,
+  oneRequestAtATime,
+} from '../app';
 
 /** One reward category's standing in the answer of "user/achievement". */
 export interface CategoryAchievement {
@@ -29,13 +37,14 @@ export const fetchBadgesActions = actionCreatorFactory('Screens/Badges').async<
   unknown
 >('FETCH');
 
-const isAchievementData = (answer: unknown) =>
-  hasFields(answer, {
-    autoCook: isRecord,
-    recipeReview: isRecord,
-    lineVote: isRecord,
-    fireControlRecord: isRecord,
-  });
+const isAchievementData = fits(
+  record({
+    autoCook: anyRecord,
+    recipeReview: anyRecord,
+    lineVote: anyRecord,
+    fireControlRecord: anyRecord,
+  }),
+);
 
 export const fetchBadges = ({ uuid }: { uuid: string }) =>
   request<AchievementData>({

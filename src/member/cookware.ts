@@ -7,11 +7,13 @@ import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import {
   anyAnswer,
-  hasFields,
-  isRecord,
-  isText,
-  listOf,
+  anyList,
+  fits,
+  list,
+  record,
   request,
+  text,
+  v,
   serverPath,
   userHeaders,
   type AppEpic,
@@ -55,8 +57,9 @@ export const unregisterCookwareActions = cookware.async<
   unknown
 >('UNREGISTER');
 
-const isCookware = (item: unknown) => hasFields(item, { id: (value) => typeof value === 'number' });
-const isCookwareAnswer = (answer: unknown) => hasFields(answer, { devices: listOf(isCookware) });
+const cookwareItem = record({ id: v.number() });
+const isCookware = fits(cookwareItem);
+const isCookwareAnswer = fits(record({ devices: list(cookwareItem) }));
 
 export const fetchCookware = ({ uuid }: { uuid: string }) =>
   request<CookwareAnswer>({
@@ -186,17 +189,24 @@ const unregisterEpic: CookwareEpic = (action$, state$) =>
   );
 
 /** The names of the owned cookware of a list answer, in its order, without repeats. */
+const deviceList = record({ devices: anyList });
+const ownedDevice = record({ owned: v.literal(true), name: text });
+const named = record({ name: text });
+
 function ownedNames(answer: unknown): string[] | null {
-  const devices = isRecord(answer) ? answer.devices : undefined;
-  if (!Array.isArray(devices)) return null;
-  const names = devices
-    .filter((device) => isRecord(device) && device.owned === true && isText(device.name))
-    .map((device) => (device as { name: string }).name);
+  const listed = v.safeParse(deviceList, answer);
+  if (!listed.success) return null;
+  const names = listed.output.devices.flatMap((device) => {
+    const owned = v.safeParse(ownedDevice, device);
+    return owned.success ? [owned.output.name] : [];
+  });
   return [...new Set(names)];
 }
 
-const nameOf = (record: unknown): string | null =>
-  isRecord(record) && isText(record.name) ? record.name : null;
+const nameOf = (item: unknown): string | null => {
+  const result = v.safeParse(named, item);
+  return result.success ? result.output.name : null;
+};
 
 /**
  * The search filter's cookware action for an answer of the designated cookware: the owned

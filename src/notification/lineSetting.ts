@@ -7,11 +7,12 @@ import { reducerWithInitialState } from 'typescript-fsa-reducers';
 import {
   anyAnswer,
   appStateActions,
-  hasFields,
-  isBoolean,
-  isText,
-  optional,
+  fits,
+  flag,
+  nullish,
+  record,
   request,
+  text,
   showModalDialog,
   userHeaders,
   type AppEpic,
@@ -94,8 +95,7 @@ export const fetchLineLink = ({ uuid }: { uuid: string }) =>
     path: 'line/issue_link_code',
     params: {},
     headers: userHeaders(uuid),
-    isAnswer: (answer) =>
-      hasFields(answer, { code: optional(isText), isAlreadyLinked: optional(isBoolean) }),
+    isAnswer: fits(record({ code: nullish(text), isAlreadyLinked: nullish(flag) })),
   });
 
 export const deleteLineLink = ({ uuid }: { uuid: string }) =>

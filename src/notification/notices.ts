@@ -4,12 +4,14 @@ import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import {
   anyAnswer,
-  hasFields,
-  isBoolean,
-  isNumber,
-  isText,
-  listOf,
-  optional,
+  fitsAs,
+  takenAs,
+  flag,
+  list,
+  nullish,
+  number,
+  record,
+  text,
   request,
   serverPath,
   userHeaders,
@@ -62,30 +64,32 @@ export const initialNotificationDetail: NotificationItem = {
 
 // What the rows and the detail page read of a notice; other fields are passed on as sent.
 const noticeFields = {
-  notificationId: isNumber,
-  unread: isBoolean,
-  imageUrl: optional(isText),
-  releasedAt: isText,
-  title: isText,
-  category: isText,
-  recipeId: optional(isNumber),
-  featureUrl: optional(isText),
-  isLatestFeature: optional(isBoolean),
+  notificationId: number,
+  unread: flag,
+  imageUrl: nullish(text),
+  releasedAt: text,
+  title: text,
+  category: text,
+  recipeId: nullish(number),
+  featureUrl: nullish(text),
+  isLatestFeature: nullish(flag),
 };
 
-export const isNotificationPage = (answer: unknown): answer is NotificationPage =>
-  hasFields(answer, {
-    total: isNumber,
-    hasNext: isBoolean,
-    notifications: listOf((row) => hasFields(row, noticeFields)),
-  });
+const notificationPage = record({
+  total: number,
+  hasNext: flag,
+  notifications: list(record(noticeFields)),
+});
 
-export const isNotificationDetail = (answer: unknown): answer is Partial<NotificationItem> =>
-  hasFields(answer, {
-    ...noticeFields,
-    systemContent: isText,
-    systemEnforcementDate: optional(isText),
-  });
+export const isNotificationPage = takenAs<NotificationPage>(notificationPage);
+
+const notificationDetail = record({
+  ...noticeFields,
+  systemContent: text,
+  systemEnforcementDate: nullish(text),
+});
+
+export const isNotificationDetail = fitsAs<Partial<NotificationItem>>(notificationDetail);
 
 const pageOf = (answer: NotificationPage) => ({
   total: typeof answer?.total === 'number' ? answer.total : 0,

@@ -6,9 +6,12 @@ import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import {
   appLog,
-  hasFields,
-  isBoolean,
-  optional,
+  fits,
+  fittingFields,
+  flag,
+  nullish,
+  read,
+  record,
   request,
   showModalDialog,
   userHeaders,
@@ -38,14 +41,9 @@ export const initialNotificationSettings: NotificationSettings = {
 };
 
 /** The settings fields of an answer; other fields and other kinds are left out. */
-function settingsOf(answer: unknown): Partial<NotificationSettings> {
-  if (answer === null || typeof answer !== 'object') return {};
-  const { cookStoveNotification, serviceNotification } = answer as Record<string, unknown>;
-  return {
-    ...(typeof cookStoveNotification === 'boolean' ? { cookStoveNotification } : {}),
-    ...(typeof serviceNotification === 'boolean' ? { serviceNotification } : {}),
-  };
-}
+const settingsFields = fittingFields({ cookStoveNotification: flag, serviceNotification: flag });
+
+const settingsOf = (answer: unknown): Partial<NotificationSettings> => read(settingsFields, answer);
 
 export const notificationSettingsReducer = reducerWithInitialState(
   initialNotificationSettings,
@@ -54,11 +52,9 @@ export const notificationSettingsReducer = reducerWithInitialState(
   (state, { result }) => ({ ...state, ...settingsOf(result) }),
 );
 
-const isSettingsAnswer = (answer: unknown) =>
-  hasFields(answer, {
-    cookStoveNotification: optional(isBoolean),
-    serviceNotification: optional(isBoolean),
-  });
+const isSettingsAnswer = fits(
+  record({ cookStoveNotification: nullish(flag), serviceNotification: nullish(flag) }),
+);
 
 export const fetchNotificationSettings = (uuid: string) =>
   request<NotificationSettings>({

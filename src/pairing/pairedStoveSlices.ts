@@ -2,7 +2,7 @@
 // module's last status, the server's reachability and the progress of the registration.
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
-import { isRecord } from '../app';
+import { fittingFields, read, v, type AnySchema } from '../app';
 import { resetDataWhenUnpairingAction, type PairingDataFields } from '../stove';
 import {
   IOTServerConnectionActions,
@@ -76,38 +76,44 @@ export const initialPairingData: PairingDataRecord = {
   pairingRegisteredNumber: 0,
 };
 
-/** The stored power kind may be a number or a text, as the server gives it. */
-const fitsField = (initial: unknown, value: unknown, key: string) =>
-  key === 'power'
-    ? typeof value === 'number' || typeof value === 'string'
-    : typeof value === typeof initial;
+/** The schema of a field of the kind of its initial value; the power kind, a number or a text. */
+const kindOf = (initial: unknown, key: string): AnySchema => {
+  if (key === 'power') return v.union([v.number(), v.string()]);
+  switch (typeof initial) {
+    case 'string':
+      return v.string();
+    case 'number':
+      return v.number();
+    case 'boolean':
+      return v.boolean();
+    default:
+      return v.custom((value) => typeof value === typeof initial);
+  }
+};
 
 /**
  * The fields of a server answer that belong to a record and have its field's type; anything
  * else (a missing field, null, another type, a field of no record) is left out, so that the
  * stored value stays.
  */
-export function fieldsOf<T extends object>(
-  answer: unknown,
-  initial: T,
-  except: readonly (keyof T)[] = [],
-): Partial<T> {
-  if (!isRecord(answer)) return {};
-  const picked: Partial<T> = {};
-  for (const key of Object.keys(initial) as (keyof T & string)[]) {
-    if (except.includes(key) || !(key in answer)) continue;
-    const value = answer[key];
-    if (fitsField(initial[key], value, key)) picked[key] = value as T[typeof key];
-  }
-  return picked;
+function fieldsOf<T extends object>(initial: T, except: readonly (keyof T)[] = []) {
+  const entries = Object.fromEntries(
+    Object.entries(initial)
+      .filter(([key]) => !except.includes(key as keyof T))
+      .map(([key, value]) => [key, kindOf(value, key)]),
+  );
+  const fields = fittingFields(entries);
+  return (answer: unknown) => read(fields, answer) as Partial<T>;
 }
 
 /** The server's fields of the registered stove; the peripheral id is the phone's own. */
-export const stoveEquipmentOf = (answer: PairedCookStoveRecord | unknown) =>
-  fieldsOf<StoveEquipmentFields>(answer, initialStoveEquipment, ['bleUuid']);
+export const stoveEquipmentOf: (
+  answer: PairedCookStoveRecord | unknown,
+) => Partial<StoveEquipmentFields> = fieldsOf(initialStoveEquipment, ['bleUuid']);
 
-export const repeaterEquipmentOf = (answer: PairedCookStoveRecord | unknown) =>
-  fieldsOf<RepeaterEquipmentFields>(answer, initialRepeaterEquipment);
+export const repeaterEquipmentOf: (
+  answer: PairedCookStoveRecord | unknown,
+) => Partial<RepeaterEquipmentFields> = fieldsOf(initialRepeaterEquipment);
 
 export const stoveEquipmentReducer = reducerWithInitialState(initialStoveEquipment)
   .case(stoveEquipmentActions.update, (state, payload) => ({ ...state, ...payload }))

@@ -1,10 +1,11 @@
 // The short header record of a recipe, shown by the memo screen and the review list.
 import {
-  hasFields,
-  isBoolean,
-  isText,
-  optional,
+  fits,
+  flag,
+  nullish,
+  record,
   request,
+  text,
   serverPath,
   userHeaders,
   type HttpMethod,
@@ -27,14 +28,15 @@ export const emptyOutline = (): RecipeOutline => ({
   authorJobPosition: '',
 });
 
-const isOutline = (answer: unknown) =>
-  hasFields(answer, {
-    title: optional(isText),
-    imageUrl: optional(isText),
-    authorName: optional(isText),
-    authorJobPosition: optional(isText),
-    reviewable: optional(isBoolean),
-  });
+const isOutline = fits(
+  record({
+    title: nullish(text),
+    imageUrl: nullish(text),
+    authorName: nullish(text),
+    authorJobPosition: nullish(text),
+    reviewable: nullish(flag),
+  }),
+);
 
 export const NOT_AN_ID = 'Not an id: nothing was sent';
 

@@ -2,14 +2,15 @@ import { throwError, type Observable } from 'rxjs';
 
 import {
   anyAnswer,
-  hasFields,
-  isRecord,
-  isText,
-  listOf,
-  optional,
+  anyRecord,
+  takenAs,
+  list,
+  nullish,
+  record,
   request,
   RequestError,
   serverPath,
+  text,
   userHeaders,
   type HttpMethod,
 } from '../app';
@@ -17,19 +18,20 @@ import type { RecipeDetailRecord } from '../recipe';
 
 export const NOT_A_RECIPE_ID = 'Not a recipe id: nothing was sent';
 
-const isRecordList = optional(listOf(isRecord));
+const recordList = nullish(list(anyRecord));
 
 /** An answer the recipe page can draw: its lists are lists of records, its name a text. */
-export const isRecipeDetailAnswer = (answer: unknown): answer is RecipeDetailRecord =>
-  hasFields(answer, {
-    title: optional(isText),
-    cookStoveDeviceName: optional(isText),
-    ingredients: isRecordList,
-    procedureInstructions: isRecordList,
-    groupedRecipes: isRecordList,
-    anotherDishRecipes: isRecordList,
-    alsoRecommended: isRecordList,
-  });
+export const isRecipeDetailAnswer = takenAs<RecipeDetailRecord>(
+  record({
+    title: nullish(text),
+    cookStoveDeviceName: nullish(text),
+    ingredients: recordList,
+    procedureInstructions: recordList,
+    groupedRecipes: recordList,
+    anotherDishRecipes: recordList,
+    alsoRecommended: recordList,
+  }),
+);
 
 function recipeCall<T>(
   httpMethod: HttpMethod,

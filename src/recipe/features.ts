@@ -6,13 +6,15 @@ import { catchError, exhaustMap, map } from 'rxjs/operators';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import {
-  hasFields,
+  fits,
   isNumber,
   isRecord,
-  isText,
-  listOf,
-  optional,
+  list,
+  nullish,
+  number,
+  record,
   request,
+  text,
   userHeaders,
   ofAction,
   oneRequestAtATime,
@@ -56,14 +58,14 @@ export const featureListKey = (categoryId: number | null | undefined) =>
 export const canFetchMoreFeatures = (entry: FeatureListEntry | undefined): boolean =>
   entry !== undefined && !entry.isRequestingMore && entry.hasNext;
 
-const isFeatureSummary = (value: unknown) =>
-  hasFields(value, { id: isNumber, url: optional(isText), title: optional(isText) });
+const featureSummary = record({ id: number, url: nullish(text), title: nullish(text) });
 
-const isLatestAndCategories = (answer: unknown) =>
-  hasFields(answer, {
-    latest: optional(isFeatureSummary),
-    categories: optional(listOf((category) => hasFields(category, { id: isNumber, name: isText }))),
-  });
+const isLatestAndCategories = fits(
+  record({
+    latest: nullish(featureSummary),
+    categories: nullish(list(record({ id: number, name: text }))),
+  }),
+);
 
 /** GET feature/latest_and_categories. */
 export const fetchLastAndCategories = ({ uuid }: { uuid: string }) =>

@@ -5,12 +5,14 @@ import actionCreatorFactory, { type AsyncActionCreators } from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import {
-  hasFields,
+  fits,
   isRecord,
   isText,
-  listOf,
-  optional,
+  list,
+  nullish,
+  record,
   request,
+  text,
   userHeaders,
   oneRequestAtATime,
 } from '../app';
@@ -231,17 +233,14 @@ export const fetchFilterItemsActions = actionCreatorFactory('Common/FilterSearch
   unknown
 >('FETCH');
 
-const isCategoryGroup = (value: unknown) =>
-  hasFields(value, {
-    name: optional(isText),
-    categories: listOf((category) => hasFields(category, { name: isText })),
-  });
+const categoryGroup = record({
+  name: nullish(text),
+  categories: list(record({ name: text })),
+});
 
-const isFilterItemsAnswer = (answer: unknown) =>
-  hasFields(
-    answer,
-    Object.fromEntries(FILTER_GROUPS.map((group) => [group, optional(isCategoryGroup)])),
-  );
+const isFilterItemsAnswer = fits(
+  record(Object.fromEntries(FILTER_GROUPS.map((group) => [group, nullish(categoryGroup)]))),
+);
 
 /** GET system/search_category: the categories of the eight groups. */
 export const fetchRecipeItems = ({ uuid }: { uuid: string }) =>

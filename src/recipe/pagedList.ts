@@ -7,7 +7,7 @@ import { catchError, exhaustMap, map } from 'rxjs/operators';
 import { type ActionCreatorFactory } from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
-import { hasFields, isBoolean, isNumber, isRecord, listOf, optional, ofAction } from '../app';
+import { anyRecord, fits, flag, list, nullish, number, ofAction, record } from '../app';
 
 /** Items asked for per page. */
 export const PAGE_SIZE = 10;
@@ -46,16 +46,16 @@ export interface PageRequest<P> {
 }
 
 /** The answer check of a page whose items stand under `itemKey`. */
-export const isPageAnswerOf =
-  (itemKey: string) =>
-  (answer: unknown): boolean =>
-    hasFields(answer, {
-      hasNext: isBoolean,
-      nextFrom: isNumber,
-      total: optional(isNumber),
-      from: optional(isNumber),
-      [itemKey]: optional(listOf(isRecord)),
-    });
+export const isPageAnswerOf = (itemKey: string): ((answer: unknown) => boolean) =>
+  fits(
+    record({
+      hasNext: flag,
+      nextFrom: number,
+      total: nullish(number),
+      from: nullish(number),
+      [itemKey]: nullish(list(anyRecord)),
+    }),
+  );
 
 /**
  * Whether the end of a list may ask for its next page: none is under way, the server has more

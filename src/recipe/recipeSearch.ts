@@ -4,7 +4,7 @@ import { combineEpics, type Epic } from 'redux-observable';
 import { map } from 'rxjs/operators';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
-import { isText, listOf, hasFields, request, userHeaders, oneRequestAtATime } from '../app';
+import { fits, list, record, request, text, userHeaders, oneRequestAtATime } from '../app';
 import { catchUpEpic } from './catchUp';
 import { recipeItemActions, type FilterSelection } from './filterActions';
 import { bothAutoCookSelected, pageQuery } from './filters';
@@ -73,7 +73,7 @@ export const fetchKeywords = ({ uuid }: { uuid: string }) =>
     path: 'recipe/keywords',
     params: {},
     headers: userHeaders(uuid),
-    isAnswer: (answer) => hasFields(answer, { keywords: listOf(isText) }),
+    isAnswer: fits(record({ keywords: list(text) })),
   });
 
 const isMinutes = (value: unknown): value is number =>

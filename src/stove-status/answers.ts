@@ -1,70 +1,67 @@
 // The shapes of the server answers this feature reads. An answer is used only when it has its
 // shape; any other answer fails its request with the client's dialog.
-import { hasFields, isBoolean, isNumber, isRecord, isText, optional } from '../app';
+import { anyList, fitsAs, takenAs, flag, nullish, number, record, text, v } from '../app';
 import type { AutoRecipeData, PairedCookStoveStatus } from './stoveIndexActions';
 
-type Check = (value: unknown) => boolean;
+const burnerStatus = record({
+  status: text,
+  autoRecipeCode: number,
+  autoRecipeType: nullish(text),
+});
 
-const isList: Check = (value) => Array.isArray(value);
+const pairedCookStoveStatus = record({
+  timestamp: text,
+  right: burnerStatus,
+  left: burnerStatus,
+  back: burnerStatus,
+  grill: burnerStatus,
+});
 
-const burnerStatusFields = {
-  status: isText,
-  autoRecipeCode: isNumber,
-  autoRecipeType: optional(isText),
-};
+export const isPairedCookStoveStatus = fitsAs<PairedCookStoveStatus>(pairedCookStoveStatus);
 
-const isBurnerStatus: Check = (value) => hasFields(value, burnerStatusFields);
+const recipe = record({
+  id: number,
+  title: nullish(text),
+  imageUrl: nullish(text),
+  procedureInstructions: nullish(anyList),
+});
 
-export const isPairedCookStoveStatus = (value: unknown): value is PairedCookStoveStatus =>
-  hasFields(value, {
-    timestamp: isText,
-    right: isBurnerStatus,
-    left: isBurnerStatus,
-    back: isBurnerStatus,
-    grill: isBurnerStatus,
-  });
-
-const isRecipe: Check = (value) =>
-  hasFields(value, {
-    id: isNumber,
-    title: optional(isText),
-    imageUrl: optional(isText),
-    procedureInstructions: optional(isList),
-  });
-
-const isFireControlRecord: Check = (value) =>
-  hasFields(value, {
-    id: isNumber,
-    title: optional(isText),
-    imageUrl: optional(isText),
-    memos: optional(isList),
-    onePointAdvice: optional(isText),
-    autoCookTimeSec: optional(isNumber),
-    recordCategory: optional(isText),
-  });
+const fireControlRecord = record({
+  id: number,
+  title: nullish(text),
+  imageUrl: nullish(text),
+  memos: nullish(anyList),
+  onePointAdvice: nullish(text),
+  autoCookTimeSec: nullish(number),
+  recordCategory: nullish(text),
+});
 
 /** A recipe answer carries the recipe, any other type the fire control record. */
-export const isAutoRecipeData = (value: unknown): value is AutoRecipeData =>
-  isRecord(value) &&
-  typeof value.autoRecipeType === 'string' &&
-  (value.autoRecipeType === 'auto_cook_recipe'
-    ? isRecipe(value.recipe)
-    : isFireControlRecord(value.fireControlRecord));
+const autoRecipeData = v.union([
+  record({ autoRecipeType: v.literal('auto_cook_recipe'), recipe }),
+  record({
+    autoRecipeType: v.pipe(
+      text,
+      v.check((type) => type !== 'auto_cook_recipe'),
+    ),
+    fireControlRecord,
+  }),
+]);
 
-export interface ExtinguishAnswer {
-  isAlreadyStopped: boolean;
-  executedAt: string;
-}
+export const isAutoRecipeData = takenAs<AutoRecipeData>(autoRecipeData);
 
 /** The stop order's answer: the time of the order is needed unless the stove had stopped. */
-export const isExtinguishAnswer = (value: unknown): value is ExtinguishAnswer =>
-  isRecord(value) &&
-  isBoolean(value.isAlreadyStopped) &&
-  (value.isAlreadyStopped === true ? optional(isText)(value.executedAt) : isText(value.executedAt));
+const extinguishAnswer = v.union([
+  record({ isAlreadyStopped: v.literal(true), executedAt: nullish(text) }),
+  record({ isAlreadyStopped: flag, executedAt: text }),
+]);
 
-export interface ExtinguishedAnswer {
-  extinguishedAt?: string | null;
-}
+export type ExtinguishAnswer = { isAlreadyStopped: boolean; executedAt: string };
 
-export const isExtinguishedAnswer = (value: unknown): value is ExtinguishedAnswer =>
-  hasFields(value, { extinguishedAt: optional(isText) });
+export const isExtinguishAnswer = takenAs<ExtinguishAnswer>(extinguishAnswer);
+
+const extinguishedAnswer = record({ extinguishedAt: nullish(text) });
+
+export type ExtinguishedAnswer = v.InferOutput<typeof extinguishedAnswer>;
+
+export const isExtinguishedAnswer = fitsAs<ExtinguishedAnswer>(extinguishedAnswer);

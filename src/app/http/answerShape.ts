@@ -1,5 +1,5 @@
-// Checks of the shape a reader needs of a value it did not make: a server answer or a stored
-// record. JSON lists, records and null are told apart.
+// Checks of the kind of a value the app did not make: a server answer or a stored record. JSON
+// lists, records and null are told apart. The shapes of answers are schemas (`answerSchema`).
 
 export type ValueKind = 'null' | 'list' | 'record' | 'text' | 'number' | 'boolean' | 'other';
 
@@ -26,21 +26,8 @@ export const isText = (value: unknown): value is string => typeof value === 'str
 export const isNonEmptyText = (value: unknown): value is string => isText(value) && value !== '';
 export const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
-export const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   kindOf(value) === 'record';
-
-/** Absent or null, or passing `check`. */
-export const optional =
-  (check: Check): Check =>
-  (value) =>
-    value === undefined || value === null || check(value);
-
-/** A list whose every entry passes `check`. */
-export const listOf =
-  (check: Check): Check =>
-  (value) =>
-    Array.isArray(value) && value.every((entry) => check(entry));
 
 /** A record whose named fields pass their checks; its other fields are not looked at. */
 export function hasFields(

@@ -8,16 +8,14 @@ export {
 export { camelKeys, snakeKeys, toCamelCase, toSnakeCase } from './keyCase';
 export {
   hasFields,
-  isBoolean,
   isNonEmptyText,
   isNumber,
   isRecord,
   isText,
   kindOf,
-  listOf,
-  optional,
   type ValueKind,
 } from './answerShape';
 export { COUNTED_PATHS, MAX_ANSWER_BYTES } from './exchange';
+export * from './answerSchema';
 export { RequestError, type HttpMethod, type RequestConfig } from './requestConfig';
 export { request, requestAsync } from './request';

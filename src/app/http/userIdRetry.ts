@@ -6,9 +6,12 @@ import { currentUuid } from '../state/currentUser';
 import { store } from '../state/sharedStore';
 import { MAINTENANCE_ERROR_CODE } from './alertMessage';
 import { DEFAULT_TIMEOUT, USER_ID_HEADER } from './apiClient';
-import { isRecord } from './answerShape';
+import { nonEmptyText, record, v } from './answerSchema';
 import { errorCodeOf, exchange, type Body, type BuiltCall } from './exchange';
 import type { RequestConfig } from './requestConfig';
+
+/** The answer of a user id refresh: the new id. */
+const refreshAnswer = record({ uuid: nonEmptyText });
 
 export const DELETED_ACCOUNT_CODE = 'CE_KSTYLE_006';
 const EXPIRED_USER_CODE = 'CW_EXPIRE_001';
@@ -62,10 +65,11 @@ export async function exchangeWithUserIdRetry(
         result = refresh;
         continue;
       }
-      const uuid = isRecord(refresh.body) ? refresh.body.uuid : undefined;
-      if (typeof uuid !== 'string' || uuid === '') {
+      const answer = v.safeParse(refreshAnswer, refresh.body);
+      if (!answer.success) {
         return { kind: 'noAnswer', message: 'The refresh answer holds no user id' };
       }
+      const { uuid } = answer.output;
       // The current user's record takes the new id, so later calls read it.
       store.dispatch(neighbourActions().userIdRefreshed(uuid));
       headers[uuidKey] = uuid;

@@ -4,7 +4,7 @@ import utc from 'dayjs/plugin/utc';
 import { getDeviceInfo } from '../../platform/deviceInfo';
 import { getUrlOpener } from '../../platform/urlOpener';
 import { showModalDialog } from '../dialog/modalDialog';
-import { hasFields, isBoolean, isText, optional } from '../http/answerShape';
+import { fitsAs, flag, nullish, record, text } from '../http/answerSchema';
 import { userHeaders } from '../http/apiClient';
 import { request } from '../http/request';
 import { appLog } from '../log';
@@ -23,12 +23,9 @@ export interface AppUpdateAnswer {
   description?: string;
 }
 
-const isAppUpdateAnswer = (answer: unknown): answer is AppUpdateAnswer =>
-  hasFields(answer, {
-    required: optional(isBoolean),
-    releasedAt: optional(isText),
-    description: optional(isText),
-  });
+const isAppUpdateAnswer = fitsAs<AppUpdateAnswer>(
+  record({ required: nullish(flag), releasedAt: nullish(text), description: nullish(text) }),
+);
 
 /** The version check: the server alone decides whether this version must be updated. */
 export const checkAppUpdate = (uuid: string) => {

@@ -4,11 +4,12 @@ import { throwError, type Observable } from 'rxjs';
 
 import {
   anyAnswer,
-  hasFields,
-  isRecord,
-  listOf,
-  optional,
-  isNumber,
+  anyRecord,
+  fits,
+  list,
+  nullish,
+  number,
+  record,
   request,
   RequestError,
   serverPath,
@@ -31,9 +32,8 @@ import {
 
 export const NOT_SENT = 'Not a slot number or item id: nothing was sent';
 
-const isTableAnswer = (answer: unknown): boolean =>
-  hasFields(answer, { appRecipes: listOf(isRecord) });
-const isSlotAnswer = (answer: unknown): boolean => hasFields(answer, { no: optional(isNumber) });
+const isTableAnswer = fits(record({ appRecipes: list(anyRecord) }));
+const isSlotAnswer = fits(record({ no: nullish(number) }));
 
 function slotCall<T>(
   httpMethod: HttpMethod,
@@ -130,8 +130,8 @@ export const updateAllAppRecipe = (uuid: string, appRecipes: readonly AppRecipeS
 /** The picker reads 100 rows a page. */
 export const PICKER_PAGE_SIZE = 100;
 
-const isFavoritePage = (answer: unknown) => hasFields(answer, { recipes: listOf(isRecord) });
-const isRecordPage = (answer: unknown) => hasFields(answer, { records: listOf(isRecord) });
+const isFavoritePage = fits(record({ recipes: list(anyRecord) }));
+const isRecordPage = fits(record({ records: list(anyRecord) }));
 
 export const fetchFavoriteRecipe = (uuid: string, from: number) =>
   slotCall<FavoritePage>(

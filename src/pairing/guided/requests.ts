@@ -1,12 +1,13 @@
 import type { Observable } from 'rxjs';
 
-import { hasFields, listOf, optional, request, userHeaders } from '../../app';
-import { isCookStoveModel } from '../../stove';
+import { fitsAs, list, nullish, record, request, userHeaders } from '../../app';
+import { cookStoveModel } from '../../stove';
 import type { CookStoveList } from './actions';
 
 /** A list of models; an answer without one keeps the list shown. */
-const isCookStoveList = (answer: unknown): answer is CookStoveList =>
-  hasFields(answer, { cookStoves: optional(listOf(isCookStoveModel)) });
+const isCookStoveList = fitsAs<CookStoveList>(
+  record({ cookStoves: nullish(list(cookStoveModel)) }),
+);
 
 /** Every stove model the server knows, for the model search. */
 export function fetchCookStoveList(uuid: string): Observable<CookStoveList> {

@@ -1,11 +1,13 @@
 import {
   anyAnswer,
-  hasFields,
-  isBoolean,
-  isNumber,
+  anyRecord,
+  fits,
+  flag,
   isRecord,
-  listOf,
-  optional,
+  list,
+  nullish,
+  number,
+  record,
   serverPath,
 } from '../../app';
 import { PAGE_SIZE } from '../../recipe';
@@ -14,12 +16,9 @@ import type { RecipeMemoPage } from './memoActions';
 
 export { fetchRecipeOutline } from '../outline';
 
-const isMemoPage = (answer: unknown) =>
-  hasFields(answer, {
-    memos: optional(listOf(isRecord)),
-    hasNext: optional(isBoolean),
-    nextFrom: optional(isNumber),
-  });
+const isMemoPage = fits(
+  record({ memos: nullish(list(anyRecord)), hasNext: nullish(flag), nextFrom: nullish(number) }),
+);
 
 export const fetchRecipeMemo = ({
   uuid,

@@ -1,11 +1,13 @@
 import {
   anyAnswer,
-  hasFields,
-  isBoolean,
-  isNumber,
+  anyRecord,
+  fits,
+  flag,
   isRecord,
-  listOf,
-  optional,
+  list,
+  nullish,
+  number,
+  record,
   serverPath,
 } from '../../app';
 import { PAGE_SIZE } from '../../recipe';
@@ -19,12 +21,9 @@ import type {
 
 export { fetchRecipeOutline } from '../outline';
 
-const isReviewPage = (answer: unknown) =>
-  hasFields(answer, {
-    reviews: optional(listOf(isRecord)),
-    hasNext: optional(isBoolean),
-    nextFrom: optional(isNumber),
-  });
+const isReviewPage = fits(
+  record({ reviews: nullish(list(anyRecord)), hasNext: nullish(flag), nextFrom: nullish(number) }),
+);
 
 export const fetchRecipeComment = ({
   uuid,

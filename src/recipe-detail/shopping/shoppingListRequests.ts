@@ -1,9 +1,10 @@
 import {
   anyAnswer,
-  hasFields,
-  isRecord,
-  listOf,
-  optional,
+  anyRecord,
+  fits,
+  list,
+  nullish,
+  record,
   requestAsync,
   RequestError,
   serverPath,
@@ -17,13 +18,16 @@ import {
   type ShoppingListAnswer,
 } from './shoppingListActions';
 
-const isListAnswer = (answer: unknown) =>
-  hasFields(answer, {
-    recipes: optional(listOf(isRecord)),
-    foodstuffs: optional(listOf(isRecord)),
-    seasonings: optional(listOf(isRecord)),
-    batteries: optional(listOf(isRecord)),
-  });
+const recordList = nullish(list(anyRecord));
+
+const isListAnswer = fits(
+  record({
+    recipes: recordList,
+    foodstuffs: recordList,
+    seasonings: recordList,
+    batteries: recordList,
+  }),
+);
 
 interface User {
   uuid: string;

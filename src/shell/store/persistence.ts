@@ -12,8 +12,8 @@ import {
 
 import { getKeyValueStorage, getSecureStorage, type KeyValueStorage } from '../../platform/storage';
 import { appLog } from '../../app/log';
-import { kindOf } from '../../app/http/answerShape';
 import { isPlainRecord } from '../../app/util/plainRecord';
+import { kindLike, v, type AnySchema } from '../../app/http/answerSchema';
 import { RESTORE_SHAPES, type RestoreShape } from './restoreShapes';
 
 const KEY_PREFIX = 'persist:';
@@ -28,10 +28,6 @@ const PERSIST_ACTION_TYPES: ReadonlySet<string> = new Set([
   PURGE,
   REHYDRATE,
 ]);
-
-type Restored = { ok: true; value: unknown } | { ok: false };
-
-const FAILS: Restored = { ok: false };
 
 /**
  * The longest stored field restored, in characters of its JSON text: far beyond any value the
@@ -63,8 +59,14 @@ const isOverBound = (value: unknown): boolean =>
 
 const has = (record: object, field: string) => Object.prototype.hasOwnProperty.call(record, field);
 
+type WholeShape = Extract<RestoreShape, ((value: unknown) => boolean) | { '~run': unknown }>;
+
+/** Whether a shape is a schema or a check of the whole value rather than a record of shapes. */
+const isWhole = (shape: RestoreShape): shape is WholeShape =>
+  typeof shape === 'function' || (typeof shape === 'object' && shape.kind === 'schema');
+
 const shapeOf = (shape: RestoreShape | undefined, field: string): RestoreShape | undefined =>
-  shape === undefined || typeof shape === 'function'
+  shape === undefined || isWhole(shape)
     ? undefined
     : has(shape, field)
       ? shape[field]
@@ -72,83 +74,105 @@ const shapeOf = (shape: RestoreShape | undefined, field: string): RestoreShape |
         ? shape['*']
         : undefined;
 
+type Report = (where: string) => void;
+
+const plainRecord = v.custom<Record<string, unknown>>(isPlainRecord);
+const scalar = v.union([v.null(), v.string(), v.number(), v.boolean()]);
+
 /**
- * Restores one stored value against its initial value. A declared check decides alone. A record
+ * The schema that restores one stored value over its initial value; its output is the restored
+ * value, and a value that does not fit fails it. A declared schema or check decides alone. A record
  * is rebuilt from the initial record's fields (a field that does not fit keeps its initial value
- * with a log line; fields the initial record lacks are left out); an initial record without
- * fields takes those of its entries that fit the `'*'` shape whole. A list is taken whole when every
- * entry fits its shape (the `'*'` shape, else the initial list's first entry), otherwise not. A
- * field that starts as null takes null or a text, number or flag; any other value needs its kind.
+ * and is reported; fields the initial record lacks are reported and left out); an initial record
+ * without fields takes those of its entries that fit the `'*'` shape whole. A list is taken whole
+ * when every entry fits its shape (the `'*'` shape, else the initial list's first entry), otherwise
+ * not. A field that starts as null takes null or a text, number or flag; any other value needs its
+ * kind.
  */
-function restoreValue(
+function restoreSchema(
   where: string,
   initial: unknown,
-  stored: unknown,
   shape: RestoreShape | undefined,
-  report: (field: string) => void,
-): Restored {
-  if (typeof shape === 'function') return shape(stored) ? { ok: true, value: stored } : FAILS;
+  report: Report,
+): AnySchema {
+  if (shape !== undefined && isWhole(shape)) {
+    return typeof shape === 'function' ? v.custom(shape) : shape;
+  }
   if (isPlainRecord(initial)) {
-    if (!isPlainRecord(stored)) return FAILS;
     const fields = Object.keys(initial);
-    const open = fields.length === 0;
-    const out: Record<string, unknown> = {};
-    for (const field of open ? Object.keys(stored) : fields) {
-      // A stored key is never used as a field name of the prototype's.
-      if (field === '__proto__') {
-        report(`${where}.${field}`);
-        continue;
-      }
-      if (!has(stored, field)) {
-        out[field] = initial[field];
-        continue;
-      }
-      // An entry of a record without initial fields is taken only whole.
-      const entry = open
-        ? restoreWhole(`${where}.${field}`, undefined, stored[field], shapeOf(shape, field))
-        : restoreValue(
-            `${where}.${field}`,
-            initial[field],
-            stored[field],
-            shapeOf(shape, field),
-            report,
-          );
-      if (entry.ok) {
-        out[field] = entry.value;
-      } else {
-        report(`${where}.${field}`);
-        if (!open) out[field] = initial[field];
-      }
-    }
-    for (const field of open ? [] : Object.keys(stored)) {
-      if (!has(initial, field)) report(`${where}.${field}`);
-    }
-    return { ok: true, value: out };
+    if (fields.length === 0) return openRecordSchema(where, shape, report);
+    const entries = Object.fromEntries(
+      fields.map((field) => {
+        const path = `${where}.${field}`;
+        const restored = v.fallback(
+          restoreSchema(path, initial[field], shapeOf(shape, field), report),
+          () => {
+            report(path);
+            return initial[field];
+          },
+        );
+        return [field, v.optional(restored)];
+      }),
+    );
+    return v.pipe(
+      plainRecord,
+      v.transform((stored) => {
+        for (const field of Object.keys(stored)) {
+          if (!has(initial, field)) report(`${where}.${field}`);
+        }
+        return stored;
+      }),
+      v.object(entries),
+      // A field the stored record lacks keeps its initial value.
+      v.transform((restored: Record<string, unknown>) =>
+        Object.fromEntries(
+          fields.map((field) => [field, has(restored, field) ? restored[field] : initial[field]]),
+        ),
+      ),
+    );
   }
   if (Array.isArray(initial)) {
-    if (!Array.isArray(stored)) return FAILS;
     const entryShape = shapeOf(shape, '*');
-    if (entryShape === undefined && initial.length === 0) return { ok: true, value: stored };
+    if (entryShape === undefined && initial.length === 0) return v.array(v.unknown());
     const template: unknown = initial[0];
-    const fits = stored.every((entry) => restoreWhole(where, template, entry, entryShape).ok);
-    return fits ? { ok: true, value: stored } : FAILS;
+    return v.pipe(
+      v.array(v.unknown()),
+      v.check((entries) => entries.every((entry) => fitsWhole(where, template, entry, entryShape))),
+    );
   }
   if (initial === undefined) {
     // An entry of a record that starts without fields: only its declared shape can tell.
-    return shape === undefined
-      ? { ok: true, value: stored }
-      : restoreValue(where, {}, stored, shape, report);
+    return shape === undefined ? v.unknown() : restoreSchema(where, {}, shape, report);
   }
-  const kind = kindOf(stored);
-  if (initial === null) {
-    return kind === 'null' || kind === 'text' || kind === 'number' || kind === 'boolean'
-      ? { ok: true, value: stored }
-      : FAILS;
-  }
-  return kind === kindOf(initial) ? { ok: true, value: stored } : FAILS;
+  return initial === null ? scalar : kindLike(initial);
 }
 
-/** `restoreValue` where any part that does not fit fails the whole value. */
+/** A record that starts without fields: each entry is taken whole when it fits, else reported. */
+function openRecordSchema(where: string, shape: RestoreShape | undefined, report: Report) {
+  return v.pipe(
+    plainRecord,
+    v.transform((stored) => {
+      const out: Record<string, unknown> = {};
+      for (const field of Object.keys(stored)) {
+        const path = `${where}.${field}`;
+        // A stored key is never used as a field name of the prototype's.
+        const entry =
+          field === '__proto__'
+            ? FAILS
+            : restoreWhole(path, undefined, stored[field], shapeOf(shape, field));
+        if (entry.ok) out[field] = entry.value;
+        else report(path);
+      }
+      return out;
+    }),
+  );
+}
+
+type Restored = { ok: true; value: unknown } | { ok: false };
+
+const FAILS: Restored = { ok: false };
+
+/** The restored value where any part that does not fit fails the whole value. */
 function restoreWhole(
   where: string,
   initial: unknown,
@@ -156,15 +180,23 @@ function restoreWhole(
   shape: RestoreShape | undefined,
 ): Restored {
   let clean = true;
-  const restored = restoreValue(where, initial, stored, shape, () => {
+  const schema = restoreSchema(where, initial, shape, () => {
     clean = false;
   });
-  return clean ? restored : FAILS;
+  const result = v.safeParse(schema, stored);
+  return result.success && clean ? { ok: true, value: result.output } : FAILS;
 }
+
+const fitsWhole = (
+  where: string,
+  initial: unknown,
+  stored: unknown,
+  shape: RestoreShape | undefined,
+): boolean => restoreWhole(where, initial, stored, shape).ok;
 
 /**
  * Restores a stored record field by field over the initial record, nested records and lists
- * included (see `restoreValue`). A record that is not a plain object restores nothing; with a
+ * included (see `restoreSchema`). A record that is not a plain object restores nothing; with a
  * white list only the listed fields are taken. A field that does not fit, or whose JSON text is
  * longer than `MAX_STORED_FIELD_CHARS`, keeps its initial value, with one log line; a field the
  * slice does not start with is left out.
@@ -200,8 +232,9 @@ export function createFieldReconciler<S>(
         );
         continue;
       }
-      const restored = restoreValue(field, initial[field], value, shapeOf(shape, field), report);
-      if (restored.ok) next[field] = restored.value;
+      const schema = restoreSchema(field, initial[field], shapeOf(shape, field), report);
+      const restored = v.safeParse(schema, value);
+      if (restored.success) next[field] = restored.output;
       else report(field);
     }
     return next as S;

@@ -1,25 +1,22 @@
-import { hasFields, isNumber, isText, listOf, optional, request, userHeaders } from '../../app';
+import { takenAs, list, nullish, number, record, request, text, userHeaders, v } from '../../app';
 import type { EventLog, UsageLogSort, UsageStats } from './usageLogActions';
 
 export const EVENT_LOG_PAGE_SIZE = 10;
 
 const USAGE_STATS_FIELDS = ['totalTime', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'] as const;
-const isAmount = optional((value) => isNumber(value) || isText(value));
+const amount = nullish(v.union([number, text]));
 
 /** The week's use as the chart reads it: each value a number or a text, or none. */
-export const isUsageStats = (answer: unknown): answer is UsageStats =>
-  hasFields(answer, Object.fromEntries(USAGE_STATS_FIELDS.map((field) => [field, isAmount])));
+export const isUsageStats = takenAs<UsageStats>(
+  record(Object.fromEntries(USAGE_STATS_FIELDS.map((field) => [field, amount]))),
+);
 
-const isUsageLogEvent = (event: unknown) =>
-  hasFields(event, { status: isText, timestamp: isText, message: isText });
+const usageLogEvent = record({ status: text, timestamp: text, message: text });
 
 /** A page of the event log as the list reads it: a list of events with texts. */
-export const isEventLog = (answer: unknown): answer is EventLog =>
-  hasFields(answer, {
-    lastDatetime: optional(isText),
-    size: optional(isNumber),
-    events: listOf(isUsageLogEvent),
-  });
+export const isEventLog = takenAs<EventLog>(
+  record({ lastDatetime: nullish(text), size: nullish(number), events: list(usageLogEvent) }),
+);
 
 export const fetchUsageStats = ({ uuid }: { uuid: string }) =>
   request<UsageStats>({

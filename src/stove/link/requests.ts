@@ -1,16 +1,17 @@
 import type { Observable } from 'rxjs';
 
-import { apiClient, hasFields, isBoolean, isText, optional, request, userHeaders } from '../../app';
+import { apiClient, fitsAs, flag, nullish, record, request, text, userHeaders } from '../../app';
 import type { CookStoveModel } from './pairingLinkActions';
 
 /** The fields of a model record that the app reads; others are passed on as sent. */
-export const isCookStoveModel = (value: unknown): value is CookStoveModel =>
-  hasFields(value, {
-    modelCode: optional(isText),
-    hinmeiCode: optional(isText),
-    cookStoveClassId: optional(isText),
-    grillModeAvailable: optional(isBoolean),
-  });
+export const cookStoveModel = record({
+  modelCode: nullish(text),
+  hinmeiCode: nullish(text),
+  cookStoveClassId: nullish(text),
+  grillModeAvailable: nullish(flag),
+});
+
+export const isCookStoveModel = fitsAs<CookStoveModel>(cookStoveModel);
 
 /** Looks up a product code's class id on the server; fails without one. */
 export async function getStoveClassId(uuid: string, productCode: string): Promise<string> {
