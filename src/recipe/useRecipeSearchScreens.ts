@@ -74,48 +74,23 @@ export function useRecipeSearchScreen(route?: SearchRoute) {
 /** Wait before the second first-page request of a sort change at mount. */
 const SECOND_FETCH_MS = 50;
 
-export function useRecipeSearchResultScreen() {
+/**
+ * The sort rule of a word search: a word switches to the standard sort and saves the one before,
+ * which comes back when the word is gone; the standard sort is offered only meanwhile.
+ */
+function useWordSearchSort(
+  word: string,
+  fetch: () => void,
+  store: { getState(): SearchScreenState },
+) {
   const dispatch = useDispatch<Dispatch<Action>>();
-  const store = useStore<SearchScreenState>();
-  const result = useSelector((state: SearchScreenState) => state.screens.recipeSearchResult);
-  const oem = useSelector((state: SearchScreenState) => Boolean(state.common.stoveEquipment.oem));
-  const [balloon, setBalloon] = useState(false);
   const previousWord = useRef('');
   const [includeStandard, setIncludeStandard] = useState(false);
   const includeRef = useRef(false);
-  const listRef = useRef<FlatList>(null);
-  const focused = useIsFocused();
-  const { word, sort } = result;
-
-  const fetch = useCallback(() => dispatch(fetchRecipeDataActions.started({})), [dispatch]);
   const setInclude = useCallback((next: boolean) => {
     includeRef.current = next;
     setIncludeStandard(next);
   }, []);
-  const scrollToTop = () => {
-    if (store.getState().screens.recipeSearchResult.recipes.length > 0) {
-      listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    }
-  };
-
-  // Mount steps.
-  useEffect(() => {
-    const held = store.getState().screens.recipeSearchResult;
-    const wanted: SearchSort = hasSearchWord(held.word) ? 'standard' : 'newArrival';
-    if (held.sort !== wanted) {
-      dispatch(changeSortAction({ sort: wanted }));
-      fetch();
-      const timer = setTimeout(fetch, SECOND_FETCH_MS);
-      return () => clearTimeout(timer);
-    }
-    fetch();
-    return undefined;
-  }, [dispatch, fetch, store]);
-
-  // Each focus while the cookware selection changed fetches again.
-  useEffect(() => {
-    if (focused && store.getState().screens.recipeSearchFilter.needRefresh) fetch();
-  }, [focused, fetch, store]);
 
   /** Leaves a word search: the saved sort comes back. */
   const leaveWordSearch = useCallback(
@@ -130,7 +105,7 @@ export function useRecipeSearchResultScreen() {
     [dispatch, fetch, setInclude, store],
   );
 
-  // Update rule: every other dependency is stable, so it runs on word changes only.
+  // Every other dependency is stable, so the rule runs on word changes only.
   useEffect(() => {
     if (word === previousWord.current) return;
     const blank = !hasSearchWord(word);
@@ -156,11 +131,54 @@ export function useRecipeSearchResultScreen() {
     }
   }, [word, dispatch, fetch, leaveWordSearch, setInclude, store]);
 
+  /** The word cleared from the field: a word search is left, else the list fetched again. */
   const clearWord = () => {
     dispatch(changeSearchWordAction({ word: '' }));
     if (includeRef.current) leaveWordSearch('');
     else fetch();
   };
+
+  return { includeStandard, clearWord };
+}
+
+export function useRecipeSearchResultScreen() {
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const store = useStore<SearchScreenState>();
+  const result = useSelector((state: SearchScreenState) => state.screens.recipeSearchResult);
+  const oem = useSelector((state: SearchScreenState) => Boolean(state.common.stoveEquipment.oem));
+  const [balloon, setBalloon] = useState(false);
+  const listRef = useRef<FlatList>(null);
+  const focused = useIsFocused();
+  const { word, sort } = result;
+
+  const fetch = useCallback(() => dispatch(fetchRecipeDataActions.started({})), [dispatch]);
+  const scrollToTop = () => {
+    if (store.getState().screens.recipeSearchResult.recipes.length > 0) {
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    }
+  };
+
+  // Mount steps.
+  useEffect(() => {
+    const held = store.getState().screens.recipeSearchResult;
+    const wanted: SearchSort = hasSearchWord(held.word) ? 'standard' : 'newArrival';
+    if (held.sort !== wanted) {
+      dispatch(changeSortAction({ sort: wanted }));
+      fetch();
+      const timer = setTimeout(fetch, SECOND_FETCH_MS);
+      return () => clearTimeout(timer);
+    }
+    fetch();
+    return undefined;
+  }, [dispatch, fetch, store]);
+
+  // Each focus while the cookware selection changed fetches again.
+  useEffect(() => {
+    if (focused && store.getState().screens.recipeSearchFilter.needRefresh) fetch();
+  }, [focused, fetch, store]);
+
+  const { includeStandard, clearWord } = useWordSearchSort(word, fetch, store);
+
   const chooseSort = (choice: string) => {
     setBalloon(false);
     if (choice === sort) return;
