@@ -98,6 +98,45 @@ test('a word search and a filter change send the exact requests', async () => {
   await front('screen-recipeSearchResult');
 });
 
+test('two filters narrow the sheet’s count and the results alike', async () => {
+  const sheetCount = async () =>
+    Number(
+      /(\d+)件 検索/.exec((await app.page.getByTestId('filter-search').textContent()) ?? '')?.[1],
+    );
+  await (await front('search-result-filter')).click();
+  await (await front('filter-clear')).click();
+  await until(async () => (await sheetCount()) > 0, 'the unfiltered count');
+  const all = await sheetCount();
+  await (await front('filter-chip-foodstuff-鶏肉')).click();
+  await until(async () => (await sheetCount()) < all, 'the count with 鶏肉');
+  const chicken = await sheetCount();
+  await (await front('filter-chip-genre-和食')).click();
+  await until(async () => (await sheetCount()) < chicken, 'the count with 和食 as well');
+  const both = await sheetCount();
+  // The server's own count of that query.
+  const sent = app.server
+    .requestsOf('recipe/search_group')
+    .findLast((request) => request.query.genres === '和食');
+  assert.equal(sent.query.foodstuffs, '鶏肉');
+  const answer = await fetch(`${app.server.url}${sent.target.replace(/^\//, '')}`, {
+    headers: { 'x-api-key': app.config.X_API_KEY, 'kelvra-recipe-app-user-uuid': userId() },
+  });
+  assert.equal((await answer.json()).total, both);
+  await shot('search-filter-two');
+  await (await front('filter-search')).click();
+  await front('screen-recipeSearchResult');
+  await until(
+    async () =>
+      (await app.page.getByTestId('search-result-count').last().textContent()) === `${both}件`,
+    'the results’ count',
+  );
+  assert.match(
+    (await app.page.getByTestId('search-result-filter').last().textContent()) ?? '',
+    /絞り込み\(2\)/,
+  );
+  await shot('search-result-two-filters');
+});
+
 test('the favourites show 500件 and a swipe deletes a row', async () => {
   // One favourite of the user's own, over 873 the server already holds.
   const response = await fetch(`${app.server.url.replace(/\/$/, '')}/recipe/1001/favorite`, {

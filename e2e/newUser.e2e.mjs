@@ -66,6 +66,8 @@ test('the developer panel floats over the screens with the pairing switch and th
   await (await frontmost('dev-stove-overlay-toggle')).click();
   await frontmost('dev-stove-overlay-panel');
   assert.equal(await textOf('dev-stove-pairing-state'), '通常');
+  // The beacon switch is there for a new user, before any sign-in or pairing.
+  assert.match(await textOf('dev-stove-beacons'), /^ビーコン (発信中|停止中)$/);
   assert.equal(await textOf('dev-stove-recording-state'), '記録なし');
   await shot('dev-panel');
   await (await frontmost('dev-stove-overlay-toggle')).click();
@@ -89,7 +91,7 @@ test('the guided pairing ends on the completion once the panel presses the stove
   await frontmost('screen-searchStove');
   await visibleText('準備完了').first().waitFor({ timeout: 10_000 });
   await (await frontmost('modal-dialog-button')).click();
-  await visibleText('中継器で設定を行ってください').first().waitFor();
+  await visibleText('コンロで設定を行ってください').first().waitFor();
 
   // The stove's own switch, from the panel above the screens.
   await (await frontmost('dev-stove-overlay-toggle')).click();

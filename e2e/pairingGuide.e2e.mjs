@@ -134,11 +134,15 @@ test('a search that finds the stove opens its guide, and the pairing ends on the
   });
   await visibleText('次へ').first().click();
   await frontmost('screen-searchStove');
-  // The simulated stove is a W20 stove on batteries: the repeater's guide.
+  // The simulated stove is a mains-powered W20 stove: the user works on the stove.
   await closeReadyDialog();
-  await visibleText('中継器で設定を行ってください').first().waitFor();
-  await shown('pairing-guide-6-step-2');
-  await shot('guide-step-four-type6');
+  await visibleText('コンロで設定を行ってください').first().waitFor();
+  await shown('pairing-guide-5-step-1');
+  assert.equal(
+    await app.page.getByText('中継器', { exact: false }).locator('visible=true').count(),
+    0,
+  );
+  await shot('guide-step-four-type5');
 
   // The user has followed the steps: the stove is in its registration mode.
   await sim(() => {

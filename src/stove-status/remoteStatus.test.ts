@@ -127,12 +127,12 @@ describe('the server-side status', () => {
     expect(state.lastUpdatedAt).toBe('2027-01-01T01:02:03Z');
     expect(state.left).toMatchObject({
       status: '運転中',
-      title: '鶏の照り焼き',
+      title: '鶏もも肉の照り焼き',
       manualCooking: false,
     });
     expect(state.right).toMatchObject({ status: '運転中', id: 0, manualCooking: false });
     expect(state.back).toMatchObject({ status: '完了停止' });
-    expect(state.grill).toMatchObject({ status: 'エラー停止', autoRecipeCode: 62001, id: 601 });
+    expect(state.grill).toMatchObject({ status: 'エラー停止', autoRecipeCode: 62001, id: 1013 });
     expect(s.store.getState().common.apiRequestCounter).toMatchObject({ requestNum: 0 });
   });
 });

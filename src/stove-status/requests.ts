@@ -1,6 +1,6 @@
-import { throwError, type Observable } from 'rxjs';
+import { defer, throwError, type Observable } from 'rxjs';
 
-import { request, serverPath, userHeaders } from '../app';
+import { request, requestAsync, serverPath, userHeaders } from '../app';
 import {
   isAutoRecipeData,
   isExtinguishAnswer,
@@ -32,18 +32,29 @@ export function fetchPairedCookStoveStatus(uuid: string): Observable<PairedCookS
   });
 }
 
-export function fetchAutoRecipeDataStatus(uuid: string, code: number): Observable<AutoRecipeData> {
+/**
+ * What an auto recipe code stands for. A `quiet` lookup shows no dialog for an error answer: it
+ * repeats one that failed already.
+ */
+export function fetchAutoRecipeDataStatus(
+  uuid: string,
+  code: number,
+  quiet = false,
+): Observable<AutoRecipeData> {
   const path = isAutoRecipeCode(code) ? serverPath`recipe/auto_recipe/${code}` : null;
   if (path === null) {
     return throwError(() => new Error(`not an auto recipe code: ${String(code)}`));
   }
-  return request<AutoRecipeData>({
-    httpMethod: 'GET',
+  const config = {
+    httpMethod: 'GET' as const,
     path,
     params: {},
     headers: userHeaders(uuid),
     isAnswer: isAutoRecipeData,
-  });
+  };
+  return quiet
+    ? defer(() => requestAsync<AutoRecipeData>(config))
+    : request<AutoRecipeData>(config);
 }
 
 export function extinguishPairedCookStove(uuid: string): Observable<ExtinguishAnswer> {

@@ -26,7 +26,7 @@ async function serverStatusRead(): Promise<void> {
   s!.trace.length = 0;
   s!.store.dispatch(fetchPairedCookStoveStatusActions.started());
   await until(() => has(s!.trace, 'Screens/StoveIndex/FETCH_LEFT_AUTO_RCIPE_DATA_DONE'));
-  expect(stoveIndex().left).toMatchObject({ status: '運転中', title: '鶏の照り焼き' });
+  expect(stoveIndex().left).toMatchObject({ status: '運転中', title: '鶏もも肉の照り焼き' });
 }
 
 beforeEach(async () => {

@@ -18,7 +18,8 @@ let s: Scenario | undefined;
 
 const has = (trace: Action[], type: string) => trace.some((a) => a.type === type);
 const count = (trace: Action[], type: string) => trace.filter((a) => a.type === type).length;
-const payloadOf = (action: Action) => (action as Action & { payload?: unknown }).payload;
+const payloadOf = (action: Action) =>
+  (action as Action & { payload?: { title?: unknown } }).payload;
 
 /** A paired stove with a LAN module, connected and read; the trace starts empty. */
 async function linked(options: ScenarioOptions = {}): Promise<Scenario> {
@@ -73,13 +74,13 @@ describe('a status report through the store', () => {
     expect(s.server.requestsOf('recipe/auto_recipe/1001')).toHaveLength(1);
     const { left } = s.store.getState().screens.stoveIndex;
     expect(left).toMatchObject({
-      id: 501,
-      title: '鶏の照り焼き',
+      id: 1001,
+      title: '鶏もも肉の照り焼き',
       status: '運転中',
       manualCooking: false,
       type: 'auto_cook_recipe',
     });
-    expect(left.orders).toHaveLength(2);
+    expect(left.orders).toHaveLength(4);
     expect(s.store.getState().common.ble.SOLVANE2020.left_auto_recipe_code).toBe('03E9');
   });
 
@@ -212,8 +213,8 @@ describe('a status report through the store', () => {
 
 describe('a failed back or grill recipe fetch', () => {
   it.each([
-    ['back', 'BACK', 0x03e9, 'recipe/auto_recipe/1001', '鶏の照り焼き'],
-    ['grill', 'GRILL', 62001, 'recipe/auto_recipe/62001', '焼き魚(グリル)'],
+    ['back', 'BACK', 0x03e9, 'recipe/auto_recipe/1001', '鶏もも肉の照り焼き'],
+    ['grill', 'GRILL', 62001, 'recipe/auto_recipe/62001', '鶏もも肉の照り焼き'],
   ] as const)(
     '%s: fetched again on the next report while the code stays, once per report',
     async (burner, name, code, path, title) => {
@@ -264,4 +265,32 @@ describe('a failed back or grill recipe fetch', () => {
     await advance(4000);
     expect(s.server.requestsOf('recipe/auto_recipe/65535')).toHaveLength(1);
   });
+});
+
+describe('a program no recipe stands for', () => {
+  it('shows its failed lookup once, over its reports and a second send, and a new code’s again', async () => {
+    s = await linked();
+    const dialogs = () =>
+      s!.trace.filter(
+        (a) =>
+          a.type === 'Common/ModalDialog/SHOW' && payloadOf(a)?.title === '通信できませんでした',
+      ).length;
+    const failed = 'Screens/StoveIndex/FETCH_LEFT_AUTO_RCIPE_DATA_FAILED';
+    // 0x0F00 and 0x0F01: codes of no recipe; the server answers their lookups 404.
+    const send = (code: number) =>
+      s!.stove.programs.accept({ burner: 'left', autoRecipeCode: code, stepSeconds: [60, 60] });
+    send(0x0f00);
+    await until(() => count(s!.trace, failed) >= 2); // the mode-select stop, then the ignition
+    await advance(125_000);
+    s.stove.stop('left');
+    send(0x0f00);
+    await until(() => count(s!.trace, failed) >= 4);
+    expect(s.server.requestsOf('recipe/auto_recipe/3840').length).toBeGreaterThanOrEqual(4);
+    expect(dialogs()).toBe(1);
+    await advance(125_000);
+    s.stove.stop('left');
+    send(0x0f01);
+    await until(() => count(s!.trace, failed) >= 5);
+    expect(dialogs()).toBe(2);
+  }, 60_000);
 });

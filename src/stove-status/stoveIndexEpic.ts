@@ -237,12 +237,17 @@ const confirmStatusEpic = combineEpics(
 
 // ---- autoRecipeDataEpic ----
 
+/**
+ * One burner's lookups. `failed` holds the codes whose lookup failed, on any burner, until one
+ * succeeds: a program is looked up again on later reports and sends (its recipe may still come),
+ * but its failure was shown once, so the repeats show no dialog.
+ */
 const autoRecipeFetchEpic =
-  (burner: BurnerKey): StoveIndexEpic =>
+  (burner: BurnerKey, failed: Set<number>): StoveIndexEpic =>
   (action$, state$) => {
     const group = fetchAutoRecipeDataActions[burner];
     const name = `autoRecipeDataEpic(${burner})`;
-    /** The code whose fetch failed last, until a report no longer carries it. */
+    /** The code whose lookup failed last on this burner, until a report no longer carries it. */
     let failedCode: number | null = null;
     const fetch$ = action$.pipe(
       ofAction(group.started),
@@ -250,20 +255,24 @@ const autoRecipeFetchEpic =
         perActionStream(
           name,
           ({ payload: params }) => {
-            failedCode = null;
             const { uuid } = state$.value.common.currentUser;
-            return fetchAutoRecipeDataStatus(uuid, params.autoRecipeCode).pipe(
-              map((result) => group.done({ params, result })),
+            const quiet = failed.has(params.autoRecipeCode);
+            return fetchAutoRecipeDataStatus(uuid, params.autoRecipeCode, quiet).pipe(
+              map((result) => {
+                failedCode = null;
+                failed.delete(params.autoRecipeCode);
+                return group.done({ params, result });
+              }),
             );
           },
           ({ payload: params }, error) => {
             failedCode = params.autoRecipeCode;
+            failed.add(params.autoRecipeCode);
             return group.failed({ params, error });
           },
         ),
       ),
     );
-    if (burner !== 'back' && burner !== 'grill') return fetch$;
     // Back and grill are fetched when their code changes, so a failed fetch is made again on
     // the next report that still carries the code. A code that differs from the stored one is
     // fetched by the confirmation: one report starts one fetch at most.
@@ -282,6 +291,7 @@ const autoRecipeFetchEpic =
           failedCode = null;
           return [];
         }
+        if (burner !== 'back' && burner !== 'grill') return [];
         const stored = codeOf(prevReport(state$.value), burner);
         if (code !== stored || !getPairingStatus(report as StoveStatus)) return [];
         return [group.started({ autoRecipeCode: value })];
@@ -290,7 +300,14 @@ const autoRecipeFetchEpic =
     return merge(fetch$, retry$);
   };
 
-const autoRecipeDataEpic = combineEpics(...BURNER_KEYS.map(autoRecipeFetchEpic));
+const autoRecipeDataEpic: StoveIndexEpic = (action$, state$, dependencies) => {
+  const failed = new Set<number>();
+  return combineEpics(...BURNER_KEYS.map((burner) => autoRecipeFetchEpic(burner, failed)))(
+    action$,
+    state$,
+    dependencies,
+  );
+};
 
 // ---- pairedCookStoveStatusEpic ----
 

@@ -4,7 +4,7 @@ import type { IncomingMessage } from 'node:http';
 
 import { badParameterAnswer, json, parseJsonObject, type RouteAreaFactory } from '../core';
 import { AUTO_RECIPES } from './recipe';
-import { FIXTURE_RECIPE_IDS, fixtureRecipe } from './recipeDetail';
+import { fixtureRecipe, recipeIdOfCode } from './recipeDetail';
 import { pictureUrl } from './recipePictures';
 
 export type AutoCookReportKind = 'start' | 'finish' | 'fail';
@@ -53,12 +53,12 @@ const isCode = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value > 0 && value <= 0xffff;
 
 /**
- * The recipe behind a program code: a fixture recipe of the recipe pages with that code, else
- * the recipe the code stands for; '' for a program that is no recipe's (a fire control record).
+ * The recipe behind a program code: the recipe whose programs carry it, else the recipe the
+ * code stands for; '' for a program that is no recipe's (a fire control record).
  */
 function recipeIdOf(req: IncomingMessage, code: number): number | '' {
-  const page = FIXTURE_RECIPE_IDS.find((id) => fixtureRecipe(req, id)?.auto_recipe_code === code);
-  if (page !== undefined) return page;
+  const page = recipeIdOfCode(req, code);
+  if (page !== null) return page;
   const known = AUTO_RECIPES[code] as { auto_recipe_type?: string; recipe?: { id?: number } };
   return known?.auto_recipe_type === 'auto_cook_recipe' && known.recipe?.id ? known.recipe.id : '';
 }

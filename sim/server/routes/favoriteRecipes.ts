@@ -5,6 +5,7 @@ import type { IncomingMessage } from 'node:http';
 import { badParameterAnswer, json, USER_ID_HEADER, type RouteAreaFactory } from '../core';
 import { recipeRecord, recipeSummary } from './recipeDetail';
 import { pageOf, pageParams, selectedConditions } from './paging';
+import { filteredRows } from './recipeFilters';
 import { newRecipeAt } from './recipeLists';
 
 export interface FavoriteRecipesControls {
@@ -28,6 +29,8 @@ interface Row {
   id: number;
   title: string;
   auto_cookable: boolean;
+  cook_stove_device: string;
+  cook_time: number;
   view_count: number;
   [field: string]: unknown;
 }
@@ -79,10 +82,7 @@ export const favoriteRecipesArea: RouteAreaFactory<FavoriteRecipesControls> = (c
             return { ...rest, id, title, auto_cookable: auto, view_count: id % 97 };
           });
           let rows = [...markedBy(req, user.uuid), ...older];
-          if (query.q !== undefined) rows = rows.filter((row) => row.title.includes(query.q));
-          if (query.auto_cookable !== undefined) {
-            rows = rows.filter((row) => row.auto_cookable === (query.auto_cookable === 'true'));
-          }
+          rows = filteredRows(rows, query);
           if (sort === '-view_count') rows = [...rows].sort((a, b) => b.view_count - a.view_count);
           const { items, ...page } = pageOf(paging, rows.length, (position) => rows[position - 1]);
           json(res, 200, {

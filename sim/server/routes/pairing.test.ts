@@ -143,3 +143,24 @@ describe('the stove models', () => {
     expect(advertised.sort()).toEqual([...codes].sort());
   });
 });
+
+describe('the error-code page of a paired stove', () => {
+  it('is served by this server at the record’s address, one anchor per code', async () => {
+    const { uuid } = server.addUser();
+    await send('POST', 'user/paired_cook_stove', uuid, stove('200001'));
+    const { body } = await send('GET', 'user/paired_cook_stove', uuid);
+    const address = String(body.error_url);
+    expect(address.startsWith(server.url)).toBe(true);
+    const page = await new Promise<{ status: number; text: string }>((resolve, reject) => {
+      request(address, (res) => {
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+      })
+        .on('error', reject)
+        .end();
+    });
+    expect(page.status).toBe(200);
+    expect(page.text).toContain('<section id="11"');
+  });
+});

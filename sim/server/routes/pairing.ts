@@ -1,5 +1,7 @@
 // The paired stove of each user: its registration, the read and the removal, the release of a
-// LAN stove's other users, and the stove model list.
+// LAN stove's other users, the stove model list and the models' error-code page.
+import type { IncomingMessage } from 'node:http';
+
 import {
   badParameterAnswer,
   errorAnswer,
@@ -34,7 +36,7 @@ const LISTED_ONLY_MODELS = [
   listedModel('KLV-S16A', 'W16S001', 3, false, 'ソルヴァーネ 2016年モデル'),
   listedModel('KLV-S18E', 'W18S001', 100, false, 'ソルヴァーネ 2018年モデル 電源式'),
   listedModel('KLV-S19G', 'W19S002', 3, true, 'ソルヴァーネ 2019年モデル グリル'),
-  listedModel('KLV-S20E', 'W20S002', 100, true, 'ソルヴァーネ 2020年モデル 電源式'),
+  listedModel('KLV-S20B', 'W20S002', 3, true, 'ソルヴァーネ 2020年モデル 電池式'),
   listedModel('KLV-W24S100', 'W24S102', 100, true, 'ソルヴァーネ 2024年モデル 電源式'),
   listedModel('KLV-W24S3.0', 'W24S103', '100', true, 'ソルヴァーネ 2024年モデル 電池式'),
   listedModel('KLV-W24V(B)', 'W24V002', 3, true, 'ヴェスカ 2024年モデル'),
@@ -76,7 +78,37 @@ export interface PairingReward {
   achieved_point_amount: number;
 }
 
-const ERROR_PAGE = 'https://www.kelvra.example/tastrel/error/';
+/** The error-code page of the stove models, on this server. */
+const ERROR_PAGE_PATH = 'web/stove/error_codes.html';
+const ERROR_PAGE = `/${ERROR_PAGE_PATH}`;
+
+/** A record as answered: its error-code page at this server's address. */
+const withPageAddress = (req: IncomingMessage, record: PairedStoveRecord): PairedStoveRecord =>
+  record.error_url.startsWith('/')
+    ? { ...record, error_url: `http://${req.headers.host ?? '127.0.0.1'}${record.error_url}` }
+    : record;
+
+/** The error codes the page explains, each under an anchor of its code. */
+const ERROR_CODES: readonly [string, string][] = [
+  ['11', '点火しませんでした。器具栓を戻し、しばらくしてから点火し直してください。'],
+  ['12', '途中で火が消えました。器具栓を戻し、しばらくしてから点火し直してください。'],
+  ['14', '温度センサーの異常です。器具栓を戻し、販売店にご連絡ください。'],
+  ['31', '鍋の温度が上がりすぎました。器具栓を戻し、鍋が冷めてからお使いください。'],
+  ['52', 'グリルの温度が上がりすぎました。器具栓を戻し、冷めてからお使いください。'],
+];
+
+const errorCodePage = () =>
+  [
+    '<!DOCTYPE html><html lang="ja"><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width,initial-scale=1">',
+    '<title>エラーコード一覧</title></head><body style="font-family:sans-serif;padding:0 16px">',
+    '<h1 style="font-size:20px">エラーコード一覧</h1>',
+    ...ERROR_CODES.map(
+      ([code, text]) =>
+        `<section id="${code}" style="margin-bottom:480px"><h2 style="font-size:17px">エラーコード ${code}</h2><p>${text}</p></section>`,
+    ),
+    '</body></html>',
+  ].join('');
 const INQUIRY_PAGE = 'https://style.kelvra.example/contact/stove/';
 
 type Capabilities = Pick<
@@ -214,9 +246,19 @@ export const pairingArea: RouteAreaFactory<PairingControls> = (core) => {
   return {
     routes: [
       {
+        method: 'GET',
+        path: ERROR_PAGE_PATH,
+        anonymous: true,
+        public: true,
+        handle: ({ res }) => {
+          res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+          res.end(errorCodePage());
+        },
+      },
+      {
         method: 'POST',
         path: 'user/paired_cook_stove',
-        handle: ({ res, request, user }) => {
+        handle: ({ req, res, request, user }) => {
           const body = parseJsonObject(request.body);
           const hinmeiCode = text(body.hinmei_code);
           const serialNumber = text(body.serial_number);
@@ -242,13 +284,14 @@ export const pairingArea: RouteAreaFactory<PairingControls> = (core) => {
             repeater_ssid:
               text(body.repeater_ssid) || (sameStove ? (before?.repeater_ssid ?? '') : ''),
           });
-          json(res, 200, { ...record, ...reward });
+          json(res, 200, { ...withPageAddress(req, record), ...reward });
         },
       },
       {
         method: 'GET',
         path: 'user/paired_cook_stove',
-        handle: ({ res, user }) => json(res, 200, paired.get(user.uuid) ?? noPairedStove()),
+        handle: ({ req, res, user }) =>
+          json(res, 200, withPageAddress(req, paired.get(user.uuid) ?? noPairedStove())),
       },
       {
         method: 'DELETE',

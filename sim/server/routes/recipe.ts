@@ -1,42 +1,24 @@
-// recipe/…: what an auto recipe code stands for.
+// recipe/auto_recipe/…: what an auto recipe code stands for.
 import type { IncomingMessage } from 'node:http';
 
 import { json, notFoundAnswer, type RouteAreaFactory } from '../core';
+import { recipeIdOfCode, recipeRecord } from './recipeDetail';
 import { pictureUrl } from './recipePictures';
 
 /**
- * What an auto recipe code stands for, keyed by the code in decimal; `image_url` names a picture
- * of this server, answered as its address.
+ * The programs no recipe page carries, keyed by the code in decimal: a grill recipe, a grill
+ * mode and a fire control record; `image_url` names a picture of this server, answered as its
+ * address. Every other code stands for the recipe whose programs carry it.
  */
 export const AUTO_RECIPES: Readonly<Record<number, unknown>> = {
-  1001: {
-    auto_recipe_type: 'auto_cook_recipe',
-    recipe: {
-      id: 501,
-      title: '鶏の照り焼き',
-      image_url: 'thumb-501',
-      procedure_instructions: [
-        { order: 1, text: '鶏もも肉に塩をふる。' },
-        { order: 2, text: '皮目から焼き、たれをからめる。' },
-      ],
-    },
-  },
-  1002: {
-    auto_recipe_type: 'auto_cook_recipe',
-    recipe: {
-      id: 502,
-      title: 'ほうれん草のおひたし',
-      image_url: 'thumb-502',
-      procedure_instructions: [{ order: 1, text: 'たっぷりの湯でゆでる。' }],
-    },
-  },
+  // A grill program of the teriyaki dish on the grill plate, started on the stove itself.
   62001: {
     auto_recipe_type: 'auto_cook_recipe',
     recipe: {
-      id: 601,
-      title: '焼き魚(グリル)',
-      image_url: 'thumb-601',
-      procedure_instructions: [{ order: 1, text: '魚をグリルに並べる。' }],
+      id: 1013,
+      title: '鶏もも肉の照り焼き',
+      image_url: 'thumb-1013',
+      procedure_instructions: [{ no: 1, description: 'グリルプレートに皮目を下にして並べます。' }],
     },
   },
   // The grill mode "焼き魚 姿焼き" at "標準" (0xF201), as the grill mode screen sends it.
@@ -73,18 +55,46 @@ function withPictureAddress(req: IncomingMessage, found: unknown): unknown {
   return { ...answer, [key]: { ...entry, image_url: pictureUrl(req, entry.image_url) } };
 }
 
+type Step = { description?: unknown; ingredients?: unknown; one_point_advice?: unknown };
+
+/** What a code stands for, as recipe/auto_recipe answers it; null for a code nothing carries. */
+export function autoRecipeAnswer(req: IncomingMessage, code: number): unknown {
+  const known = AUTO_RECIPES[code];
+  if (known) return withPictureAddress(req, known);
+  const id = recipeIdOfCode(req, code);
+  const recipe = id === null ? null : recipeRecord(req, id);
+  if (id === null || !recipe) return null;
+  const steps = Array.isArray(recipe.procedure_instructions)
+    ? (recipe.procedure_instructions as Step[])
+    : [];
+  return {
+    auto_recipe_type: 'auto_cook_recipe',
+    recipe: {
+      id,
+      title: recipe.title,
+      image_url: pictureUrl(req, `thumb-${id}`),
+      procedure_instructions: steps.map((step, index) => ({
+        no: index + 1,
+        description: step.description ?? '',
+        ...(typeof step.ingredients === 'string' ? { ingredients: step.ingredients } : {}),
+        one_point_advice: step.one_point_advice ?? '',
+      })),
+    },
+  };
+}
+
 export const recipeArea: RouteAreaFactory = () => ({
   routes: [
     {
       method: 'GET',
       path: /^recipe\/auto_recipe\/(\d{1,5})$/,
       handle: ({ req, res, params }) => {
-        const found = AUTO_RECIPES[Number(params[0])];
+        const found = autoRecipeAnswer(req, Number(params[0]));
         if (!found) {
           notFoundAnswer(res, 'レシピが見つかりません。');
           return;
         }
-        json(res, 200, withPictureAddress(req, found));
+        json(res, 200, found);
       },
     },
   ],

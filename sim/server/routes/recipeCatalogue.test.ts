@@ -107,3 +107,111 @@ describe('every recipe the lists show', () => {
     expect(faults).toEqual([]);
   }, 60_000);
 });
+
+/** The auto recipe code a program telegram carries, read from its frame as the stove reads it. */
+function codeOfTelegram(telegram: string): number {
+  const frame = [...Buffer.from(telegram, 'base64')];
+  const body = frame.slice(4, 4 + frame[2]);
+  const at = body[1] === 0x01 || body[1] === 0x00 ? 5 : 4;
+  return (body[at] << 8) | body[at + 1];
+}
+
+const TELEGRAMS = ['left', 'right', 'back', 'grill'].map(
+  (burner) => `auto_cook_telegram_${burner}`,
+);
+
+/** Every picture address anywhere in an answer. */
+function picturesIn(value: unknown, found: Set<string>): Set<string> {
+  if (typeof value === 'string' && value.startsWith(server.url)) found.add(value);
+  else if (Array.isArray(value)) for (const entry of value) picturesIn(entry, found);
+  else if (value && typeof value === 'object') {
+    for (const entry of Object.values(value)) picturesIn(entry, found);
+  }
+  return found;
+}
+
+describe('every link a recipe answer holds', () => {
+  it('answers: its programs’ auto recipes and their recipes, reviews, memos, dishes and pictures', async () => {
+    const ids = new Set<number>();
+    const home = (await get('dashboard_group')).body.recommend_recipes as Record<string, Row[]>;
+    for (const list of Object.values(home)) for (const row of list) ids.add(row.id);
+    for (const row of await allRows('recipe/search_group?sort=_score')) ids.add(row.id);
+
+    const faults: string[] = [];
+    const pictures = new Set<string>();
+    const expectOk = async (path: string, from: string) => {
+      const { status, body } = await get(path);
+      if (status !== 200) faults.push(`${from} → ${path}: ${status}`);
+      return body;
+    };
+    const seen = new Set<number>();
+    const queue = [...ids];
+    let programs = 0;
+    while (queue.length > 0) {
+      const id = queue.shift()!;
+      if (seen.has(id)) continue;
+      seen.add(id);
+      const record = await expectOk(`recipe/${id}`, 'list');
+      await expectOk(`recipe/${id}/review?size=30&from=1`, `recipe ${id}`);
+      await expectOk(`recipe/${id}/memo`, `recipe ${id}`);
+      picturesIn(record, pictures);
+      const linked = ['another_dish_recipes', 'also_recommended', 'grouped_recipes'].flatMap(
+        (key) => ((record[key] as Body[] | undefined) ?? []).map((entry) => Number(entry.id)),
+      );
+      queue.push(...linked);
+      const codes = new Set(
+        TELEGRAMS.flatMap((key) =>
+          typeof record[key] === 'string' && record[key] ? [codeOfTelegram(record[key])] : [],
+        ),
+      );
+      if (record.auto_cookable && codes.size === 0) faults.push(`recipe ${id}: no program`);
+      for (const code of codes) {
+        programs += 1;
+        if (code !== record.auto_recipe_code) faults.push(`recipe ${id}: program code ${code}`);
+        const found = await expectOk(`recipe/auto_recipe/${code}`, `recipe ${id}`);
+        const recipe = found.recipe as Body | undefined;
+        picturesIn(found, pictures);
+        if (recipe) queue.push(Number(recipe.id));
+        else faults.push(`auto recipe ${code}: no recipe`);
+      }
+    }
+    // Drawing them all would be slow: the fixtures' pictures and those of every 50th new recipe.
+    for (const picture of pictures) {
+      const id = Number(/-(\d{4})(?:-\d+)?\.png$/.exec(picture)?.[1] ?? 0);
+      if (id < 5000 || id % 50 === 0) await expectOk(picture.slice(server.url.length), 'a picture');
+    }
+    expect(faults).toEqual([]);
+    // The walk reached the catalogue, its programs and their pictures.
+    expect([seen.size > 870, programs > 580, pictures.size > 2000]).toEqual([true, true, true]);
+  }, 60_000);
+});
+
+describe('the search’s filter conditions', () => {
+  const total = async (query: string) =>
+    (await get(`recipe/search_group?sort=_score&size=1${query}`)).body.total as number;
+  const q = (key: string, names: string[]) => `&${key}=${encodeURIComponent(names.join(','))}`;
+
+  it('split the catalogue by each group, narrow it by two groups and widen it by two categories', async () => {
+    const all = await total('');
+    const groups: [string, string[]][] = [
+      ['foodstuffs', ['鶏肉', '豚肉', '牛肉', '魚介', '野菜']],
+      ['genres', ['和食', '洋食', '中華']],
+      ['menus', ['主菜', '副菜', '汁物', 'ご飯もの', 'デザート', 'おつまみ']],
+      ['seasons', ['春', '夏', '秋', '冬']],
+      ['cook_methods', ['焼く', '煮る', '蒸す', '揚げる']],
+      ['levels', ['かんたん', 'ふつう', 'じっくり']],
+    ];
+    for (const [key, names] of groups) {
+      const counts = await Promise.all(names.map((name) => total(q(key, [name]))));
+      expect([key, counts.every((count) => count > 0 && count < all)]).toEqual([key, true]);
+      expect([key, counts.reduce((sum, count) => sum + count, 0)]).toEqual([key, all]);
+    }
+    const chicken = await total(q('foodstuffs', ['鶏肉']));
+    const both = await total(q('foodstuffs', ['鶏肉']) + q('genres', ['和食']));
+    expect(both).toBeGreaterThan(0);
+    expect(both).toBeLessThan(chicken);
+    expect(await total(q('foodstuffs', ['鶏肉', '豚肉']))).toBe(
+      chicken + (await total(q('foodstuffs', ['豚肉']))),
+    );
+  });
+});

@@ -12,8 +12,15 @@ import {
   type RouteCall,
 } from '../core';
 import { pictureUrl } from './recipePictures';
-import { NEW_RECIPE_COOKWARE, newRecipeAt, newRecipePosition, type RecipeRow } from './recipeLists';
-import { fixtureRatingOf } from './reviewFixtures';
+import {
+  FIRST_NEW_RECIPE_ID,
+  NEW_RECIPE_COOKWARE,
+  NEW_RECIPE_COUNT,
+  newRecipeAt,
+  newRecipePosition,
+  type RecipeRow,
+} from './recipeLists';
+import { fixtureRatingOf, ratingOnServer } from './reviewFixtures';
 
 type Wire = Record<string, unknown>;
 
@@ -349,10 +356,14 @@ function long(req: IncomingMessage): Wire {
       start_auto_cook: index === 10,
     })),
     auto_recipe_code: 1040,
+    auto_cook_telegram_left: programTelegram('left', 1040),
     auto_cook_telegram_grill: null,
     auto_cook_telegram_back: programTelegram('back', 1040),
   };
 }
+
+/** The auto recipe code of a new recipe: 1024 to 3839, one per recipe. */
+const newRecipeCode = (id: number) => 0x0400 + (id % 0x0b00);
 
 /** A new recipe's record, with the title, times, picture and rating of its list rows. */
 function newRecipe(req: IncomingMessage, position: number): Wire {
@@ -363,7 +374,7 @@ function newRecipe(req: IncomingMessage, position: number): Wire {
     NEW_RECIPE_COOKWARE[0];
   const auto = row.auto_cookable;
   const continuous = auto && row.continuous_cookable;
-  const code = 0x0400 + (id % 0x0b00);
+  const code = newRecipeCode(id);
   return {
     id,
     title: row.title,
@@ -448,6 +459,25 @@ export const FIXTURE_RECIPE_IDS: readonly number[] = [
   1040,
 ];
 
+/**
+ * The recipe whose programs carry an auto recipe code: the first fixture with that code, else
+ * the auto-cookable new recipe; null for a code no recipe carries.
+ */
+export function recipeIdOfCode(req: IncomingMessage, code: number): number | null {
+  const fixture = FIXTURE_RECIPE_IDS.find(
+    (id) => fixtureRecipe(req, id)?.auto_recipe_code === code,
+  );
+  if (fixture !== undefined) return fixture;
+  const rest = code - 0x0400;
+  if (rest < 0 || rest >= 0x0b00) return null;
+  // The codes wrap once over the new recipes' ids.
+  for (let id = rest; id < FIRST_NEW_RECIPE_ID + NEW_RECIPE_COUNT; id += 0x0b00) {
+    const position = newRecipePosition(id);
+    if (position !== null && newRecipeAt(req, position).auto_cookable) return id;
+  }
+  return null;
+}
+
 /** Every recipe the server knows, a fixture or a new recipe, by id; null for an unknown id. */
 export function recipeRecord(req: IncomingMessage, id: number): Wire | null {
   const fixture = fixtureRecipe(req, id);
@@ -500,7 +530,7 @@ export interface RecipeDetailControls {
 
 const count = (value: unknown) => (typeof value === 'number' ? value : 0);
 
-export const recipeDetailArea: RouteAreaFactory<RecipeDetailControls> = () => {
+export const recipeDetailArea: RouteAreaFactory<RecipeDetailControls> = (core) => {
   const favorites = new Map<string, Set<number>>();
   const shopping = new Map<string, Set<number>>();
   const setOf = (map: Map<string, Set<number>>, uuid: string) => {
@@ -563,7 +593,10 @@ export const recipeDetailArea: RouteAreaFactory<RecipeDetailControls> = () => {
             notFoundAnswer(res, 'レシピが見つかりません。');
             return;
           }
-          json(res, 200, marked(recipe, user.uuid));
+          json(res, 200, {
+            ...marked(recipe, user.uuid),
+            ...ratingOnServer(core, Number(recipe.id)),
+          });
         },
       },
       markRoute('POST', 'favorite', favorites),

@@ -19,6 +19,7 @@ import {
   fixtureReviewsOf,
   ratingOf,
   REVIEWED_RECIPE_ID,
+  writtenReviewsOf,
   type FakeReview,
 } from './reviewFixtures';
 
@@ -86,12 +87,13 @@ const validReview = (body: Record<string, unknown>) =>
   body.comment.trim() !== '' &&
   body.comment.length <= COMMENT_MAX;
 
-/** The reviews users wrote on one server (the fixture ones are never changed). */
+/** A recipe's reviews: the fixture ones and those users wrote on one server. */
 class ReviewBook {
-  readonly reviews: FakeReview[] = [];
   nextId = 1;
   /** Whether the outline offers writing. */
   reviewable = true;
+
+  constructor(readonly reviews: FakeReview[]) {}
 
   listOf(recipeId: number) {
     return [
@@ -200,8 +202,8 @@ function deleteReview(book: ReviewBook, { res, params, user }: UserCall) {
   json(res, 200, {});
 }
 
-export const recipeReviewArea: RouteAreaFactory<RecipeReviewControls> = () => {
-  const book = new ReviewBook();
+export const recipeReviewArea: RouteAreaFactory<RecipeReviewControls> = (core) => {
+  const book = new ReviewBook(writtenReviewsOf(core));
   return {
     routes: [
       {

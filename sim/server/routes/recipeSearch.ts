@@ -1,8 +1,9 @@
 // recipe/search_group, recipe/keywords and system/search_category: the recipe search over the
 // new-recipe catalogue, its featured keywords and the filter's categories.
 import { badParameterAnswer, json, type RouteAreaFactory } from '../core';
-import { pageOf, pageParams, positive, selectedConditions } from './paging';
+import { pageOf, pageParams, selectedConditions } from './paging';
 import { autoCookFixtures } from './recipeDetail';
+import { CATEGORIES, filteredRows } from './recipeFilters';
 import { pictureUrl } from './recipePictures';
 import { NEW_RECIPE_COUNT, newRecipeAt } from './recipeLists';
 
@@ -17,18 +18,18 @@ const group = (name: string, names: string[]) => ({
 
 export const searchCategoryAnswer = (cookwarePicture: (name: string) => string) => ({
   auto_cook: group('自動調理', ['対応レシピ', '非対応レシピ']),
-  cook_method: group('調理方法', ['焼く', '煮る', '蒸す', '揚げる']),
+  cook_method: group('調理方法', [...CATEGORIES.cook_methods]),
   cook_stove_device: {
     name: '調理器具',
     categories: ['ポメルプレート', 'グリルプレート', 'ポメルダッチオーブン', '焼き網'].map(
       (name, index) => ({ name, image_url: cookwarePicture(`cookware-${index + 1}`) }),
     ),
   },
-  foodstuff: group('食材', ['鶏肉', '豚肉', '牛肉', '魚介', '野菜']),
-  genre: group('ジャンル', ['和食', '洋食', '中華']),
-  menu: group('メニュー', ['主菜', '副菜', '汁物', 'ご飯もの', 'デザート', 'おつまみ']),
-  season: group('季節', ['春', '夏', '秋', '冬']),
-  level: group('料理レベル', ['かんたん', 'ふつう', 'じっくり']),
+  foodstuff: group('食材', [...CATEGORIES.foodstuffs]),
+  genre: group('ジャンル', [...CATEGORIES.genres]),
+  menu: group('メニュー', [...CATEGORIES.menus]),
+  season: group('季節', [...CATEGORIES.seasons]),
+  level: group('料理レベル', [...CATEGORIES.levels]),
 });
 
 export const recipeSearchArea: RouteAreaFactory = () => ({
@@ -45,19 +46,8 @@ export const recipeSearchArea: RouteAreaFactory = () => ({
           ...autoCookFixtures(req),
           ...Array.from({ length: NEW_RECIPE_COUNT }, (_, i) => newRecipeAt(req, i + 1)),
         ];
-        if (query.q !== undefined) {
-          // The new recipes' titles are all alike: a word keeps every seventh of them.
-          rows = rows.filter((row) => row.title.includes(query.q) || row.id % 7 === 0);
-        }
-        if (query.auto_cookable !== undefined) {
-          rows = rows.filter((row) => row.auto_cookable === (query.auto_cookable === 'true'));
-        }
-        if (query.cook_stove_devices !== undefined) {
-          const devices = query.cook_stove_devices.split(',');
-          rows = rows.filter((row) => devices.includes(row.cook_stove_device));
-        }
-        const cookTimeMax = positive(query.cook_time_max, 0);
-        if (cookTimeMax) rows = rows.filter((row) => row.cook_time <= cookTimeMax);
+        // The new recipes' titles are all alike: a word keeps every seventh of them as well.
+        rows = filteredRows(rows, query, (row) => row.id % 7 === 0);
         if (query.sort === '-released_at') rows = [...rows].reverse();
         if (query.sort === 'popularity_rank') {
           rows = [...rows].sort((a, b) => b.average_stars - a.average_stars || a.id - b.id);

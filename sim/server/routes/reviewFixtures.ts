@@ -1,5 +1,6 @@
 // The reviews other users wrote before the server started: 23 of recipe 1001 and a few of each
-// new recipe. A recipe's rating in its record and list rows is the rating of these reviews.
+// new recipe. A recipe's rating in its list rows is the rating of these reviews; its record's
+// also counts the reviews users wrote.
 
 export interface FakeReview {
   id: number;
@@ -66,5 +67,27 @@ export function ratingOf(reviews: readonly { stars: number }[]) {
 /** The rating fields of a recipe's record and list rows. */
 export function fixtureRatingOf(recipeId: number) {
   const { total, averageStars } = ratingOf(fixtureReviewsOf(recipeId));
+  return { total_reviews: total, average_stars: averageStars };
+}
+
+/** The reviews users wrote on one server, kept by its core; the fixture ones never change. */
+const written = new WeakMap<object, FakeReview[]>();
+
+export function writtenReviewsOf(core: object): FakeReview[] {
+  let list = written.get(core);
+  if (!list) {
+    list = [];
+    written.set(core, list);
+  }
+  return list;
+}
+
+/** The rating of a recipe's record on one server: its fixture reviews and those users wrote. */
+export function ratingOnServer(core: object, recipeId: number) {
+  const list = [
+    ...fixtureReviewsOf(recipeId),
+    ...writtenReviewsOf(core).filter((review) => review.recipe_id === recipeId),
+  ];
+  const { total, averageStars } = ratingOf(list);
   return { total_reviews: total, average_stars: averageStars };
 }

@@ -10,16 +10,21 @@ import {
 export interface CookStoveModel {
   model_code: string;
   hinmei_code: string;
-  power: string;
+  /** 100 for a mains-powered stove. */
+  power: number | string;
   cook_stove_class_id: string;
   grill_mode_available: boolean;
   name: string;
 }
 
-/** Models by product code; the codes are those the simulated stoves advertise. */
+/**
+ * Models by product code; the codes are those the simulated stoves advertise. The 2020 model is
+ * the mains-powered one: its pairing guide has the user work on the stove, whose own pairing
+ * switch the simulated stove has.
+ */
 export const COOK_STOVES: Readonly<Record<string, CookStoveModel>> = {
   '160001': model('KLV-S19A', '160001', 'W19S001', false, 'ソルヴァーネ 2019年モデル'),
-  '200001': model('KLV-S20A', '200001', 'W20S001', true, 'ソルヴァーネ 2020年モデル'),
+  '200001': model('KLV-S20A', '200001', 'W20S001', true, 'ソルヴァーネ 2020年モデル', 100),
   '210001': model('KLV-V21A', '210001', 'W21V001', false, 'ヴェスカ 2021年モデル'),
   '240101': model('KLV-S24A', '240101', 'W24SKT01', true, 'ソルヴァーネ 2024年モデル'),
   '240201': model('KLV-V24A', '240201', 'W24V001', true, 'ヴェスカ 2024年モデル'),
@@ -33,11 +38,12 @@ function model(
   classId: string,
   grill: boolean,
   name: string,
+  power: number | string = 'ガス',
 ): CookStoveModel {
   return {
     model_code: modelCode,
     hinmei_code: hinmeiCode,
-    power: 'ガス',
+    power,
     cook_stove_class_id: classId,
     grill_mode_available: grill,
     name,

@@ -44,6 +44,32 @@ describe('a program the stove accepted', () => {
       time: 0,
       completionNotice: true,
     });
+    // The display clears the completion a while later: the stop without a program.
+    jest.advanceTimersByTime(stove.programs.completedHoldMs! - 10);
+    expect(left(stove).state).toBe(BURNER_STATE.completedStop);
+    jest.advanceTimersByTime(10);
+    expect(left(stove)).toEqual({
+      state: BURNER_STATE.stopped,
+      autoRecipeCode: 0,
+      time: 0,
+      completionNotice: false,
+    });
+  });
+
+  it('keeps a completed stop without a hold, and a new program on the burner ends the hold', () => {
+    const held = new SimulatedStove({ generation: 'SOLVANE2020' });
+    held.programs.completedHoldMs = null;
+    send(held, hobProgram(1, 0x03e9, [60, 60]));
+    jest.advanceTimersByTime(3_600_000);
+    expect(left(held).state).toBe(BURNER_STATE.completedStop);
+
+    const stove = new SimulatedStove({ generation: 'SOLVANE2020' });
+    send(stove, hobProgram(1, 0x03e9, [60, 60]));
+    jest.advanceTimersByTime(121_010);
+    expect(left(stove).state).toBe(BURNER_STATE.completedStop);
+    send(stove, hobProgram(1, 0x03ea, [600, 60]));
+    jest.advanceTimersByTime(stove.programs.completedHoldMs! + 1000);
+    expect(left(stove)).toMatchObject({ state: 0x20, autoRecipeCode: 0x03ea });
   });
 
   it.each([

@@ -1,9 +1,16 @@
 // Programs: SET 20 xx sends a program or recipe slot, 20 10 cancels a burner's program, 20 20 to
 // 20 22 send a program with a cook-time adjustment, 21 02 sets a grill mode. An accepted program
 // that asks for the mode change waits on its burner, ignites, runs its steps on the stove's
-// clock and ends in the completed stop.
+// clock and ends in the completed stop, which clears to the stop a while later.
 import { ORDER } from '../frames';
-import { ADJUSTING, BURNERS, BURNER_OF_NUMBER, BURNER_STATE, type SimBurner } from '../model';
+import {
+  ADJUSTING,
+  BURNERS,
+  BURNER_OF_NUMBER,
+  BURNER_STATE,
+  idleBurner,
+  type SimBurner,
+} from '../model';
 import {
   ack,
   nak,
@@ -68,7 +75,15 @@ export class ProgramRunner implements ProgramRuns {
   ignitionDelayMs = 1000;
   /** The steps of a program whose body carries no step times, in seconds. */
   stepSeconds: number[] = [60, 60];
+  /**
+   * How long a finished program shows its completed stop before the burner reports the stop
+   * without a program, as the stove's display clears its completion; null holds it until the
+   * burner is stopped or the power goes off.
+   */
+  completedHoldMs: number | null = 120_000;
   private readonly timers = new Map<SimBurner, ReturnType<typeof setTimeout>>();
+  /** The completed stops that clear later. */
+  private readonly holds = new Map<SimBurner, ReturnType<typeof setTimeout>>();
   private faults: ProgramFault[] = [];
 
   constructor(private readonly stove: CommandStove) {}
@@ -118,9 +133,11 @@ export class ProgramRunner implements ProgramRuns {
 
   /** Ends what waits or runs on the burner without a report. */
   cancel(burner: SimBurner): void {
-    const timer = this.timers.get(burner);
-    if (timer !== undefined) clearTimeout(timer);
-    this.timers.delete(burner);
+    for (const map of [this.timers, this.holds]) {
+      const timer = map.get(burner);
+      if (timer !== undefined) clearTimeout(timer);
+      map.delete(burner);
+    }
   }
 
   cancelAll(): void {
@@ -152,8 +169,23 @@ export class ProgramRunner implements ProgramRuns {
           completionNotice: true,
           time: 0,
         });
+        this.holdCompletion(burner);
       }
     });
+  }
+
+  private holdCompletion(burner: SimBurner): void {
+    const hold = this.completedHoldMs;
+    if (hold === null) return;
+    this.holds.set(
+      burner,
+      setTimeout(() => {
+        this.holds.delete(burner);
+        if (this.stove.burners[burner].state === BURNER_STATE.completedStop) {
+          this.stove.setBurner(burner, idleBurner());
+        }
+      }, hold),
+    );
   }
 
   private meet(burner: SimBurner, fault: ProgramFault): void {

@@ -1,4 +1,4 @@
-import { isValidElement, useEffect, useState } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -8,30 +8,21 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Action, Dispatch } from 'redux';
 
-import { getBackButton } from '../../platform/backHandler';
 import { colors } from '../components/colors';
 import { DefaultTextInput } from '../components/DefaultTextInput';
 import { CommonCloseModal, ModalBackground } from '../components/modalPieces';
 import { ViewModal } from '../components/ViewModal';
 import { deviceHeight, deviceWidth } from '../constants';
-import type { SharedState } from '../state/types';
-import { modalDialogActions } from './modalDialog';
 import type { ModalDialogState } from './modalDialogTypes';
-import { openRoute } from './openRoute';
 import { AppText as Text } from '../components/AppText';
+import { useDialogCard, useModalDialog, type DialogCardBindings } from './useModalDialog';
+
+export { matchesWhole } from './useModalDialog';
 
 export const LINK_PLACE = '__LINK__';
 export const INPUT_ERROR_TEXT = '※入力内容が正しくありません';
 const DEFAULT_LEFT_BUTTON_TEXT = 'キャンセル';
-
-/** Whether the whole text matches the pattern (flags kept, global search state ignored). */
-export function matchesWhole(text: string, pattern: RegExp): boolean {
-  const whole = new RegExp(`^(?:${pattern.source})$`, pattern.flags.replace(/[gy]/g, ''));
-  return whole.test(text);
-}
 
 /** The text as drawn: before the first place, the link, then up to a second place. */
 export function splitLinkText(text: string): { before: string; after: string } {
@@ -39,7 +30,38 @@ export function splitLinkText(text: string): { before: string; after: string } {
   return { before: parts[0], after: parts[1] ?? '' };
 }
 
-function DialogText({ dialog, onLink }: { dialog: ModalDialogState; onLink: () => void }) {
+type DialogProps = { dialog: ModalDialogState };
+
+/** The keyboard-aware, scrolling ground of the card, over a background that closes it. */
+function DialogFrame({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  return (
+    <View style={styles.fill}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : -20}
+      >
+        <ScrollView
+          bounces={false}
+          overScrollMode="never"
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.scrollContent}
+        >
+          <ModalBackground modalClose={onClose} />
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+function DialogImage({ image }: { image: ModalDialogState['image'] }) {
+  if (isValidElement(image)) return <View style={styles.image}>{image}</View>;
+  if (image === undefined) return null;
+  return <Image source={image} style={styles.image} resizeMode="contain" />;
+}
+
+function DialogText({ dialog, onLink }: DialogProps & { onLink: () => void }) {
   if (dialog.text === undefined) return null;
   if (!dialog.hyperlink || !dialog.hyperlinkText) {
     return <Text style={[styles.text, dialog.textStyle]}>{dialog.text}</Text>;
@@ -56,173 +78,104 @@ function DialogText({ dialog, onLink }: { dialog: ModalDialogState; onLink: () =
   );
 }
 
-function DialogCard({ dialog, hide }: { dialog: ModalDialogState; hide: () => void }) {
-  const [typed, setTyped] = useState('');
-  const [wrong, setWrong] = useState(false);
-  const { match, maxLength } = dialog;
-
-  const clear = () => {
-    setTyped('');
-    setWrong(false);
-  };
-
-  const onChangeText = (text: string) => {
-    setTyped(text);
-    dialog.onChangetext?.(text);
-    if (match !== undefined && maxLength !== undefined) {
-      setWrong(!matchesWhole(text, match) || text.length > maxLength);
-    }
-  };
-
-  const onMain = () => {
-    if (
-      match !== undefined &&
-      maxLength !== undefined &&
-      (typed === '' || !matchesWhole(typed, match) || typed.length > maxLength)
-    ) {
-      setWrong(true);
-      return;
-    }
-    clear();
-    hide();
-    dialog.onPress?.();
-    if (dialog.navigateTo) openRoute(dialog.navigateTo);
-  };
-
-  const onLeft = () => {
-    clear();
-    hide();
-    const route = dialog.leftNavigateTo ?? dialog.closeAndNavigate;
-    if (route) openRoute(route);
-    dialog.onPressLeft?.();
-  };
-
-  const onClose = () => {
-    if (!dialog.ignoreOnPressBackground) {
-      hide();
-      if (dialog.closeAndNavigate) openRoute(dialog.closeAndNavigate);
-    }
-    clear();
-  };
-
-  const onLink = () => {
-    dialog.hyperlink?.();
-    hide();
-  };
-
+/** The date, the title and text, and the second title and text under them. */
+function DialogTexts({ dialog, onLink }: DialogProps & { onLink: () => void }) {
   return (
-    <View style={styles.fill}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={Platform.OS === 'ios' ? 0 : -20}
-      >
-        <ScrollView
-          bounces={false}
-          overScrollMode="never"
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.scrollContent}
-        >
-          <ModalBackground modalClose={onClose} />
-          <View style={styles.card} testID="modal-dialog">
-            {dialog.closeButton ? <CommonCloseModal modalClose={onClose} /> : null}
-            <View style={styles.body}>
-              {isValidElement(dialog.image) ? (
-                <View style={styles.image}>{dialog.image}</View>
-              ) : dialog.image !== undefined ? (
-                <Image source={dialog.image} style={styles.image} resizeMode="contain" />
-              ) : null}
-              {dialog.date ? <Text style={styles.date}>{dialog.date}</Text> : null}
-              {dialog.title ? (
-                <Text style={[styles.title, dialog.titleStyle]}>{dialog.title}</Text>
-              ) : null}
-              <DialogText dialog={dialog} onLink={onLink} />
-              {dialog.secondTitle ? (
-                <Text style={[styles.title, styles.secondTitle, dialog.titleStyle]}>
-                  {dialog.secondTitle}
-                </Text>
-              ) : null}
-              {dialog.secondText ? (
-                <Text style={[styles.text, dialog.textStyle]}>{dialog.secondText}</Text>
-              ) : null}
-              {dialog.subText ? <Text style={styles.subText}>{dialog.subText}</Text> : null}
-              {dialog.input ? (
-                <DefaultTextInput
-                  testID="modal-dialog-input"
-                  style={[styles.input, wrong ? styles.inputWrong : null]}
-                  value={typed}
-                  onChangeText={onChangeText}
-                  placeholder={dialog.placeholder ?? ''}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  {...dialog.textInputProps}
-                />
-              ) : null}
-              {wrong ? <Text style={styles.error}>{INPUT_ERROR_TEXT}</Text> : null}
-            </View>
-            <View style={styles.buttons}>
-              {dialog.leftButton ? (
-                <>
-                  <TouchableOpacity
-                    accessibilityRole="button"
-                    testID="modal-dialog-left-button"
-                    style={styles.button}
-                    onPress={onLeft}
-                  >
-                    <Text style={styles.leftButtonText}>
-                      {dialog.leftButtonText ?? DEFAULT_LEFT_BUTTON_TEXT}
-                    </Text>
-                  </TouchableOpacity>
-                  <View style={styles.separator} />
-                </>
-              ) : null}
-              <TouchableOpacity
-                accessibilityRole="button"
-                testID="modal-dialog-button"
-                style={styles.button}
-                onPress={onMain}
-              >
-                <Text style={[styles.buttonText, dialog.buttonTextStyle]}>
-                  {dialog.buttonText ?? ''}
-                </Text>
-              </TouchableOpacity>
-            </View>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <>
+      {dialog.date ? <Text style={styles.date}>{dialog.date}</Text> : null}
+      {dialog.title ? <Text style={[styles.title, dialog.titleStyle]}>{dialog.title}</Text> : null}
+      <DialogText dialog={dialog} onLink={onLink} />
+      {dialog.secondTitle ? (
+        <Text style={[styles.title, styles.secondTitle, dialog.titleStyle]}>
+          {dialog.secondTitle}
+        </Text>
+      ) : null}
+      {dialog.secondText ? (
+        <Text style={[styles.text, dialog.textStyle]}>{dialog.secondText}</Text>
+      ) : null}
+      {dialog.subText ? <Text style={styles.subText}>{dialog.subText}</Text> : null}
+    </>
   );
 }
 
-/** Counts the dialogs shown: each new one gets a fresh card (no typed text carried over). */
-function useDialogGeneration(dialog: ModalDialogState): number {
-  const [seen, setSeen] = useState({ dialog, generation: 0 });
-  if (seen.dialog !== dialog) {
-    setSeen({ dialog, generation: dialog.isVisible ? seen.generation + 1 : seen.generation });
-  }
-  return seen.generation;
+/** The input, where the dialog asks for one, and the error under it. */
+function DialogInput({ dialog, card }: DialogProps & { card: DialogCardBindings }) {
+  return (
+    <>
+      {dialog.input ? (
+        <DefaultTextInput
+          testID="modal-dialog-input"
+          style={[styles.input, card.wrong ? styles.inputWrong : null]}
+          value={card.typed}
+          onChangeText={card.onChangeText}
+          placeholder={dialog.placeholder ?? ''}
+          autoCapitalize="none"
+          autoCorrect={false}
+          {...dialog.textInputProps}
+        />
+      ) : null}
+      {card.wrong ? <Text style={styles.error}>{INPUT_ERROR_TEXT}</Text> : null}
+    </>
+  );
+}
+
+function LeftButton({ dialog, onPress }: DialogProps & { onPress: () => void }) {
+  return (
+    <>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="modal-dialog-left-button"
+        style={styles.button}
+        onPress={onPress}
+      >
+        <Text style={styles.leftButtonText}>
+          {dialog.leftButtonText ?? DEFAULT_LEFT_BUTTON_TEXT}
+        </Text>
+      </TouchableOpacity>
+      <View style={styles.separator} />
+    </>
+  );
+}
+
+function MainButton({ dialog, onPress }: DialogProps & { onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID="modal-dialog-button"
+      style={styles.button}
+      onPress={onPress}
+    >
+      <Text style={[styles.buttonText, dialog.buttonTextStyle]}>{dialog.buttonText ?? ''}</Text>
+    </TouchableOpacity>
+  );
+}
+
+function DialogCard({ dialog, hide }: DialogProps & { hide: () => void }) {
+  const card = useDialogCard(dialog, hide);
+  return (
+    <DialogFrame onClose={card.onClose}>
+      <View style={styles.card} testID="modal-dialog">
+        {dialog.closeButton ? <CommonCloseModal modalClose={card.onClose} /> : null}
+        <View style={styles.body}>
+          <DialogImage image={dialog.image} />
+          <DialogTexts dialog={dialog} onLink={card.onLink} />
+          <DialogInput dialog={dialog} card={card} />
+        </View>
+        <View style={styles.buttons}>
+          {dialog.leftButton ? <LeftButton dialog={dialog} onPress={card.onLeft} /> : null}
+          <MainButton dialog={dialog} onPress={card.onMain} />
+        </View>
+      </View>
+    </DialogFrame>
+  );
 }
 
 /** The generic dialog, drawn from `modalDialog` of `common` above every other overlay. */
 export function ModalDialog() {
-  const dialog = useSelector((state: SharedState) => state.common.modalDialog);
-  const dispatch = useDispatch<Dispatch<Action>>();
-  const generation = useDialogGeneration(dialog);
-  const { isVisible } = dialog;
-
-  // The back button does nothing while the dialog shows.
-  useEffect(() => {
-    if (!isVisible) return undefined;
-    return getBackButton().subscribe(() => true);
-  }, [isVisible]);
-
+  const { dialog, generation, hide } = useModalDialog();
   return (
-    <ViewModal visible={isVisible} style={styles.topmost}>
-      <DialogCard
-        key={generation}
-        dialog={dialog}
-        hide={() => dispatch(modalDialogActions.hide())}
-      />
+    <ViewModal visible={dialog.isVisible} style={styles.topmost}>
+      <DialogCard key={generation} dialog={dialog} hide={hide} />
     </ViewModal>
   );
 }

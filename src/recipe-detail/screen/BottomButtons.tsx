@@ -16,53 +16,56 @@ export interface BottomButtonsProps {
   onPressDownButton: () => void;
 }
 
-/** The bar at the foot of the recipe page: the start button and the section arrows. */
-export function BottomButtons({
+function StartButton({
   isCompatibleCookStove,
-  autoCookable,
   pairingBle,
   onPressSendButton,
   onPressUnpairedButton,
-  onPressUpButton,
-  onPressDownButton,
-}: BottomButtonsProps) {
+}: Omit<BottomButtonsProps, 'autoCookable' | 'onPressUpButton' | 'onPressDownButton'>) {
   const active = pairingBle && isCompatibleCookStove;
   return (
+    <TouchableOpacity
+      testID="start-auto-cook"
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !isCompatibleCookStove }}
+      disabled={!isCompatibleCookStove}
+      style={[styles.start, active ? styles.startActive : styles.startGrey]}
+      onPress={pairingBle ? onPressSendButton : onPressUnpairedButton}
+    >
+      <Text style={[styles.startText, active ? styles.whiteText : styles.greyText]}>
+        {isCompatibleCookStove ? START_AUTO_COOK : NOT_COMPATIBLE_BUTTON}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+function ArrowButton({ up, onPress }: { up: boolean; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      testID={up ? 'section-up' : 'section-down'}
+      accessibilityRole="button"
+      accessibilityLabel={up ? '前へ' : '次へ'}
+      style={styles.arrow}
+      onPress={onPress}
+    >
+      <KelvraIcon
+        name="ArrowDown"
+        width={18}
+        height={18}
+        color={colors.dark}
+        style={up ? styles.up : undefined}
+      />
+    </TouchableOpacity>
+  );
+}
+
+/** The bar at the foot of the recipe page: the start button and the section arrows. */
+export function BottomButtons(props: BottomButtonsProps) {
+  return (
     <View style={styles.bar} testID="bottom-buttons">
-      {autoCookable ? (
-        <TouchableOpacity
-          testID="start-auto-cook"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !isCompatibleCookStove }}
-          disabled={!isCompatibleCookStove}
-          style={[styles.start, active ? styles.startActive : styles.startGrey]}
-          onPress={pairingBle ? onPressSendButton : onPressUnpairedButton}
-        >
-          <Text style={[styles.startText, active ? styles.whiteText : styles.greyText]}>
-            {isCompatibleCookStove ? START_AUTO_COOK : NOT_COMPATIBLE_BUTTON}
-          </Text>
-        </TouchableOpacity>
-      ) : (
-        <View style={styles.start} />
-      )}
-      <TouchableOpacity
-        testID="section-up"
-        accessibilityRole="button"
-        accessibilityLabel="前へ"
-        style={styles.arrow}
-        onPress={onPressUpButton}
-      >
-        <KelvraIcon name="ArrowDown" width={18} height={18} color={colors.dark} style={styles.up} />
-      </TouchableOpacity>
-      <TouchableOpacity
-        testID="section-down"
-        accessibilityRole="button"
-        accessibilityLabel="次へ"
-        style={styles.arrow}
-        onPress={onPressDownButton}
-      >
-        <KelvraIcon name="ArrowDown" width={18} height={18} color={colors.dark} />
-      </TouchableOpacity>
+      {props.autoCookable ? <StartButton {...props} /> : <View style={styles.start} />}
+      <ArrowButton up onPress={props.onPressUpButton} />
+      <ArrowButton up={false} onPress={props.onPressDownButton} />
     </View>
   );
 }

@@ -1,4 +1,10 @@
-import { Component, createRef, type ComponentType, type RefAttributes } from 'react';
+import {
+  Component,
+  createRef,
+  type ComponentType,
+  type RefAttributes,
+  type RefObject,
+} from 'react';
 import {
   Animated,
   Dimensions,
@@ -492,47 +498,26 @@ export class RecipeDetailView extends Component<RecipeDetailViewProps, ViewState
     }
   };
 
-  private renderModals() {
-    const { open } = this.state;
-    const closer = (flag: HostedFlag) => () => this.close(flag);
-    const guides = [
-      ['howToAddPomelleplateModal', HowToAddPomellePlateModal],
-      ['howToAddPomelleDatchOvenModal', HowToAddPomelleDutchOvenModal],
-      ['howToAddThePomelleModal', HowToAddThePomelleModal],
-      ['howToAddPomelleModal', HowToAddPomelleModal],
-      ['howToAddGrillplateModal', HowToAddGrillplateModal],
-      ['howToAddGrillModal', HowToAddGrillModal],
-      ['howToAddToastPizzaPlateModal', HowToAddToastPizzaPlateModal],
-    ] as const;
-    return (
-      <>
-        {guides.map(([flag, Guide]) =>
-          open[flag] ? <Guide key={flag} show modalClose={closer(flag)} /> : null,
-        )}
-        {open.aboutContinuousCookableModal ? (
-          <AboutContinuousCookableModal show modalClose={closer('aboutContinuousCookableModal')} />
-        ) : null}
-        {open.aboutDefrostCookModal ? (
-          <AboutDefrostCookModal
-            show
-            modalClose={closer('aboutDefrostCookModal')}
-            showCheckbox={this.state.showDefrostCookCheckbox}
-            onCheckboxChange={this.props.onCheckboxChange}
-          />
-        ) : null}
-        {open.confirmRecipeSendModal ? (
-          <ConfirmRecipeSendModal
-            show
-            modalClose={closer('confirmRecipeSendModal')}
-            title={this.props.title}
-            serving={this.props.serving}
-            cookStoveDeviceImageUrl={this.props.cookStoveDeviceImageUrl}
-            cookStoveDeviceName={this.props.cookStoveDeviceName}
-            onSendRecipe={this.onSendRecipe}
-          />
-        ) : null}
-      </>
-    );
+  /** Closes a hosted modal. */
+  private readonly closeModal = (flag: HostedFlag) => this.close(flag);
+
+  private sectionProps(): SectionProps {
+    const { props, state } = this;
+    const tiles =
+      state.uniqueGroupedRecipes.length > 0
+        ? state.uniqueGroupedRecipes
+        : tilesByCookware(props.groupedRecipes);
+    return {
+      recipe: props,
+      view: {
+        isToggleEnabled: state.isToggleEnabled,
+        isToggleTextEnabled: state.isToggleTextEnabled,
+        toolTipVisible: state.toolTipVisible,
+        tiles,
+        isRegisteredAppRecipe: props.appRecipes.some((slot) => slot.recipeId === props.id),
+      },
+      actions: this.actions,
+    };
   }
 
   override render() {
@@ -550,84 +535,194 @@ export class RecipeDetailView extends Component<RecipeDetailViewProps, ViewState
     if (state.hidden) return <View style={styles.screen}>{road}</View>;
     // No page of a recipe that could not be loaded: the client's dialog has said why, and the
     // header's way back stays.
-    if (props.loadFailed && props.id === 0) {
-      return (
-        <View style={[styles.screen, webPageHeight()]} testID="screen-recipeDetail">
-          <View testID="recipe-load-failed" />
-        </View>
-      );
-    }
-    const tiles =
-      state.uniqueGroupedRecipes.length > 0
-        ? state.uniqueGroupedRecipes
-        : tilesByCookware(props.groupedRecipes);
-    const sectionProps: SectionProps = {
-      recipe: props,
-      view: {
-        isToggleEnabled: state.isToggleEnabled,
-        isToggleTextEnabled: state.isToggleTextEnabled,
-        toolTipVisible: state.toolTipVisible,
-        tiles,
-        isRegisteredAppRecipe: props.appRecipes.some((slot) => slot.recipeId === props.id),
-      },
-      actions: this.actions,
-    };
-    const showBanner = props.messageCount > 0 && !props.isOpenAutoCookCompleteModal;
+    if (props.loadFailed && props.id === 0) return <LoadFailedPage />;
     return (
       <View style={[styles.screen, webPageHeight()]} testID="screen-recipeDetail">
-        <Animated.Image
-          testID="recipe-picture"
-          source={props.recipeImageUrl ? { uri: props.recipeImageUrl } : undefined}
-          style={[styles.picture, { height: this.pictureHeight }]}
-          resizeMode="cover"
-        />
-        <Animated.FlatList
-          ref={this.list}
-          testID="recipe-sections"
-          data={this.sections()}
-          extraData={sectionProps}
-          keyExtractor={(section: Section) => section.key}
-          renderItem={({ item }: { item: Section }) => {
-            if (item.key === 'top') return <TopSection {...sectionProps} />;
-            if (item.key === 'ingredients') return <IngredientsSection {...sectionProps} />;
-            if (item.key === 'bottom') return <BottomSection {...sectionProps} />;
-            const step = item.step ?? 0;
-            return (
-              <StepSection
-                step={props.procedureInstructions[step]}
-                index={step}
-                compatible={props.isCompatibleCookStove}
-              />
-            );
-          }}
+        <RecipePicture url={props.recipeImageUrl} height={this.pictureHeight} />
+        <SectionList
+          listRef={this.list}
+          sections={this.sections()}
+          sectionProps={this.sectionProps()}
           onScroll={this.onScroll}
-          scrollEventThrottle={16}
-          viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={this.onViewableItemsChanged}
-          onScrollToIndexFailed={() => undefined}
         />
-        {this.renderModals()}
+        <HostedModals
+          recipe={props}
+          open={state.open}
+          showDefrostCookCheckbox={state.showDefrostCookCheckbox}
+          close={this.closeModal}
+          onSendRecipe={this.onSendRecipe}
+        />
         {road}
-        <View style={styles.bottom}>
-          {showBanner ? (
-            <View style={styles.banner} testID="bottom-message">
-              <Text style={styles.bannerText}>{props.bottomMessageText}</Text>
-            </View>
-          ) : (
-            <BottomButtons
-              isCompatibleCookStove={props.isCompatibleCookStove}
-              autoCookable={props.autoCookable}
-              pairingBle={props.pairingBle}
-              onPressSendButton={this.onPressSend}
-              onPressUnpairedButton={props.onShowUnconnectedStoveDialog}
-              onPressUpButton={this.onPressUp}
-              onPressDownButton={this.onPressDown}
-            />
-          )}
-        </View>
+        <BottomBar
+          recipe={props}
+          onPressSend={this.onPressSend}
+          onPressUp={this.onPressUp}
+          onPressDown={this.onPressDown}
+        />
       </View>
     );
   }
+}
+
+function LoadFailedPage() {
+  return (
+    <View style={[styles.screen, webPageHeight()]} testID="screen-recipeDetail">
+      <View testID="recipe-load-failed" />
+    </View>
+  );
+}
+
+/** The recipe's picture behind the list, stretched while the page is pulled down. */
+function RecipePicture({
+  url,
+  height,
+}: {
+  url: string;
+  height: Animated.AnimatedInterpolation<number>;
+}) {
+  return (
+    <Animated.Image
+      testID="recipe-picture"
+      source={url ? { uri: url } : undefined}
+      style={[styles.picture, { height }]}
+      resizeMode="cover"
+    />
+  );
+}
+
+/** The page's sections in one list: the top card, the ingredients, the steps and the bottom. */
+function SectionList({
+  listRef,
+  sections,
+  sectionProps,
+  onScroll,
+  onViewableItemsChanged,
+}: {
+  listRef: RefObject<FlatList<Section> | null>;
+  sections: Section[];
+  sectionProps: SectionProps;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onViewableItemsChanged: (info: { viewableItems: ViewToken[] }) => void;
+}) {
+  const { recipe } = sectionProps;
+  return (
+    <Animated.FlatList
+      ref={listRef}
+      testID="recipe-sections"
+      data={sections}
+      extraData={sectionProps}
+      keyExtractor={(section: Section) => section.key}
+      renderItem={({ item }: { item: Section }) => {
+        if (item.key === 'top') return <TopSection {...sectionProps} />;
+        if (item.key === 'ingredients') return <IngredientsSection {...sectionProps} />;
+        if (item.key === 'bottom') return <BottomSection {...sectionProps} />;
+        const step = item.step ?? 0;
+        return (
+          <StepSection
+            step={recipe.procedureInstructions[step]}
+            index={step}
+            compatible={recipe.isCompatibleCookStove}
+          />
+        );
+      }}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      viewabilityConfig={VIEWABILITY}
+      onViewableItemsChanged={onViewableItemsChanged}
+      onScrollToIndexFailed={() => undefined}
+    />
+  );
+}
+
+const GUIDES = [
+  ['howToAddPomelleplateModal', HowToAddPomellePlateModal],
+  ['howToAddPomelleDatchOvenModal', HowToAddPomelleDutchOvenModal],
+  ['howToAddThePomelleModal', HowToAddThePomelleModal],
+  ['howToAddPomelleModal', HowToAddPomelleModal],
+  ['howToAddGrillplateModal', HowToAddGrillplateModal],
+  ['howToAddGrillModal', HowToAddGrillModal],
+  ['howToAddToastPizzaPlateModal', HowToAddToastPizzaPlateModal],
+] as const;
+
+/** The modals the page hosts: the fitting guides, the explanations and the send confirmation. */
+function HostedModals({
+  recipe,
+  open,
+  showDefrostCookCheckbox,
+  close,
+  onSendRecipe,
+}: {
+  recipe: RecipeDetailViewProps;
+  open: ViewState['open'];
+  showDefrostCookCheckbox: boolean;
+  close: (flag: HostedFlag) => void;
+  onSendRecipe: () => void;
+}) {
+  const closer = (flag: HostedFlag) => () => close(flag);
+  return (
+    <>
+      {GUIDES.map(([flag, Guide]) =>
+        open[flag] ? <Guide key={flag} show modalClose={closer(flag)} /> : null,
+      )}
+      {open.aboutContinuousCookableModal ? (
+        <AboutContinuousCookableModal show modalClose={closer('aboutContinuousCookableModal')} />
+      ) : null}
+      {open.aboutDefrostCookModal ? (
+        <AboutDefrostCookModal
+          show
+          modalClose={closer('aboutDefrostCookModal')}
+          showCheckbox={showDefrostCookCheckbox}
+          onCheckboxChange={recipe.onCheckboxChange}
+        />
+      ) : null}
+      {open.confirmRecipeSendModal ? (
+        <ConfirmRecipeSendModal
+          show
+          modalClose={closer('confirmRecipeSendModal')}
+          title={recipe.title}
+          serving={recipe.serving}
+          cookStoveDeviceImageUrl={recipe.cookStoveDeviceImageUrl}
+          cookStoveDeviceName={recipe.cookStoveDeviceName}
+          onSendRecipe={onSendRecipe}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** The foot of the page: the message banner while one is up, else the start and arrow buttons. */
+function BottomBar({
+  recipe,
+  onPressSend,
+  onPressUp,
+  onPressDown,
+}: {
+  recipe: RecipeDetailViewProps;
+  onPressSend: () => void;
+  onPressUp: () => void;
+  onPressDown: () => void;
+}) {
+  const showBanner = recipe.messageCount > 0 && !recipe.isOpenAutoCookCompleteModal;
+  return (
+    <View style={styles.bottom}>
+      {showBanner ? (
+        <View style={styles.banner} testID="bottom-message">
+          <Text style={styles.bannerText}>{recipe.bottomMessageText}</Text>
+        </View>
+      ) : (
+        <BottomButtons
+          isCompatibleCookStove={recipe.isCompatibleCookStove}
+          autoCookable={recipe.autoCookable}
+          pairingBle={recipe.pairingBle}
+          onPressSendButton={onPressSend}
+          onPressUnpairedButton={recipe.onShowUnconnectedStoveDialog}
+          onPressUpButton={onPressUp}
+          onPressDownButton={onPressDown}
+        />
+      )}
+    </View>
+  );
 }
 
 const SHARE_UNSUPPORTED_TITLE = 'このブラウザでは共有できません';

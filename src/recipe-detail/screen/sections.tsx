@@ -212,206 +212,269 @@ function CookwareSelector(props: SectionProps) {
   );
 }
 
-export function TopSection(props: SectionProps) {
-  const { recipe, view, actions } = props;
-  const oneCookware = recipe.groupedRecipes.every(
-    (variant) => variant.cookStoveDeviceName === recipe.cookStoveDeviceName,
-  );
+type PieceProps = Pick<SectionProps, 'recipe' | 'actions'>;
+
+function FavoriteButton({ recipe, actions }: PieceProps) {
   return (
-    <View testID="section-top">
-      <View style={styles.pictureSpace} />
-      <View style={styles.topCard}>
+    <TouchableOpacity
+      testID="favorite-button"
+      accessibilityRole="button"
+      accessibilityState={{ selected: recipe.favorited }}
+      style={[styles.favoriteButton, recipe.favorited ? styles.favoriteOn : styles.favoriteOff]}
+      onPress={actions.toggleFavorite}
+    >
+      <KelvraIcon
+        name={recipe.favorited ? 'BtnHeartFill' : 'BtnHeart'}
+        width={24}
+        height={24}
+        color={recipe.favorited ? colors.red : colors.white}
+      />
+    </TouchableOpacity>
+  );
+}
+
+function CookTimeRow({ recipe, actions }: PieceProps) {
+  return (
+    <View style={styles.metaRow}>
+      <KelvraIcon name="Time" width={14} height={14} color={colors.grey} />
+      <Text style={styles.metaText} testID="recipe-cook-time">
+        {cookTimeLine(recipe.cookTime, recipe.autoCookTime)}
+      </Text>
+      {recipe.continuousCookable && recipe.showContinuousCookable ? (
         <TouchableOpacity
-          testID="favorite-button"
+          testID="continuous-cookable-mark"
           accessibilityRole="button"
-          accessibilityState={{ selected: recipe.favorited }}
-          style={[styles.favoriteButton, recipe.favorited ? styles.favoriteOn : styles.favoriteOff]}
-          onPress={actions.toggleFavorite}
+          style={styles.continuous}
+          onPress={actions.openContinuousCookable}
         >
-          <KelvraIcon
-            name={recipe.favorited ? 'BtnHeartFill' : 'BtnHeart'}
-            width={24}
-            height={24}
-            color={recipe.favorited ? colors.red : colors.white}
-          />
+          <ChevronPicture />
+          <Text style={styles.continuousText}>{CONTINUOUS_COOKABLE}</Text>
+          <KelvraIcon name="Help" width={13} height={13} color={colors.red} />
         </TouchableOpacity>
-        <Text style={styles.title} testID="recipe-title">
-          {recipe.title}
-        </Text>
-        <View style={styles.metaRow}>
-          <KelvraIcon name="Time" width={14} height={14} color={colors.grey} />
-          <Text style={styles.metaText} testID="recipe-cook-time">
-            {cookTimeLine(recipe.cookTime, recipe.autoCookTime)}
-          </Text>
-          {recipe.continuousCookable && recipe.showContinuousCookable ? (
-            <TouchableOpacity
-              testID="continuous-cookable-mark"
-              accessibilityRole="button"
-              style={styles.continuous}
-              onPress={actions.openContinuousCookable}
-            >
-              <ChevronPicture />
-              <Text style={styles.continuousText}>{CONTINUOUS_COOKABLE}</Text>
-              <KelvraIcon name="Help" width={13} height={13} color={colors.red} />
-            </TouchableOpacity>
-          ) : null}
+      ) : null}
+    </View>
+  );
+}
+
+function FavoriteCount({ recipe, actions }: PieceProps) {
+  return (
+    <TouchableOpacity
+      testID="favorite-count"
+      style={styles.countCell}
+      onPress={actions.toggleFavorite}
+    >
+      {recipe.favorited ? (
+        <HeartFillPicture size={16} />
+      ) : (
+        <KelvraIcon name="BtnHeart" width={16} height={16} color={colors.grey} />
+      )}
+      <Text style={[styles.countText, recipe.favorited ? styles.red : null]}>
+        {recipe.totalFavorites}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+function ReviewCount({ recipe, actions }: PieceProps) {
+  if (!showsReviews(recipe)) return <View style={styles.countCell} />;
+  return (
+    <TouchableOpacity testID="review-count" style={styles.countCell} onPress={actions.openReviews}>
+      <KelvraIcon name="Comment" width={16} height={16} color={colors.grey} />
+      <Text style={styles.countText}>{recipe.totalReviews}</Text>
+    </TouchableOpacity>
+  );
+}
+
+function ViewCount({ recipe, view, actions }: SectionProps) {
+  return (
+    <TouchableOpacity testID="view-count" style={styles.countCell} onPress={actions.toggleToolTip}>
+      {view.toolTipVisible ? (
+        <View style={styles.toolTip} testID="views-tooltip">
+          <Text style={styles.toolTipText}>{VIEWS_TOOLTIP}</Text>
         </View>
-        <View style={styles.countRow}>
-          <TouchableOpacity
-            testID="favorite-count"
-            style={styles.countCell}
-            onPress={actions.toggleFavorite}
-          >
-            {recipe.favorited ? (
-              <HeartFillPicture size={16} />
-            ) : (
-              <KelvraIcon name="BtnHeart" width={16} height={16} color={colors.grey} />
-            )}
-            <Text style={[styles.countText, recipe.favorited ? styles.red : null]}>
-              {recipe.totalFavorites}
-            </Text>
-          </TouchableOpacity>
-          {showsReviews(recipe) ? (
-            <TouchableOpacity
-              testID="review-count"
-              style={styles.countCell}
-              onPress={actions.openReviews}
-            >
-              <KelvraIcon name="Comment" width={16} height={16} color={colors.grey} />
-              <Text style={styles.countText}>{recipe.totalReviews}</Text>
-            </TouchableOpacity>
-          ) : (
-            <View style={styles.countCell} />
-          )}
-          <TouchableOpacity
-            testID="view-count"
-            style={styles.countCell}
-            onPress={actions.toggleToolTip}
-          >
-            {view.toolTipVisible ? (
-              <View style={styles.toolTip} testID="views-tooltip">
-                <Text style={styles.toolTipText}>{VIEWS_TOOLTIP}</Text>
-              </View>
-            ) : null}
-            <EyePicture />
-            <Text style={styles.countText}>{recipe.totalViews}</Text>
-          </TouchableOpacity>
-        </View>
-        <View style={styles.author}>
-          <Image
-            source={recipe.authorImageUrl ? { uri: recipe.authorImageUrl } : undefined}
-            style={styles.authorPicture}
-          />
-          <View style={styles.authorTexts}>
-            <Text style={styles.authorName}>{recipe.authorName}</Text>
-            <Text style={styles.smallLabel}>{recipe.authorJobPosition}</Text>
-          </View>
-        </View>
-        <Text style={styles.description}>{recipe.description}</Text>
-        {showsReviews(recipe) ? (
-          <TouchableOpacity
-            testID="review-box"
-            style={styles.reviewBox}
-            onPress={actions.openReviews}
-          >
-            <Stars average={recipe.averageStars} />
-            <Text style={styles.average}>{recipe.averageStars.toFixed(1)}</Text>
-            <Text style={styles.reviewCount}>
-              {`${REVIEW_COUNT}${NO_BREAK_SPACE}`}
-              <Text style={styles.bold}>{recipe.totalReviews}</Text>
-            </Text>
-            <KelvraIcon name="ArrowRight" width={12} height={12} color={colors.grey} />
-          </TouchableOpacity>
-        ) : null}
-        <View style={styles.actionRow}>
-          <TouchableOpacity
-            testID="shopping-list-cell"
-            style={styles.actionCell}
-            onPress={actions.toggleShoppingList}
-          >
-            <KelvraIcon
-              name="Bag"
-              width={16}
-              height={16}
-              color={recipe.addedInShoppingList ? colors.red : colors.grey}
-            />
-            <Text style={[styles.actionText, recipe.addedInShoppingList ? styles.red : null]}>
-              {recipe.addedInShoppingList ? REMOVE_FROM_SHOPPING_LIST : ADD_TO_SHOPPING_LIST}
-            </Text>
-          </TouchableOpacity>
-          <TouchableOpacity testID="memo-cell" style={styles.actionCell} onPress={actions.openMemo}>
-            <KelvraIcon
-              name="Pencil"
-              width={16}
-              height={16}
-              color={recipe.memoed ? colors.red : colors.grey}
-            />
-            <Text style={[styles.actionText, recipe.memoed ? styles.red : null]}>
-              {RECIPE_MEMO}
-            </Text>
-          </TouchableOpacity>
-        </View>
-        {recipe.autoCookable && oneCookware ? (
-          <View style={styles.block}>
-            <CookwareBox {...props} label={COOKWARE_OF_RECIPE} />
-          </View>
-        ) : null}
-        {recipe.autoCookable && !oneCookware ? <CookwareSelector {...props} /> : null}
+      ) : null}
+      <EyePicture />
+      <Text style={styles.countText}>{recipe.totalViews}</Text>
+    </TouchableOpacity>
+  );
+}
+
+function Author({ recipe }: Pick<SectionProps, 'recipe'>) {
+  return (
+    <View style={styles.author}>
+      <Image
+        source={recipe.authorImageUrl ? { uri: recipe.authorImageUrl } : undefined}
+        style={styles.authorPicture}
+      />
+      <View style={styles.authorTexts}>
+        <Text style={styles.authorName}>{recipe.authorName}</Text>
+        <Text style={styles.smallLabel}>{recipe.authorJobPosition}</Text>
       </View>
     </View>
   );
 }
 
-export function IngredientsSection(props: SectionProps) {
-  const { recipe, view, actions } = props;
-  const defrostRow = showsDefrostRow(recipe);
-  const options = amountOptions(recipe);
+function ReviewBox({ recipe, actions }: PieceProps) {
+  return (
+    <TouchableOpacity testID="review-box" style={styles.reviewBox} onPress={actions.openReviews}>
+      <Stars average={recipe.averageStars} />
+      <Text style={styles.average}>{recipe.averageStars.toFixed(1)}</Text>
+      <Text style={styles.reviewCount}>
+        {`${REVIEW_COUNT}${NO_BREAK_SPACE}`}
+        <Text style={styles.bold}>{recipe.totalReviews}</Text>
+      </Text>
+      <KelvraIcon name="ArrowRight" width={12} height={12} color={colors.grey} />
+    </TouchableOpacity>
+  );
+}
+
+function ShoppingListCell({ recipe, actions }: PieceProps) {
+  const added = recipe.addedInShoppingList;
+  return (
+    <TouchableOpacity
+      testID="shopping-list-cell"
+      style={styles.actionCell}
+      onPress={actions.toggleShoppingList}
+    >
+      <KelvraIcon name="Bag" width={16} height={16} color={added ? colors.red : colors.grey} />
+      <Text style={[styles.actionText, added ? styles.red : null]}>
+        {added ? REMOVE_FROM_SHOPPING_LIST : ADD_TO_SHOPPING_LIST}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+function MemoCell({ recipe, actions }: PieceProps) {
+  return (
+    <TouchableOpacity testID="memo-cell" style={styles.actionCell} onPress={actions.openMemo}>
+      <KelvraIcon
+        name="Pencil"
+        width={16}
+        height={16}
+        color={recipe.memoed ? colors.red : colors.grey}
+      />
+      <Text style={[styles.actionText, recipe.memoed ? styles.red : null]}>{RECIPE_MEMO}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The recipe's cookware: its box when every variant shares it, else the selector. */
+function Cookware(props: SectionProps) {
+  const { recipe } = props;
+  if (!recipe.autoCookable) return null;
+  const oneCookware = recipe.groupedRecipes.every(
+    (variant) => variant.cookStoveDeviceName === recipe.cookStoveDeviceName,
+  );
+  return oneCookware ? (
+    <View style={styles.block}>
+      <CookwareBox {...props} label={COOKWARE_OF_RECIPE} />
+    </View>
+  ) : (
+    <CookwareSelector {...props} />
+  );
+}
+
+export function TopSection(props: SectionProps) {
+  const { recipe } = props;
+  return (
+    <View testID="section-top">
+      <View style={styles.pictureSpace} />
+      <View style={styles.topCard}>
+        <FavoriteButton {...props} />
+        <Text style={styles.title} testID="recipe-title">
+          {recipe.title}
+        </Text>
+        <CookTimeRow {...props} />
+        <View style={styles.countRow}>
+          <FavoriteCount {...props} />
+          <ReviewCount {...props} />
+          <ViewCount {...props} />
+        </View>
+        <Author {...props} />
+        <Text style={styles.description}>{recipe.description}</Text>
+        {showsReviews(recipe) ? <ReviewBox {...props} /> : null}
+        <View style={styles.actionRow}>
+          <ShoppingListCell {...props} />
+          <MemoCell {...props} />
+        </View>
+        <Cookware {...props} />
+      </View>
+    </View>
+  );
+}
+
+function DefrostRow({ view, actions }: Omit<SectionProps, 'recipe'>) {
+  return (
+    <View style={styles.choiceRow} testID="defrost-row">
+      <TouchableOpacity
+        testID="defrost-help"
+        style={styles.choiceLabel}
+        onPress={actions.pressDefrostHelp}
+      >
+        <Text style={styles.choiceText}>{DEFROST_COOK}</Text>
+        <KelvraIcon name="Help" width={14} height={14} color={colors.grey} />
+      </TouchableOpacity>
+      <ToggleSwitch isOn={view.isToggleEnabled} onToggle={actions.toggleDefrost} />
+    </View>
+  );
+}
+
+function AmountRow({
+  options,
+  view,
+  actions,
+}: Omit<SectionProps, 'recipe'> & { options: [string, string] }) {
+  return (
+    <View style={styles.choiceRow} testID="amount-row">
+      <Text style={styles.choiceText}>{AMOUNT}</Text>
+      <TwoOptionSelector
+        selectionMode={view.isToggleTextEnabled ? 1 : 0}
+        options={options}
+        onSelectSwitch={actions.selectAmount}
+        onUpdateCookStoveRecipe={actions.amountSwitched}
+      />
+    </View>
+  );
+}
+
+/** The defrost toggle and the amount choice, where the recipe has them. */
+function VariantChoice(props: SectionProps) {
+  const defrostRow = showsDefrostRow(props.recipe);
+  const options = amountOptions(props.recipe);
+  if (!defrostRow && !options) return null;
+  return (
+    <View style={styles.choiceBox} testID="variant-choice">
+      {defrostRow ? <DefrostRow {...props} /> : null}
+      {options ? <AmountRow {...props} options={options} /> : null}
+    </View>
+  );
+}
+
+function IngredientsHead({ recipe, actions }: PieceProps) {
+  const added = recipe.addedInShoppingList;
+  return (
+    <View style={styles.ingredientsHead}>
+      <Text style={styles.sectionTitle}>{INGREDIENTS}</Text>
+      <Text style={styles.serving} testID="recipe-serving">
+        {recipe.serving}
+      </Text>
+      <TouchableOpacity
+        testID="shopping-list-pill"
+        style={[styles.pill, added ? styles.pillOn : null]}
+        onPress={actions.toggleShoppingList}
+      >
+        <Text style={[styles.pillText, added ? styles.red : null]}>
+          {added ? REMOVE_FROM_SHOPPING_LIST : ADD_TO_SHOPPING_LIST}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+function IngredientRows({ recipe }: Pick<SectionProps, 'recipe'>) {
   const sizes = ingredientFontSizes(WINDOW_WIDTH);
   return (
-    <View testID="section-ingredients" style={styles.section}>
-      {defrostRow || options ? (
-        <View style={styles.choiceBox} testID="variant-choice">
-          {defrostRow ? (
-            <View style={styles.choiceRow} testID="defrost-row">
-              <TouchableOpacity
-                testID="defrost-help"
-                style={styles.choiceLabel}
-                onPress={actions.pressDefrostHelp}
-              >
-                <Text style={styles.choiceText}>{DEFROST_COOK}</Text>
-                <KelvraIcon name="Help" width={14} height={14} color={colors.grey} />
-              </TouchableOpacity>
-              <ToggleSwitch isOn={view.isToggleEnabled} onToggle={actions.toggleDefrost} />
-            </View>
-          ) : null}
-          {options ? (
-            <View style={styles.choiceRow} testID="amount-row">
-              <Text style={styles.choiceText}>{AMOUNT}</Text>
-              <TwoOptionSelector
-                selectionMode={view.isToggleTextEnabled ? 1 : 0}
-                options={options}
-                onSelectSwitch={actions.selectAmount}
-                onUpdateCookStoveRecipe={actions.amountSwitched}
-              />
-            </View>
-          ) : null}
-        </View>
-      ) : null}
-      <View style={styles.ingredientsHead}>
-        <Text style={styles.sectionTitle}>{INGREDIENTS}</Text>
-        <Text style={styles.serving} testID="recipe-serving">
-          {recipe.serving}
-        </Text>
-        <TouchableOpacity
-          testID="shopping-list-pill"
-          style={[styles.pill, recipe.addedInShoppingList ? styles.pillOn : null]}
-          onPress={actions.toggleShoppingList}
-        >
-          <Text style={[styles.pillText, recipe.addedInShoppingList ? styles.red : null]}>
-            {recipe.addedInShoppingList ? REMOVE_FROM_SHOPPING_LIST : ADD_TO_SHOPPING_LIST}
-          </Text>
-        </TouchableOpacity>
-      </View>
+    <>
       {recipe.ingredients.map((ingredient, index) => (
         <View
           key={`${ingredient.category ?? ''}-${ingredient.name}-${index}`}
@@ -427,16 +490,59 @@ export function IngredientsSection(props: SectionProps) {
           </Text>
         </View>
       ))}
+    </>
+  );
+}
+
+/** The steps' heading; its height tells where the first step starts. */
+function HowToCookTitle({ actions }: Pick<SectionProps, 'actions'>) {
+  return (
+    <View
+      onLayout={(event: LayoutChangeEvent) =>
+        actions.onHowToCookTitleLayout(event.nativeEvent.layout.height)
+      }
+    >
+      <Text style={[styles.sectionTitle, styles.howToCook]}>{HOW_TO_COOK}</Text>
+    </View>
+  );
+}
+
+export function IngredientsSection(props: SectionProps) {
+  return (
+    <View testID="section-ingredients" style={styles.section}>
+      <VariantChoice {...props} />
+      <IngredientsHead {...props} />
+      <IngredientRows {...props} />
       <Text style={styles.notice}>{AMOUNT_NOTICE}</Text>
       <Text style={styles.notice}>{AMOUNT_WARNING}</Text>
-      <View
-        onLayout={(event: LayoutChangeEvent) =>
-          actions.onHowToCookTitleLayout(event.nativeEvent.layout.height)
-        }
-      >
-        <Text style={[styles.sectionTitle, styles.howToCook]}>{HOW_TO_COOK}</Text>
-      </View>
+      <HowToCookTitle {...props} />
     </View>
+  );
+}
+
+/** What a step may add under its text: its ingredients, an advice, the auto-cook start. */
+function StepFrames({ step, compatible }: { step: RecipeStep; compatible: boolean }) {
+  return (
+    <>
+      {step.ingredients ? (
+        <View style={styles.frame} testID="step-ingredients">
+          <Text style={styles.frameTitle}>{INGREDIENTS}</Text>
+          <Text style={styles.frameText}>{step.ingredients.replace(/,/g, ' ')}</Text>
+        </View>
+      ) : null}
+      {step.onePointAdvice !== '' ? (
+        <View style={[styles.frame, styles.adviceBox]} testID="step-advice">
+          <AdvicePicture />
+          <Text style={[styles.frameText, styles.adviceText]}>{step.onePointAdvice ?? ''}</Text>
+        </View>
+      ) : null}
+      {step.startAutoCook && compatible ? (
+        <View style={styles.startBox} testID="step-start-auto-cook">
+          <StoveStartPicture />
+          <Text style={styles.startText}>{START_AUTO_COOK_STEP}</Text>
+        </View>
+      ) : null}
+    </>
   );
 }
 
@@ -463,24 +569,7 @@ export function StepSection({
           </View>
           <Text style={styles.stepText}>{step.description}</Text>
         </View>
-        {step.ingredients ? (
-          <View style={styles.frame} testID="step-ingredients">
-            <Text style={styles.frameTitle}>{INGREDIENTS}</Text>
-            <Text style={styles.frameText}>{step.ingredients.replace(/,/g, ' ')}</Text>
-          </View>
-        ) : null}
-        {step.onePointAdvice !== '' ? (
-          <View style={[styles.frame, styles.adviceBox]} testID="step-advice">
-            <AdvicePicture />
-            <Text style={[styles.frameText, styles.adviceText]}>{step.onePointAdvice ?? ''}</Text>
-          </View>
-        ) : null}
-        {step.startAutoCook && compatible ? (
-          <View style={styles.startBox} testID="step-start-auto-cook">
-            <StoveStartPicture />
-            <Text style={styles.startText}>{START_AUTO_COOK_STEP}</Text>
-          </View>
-        ) : null}
+        <StepFrames step={step} compatible={compatible} />
       </View>
     </View>
   );
@@ -516,66 +605,103 @@ function BottomRow({
   );
 }
 
-export function BottomSection({ recipe, view, actions }: SectionProps) {
+function AppRecipeRow({ view, actions }: Omit<SectionProps, 'recipe'>) {
   const registered = view.isRegisteredAppRecipe;
   return (
+    <BottomRow
+      testID="bottom-app-recipe"
+      text={registered ? APP_RECIPE_REGISTERED : ADD_APP_RECIPE}
+      red={registered}
+      disabled={registered}
+      icon={
+        <KelvraIcon
+          name="FolkSpoon"
+          width={11}
+          height={12}
+          color={registered ? colors.red : colors.grey}
+        />
+      }
+      onPress={actions.registerAppRecipe}
+    />
+  );
+}
+
+function BottomLinks(props: SectionProps) {
+  const { recipe, actions } = props;
+  return (
+    <View style={styles.bottomBlock}>
+      <BottomRow
+        testID="bottom-favorite"
+        text={recipe.favorited ? REMOVE_FAVORITE : ADD_FAVORITE}
+        red={recipe.favorited}
+        icon={
+          recipe.favorited ? (
+            <HeartFillPicture />
+          ) : (
+            <KelvraIcon name="Fav" width={13} height={11} color={colors.grey} />
+          )
+        }
+        onPress={actions.toggleFavorite}
+      />
+      {recipe.isCompatibleCookStove && recipe.appRecipeAvailable && recipe.autoCookable ? (
+        <AppRecipeRow {...props} />
+      ) : null}
+      {showsReviews(recipe) ? (
+        <BottomRow
+          testID="bottom-reviews"
+          text={SEE_REVIEWS}
+          icon={<KelvraIcon name="Comment" width={13} height={11} color={colors.grey} />}
+          onPress={actions.openReviews}
+        />
+      ) : null}
+      <BottomRow
+        testID="bottom-memo"
+        text={WRITE_MEMO}
+        icon={<KelvraIcon name="Pencil" width={13} height={13} color={colors.grey} />}
+        onPress={actions.openMemo}
+      />
+      <BottomRow
+        testID="bottom-share"
+        text={SHARE_RECIPE}
+        icon={<KelvraIcon name="Share" width={11} height={13} color={colors.grey} />}
+        onPress={actions.share}
+      />
+    </View>
+  );
+}
+
+function MoreRecipes({
+  title,
+  data,
+  onRecipe,
+}: {
+  title: string;
+  data: RecipeDetailProps['alsoRecommended'];
+  onRecipe: SectionActions['openRecipe'];
+}) {
+  return (
+    <>
+      <Text style={[styles.sectionTitle, styles.carouselTitle]}>{title}</Text>
+      <RecipeCarousel data={data} onRecipe={onRecipe} />
+    </>
+  );
+}
+
+export function BottomSection(props: SectionProps) {
+  const { recipe, actions } = props;
+  return (
     <View testID="section-bottom" style={styles.bottomSection}>
-      <View style={styles.bottomBlock}>
-        <BottomRow
-          testID="bottom-favorite"
-          text={recipe.favorited ? REMOVE_FAVORITE : ADD_FAVORITE}
-          red={recipe.favorited}
-          icon={
-            recipe.favorited ? (
-              <HeartFillPicture />
-            ) : (
-              <KelvraIcon name="Fav" width={13} height={11} color={colors.grey} />
-            )
-          }
-          onPress={actions.toggleFavorite}
-        />
-        {recipe.isCompatibleCookStove && recipe.appRecipeAvailable && recipe.autoCookable ? (
-          <BottomRow
-            testID="bottom-app-recipe"
-            text={registered ? APP_RECIPE_REGISTERED : ADD_APP_RECIPE}
-            red={registered}
-            disabled={registered}
-            icon={
-              <KelvraIcon
-                name="FolkSpoon"
-                width={11}
-                height={12}
-                color={registered ? colors.red : colors.grey}
-              />
-            }
-            onPress={actions.registerAppRecipe}
-          />
-        ) : null}
-        {showsReviews(recipe) ? (
-          <BottomRow
-            testID="bottom-reviews"
-            text={SEE_REVIEWS}
-            icon={<KelvraIcon name="Comment" width={13} height={11} color={colors.grey} />}
-            onPress={actions.openReviews}
-          />
-        ) : null}
-        <BottomRow
-          testID="bottom-memo"
-          text={WRITE_MEMO}
-          icon={<KelvraIcon name="Pencil" width={13} height={13} color={colors.grey} />}
-          onPress={actions.openMemo}
-        />
-        <BottomRow
-          testID="bottom-share"
-          text={SHARE_RECIPE}
-          icon={<KelvraIcon name="Share" width={11} height={13} color={colors.grey} />}
-          onPress={actions.share}
-        />
-      </View>
-      <Text style={[styles.sectionTitle, styles.carouselTitle]}>{ANOTHER_DISH}</Text>
-      <RecipeCarousel data={recipe.anotherDishRecipes} onRecipe={actions.openRecipe} />
-      <Text style={[styles.sectionTitle, styles.carouselTitle]}>{ALSO_RECOMMENDED}</Text>
-      <RecipeCarousel data={recipe.alsoRecommended} onRecipe={actions.openRecipe} />
+      <BottomLinks {...props} />
+      <MoreRecipes
+        title={ANOTHER_DISH}
+        data={recipe.anotherDishRecipes}
+        onRecipe={actions.openRecipe}
+      />
+      <MoreRecipes
+        title={ALSO_RECOMMENDED}
+        data={recipe.alsoRecommended}
+        onRecipe={actions.openRecipe}
+      />
       <View style={{ height: Platform.OS === 'ios' && isNotchedIPhone ? 434 : 400 }} />
     </View>
   );

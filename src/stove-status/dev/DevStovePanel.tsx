@@ -3,6 +3,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { devStoveHandle, type DevStoveHandle } from './devStove';
 import { AppText as Text } from '../../app';
+// The beacon port, loaded with the panel: the browser build's puts the stove's beacon advertising
+// on `window` as it loads, before the app's own beacon handlers first need it.
+import '../../platform/beacon';
 
 type DevStove = ReturnType<DevStoveHandle['stove']>;
 
