@@ -205,6 +205,7 @@ test('the feature page loads in its frame and a recipe link in it opens the reci
     .locator('visible=true')
     .first()
     .waitFor();
+  await app.page.waitForTimeout(400); // the dialog's fade-in
   await shot('feature-share-unsupported');
   await app.page.getByText('OK', { exact: true }).locator('visible=true').last().click();
   await until(async () => (await unsupported.count()) === 0, 'the share dialog to close');
