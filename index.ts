@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/shell/gestureHandler';
 import { registerRootComponent } from 'expo';
 
 import { startApp } from './src/shell';

@@ -44,12 +44,20 @@ export function exportWeb(projectDir, outputDir) {
 }
 
 /**
- * Runs in the page before its scripts: notes the time (from the start of the navigation) of
- * the first animation frame at which the page shows a text, picture or drawing with a size,
- * and counts the console calls made before it.
+ * Runs in the page before its scripts: notes the times (from the start of the navigation) of
+ * the first animation frame at which the page shows any box (the first frame), a text, picture
+ * or drawing with a size (the first view), the splash screen drawn over the app's state and the
+ * first page after the start-up (the home page, or the tutorial after the sign-up), and counts
+ * the console calls made before the first view.
  */
 function markFirstView() {
-  const marks = { firstView: undefined, consoleCalls: 0 };
+  const marks = {
+    firstFrame: undefined,
+    firstView: undefined,
+    storeScreen: undefined,
+    stateScreen: undefined,
+    consoleCalls: 0,
+  };
   window.__firstScreen = marks;
   for (const method of ['log', 'info', 'warn', 'error', 'debug', 'group', 'groupCollapsed']) {
     const original = console[method].bind(console);
@@ -65,21 +73,37 @@ function markFirstView() {
   const hasText = (element) =>
     [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim() !== '');
   const check = () => {
+    const now = performance.now();
     const root = document.getElementById('root');
-    const content =
-      root &&
-      [...root.querySelectorAll('*')].find(
+    if (marks.firstView === undefined && root) {
+      const elements = [...root.querySelectorAll('*')];
+      if (marks.firstFrame === undefined && elements.some(shown)) marks.firstFrame = now;
+      const content = elements.find(
         (element) =>
           (['svg', 'img', 'canvas'].includes(element.localName) || hasText(element)) &&
           shown(element),
       );
-    if (content) marks.firstView = performance.now();
-    else requestAnimationFrame(check);
+      if (content) marks.firstView = now;
+    }
+    if (
+      marks.storeScreen === undefined &&
+      document.querySelector('[data-testid="initial-loading"]')
+    ) {
+      marks.storeScreen = now;
+    }
+    if (
+      document.querySelector('[data-testid="screen-topPage"], [data-testid^="tutorial-slide-"]')
+    ) {
+      marks.stateScreen = now;
+      return;
+    }
+    requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }
 
-async function firstScreen(browser, url) {
+/** Loads `url` in a new profile; `app` waits for the page after the start-up too. */
+async function firstScreen(browser, url, app) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'ja-JP',
@@ -88,9 +112,14 @@ async function firstScreen(browser, url) {
     const page = await context.newPage();
     await page.addInitScript(markFirstView);
     await page.goto(url);
-    await page.waitForFunction(() => window.__firstScreen?.firstView !== undefined, null, {
-      timeout: 60000,
-    });
+    await page.waitForFunction(
+      (whole) => {
+        const marks = window.__firstScreen;
+        return whole ? marks?.stateScreen !== undefined : marks?.firstView !== undefined;
+      },
+      app,
+      { timeout: 60000 },
+    );
     return await page.evaluate(() => window.__firstScreen);
   } finally {
     await context.close();
@@ -124,28 +153,35 @@ export async function measureFirstScreen({ runs = 15 } = {}) {
   });
   try {
     // One load of each to warm the browser and the file cache, then alternating measured loads.
-    await firstScreen(browser, app.url);
-    await firstScreen(browser, blank.url);
+    await firstScreen(browser, app.url, true);
+    await firstScreen(browser, blank.url, false);
     const results = { app: [], blank: [] };
     for (let run = 0; run < runs; run += 1) {
       const order = run % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
       for (const name of order) {
-        results[name].push(await firstScreen(browser, name === 'app' ? app.url : blank.url));
+        const url = name === 'app' ? app.url : blank.url;
+        results[name].push(await firstScreen(browser, url, name === 'app'));
       }
     }
-    const time = (name) => median(results[name].map((marks) => marks.firstView));
+    const time = (name, mark = 'firstView') => median(results[name].map((marks) => marks[mark]));
     const calls = (name) => median(results[name].map((marks) => marks.consoleCalls));
     // Loads of a round follow each other, so their ratio is little moved by the machine's load.
-    const ratio = median(
-      results.app.map((marks, run) => marks.firstView / results.blank[run].firstView),
-    );
+    // The blank app's one page is its first view; the app's later marks are set beside it.
+    const ratio = (mark, blankMark = mark) =>
+      median(results.app.map((marks, run) => marks[mark] / results.blank[run][blankMark]));
     return {
       runs,
       app: time('app'),
       blank: time('blank'),
       appConsoleCalls: calls('app'),
       blankConsoleCalls: calls('blank'),
-      ratio,
+      ratio: ratio('firstView'),
+      firstFrame: { app: time('app', 'firstFrame'), blank: time('blank', 'firstFrame') },
+      firstFrameRatio: ratio('firstFrame'),
+      storeScreen: time('app', 'storeScreen'),
+      storeScreenRatio: ratio('storeScreen', 'firstView'),
+      stateScreen: time('app', 'stateScreen'),
+      stateScreenRatio: ratio('stateScreen', 'firstView'),
     };
   } finally {
     await browser.close();
@@ -163,6 +199,9 @@ export function printFirstScreen(result) {
       `  app (dist/): ${ms(result.app)}, ${result.appConsoleCalls} console calls before it`,
       `  blank app with the same navigation libraries and bundler settings: ${ms(result.blank)}, ${result.blankConsoleCalls} console calls before it`,
       `  ratio app / blank (median of the rounds): ${result.ratio.toFixed(2)}`,
+      `  first frame: app ${ms(result.firstFrame.app)}, blank app ${ms(result.firstFrame.blank)}, ratio ${result.firstFrameRatio.toFixed(2)}`,
+      `  app's splash screen over the store: ${ms(result.storeScreen)} (${result.storeScreenRatio.toFixed(2)} × the blank app's first view)`,
+      `  app's home page or tutorial after the start-up: ${ms(result.stateScreen)} (${result.stateScreenRatio.toFixed(2)} × the blank app's first view)`,
       '',
     ].join('\n'),
   );

@@ -97,6 +97,27 @@ const rows = [
     met: atMost(1.15)(firstScreen.ratio),
   },
   {
+    measure: 'first frame (any box drawn), from the navigation start',
+    project: `${firstScreen.firstFrame.app.toFixed(0)} ms`,
+    baseline: `blank app: ${firstScreen.firstFrame.blank.toFixed(0)} ms`,
+    ratio: firstScreen.firstFrameRatio,
+    goal: 'printed',
+  },
+  {
+    measure: 'splash screen over the store (reads state)',
+    project: `${firstScreen.storeScreen.toFixed(0)} ms`,
+    baseline: `blank app's first screen: ${firstScreen.blank.toFixed(0)} ms`,
+    ratio: firstScreen.storeScreenRatio,
+    goal: 'printed',
+  },
+  {
+    measure: 'home page or sign-up and tutorial, after the start animation',
+    project: `${firstScreen.stateScreen.toFixed(0)} ms`,
+    baseline: `blank app's first screen: ${firstScreen.blank.toFixed(0)} ms`,
+    ratio: firstScreen.stateScreenRatio,
+    goal: 'printed',
+  },
+  {
     measure: 'web JS, gzip, first chunk',
     project: bytes(web.app.firstChunk),
     baseline: `blank app: ${bytes(web.blank.firstChunk)}`,

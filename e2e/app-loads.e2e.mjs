@@ -16,3 +16,65 @@ test('the web build loads and renders its first screen', async () => {
   await app.screenshot('first-screen');
   assert.deepEqual(app.errors, []);
 });
+
+/**
+ * Runs in the page before its scripts: notes, in order, the first animation frame that has the
+ * splash in the page, the request of the store's chunk (its script element) and the chunk's
+ * evaluation (the script's load).
+ */
+function noteStartOrder() {
+  const marks = [];
+  window.__startOrder = marks;
+  const splashFrame = () => {
+    if (document.querySelector('[data-testid="start-splash"]')) marks.push('splash frame');
+    else requestAnimationFrame(splashFrame);
+  };
+  requestAnimationFrame(splashFrame);
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (node.localName !== 'script' || !/\/storeStart-[^/]*\.js$/.test(node.src)) continue;
+        marks.push('store chunk requested');
+        node.addEventListener('load', () => marks.push('store chunk evaluated'));
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+test('the splash is drawn before the store chunk is fetched and evaluated', async () => {
+  const page = await app.context.newPage();
+  try {
+    await page.addInitScript(noteStartOrder);
+    await page.goto(app.url);
+    await page.getByTestId('initial-loading').waitFor({ timeout: 20_000 });
+    assert.deepEqual(await page.evaluate(() => window.__startOrder), [
+      'splash frame',
+      'store chunk requested',
+      'store chunk evaluated',
+    ]);
+  } finally {
+    await page.close();
+  }
+});
+
+test('a failed fetch of the store chunk shows the error view, and its button fetches it again', async () => {
+  const page = await app.context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  try {
+    let refused = 0;
+    await page.route(/\/storeStart-[^/]*\.js$/, (route) => {
+      if (refused > 0) return route.continue();
+      refused += 1;
+      return route.abort();
+    });
+    await page.goto(app.url);
+    await page.getByTestId('app-error-view').waitFor({ timeout: 20_000 });
+    await page.getByTestId('app-error-back-to-top').click();
+    await page.getByTestId('initial-loading').waitFor({ timeout: 20_000 });
+    assert.equal(refused, 1);
+    assert.deepEqual(errors, []);
+  } finally {
+    await page.close();
+  }
+});

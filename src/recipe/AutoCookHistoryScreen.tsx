@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { useEffect, useRef, useState } from 'react';
+import type { RefObject } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,22 +11,14 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Action, Dispatch } from 'redux';
 
 import { AppText as Text, colors, NavigationService, screens } from '../app';
 import { KelvraIcon } from '../assets/img/icons';
 import { NoAutoCookHistoryPicture } from '../assets/img/recipe';
 import { AUTO_COOK_HISTORY_SORTS, type AutoCookHistorySlice } from './autoCookHistory';
-import { canFetchMore } from './pagedList';
-import {
-  fetchAutoCookHistoryActions,
-  fetchMoreAutoCookHistoryActions,
-  refreshAutoCookHistoryActions,
-  type AutoCookHistoryItem,
-} from './recipeActions';
-import type { SearchInputHandle } from './SearchInput';
+import type { AutoCookHistoryItem } from './recipeActions';
 import { SearchSortHeader } from './SearchSortHeader';
+import { useAutoCookHistoryScreen } from './useAutoCookHistoryScreen';
 
 dayjs.extend(utc);
 
@@ -131,88 +123,73 @@ export function RecipeListItem({
   );
 }
 
-interface HistoryScreenState {
-  screens: { autoCookHistory: AutoCookHistorySlice };
-  common: { stoveEquipment: { oem: boolean } };
-}
-
 export function AutoCookHistoryScreen() {
-  const list = useSelector((state: HistoryScreenState) => state.screens.autoCookHistory);
-  const oem = useSelector((state: HistoryScreenState) => Boolean(state.common.stoveEquipment.oem));
-  const dispatch = useDispatch<Dispatch<Action>>();
-  const [word, setWord] = useState('');
-  const field = useRef<SearchInputHandle>(null);
-  const listRef = useRef<FlatList>(null);
-  const { sort } = list;
-
-  const scrollToTop = () => {
-    if (list.recipes.length > 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
-  };
-  const search = (next: string, nextSort = sort) =>
-    dispatch(fetchAutoCookHistoryActions.started({ word: next, sort: nextSort }));
-
-  useEffect(() => {
-    search('', sort);
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  const screen = useAutoCookHistoryScreen();
+  const { list } = screen;
   return (
     <View style={styles.screen} testID="screen-autoCookHistory">
       <SearchSortHeader
-        field={field}
-        word={word}
+        field={screen.field}
+        word={screen.word}
         placeholder="自動調理履歴から検索"
-        onSearch={(text) => {
-          setWord(text);
-          search(text);
-        }}
+        onSearch={screen.searchFor}
         searchTestID="history-search"
         total={list.total}
         selectedConditions={list.selectedConditions}
-        sortLabel={sort === 'historyOrder' ? '履歴順' : '調理回数順'}
-        onPressFilter={() =>
-          NavigationService.navigate(screens.autoCookHistoryFilter, { word, scrollToTop })
-        }
+        sortLabel={screen.sortLabel}
+        onPressFilter={screen.openFilter}
         choices={AUTO_COOK_HISTORY_SORTS}
-        sort={sort}
-        onChangeSort={(choice) => {
-          search(word, choice);
-          scrollToTop();
-        }}
+        sort={list.sort}
+        onChangeSort={screen.changeSort}
         testID="history"
       />
-      <FlatList
-        ref={listRef}
-        testID="history-list"
-        data={list.recipes}
-        keyExtractor={(item) => String(item.autoCookHistoryId)}
-        renderItem={({ item }) => <RecipeListItem item={item} oem={oem} sort={sort} />}
-        onEndReachedThreshold={0.7}
-        onEndReached={() => {
-          if (canFetchMore(list)) dispatch(fetchMoreAutoCookHistoryActions.started({ word, sort }));
-        }}
-        ListFooterComponent={
-          list.isRequestingMore ? <ActivityIndicator style={styles.spinner} /> : null
-        }
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <NoAutoCookHistoryPicture style={styles.emptyPicture} />
-            <Text style={styles.emptyText}>{AUTO_COOK_HISTORY_EMPTY_TEXT}</Text>
-          </View>
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={list.isRefreshing}
-            onRefresh={() => {
-              // A refresh always shows the unsearched history with the current filter.
-              field.current?.clearText();
-              setWord('');
-              dispatch(refreshAutoCookHistoryActions.started({ word: '', sort }));
-            }}
-          />
-        }
+      <HistoryList
+        listRef={screen.listRef}
+        list={list}
+        oem={screen.oem}
+        onEndReached={screen.loadMore}
+        onRefresh={screen.refresh}
       />
+    </View>
+  );
+}
+
+function HistoryList({
+  listRef,
+  list,
+  oem,
+  onEndReached,
+  onRefresh,
+}: {
+  listRef: RefObject<FlatList | null>;
+  list: AutoCookHistorySlice;
+  oem: boolean;
+  onEndReached(): void;
+  onRefresh(): void;
+}) {
+  return (
+    <FlatList
+      ref={listRef}
+      testID="history-list"
+      data={list.recipes}
+      keyExtractor={(item) => String(item.autoCookHistoryId)}
+      renderItem={({ item }) => <RecipeListItem item={item} oem={oem} sort={list.sort} />}
+      onEndReachedThreshold={0.7}
+      onEndReached={onEndReached}
+      ListFooterComponent={
+        list.isRequestingMore ? <ActivityIndicator style={styles.spinner} /> : null
+      }
+      ListEmptyComponent={<NoHistory />}
+      refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={onRefresh} />}
+    />
+  );
+}
+
+function NoHistory() {
+  return (
+    <View style={styles.empty}>
+      <NoAutoCookHistoryPicture style={styles.emptyPicture} />
+      <Text style={styles.emptyText}>{AUTO_COOK_HISTORY_EMPTY_TEXT}</Text>
     </View>
   );
 }

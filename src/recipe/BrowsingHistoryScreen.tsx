@@ -1,31 +1,18 @@
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Action, Dispatch } from 'redux';
+import { useEffect, useRef } from 'react';
 
-import {
-  fetchBrowsingHistoryRecipesActions,
-  fetchMoreBrowsingHistoryRecipesActions,
-  refreshBrowsingHistoryRecipesActions,
-  type BrowsingHistorySlice,
-} from './browsingHistory';
 import { canFetchMore, shownCount } from './pagedList';
 import { ZeroRecordPicture } from '../assets/img/recipe';
 import { RecipeSmallItem } from './RecipeListItems';
 import { AppText as Text } from '../app';
+import {
+  useBrowsingHistoryScreen,
+  type BrowsingHistoryViewProps,
+} from './useBrowsingHistoryScreen';
+
+export type { BrowsingHistoryViewProps } from './useBrowsingHistoryScreen';
 
 export const BROWSING_HISTORY_EMPTY_TEXT = '閲覧履歴はありません';
-
-export interface BrowsingHistoryViewProps {
-  list: Pick<
-    BrowsingHistorySlice,
-    'total' | 'isRefreshing' | 'isRequestingMore' | 'hasNext' | 'nextFrom' | 'recipes'
-  >;
-  oem: boolean;
-  onMount(): void;
-  onRefresh(): void;
-  onEndReached(): void;
-}
 
 export function BrowsingHistoryView({
   list,
@@ -34,18 +21,14 @@ export function BrowsingHistoryView({
   onRefresh,
   onEndReached,
 }: BrowsingHistoryViewProps) {
+  // The mount step handed at the first drawing runs once.
+  const mount = useRef(onMount);
   useEffect(() => {
-    onMount();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    mount.current();
   }, []);
   return (
     <View style={styles.screen} testID="screen-browsingHistory">
-      <View style={styles.countBar}>
-        <Text style={styles.count} testID="browsing-history-count">
-          {shownCount(list.total)}
-        </Text>
-      </View>
+      <HistoryCount total={list.total} />
       <FlatList
         testID="browsing-history-list"
         data={list.recipes}
@@ -60,38 +43,35 @@ export function BrowsingHistoryView({
             <ActivityIndicator style={styles.spinner} testID="browsing-history-more" />
           ) : null
         }
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <ZeroRecordPicture />
-            <Text style={styles.emptyText}>{BROWSING_HISTORY_EMPTY_TEXT}</Text>
-          </View>
-        }
+        ListEmptyComponent={<NoHistory />}
         refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={onRefresh} />}
       />
     </View>
   );
 }
 
-interface BrowsingHistoryScreenState {
-  screens: { browsingHistory: BrowsingHistorySlice };
-  common: { stoveEquipment: { oem: boolean } };
+function HistoryCount({ total }: { total: number }) {
+  return (
+    <View style={styles.countBar}>
+      <Text style={styles.count} testID="browsing-history-count">
+        {shownCount(total)}
+      </Text>
+    </View>
+  );
+}
+
+function NoHistory() {
+  return (
+    <View style={styles.empty}>
+      <ZeroRecordPicture />
+      <Text style={styles.emptyText}>{BROWSING_HISTORY_EMPTY_TEXT}</Text>
+    </View>
+  );
 }
 
 export function BrowsingHistoryScreen() {
-  const list = useSelector((state: BrowsingHistoryScreenState) => state.screens.browsingHistory);
-  const oem = useSelector((state: BrowsingHistoryScreenState) =>
-    Boolean(state.common.stoveEquipment.oem),
-  );
-  const dispatch = useDispatch<Dispatch<Action>>();
-  return (
-    <BrowsingHistoryView
-      list={list}
-      oem={oem}
-      onMount={() => dispatch(fetchBrowsingHistoryRecipesActions.started({}))}
-      onRefresh={() => dispatch(refreshBrowsingHistoryRecipesActions.started({}))}
-      onEndReached={() => dispatch(fetchMoreBrowsingHistoryRecipesActions.started({}))}
-    />
-  );
+  const bindings = useBrowsingHistoryScreen();
+  return <BrowsingHistoryView {...bindings} />;
 }
 
 const styles = StyleSheet.create({

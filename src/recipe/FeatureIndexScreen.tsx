@@ -1,7 +1,6 @@
 // The feature list: the latest feature and the past ones by category.
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -10,32 +9,12 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Action, Dispatch } from 'redux';
 
-import {
-  AppText as Text,
-  addParamStringToURL,
-  colors,
-  FeatureCard,
-  Heading,
-  NavigationService,
-  screens,
-  TabView,
-} from '../app';
+import { AppText as Text, colors, FeatureCard, Heading, TabView } from '../app';
 import { KelvraIcon } from '../assets/img/icons';
-import { getAnalytics } from '../platform/analytics';
-import { canFetchMoreFeatures, featureListKey } from './features';
-import type { FeatureScreenState } from './featureScreenState';
-import {
-  fetchLastAndCategoriesActions,
-  fetchListActions,
-  fetchMoreListActions,
-  type FeatureSummary,
-} from './recipeActions';
+import type { FeatureSummary } from './recipeActions';
+import { useFeatureIndexScreen, useFeatureList } from './useFeatureIndexScreen';
 
 dayjs.extend(utc);
 
@@ -45,108 +24,63 @@ const dateOf = (text: string | undefined) => {
 };
 
 function FeatureList({ categoryId, loggedIn }: { categoryId: number | null; loggedIn: boolean }) {
-  const dispatch = useDispatch<Dispatch<Action>>();
-  const entry = useSelector(
-    (state: FeatureScreenState) => state.screens.feature.items[featureListKey(categoryId)],
-  );
-  useEffect(() => {
-    dispatch(fetchListActions.started({ categoryId }));
-  }, [dispatch, categoryId]);
+  const { features, openFeature } = useFeatureList(categoryId);
   return (
     <View>
-      {(entry?.features ?? []).map((feature) => (
-        <TouchableOpacity
+      {features.map((feature) => (
+        <FeatureRow
           key={feature.id}
-          style={styles.row}
-          onPress={() => {
-            getAnalytics().logEvent('feature', { type: 'detail' });
-            NavigationService.push(screens.featureDetail, {
-              url: feature.url,
-              isFree: feature.isFree,
-              featureId: feature.id,
-              title: feature.title,
-            });
-          }}
-          accessibilityRole="button"
-          testID={`feature-row-${feature.id}`}
-        >
-          <Image source={{ uri: feature.imageUrl }} style={styles.rowPicture} />
-          <View style={styles.rowText}>
-            <View style={styles.rowLine}>
-              <Text
-                style={styles.rowLabel}
-              >{`${dateOf(feature.releasedAt)} ${feature.category}`}</Text>
-              {!loggedIn && feature.isFree === false ? (
-                <KelvraIcon name="Lock" width={16} height={16} />
-              ) : null}
-            </View>
-            <Text style={styles.rowTitle} numberOfLines={2}>
-              {feature.title}
-            </Text>
-          </View>
-        </TouchableOpacity>
+          feature={feature}
+          locked={!loggedIn && feature.isFree === false}
+          onPress={() => openFeature(feature)}
+        />
       ))}
     </View>
   );
 }
 
-export function FeatureIndexScreen() {
-  const dispatch = useDispatch<Dispatch<Action>>();
-  const feature = useSelector((state: FeatureScreenState) => state.screens.feature);
-  const loggedIn = useSelector((state: FeatureScreenState) =>
-    Boolean(state.common.currentUser.loggedInKstyle),
+function FeatureRow({
+  feature,
+  locked,
+  onPress,
+}: {
+  feature: FeatureSummary;
+  locked: boolean;
+  onPress(): void;
+}) {
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`feature-row-${feature.id}`}
+    >
+      <Image source={{ uri: feature.imageUrl }} style={styles.rowPicture} />
+      <View style={styles.rowText}>
+        <View style={styles.rowLine}>
+          <Text style={styles.rowLabel}>{`${dateOf(feature.releasedAt)} ${feature.category}`}</Text>
+          {locked ? <KelvraIcon name="Lock" width={16} height={16} /> : null}
+        </View>
+        <Text style={styles.rowTitle} numberOfLines={2}>
+          {feature.title}
+        </Text>
+      </View>
+    </TouchableOpacity>
   );
-  const [categoryId, setCategoryId] = useState<number | null>(null);
-  const { latest, categories } = feature;
-  const entry = feature.items[featureListKey(categoryId)];
+}
 
-  useEffect(() => {
-    dispatch(fetchLastAndCategoriesActions.started({}));
-  }, [dispatch]);
-
-  const openLatest = (item: FeatureSummary) => {
-    getAnalytics().logEvent('feature', { type: 'detail' });
-    NavigationService.navigate(screens.featureDetail, {
-      url: addParamStringToURL(item.url, 'latest=1'),
-      title: item.title,
-      featureId: item.id,
-    });
-  };
-
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-    const below = contentSize.height - contentOffset.y - layoutMeasurement.height;
-    if (below < layoutMeasurement.height * 0.7 && canFetchMoreFeatures(entry)) {
-      dispatch(fetchMoreListActions.started({ categoryId }));
-    }
-  };
-
+export function FeatureIndexScreen() {
+  const screen = useFeatureIndexScreen();
+  const { latest, categories, loggedIn } = screen;
   return (
     <ScrollView
       style={styles.screen}
       testID="screen-featureIndex"
-      onScroll={onScroll}
+      onScroll={screen.onScroll}
       scrollEventThrottle={16}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={() => {
-            dispatch(fetchLastAndCategoriesActions.started({}));
-            dispatch(fetchListActions.started({ categoryId }));
-          }}
-        />
-      }
+      refreshControl={<RefreshControl refreshing={false} onRefresh={screen.refresh} />}
     >
-      {latest ? (
-        <View style={styles.section}>
-          <FeatureCard
-            title={latest.title}
-            imageUrl={latest.imageUrl}
-            label={`${dateOf(latest.releasedAt)} ${latest.category}`}
-            onPress={() => openLatest(latest)}
-          />
-        </View>
-      ) : null}
+      {latest ? <LatestFeature latest={latest} onPress={() => screen.openLatest(latest)} /> : null}
       <Heading title="過去の特集" size="large" />
       {categories.length > 0 ? (
         <TabView
@@ -160,11 +94,24 @@ export function FeatureIndexScreen() {
               component: <FeatureList categoryId={category.id} loggedIn={loggedIn} />,
             })),
           ]}
-          onIndexChange={(index) => setCategoryId(index === 0 ? null : categories[index - 1].id)}
+          onIndexChange={screen.showTab}
         />
       ) : null}
-      {entry?.isRequestingMore ? <ActivityIndicator style={styles.spinner} /> : null}
+      {screen.isRequestingMore ? <ActivityIndicator style={styles.spinner} /> : null}
     </ScrollView>
+  );
+}
+
+function LatestFeature({ latest, onPress }: { latest: FeatureSummary; onPress(): void }) {
+  return (
+    <View style={styles.section}>
+      <FeatureCard
+        title={latest.title}
+        imageUrl={latest.imageUrl}
+        label={`${dateOf(latest.releasedAt)} ${latest.category}`}
+        onPress={onPress}
+      />
+    </View>
   );
 }
 

@@ -1,7 +1,6 @@
 // The filter view shared by the search, the favourites and the auto-cook history, and its three
 // screens.
 import Slider from '@react-native-community/slider';
-import { useEffect, useRef } from 'react';
 import {
   Image,
   ScrollView,
@@ -10,45 +9,24 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Action, Dispatch } from 'redux';
 
-import { AppText as Text, colors, HEADER_HEIGHT, NavigationService, screens } from '../app';
+import { AppText as Text, colors, HEADER_HEIGHT } from '../app';
 import { CloseMarkPicture } from '../assets/img/common';
-import { fetchFavoriteRecipesActions } from './favoriteRecipesActions';
+import { COOK_TIME_OPTIONS, cookTimePosition, type FilterGroup } from './filterActions';
+import type { FilterCategory } from './filters';
 import {
-  autoCookHistoryFilterActions,
-  COOK_TIME_OPTIONS,
-  cookTimeAt,
-  cookTimePosition,
-  emptySelected,
-  favoriteRecipesFilterActions,
-  FILTER_GROUPS,
-  recipeItemActions,
-  type FilterActionGroup,
-  type FilterGroup,
-  type FilterSelected,
-  type FilterSelection,
-} from './filterActions';
-import { fetchFilterItemsActions, type FilterSearchSlice } from './filters';
-import { fetchAutoCookHistoryActions } from './recipeActions';
-import { fetchRecipeDataActions } from './recipeSearchActions';
+  useFilterScreen,
+  useRecipeFilterView,
+  type FilterKind,
+  type FilterRoute,
+  type RecipeFilterViewProps,
+} from './useRecipeFilterScreen';
 
-/** Wait after the close step's reset before the screen returns. */
-export const CLOSE_RETURN_MS = 200;
-
-/** The selection differs from the opening one, name by name in order, or by its limit. */
-export function selectionChanged(
-  opening: { selected: FilterSelected; cookTimeMax: number },
-  current: { selected: FilterSelected; cookTimeMax: number },
-): boolean {
-  if (opening.cookTimeMax !== current.cookTimeMax) return true;
-  return FILTER_GROUPS.some((group) => {
-    const a = opening.selected[group];
-    const b = current.selected[group];
-    return a.length !== b.length || a.some((name, index) => name !== b[index]);
-  });
-}
+export {
+  CLOSE_RETURN_MS,
+  selectionChanged,
+  type RecipeFilterViewProps,
+} from './useRecipeFilterScreen';
 
 const SECTIONS: readonly { group: FilterGroup; title: string; perRow: number | null }[] = [
   { group: 'level', title: '料理レベル', perRow: 3 },
@@ -70,241 +48,202 @@ export function SliderItem({ number, activeValue }: { number: number; activeValu
   );
 }
 
-export interface RecipeFilterViewProps {
-  selection: FilterSelection;
-  categories: FilterSearchSlice;
-  sort: string;
-  onMount(): void;
-  onSlideItemProp(time: number): void;
-  onChangeItemProp(change: { item: FilterGroup; name: string }): void;
-  onResetItemProp(selected: FilterSelected, cookTimeMax: number): void;
-  onFilter(sort: string, changed: boolean): void;
-  returnRoute: string;
-}
-
 export function RecipeFilterView(props: RecipeFilterViewProps) {
-  const { selection, categories, sort } = props;
-  const { width } = useWindowDimensions();
-  const opening = useRef({ selected: selection.selected, cookTimeMax: selection.cookTimeMax });
-  const previous = useRef(selection);
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
-
-  useEffect(() => {
-    latest.current.onMount();
-  }, []);
-
-  // Every change of the limit or the selection fetches the list's first page again.
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = selection;
-    if (before.cookTimeMax !== selection.cookTimeMax) latest.current.onFilter(sort, false);
-    if (before.selected !== selection.selected) latest.current.onFilter(sort, false);
-  }, [selection, sort]);
-
-  const close = () => {
-    // Only a changed selection is put back, which fetches the list for it; else the list stays.
-    if (selectionChanged(opening.current, selection)) {
-      props.onResetItemProp(opening.current.selected, opening.current.cookTimeMax);
-    }
-    setTimeout(() => NavigationService.navigate(props.returnRoute), CLOSE_RETURN_MS);
-  };
-  const searchStep = () => {
-    props.onFilter(sort, selectionChanged(opening.current, selection));
-    NavigationService.navigate(props.returnRoute);
-  };
-  const clear = () => {
-    props.onSlideItemProp(0);
-    props.onResetItemProp(emptySelected(), 0);
-  };
-
-  const chip = (group: FilterGroup, name: string, perRow: number | null) => {
-    const on = selection.selected[group].includes(name);
-    const chipWidth = perRow === null ? undefined : (width - 32 - (perRow - 1) * 8) / perRow;
-    return (
-      <TouchableOpacity
-        key={name}
-        style={[styles.chip, chipWidth ? { width: chipWidth } : null, on && styles.chipOn]}
-        onPress={() => props.onChangeItemProp({ item: group, name })}
-        accessibilityRole="button"
-        accessibilityState={{ selected: on }}
-        testID={`filter-chip-${group}-${name}`}
-      >
-        <Text style={[styles.chipText, on && styles.chipTextOn]}>{name}</Text>
-      </TouchableOpacity>
-    );
-  };
-
+  const { selection, categories } = props;
+  const view = useRecipeFilterView(props);
   return (
     <View style={styles.screen} testID="recipe-filter">
-      <TouchableOpacity
-        style={styles.close}
-        onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel="閉じる"
-        testID="filter-close"
-      >
-        <CloseMarkPicture />
-      </TouchableOpacity>
+      <CloseButton onPress={view.close} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.heading}>調理時間</Text>
-        <View style={styles.sliderScale}>
-          {COOK_TIME_OPTIONS.map((option) => (
-            <SliderItem key={option} number={option} activeValue={selection.cookTimeMax} />
-          ))}
-        </View>
-        <Slider
-          testID="filter-slider"
-          minimumValue={0}
-          maximumValue={COOK_TIME_OPTIONS.length - 1}
-          step={1}
-          value={cookTimePosition(selection.cookTimeMax)}
+        <CookTimeSlider
+          cookTimeMax={selection.cookTimeMax}
           disabled={selection.isRequesting}
-          minimumTrackTintColor={colors.red}
-          maximumTrackTintColor={colors.lightGrey}
-          thumbTintColor={colors.red}
-          onValueChange={(position: number) => {
-            const time = cookTimeAt(position);
-            if (time !== latest.current.selection.cookTimeMax) props.onSlideItemProp(time);
-          }}
+          onSlide={view.slideTo}
         />
         {SECTIONS.map(({ group, title, perRow }) => (
-          <View key={group}>
-            <Text style={styles.heading}>{title}</Text>
-            <View style={styles.chips}>
-              {categories[group].categories.map((category) => chip(group, category.name, perRow))}
-            </View>
-          </View>
+          <ChipSection
+            key={group}
+            group={group}
+            title={title}
+            perRow={perRow}
+            categories={categories[group].categories}
+            isSelected={view.isSelected}
+            onToggle={view.toggle}
+          />
         ))}
-        <Text style={styles.heading}>調理器具</Text>
-        <View style={styles.chips}>
-          {categories.cookStoveDevice.categories.map((category) => {
-            const on = selection.selected.cookStoveDevice.includes(category.name);
-            return (
-              <TouchableOpacity
-                key={category.name}
-                style={[styles.card, { width: (width - 40) / 2 }, on && styles.chipOn]}
-                onPress={() =>
-                  props.onChangeItemProp({ item: 'cookStoveDevice', name: category.name })
-                }
-                accessibilityRole="button"
-                accessibilityState={{ selected: on }}
-                testID={`filter-chip-cookStoveDevice-${category.name}`}
-              >
-                {category.imageUrl ? (
-                  <Image source={{ uri: category.imageUrl }} style={styles.cardPicture} />
-                ) : (
-                  <View style={styles.cardPicture} />
-                )}
-                <Text style={[styles.cardText, on && styles.chipTextOn]} numberOfLines={3}>
-                  {category.name}
-                </Text>
-              </TouchableOpacity>
-            );
-          })}
-        </View>
+        <CookwareSection
+          categories={categories.cookStoveDevice.categories}
+          isSelected={view.isSelected}
+          onToggle={view.toggle}
+        />
       </ScrollView>
-      <View style={styles.bottomBar}>
-        <TouchableOpacity
-          style={styles.clear}
-          onPress={clear}
-          accessibilityRole="button"
-          testID="filter-clear"
-        >
-          <Text style={styles.clearText}>クリア</Text>
-        </TouchableOpacity>
-        {selection.total > 0 ? (
-          <TouchableOpacity
-            style={styles.search}
-            onPress={searchStep}
-            accessibilityRole="button"
-            testID="filter-search"
-          >
-            <Text style={styles.searchText}>{`${selection.total}件 検索`}</Text>
-          </TouchableOpacity>
-        ) : (
-          <View style={[styles.search, styles.searchOff]} testID="filter-search-off">
-            <Text style={styles.searchText}>0件 検索</Text>
-          </View>
-        )}
+      <BottomBar total={selection.total} onClear={view.clear} onSearch={view.search} />
+    </View>
+  );
+}
+
+type ChoiceProps = {
+  categories: readonly FilterCategory[];
+  isSelected(group: FilterGroup, name: string): boolean;
+  onToggle(group: FilterGroup, name: string): void;
+};
+
+function CloseButton({ onPress }: { onPress(): void }) {
+  return (
+    <TouchableOpacity
+      style={styles.close}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="閉じる"
+      testID="filter-close"
+    >
+      <CloseMarkPicture />
+    </TouchableOpacity>
+  );
+}
+
+function CookTimeSlider({
+  cookTimeMax,
+  disabled,
+  onSlide,
+}: {
+  cookTimeMax: number;
+  disabled: boolean;
+  onSlide(position: number): void;
+}) {
+  return (
+    <>
+      <Text style={styles.heading}>調理時間</Text>
+      <View style={styles.sliderScale}>
+        {COOK_TIME_OPTIONS.map((option) => (
+          <SliderItem key={option} number={option} activeValue={cookTimeMax} />
+        ))}
+      </View>
+      <Slider
+        testID="filter-slider"
+        minimumValue={0}
+        maximumValue={COOK_TIME_OPTIONS.length - 1}
+        step={1}
+        value={cookTimePosition(cookTimeMax)}
+        disabled={disabled}
+        minimumTrackTintColor={colors.red}
+        maximumTrackTintColor={colors.lightGrey}
+        thumbTintColor={colors.red}
+        onValueChange={onSlide}
+      />
+    </>
+  );
+}
+
+function ChipSection({
+  group,
+  title,
+  perRow,
+  categories,
+  isSelected,
+  onToggle,
+}: ChoiceProps & { group: FilterGroup; title: string; perRow: number | null }) {
+  const { width } = useWindowDimensions();
+  const chipWidth = perRow === null ? undefined : (width - 32 - (perRow - 1) * 8) / perRow;
+  return (
+    <View>
+      <Text style={styles.heading}>{title}</Text>
+      <View style={styles.chips}>
+        {categories.map(({ name }) => {
+          const on = isSelected(group, name);
+          return (
+            <TouchableOpacity
+              key={name}
+              style={[styles.chip, chipWidth ? { width: chipWidth } : null, on && styles.chipOn]}
+              onPress={() => onToggle(group, name)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: on }}
+              testID={`filter-chip-${group}-${name}`}
+            >
+              <Text style={[styles.chipText, on && styles.chipTextOn]}>{name}</Text>
+            </TouchableOpacity>
+          );
+        })}
       </View>
     </View>
   );
 }
 
-type FilterRoute = { params?: { word?: string; scrollToTop?: () => void } };
-
-interface FilterScreenState {
-  screens: {
-    recipeSearchFilter: FilterSelection;
-    favoriteRecipesFilter: FilterSelection;
-    autoCookHistoryFilter: FilterSelection;
-    recipeSearchResult: { sort: string };
-    favoriteRecipes: { sort: string };
-    autoCookHistory: { sort: string };
-  };
-  common: { filterSearch: FilterSearchSlice };
+/** The cookware choices: cards with a picture, two to a row. */
+function CookwareSection({ categories, isSelected, onToggle }: ChoiceProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <>
+      <Text style={styles.heading}>調理器具</Text>
+      <View style={styles.chips}>
+        {categories.map((category) => {
+          const on = isSelected('cookStoveDevice', category.name);
+          return (
+            <TouchableOpacity
+              key={category.name}
+              style={[styles.card, { width: (width - 40) / 2 }, on && styles.chipOn]}
+              onPress={() => onToggle('cookStoveDevice', category.name)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: on }}
+              testID={`filter-chip-cookStoveDevice-${category.name}`}
+            >
+              {category.imageUrl ? (
+                <Image source={{ uri: category.imageUrl }} style={styles.cardPicture} />
+              ) : (
+                <View style={styles.cardPicture} />
+              )}
+              <Text style={[styles.cardText, on && styles.chipTextOn]} numberOfLines={3}>
+                {category.name}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    </>
+  );
 }
 
-type FilterKind = 'recipeSearchFilter' | 'favoriteRecipesFilter' | 'autoCookHistoryFilter';
-
-const KINDS: Record<
-  FilterKind,
-  {
-    actions: FilterActionGroup;
-    list: 'recipeSearchResult' | 'favoriteRecipes' | 'autoCookHistory';
-    fetch: (word: string, sort: string) => Action;
-    returnRoute: string;
-  }
-> = {
-  recipeSearchFilter: {
-    actions: recipeItemActions,
-    list: 'recipeSearchResult',
-    fetch: (word, sort) => fetchRecipeDataActions.started({ word, sort }),
-    returnRoute: screens.recipeSearchResult,
-  },
-  favoriteRecipesFilter: {
-    actions: favoriteRecipesFilterActions,
-    list: 'favoriteRecipes',
-    fetch: (word, sort) => fetchFavoriteRecipesActions.started({ word, sort }),
-    returnRoute: screens.favoriteRecipes,
-  },
-  autoCookHistoryFilter: {
-    actions: autoCookHistoryFilterActions,
-    list: 'autoCookHistory',
-    fetch: (word, sort) => fetchAutoCookHistoryActions.started({ word, sort }),
-    returnRoute: screens.autoCookHistory,
-  },
-};
+function BottomBar({
+  total,
+  onClear,
+  onSearch,
+}: {
+  total: number;
+  onClear(): void;
+  onSearch(): void;
+}) {
+  return (
+    <View style={styles.bottomBar}>
+      <TouchableOpacity
+        style={styles.clear}
+        onPress={onClear}
+        accessibilityRole="button"
+        testID="filter-clear"
+      >
+        <Text style={styles.clearText}>クリア</Text>
+      </TouchableOpacity>
+      {total > 0 ? (
+        <TouchableOpacity
+          style={styles.search}
+          onPress={onSearch}
+          accessibilityRole="button"
+          testID="filter-search"
+        >
+          <Text style={styles.searchText}>{`${total}件 検索`}</Text>
+        </TouchableOpacity>
+      ) : (
+        <View style={[styles.search, styles.searchOff]} testID="filter-search-off">
+          <Text style={styles.searchText}>0件 検索</Text>
+        </View>
+      )}
+    </View>
+  );
+}
 
 function filterScreen(kind: FilterKind) {
-  const { actions, list, fetch, returnRoute } = KINDS[kind];
   return function FilterScreen({ route }: { route?: FilterRoute }) {
-    const dispatch = useDispatch<Dispatch<Action>>();
-    const selection = useSelector((state: FilterScreenState) => state.screens[kind]);
-    const sort = useSelector((state: FilterScreenState) => state.screens[list].sort);
-    const categories = useSelector((state: FilterScreenState) => state.common.filterSearch);
-    const word = route?.params?.word ?? '';
-    return (
-      <RecipeFilterView
-        selection={selection}
-        categories={categories}
-        sort={sort}
-        returnRoute={returnRoute}
-        onMount={() => dispatch(fetchFilterItemsActions.started({}))}
-        onSlideItemProp={(time) => dispatch(actions.slide({ time }))}
-        onChangeItemProp={(change) => dispatch(actions.select(change))}
-        onResetItemProp={(selected, cookTimeMax) =>
-          dispatch(actions.reset({ selected, cookTimeMax }))
-        }
-        onFilter={(nextSort, changed) => {
-          dispatch(fetch(word, nextSort));
-          if (changed) route?.params?.scrollToTop?.();
-        }}
-      />
-    );
+    const bindings = useFilterScreen(kind, route);
+    return <RecipeFilterView {...bindings} />;
   };
 }
 

@@ -1,6 +1,5 @@
 // The four recipe list items: large and medium cards of the home page, the search result row
 // and the small row of the favourites and the browsing history.
-import type { Action, Dispatch } from 'redux';
 import {
   Image,
   StyleSheet,
@@ -10,7 +9,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import {
   AppText as Text,
@@ -32,15 +30,14 @@ import {
   cardChips,
   cookTimeText,
   hasDefrostVariation,
-  resultTarget,
   shownMinutes,
   smallItemTitle,
   starsText,
   variationCookware,
   type BadgeKind,
 } from './listItemRules';
-import { autoScrollActions } from './recipePageActions';
 import type { RecipeSummary, RecipeVariation } from './recipeAnswers';
+import { useOpenSearchResult } from './useRecipeResultItem';
 
 const STAR_COLOR = colors.orange;
 const AUTO_COLOR = colors.red;
@@ -212,28 +209,9 @@ export function RecipeMediumItem(props: RecipeMediumItemProps) {
   );
 }
 
-interface FilterSelectionReads {
-  screens: { recipeSearchFilter: { selected?: { cookStoveDevice?: unknown } } };
-}
-
-const selectedCookwareOf = (state: FilterSelectionReads): string[] => {
-  const chosen = state.screens.recipeSearchFilter.selected?.cookStoveDevice;
-  return Array.isArray(chosen) ? chosen.filter((name) => typeof name === 'string') : [];
-};
-
 /** A search result row; a tap opens the variant whose cookware the filter selects. */
 export function RecipeResultItem({ item, oem }: { item: RecipeSummary; oem: boolean }) {
-  const dispatch = useDispatch<Dispatch<Action>>();
-  const store = useStore<FilterSelectionReads>();
-  const onPress = () => {
-    const target = resultTarget(item, selectedCookwareOf(store.getState()));
-    dispatch(autoScrollActions.update({ recipeId: target, scroll: false, fromWhere: 'Top' }));
-    NavigationService.navigate(screens.recipeDetail, {
-      id: target,
-      title: item.title,
-      imageUrl: item.imageUrl,
-    });
-  };
+  const onPress = useOpenSearchResult(item);
   const badges = badgesOf(item, hasDefrostVariation(item.variations));
   return (
     <TouchableOpacity

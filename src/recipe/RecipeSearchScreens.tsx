@@ -1,6 +1,5 @@
 // The search word screen and the result screen of the search tab.
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import type { RefObject } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -10,74 +9,24 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { Action, Dispatch } from 'redux';
 
-import { AppText as Text, colors, NavigationService, screens } from '../app';
+import { AppText as Text, colors } from '../app';
 import { ZeroRecordPicture } from '../assets/img/recipe';
-import type { FilterSelection } from './filterActions';
-import { hasSearchWord } from './filters';
-import { ListInfoBar, SortBalloon } from './listControls';
-import { canFetchMore } from './pagedList';
+import { ListInfoBar, SortBalloon, type SortChoice } from './listControls';
 import { RecipeResultItem } from './RecipeListItems';
 import { withOwnVariationTimes, type RecipeSearchResultSlice } from './recipeSearch';
+import { searchSortLabel } from './recipeSearchActions';
+import { SearchInput, SearchInputDummy } from './SearchInput';
 import {
-  changeSearchWordAction,
-  changeSortAction,
-  fetchKeywordsActions,
-  fetchMoreRecipeDataActions,
-  fetchRecipeDataActions,
-  refreshRecipeDataActions,
-  SEARCH_SORTS,
-  searchSortLabel,
-  setInSearchAction,
-  setPreviousSortAction,
-  type SearchSort,
-} from './recipeSearchActions';
-import { SearchInput, SearchInputDummy, type SearchInputHandle } from './SearchInput';
+  useRecipeSearchResultScreen,
+  useRecipeSearchScreen,
+  type SearchRoute,
+} from './useRecipeSearchScreens';
 
-interface SearchScreenState {
-  screens: {
-    recipeSearchResult: RecipeSearchResultSlice;
-    recipeSearchFilter: FilterSelection;
-  };
-  common: { stoveEquipment: { oem: boolean } };
-}
-
-/** Wait before the search word screen focuses its field or starts listening. */
-export const FOCUS_DELAY_MS = 100;
-
-type SearchRoute = { params?: { word?: string; mode?: string } };
+export { FOCUS_DELAY_MS } from './useRecipeSearchScreens';
 
 export function RecipeSearchScreen({ route }: { route?: SearchRoute }) {
-  const dispatch = useDispatch<Dispatch<Action>>();
-  const keywords = useSelector(
-    (state: SearchScreenState) => state.screens.recipeSearchResult.keywords,
-  );
-  const field = useRef<SearchInputHandle>(null);
-  const [opening] = useState(route?.params?.word ?? '');
-  const mode = route?.params?.mode;
-
-  useEffect(() => {
-    dispatch(fetchKeywordsActions.started({}));
-  }, [dispatch]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const timer = setTimeout(() => {
-        if (mode === 'input') field.current?.focusInput();
-        else if (mode === 'voice') field.current?.startVoiceRecognition();
-      }, FOCUS_DELAY_MS);
-      return () => clearTimeout(timer);
-    }, [mode]),
-  );
-
-  const submit = (word: string) => {
-    dispatch(changeSearchWordAction({ word }));
-    NavigationService.back();
-    NavigationService.reset(screens.recipeSearchResult);
-  };
-
+  const { field, opening, keywords, submit } = useRecipeSearchScreen(route);
   return (
     <View style={styles.wordScreen} testID="screen-recipeSearch">
       <SearchInput
@@ -89,178 +38,136 @@ export function RecipeSearchScreen({ route }: { route?: SearchRoute }) {
         testID="recipe-search-input"
       />
       <ScrollView keyboardShouldPersistTaps="handled" style={styles.keywords}>
-        {keywords.length > 0 ? (
-          <>
-            <Text style={styles.keywordTitle}>注目のキーワード</Text>
-            <View style={styles.chips}>
-              {keywords.map((keyword) => (
-                <TouchableOpacity
-                  key={keyword}
-                  style={styles.chip}
-                  onPress={() => submit(keyword)}
-                  accessibilityRole="button"
-                  testID={`keyword-${keyword}`}
-                >
-                  <Text style={styles.chipText}>{keyword}</Text>
-                </TouchableOpacity>
-              ))}
-            </View>
-          </>
-        ) : null}
+        {keywords.length > 0 ? <FeaturedKeywords keywords={keywords} onChoose={submit} /> : null}
       </ScrollView>
     </View>
   );
 }
 
-/** Wait before the second first-page request of a sort change at mount. */
-const SECOND_FETCH_MS = 50;
+function FeaturedKeywords({
+  keywords,
+  onChoose,
+}: {
+  keywords: readonly string[];
+  onChoose(keyword: string): void;
+}) {
+  return (
+    <>
+      <Text style={styles.keywordTitle}>注目のキーワード</Text>
+      <View style={styles.chips}>
+        {keywords.map((keyword) => (
+          <TouchableOpacity
+            key={keyword}
+            style={styles.chip}
+            onPress={() => onChoose(keyword)}
+            accessibilityRole="button"
+            testID={`keyword-${keyword}`}
+          >
+            <Text style={styles.chipText}>{keyword}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </>
+  );
+}
 
 export function RecipeSearchResultScreen() {
-  const dispatch = useDispatch<Dispatch<Action>>();
-  const store = useStore<SearchScreenState>();
-  const result = useSelector((state: SearchScreenState) => state.screens.recipeSearchResult);
-  const oem = useSelector((state: SearchScreenState) => Boolean(state.common.stoveEquipment.oem));
-  const [balloon, setBalloon] = useState(false);
-  const previousWord = useRef('');
-  const [includeStandard, setIncludeStandard] = useState(false);
-  const includeRef = useRef(false);
-  const listRef = useRef<FlatList>(null);
-  const focused = useIsFocused();
-  const { word, sort } = result;
-
-  const fetch = useCallback(() => dispatch(fetchRecipeDataActions.started({})), [dispatch]);
-  const setInclude = (next: boolean) => {
-    includeRef.current = next;
-    setIncludeStandard(next);
-  };
-  const scrollToTop = () => {
-    if (store.getState().screens.recipeSearchResult.recipes.length > 0) {
-      listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    }
-  };
-
-  // Mount steps.
-  useEffect(() => {
-    const held = store.getState().screens.recipeSearchResult;
-    const wanted: SearchSort = hasSearchWord(held.word) ? 'standard' : 'newArrival';
-    if (held.sort !== wanted) {
-      dispatch(changeSortAction({ sort: wanted }));
-      fetch();
-      const timer = setTimeout(fetch, SECOND_FETCH_MS);
-      return () => clearTimeout(timer);
-    }
-    fetch();
-    return undefined;
-  }, [dispatch, fetch, store]);
-
-  // Each focus while the cookware selection changed fetches again.
-  useEffect(() => {
-    if (focused && store.getState().screens.recipeSearchFilter.needRefresh) fetch();
-  }, [focused, fetch, store]);
-
-  /** Leaves a word search: the saved sort comes back. */
-  const leaveWordSearch = (next: string) => {
-    const held = store.getState().screens.recipeSearchResult;
-    setInclude(false);
-    previousWord.current = next;
-    dispatch(changeSortAction({ sort: held.previousSort }));
-    fetch();
-    dispatch(setInSearchAction({ inSearch: false }));
-  };
-
-  // Update rule.
-  useEffect(() => {
-    if (word === previousWord.current) return;
-    const blank = !hasSearchWord(word);
-    if (blank) {
-      if (includeRef.current) leaveWordSearch(word);
-      else previousWord.current = word;
-      return;
-    }
-    if (includeRef.current) {
-      previousWord.current = word;
-      return;
-    }
-    const held = store.getState().screens.recipeSearchResult;
-    if (held.sort !== 'standard' && !held.inSearch) {
-      dispatch(setPreviousSortAction({ previousSort: held.sort }));
-      dispatch(setInSearchAction({ inSearch: true }));
-    }
-    setInclude(true);
-    previousWord.current = word;
-    if (held.sort !== 'standard') {
-      dispatch(changeSortAction({ sort: 'standard' }));
-      fetch();
-    }
-    // The rule runs on word changes only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [word]);
-
-  const clearWord = () => {
-    dispatch(changeSearchWordAction({ word: '' }));
-    if (includeRef.current) leaveWordSearch('');
-    else fetch();
-  };
-
-  const choices = SEARCH_SORTS.filter((entry) => includeStandard || entry.sort !== 'standard');
-
+  const screen = useRecipeSearchResultScreen();
+  const { result } = screen;
   return (
     <View style={styles.screen} testID="screen-recipeSearchResult">
       <View style={styles.searchArea}>
-        <SearchInputDummy value={word} onClearText={clearWord} />
+        <SearchInputDummy value={result.word} onClearText={screen.clearWord} />
       </View>
-      <View>
-        <ListInfoBar
-          total={result.total}
-          selectedConditions={result.selectedConditions}
-          sortLabel={searchSortLabel(sort)}
-          onPressFilter={() =>
-            NavigationService.navigate(screens.recipeSearchFilter, { word, scrollToTop })
-          }
-          onPressSort={() => setBalloon(!balloon)}
-          testID="search-result"
-        />
-        {balloon ? (
-          <SortBalloon
-            choices={choices}
-            current={sort}
-            onChoose={(choice) => {
-              setBalloon(false);
-              if (choice === sort) return;
-              dispatch(changeSortAction({ sort: choice as SearchSort }));
-              fetch();
-              scrollToTop();
-            }}
-          />
-        ) : null}
-      </View>
-      <FlatList
-        ref={listRef}
-        testID="search-result-list"
-        data={result.recipes}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => <RecipeResultItem item={withOwnVariationTimes(item)} oem={oem} />}
-        onEndReachedThreshold={0.7}
-        onEndReached={() => {
-          if (canFetchMore(result)) dispatch(fetchMoreRecipeDataActions.started({}));
-        }}
-        ListFooterComponent={
-          result.isRequestingMore ? <ActivityIndicator style={styles.spinner} /> : null
-        }
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <ZeroRecordPicture style={styles.emptyPicture} />
-            <Text style={styles.emptyText}>条件に一致するレシピが</Text>
-            <Text style={styles.emptyText}>みつかりませんでした</Text>
-          </View>
-        }
-        refreshControl={
-          <RefreshControl
-            refreshing={result.isRefreshing}
-            onRefresh={() => dispatch(refreshRecipeDataActions.started({}))}
-          />
-        }
+      <ResultControls
+        result={result}
+        balloonShown={screen.balloonShown}
+        sortChoices={screen.sortChoices}
+        onPressFilter={screen.openFilter}
+        onPressSort={screen.toggleBalloon}
+        onChooseSort={screen.chooseSort}
       />
+      <ResultList
+        listRef={screen.listRef}
+        result={result}
+        oem={screen.oem}
+        onEndReached={screen.loadMore}
+        onRefresh={screen.refresh}
+      />
+    </View>
+  );
+}
+
+/** The count, filter and sort bar, with the sort choices under it while open. */
+function ResultControls({
+  result,
+  balloonShown,
+  sortChoices,
+  onPressFilter,
+  onPressSort,
+  onChooseSort,
+}: {
+  result: RecipeSearchResultSlice;
+  balloonShown: boolean;
+  sortChoices: readonly SortChoice[];
+  onPressFilter(): void;
+  onPressSort(): void;
+  onChooseSort(sort: string): void;
+}) {
+  return (
+    <View>
+      <ListInfoBar
+        total={result.total}
+        selectedConditions={result.selectedConditions}
+        sortLabel={searchSortLabel(result.sort)}
+        onPressFilter={onPressFilter}
+        onPressSort={onPressSort}
+        testID="search-result"
+      />
+      {balloonShown ? (
+        <SortBalloon choices={sortChoices} current={result.sort} onChoose={onChooseSort} />
+      ) : null}
+    </View>
+  );
+}
+
+function ResultList({
+  listRef,
+  result,
+  oem,
+  onEndReached,
+  onRefresh,
+}: {
+  listRef: RefObject<FlatList | null>;
+  result: RecipeSearchResultSlice;
+  oem: boolean;
+  onEndReached(): void;
+  onRefresh(): void;
+}) {
+  return (
+    <FlatList
+      ref={listRef}
+      testID="search-result-list"
+      data={result.recipes}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={({ item }) => <RecipeResultItem item={withOwnVariationTimes(item)} oem={oem} />}
+      onEndReachedThreshold={0.7}
+      onEndReached={onEndReached}
+      ListFooterComponent={
+        result.isRequestingMore ? <ActivityIndicator style={styles.spinner} /> : null
+      }
+      ListEmptyComponent={<NoResults />}
+      refreshControl={<RefreshControl refreshing={result.isRefreshing} onRefresh={onRefresh} />}
+    />
+  );
+}
+
+function NoResults() {
+  return (
+    <View style={styles.empty}>
+      <ZeroRecordPicture style={styles.emptyPicture} />
+      <Text style={styles.emptyText}>条件に一致するレシピが</Text>
+      <Text style={styles.emptyText}>みつかりませんでした</Text>
     </View>
   );
 }

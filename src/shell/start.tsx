@@ -1,24 +1,74 @@
-import { installDevStove, registerDevStoveOnServer } from '../stove-status';
-import { installStoreServices } from './install';
-import { initialize } from './root/initialize';
-import { AppRoot } from './root/AppRoot';
-import { createAppStore } from './store/configureStore';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { afterFirstFrame } from '../app/util/afterFirstFrame';
+import { loadStoreStart } from './loadStoreStart';
+import { AppErrorBoundary } from './root/AppErrorBoundary';
+import { StartSplash } from './startup/Splash';
 
 /**
- * The app's one start-up: seeds the development stove (before the store restores; the server is told once the user id
- * is known), creates the
- * store with its handlers and persistence, connects the link and the status callbacks to it,
- * starts the platform services, and returns the root component over that store. Importing the
- * shell has no side effect; the app's entry calls this once.
+ * The app's one start-up. Its root draws the splash at once; once that first frame is drawn the
+ * store's module is loaded (in the browser, its chunk is fetched) and the store is created with
+ * its handlers, its restore and the platform services (`startStore`), and the app over that
+ * store takes the splash's place. A load that fails shows the error view, whose button loads
+ * again. Importing the shell has no side effect; the app's entry calls this once.
  */
 export function startApp() {
-  const devStoveSeeded = installDevStove();
-  const { store, persistor } = createAppStore();
-  registerDevStoveOnServer(devStoveSeeded, store);
-  installStoreServices(store);
-  initialize();
-  function App() {
-    return <AppRoot store={store} persistor={persistor} />;
+  let app: ComponentType | undefined;
+  let starting: Promise<ComponentType> | undefined;
+  const start = (): Promise<ComponentType> => {
+    starting ??= loadStoreStart().then(
+      ({ startStore }) => {
+        app = startStore();
+        return app;
+      },
+      (error: unknown) => {
+        starting = undefined;
+        throw error;
+      },
+    );
+    return starting;
+  };
+
+  function StartedApp() {
+    const [App, setApp] = useState<ComponentType | undefined>(() => app);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (App) return undefined;
+      let live = true;
+      const cancel = afterFirstFrame(() => {
+        start().then(
+          (next) => {
+            if (live) setApp(() => next);
+          },
+          (error: unknown) => {
+            if (live) setFailure({ error });
+          },
+        );
+      });
+      return () => {
+        live = false;
+        cancel();
+      };
+    }, [App]);
+    if (failure) throw failure.error;
+    if (App) return <App />;
+    // The insets are measured for Android's bottom edge only: elsewhere the splash is drawn at once.
+    if (Platform.OS !== 'android') return <StartSplash />;
+    return (
+      <SafeAreaProvider>
+        <StartSplash />
+      </SafeAreaProvider>
+    );
   }
-  return App;
+
+  function Root() {
+    return (
+      <AppErrorBoundary onBackToTop={() => {}}>
+        {(recoveries) => <StartedApp key={recoveries} />}
+      </AppErrorBoundary>
+    );
+  }
+  return Root;
 }

@@ -1,6 +1,5 @@
-// Every screen the registry loads when it is first shown, by feature. On the web this module and
-// what only it imports form one chunk of their own (loadScreens.web.ts); on a phone each screen
-// is evaluated when first shown (loadScreens.ts).
+// Every screen the registry loads when it is first shown, by feature; each screen is evaluated
+// when first shown (loadScreens.ts).
 import * as autoCook from '../../auto-cook/screens';
 import * as fireControlRecord from '../../fire-control-record/screens';
 import * as member from '../../member/screens';

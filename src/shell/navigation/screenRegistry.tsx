@@ -1,7 +1,7 @@
 // The screen shown under each route name, one line per route, e.g.
 //   [s.recipeDetail]: lazy('recipeDetail', 'RecipeDetailScreen'),
-// The splash and the home page are in the first bundle, evaluated when first shown; every other
-// screen is loaded when it is first shown (loadScreens.ts, loadScreens.web.ts).
+// The splash screen and the home page are evaluated when first shown, as is every other screen,
+// through the screens entries (loadScreens.ts).
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { screenName, screens as s } from '../../app/constants/routes';

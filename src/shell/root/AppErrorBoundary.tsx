@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { AppText as Text } from '../../app/components/AppText';
 import { appLog } from '../../app/log';
-import { AppText as Text } from '../../app';
 
 export const ERROR_VIEW_TITLE = '画面を表示できませんでした';
 export const ERROR_VIEW_TEXT = 'お手数ですが、トップページからもう一度お試しください。';
@@ -24,8 +24,9 @@ interface AppErrorBoundaryState {
 }
 
 /**
- * Catches a failure while the navigator or an overlay draws and shows an error view instead of an
- * empty window; its button draws the app again, at the top page.
+ * Catches a failure while the navigator or an overlay draws, or while the app behind the splash
+ * loads, and shows an error view instead of an empty window; its button draws the app again, at
+ * the top page.
  */
 export class AppErrorBoundary extends Component<AppErrorBoundaryProps, AppErrorBoundaryState> {
   override state: AppErrorBoundaryState = { failed: false, recoveries: 0 };

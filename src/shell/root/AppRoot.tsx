@@ -24,7 +24,6 @@ import { updateStoveStatusActions } from '../../stove';
 import { screens, stacks } from '../../app/constants/routes';
 import { modalDialogActions } from '../../app/dialog/modalDialog';
 import { RootStack } from '../navigation/AppNavigator';
-import { preloadScreens } from '../navigation/loadScreens';
 import { NavigationService, navigationRef } from '../../app/navigation/NavigationService';
 import { enableBeaconActions } from '../../notification';
 import { StoveDisplay } from '../../stove-status';
@@ -35,6 +34,7 @@ import { appKilledAction } from '../../app/startup/initialLoadingActions';
 import { store as appStore } from '../../app/state/sharedStore';
 import type { RootState } from '../store/types';
 import { appStateActions } from '../../app/state/appStateActions';
+import { StartSplash } from '../startup/Splash';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { handleInitialLink, handleLinkEvent } from './linkRouting';
 import { overlays } from './overlays';
@@ -104,7 +104,6 @@ export class AppRoot extends Component<AppRootProps> {
   private linkSubscription: UrlSubscription | null = null;
   private lastNavigationState: NavigationState | undefined;
   private mounted = false;
-  private cancelPreload: (() => void) | undefined;
   private detachNavigator: (() => void) | undefined;
   /** The link the app was opened with, until the app stack shows. */
   private heldLink: string | null = null;
@@ -128,14 +127,11 @@ export class AppRoot extends Component<AppRootProps> {
       })
       .catch(() => {});
     this.linkSubscription = addUrlListener(this._handleOpenURL);
-    // In the browser the screens' chunk is fetched once the first frame is drawn.
-    this.cancelPreload = afterFirstFrame(preloadScreens);
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
     this.heldLink = null;
-    this.cancelPreload?.();
     this.detachNavigator?.();
     this.appStateSubscription?.remove();
     this.linkSubscription?.remove();
@@ -219,7 +215,7 @@ export class AppRoot extends Component<AppRootProps> {
     return (
       <Provider store={this.props.store}>
         <SafeAreaProvider>
-          <PersistGate loading={null} persistor={this.props.persistor}>
+          <PersistGate loading={<StartSplash />} persistor={this.props.persistor}>
             <AppErrorBoundary onBackToTop={this.onBackToTop}>
               {(recoveries) => (
                 <SafeAreaInsetsContext.Consumer>

@@ -5,6 +5,7 @@ import { getKeepAwake } from '../../platform/keepAwake';
 import { appLog } from '../../app/log';
 import { afterFirstFrame } from '../../app/util/afterFirstFrame';
 import { SplashLogoPicture } from '../../assets/img/startup';
+import { Splash } from './Splash';
 import { StartAnimation } from './StartAnimation';
 
 export interface InitialLoadingViewProps {
@@ -34,25 +35,17 @@ export function InitialLoadingView({ oem, onMount, onAnimationEnd }: InitialLoad
   }, []);
 
   return (
-    <View style={styles.container} testID="initial-loading">
-      <StartAnimation onEnd={onAnimationEnd} />
+    <Splash testID="initial-loading" animation={<StartAnimation onEnd={onAnimationEnd} />}>
       {!oem && (
         <View style={styles.bottom}>
           <SplashLogoPicture />
         </View>
       )}
-    </View>
+    </Splash>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#ffffff',
-  },
   bottom: {
     position: 'absolute',
     left: 0,

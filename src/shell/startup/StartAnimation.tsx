@@ -22,14 +22,16 @@ const useNativeDriver = Platform.OS !== 'web';
 
 export interface StartAnimationProps {
   /** Called once, when the animation has played to its end. */
-  onEnd: () => void;
+  onEnd?: () => void;
+  /** Drawn at its first frame and not played: the splash drawn before the app's state is there. */
+  still?: boolean;
 }
 
 /**
  * The app's start animation: the three burners of the hob appear one after the other, a flame
  * rises on the left burner and the name of the app fades in. It plays once, without looping.
  */
-export function StartAnimation({ onEnd }: StartAnimationProps) {
+export function StartAnimation({ onEnd, still = false }: StartAnimationProps) {
   const onEndRef = useRef(onEnd);
   useEffect(() => {
     onEndRef.current = onEnd;
@@ -41,6 +43,7 @@ export function StartAnimation({ onEnd }: StartAnimationProps) {
   }));
 
   useEffect(() => {
+    if (still) return undefined;
     const pop = (value: Animated.Value) =>
       Animated.timing(value, {
         toValue: 1,
@@ -65,10 +68,10 @@ export function StartAnimation({ onEnd }: StartAnimationProps) {
       Animated.delay(HOLD_MS),
     ]);
     animation.start(({ finished }) => {
-      if (finished) onEndRef.current();
+      if (finished) onEndRef.current?.();
     });
     return () => animation.stop();
-  }, [burners, flame, wordmark]);
+  }, [burners, flame, wordmark, still]);
 
   const popStyle = (value: Animated.Value) => ({
     opacity: value,

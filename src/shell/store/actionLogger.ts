@@ -1,5 +1,4 @@
 import type { Action, Middleware } from 'redux';
-import { createLogger } from 'redux-logger';
 
 import { appLog } from '../../app/log';
 import { redactForLog } from '../../app/util/redact';
@@ -25,10 +24,19 @@ const isLogged = (action: Action) =>
 const loggedForm = (action: Action) => redactForLog(stoveModalLogForm(action));
 
 /**
+ * The logging library of development builds; production bundles leave it out (the bundler
+ * drops the branch, and its module with it).
+ */
+const loggerLibrary: typeof import('redux-logger') | undefined = __DEV__
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('redux-logger') as typeof import('redux-logger'))
+  : undefined;
+
+/**
  * The action logger of development builds: a collapsed group per action with its time and
  * duration.
  */
-function developmentActionLogger(): Middleware {
+function developmentActionLogger({ createLogger }: typeof import('redux-logger')): Middleware {
   return createLogger({
     logger: appLog,
     collapsed: true,
@@ -66,5 +74,7 @@ function productionActionLogger(): Middleware {
 
 /** The action logger of every build; actions are redacted before they are written. */
 export function createActionLogger({ development = __DEV__ } = {}): Middleware {
-  return development ? developmentActionLogger() : productionActionLogger();
+  return development && loggerLibrary
+    ? developmentActionLogger(loggerLibrary)
+    : productionActionLogger();
 }

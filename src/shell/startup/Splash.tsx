@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { StartAnimation } from './StartAnimation';
+
+export interface SplashProps {
+  /** What stands in the middle: the start animation's first frame unless given. */
+  animation?: ReactNode;
+  /** Drawn over the white page, below the animation (the maker's logo). */
+  children?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * The start-up page: the start animation on white. Drawn alone, it is the app's first frame,
+ * which needs no state: the store is created after it, and the splash screen takes its place.
+ */
+export function Splash({ animation, children, testID = 'start-splash' }: SplashProps) {
+  return (
+    <View style={styles.container} testID={testID}>
+      {animation ?? <StartAnimation still />}
+      {children}
+    </View>
+  );
+}
+
+/**
+ * The splash alone, as the app draws it before its state is there: on Android under the same
+ * see-through status bar and above the same bottom inset as the app's navigator (a safe-area
+ * provider must be above it).
+ */
+export function StartSplash() {
+  if (Platform.OS !== 'android') return <Splash />;
+  return (
+    <>
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <SafeAreaView style={styles.fullScreen} edges={['bottom']}>
+        <Splash />
+      </SafeAreaView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fullScreen: { flex: 1, backgroundColor: 'transparent' },
+  container: {
+    flex: 1,
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+  },
+});
