@@ -1,6 +1,5 @@
-import { request } from 'node:http';
-
-import { startFakeServer, USER_ID_HEADER, type FakeServer } from '.';
+import { startFakeServer, type FakeServer } from '.';
+import { callFakeServer } from './testClient';
 
 const API_KEY = 'test-key';
 let server: FakeServer;
@@ -15,20 +14,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-/** One call over node:http; the test environment's global fetch is Expo's. */
-function send(method: string, path: string, userId?: string) {
-  const headers: Record<string, string> = { 'x-api-key': API_KEY };
-  if (userId) headers[USER_ID_HEADER] = userId;
-  return new Promise<{ status: number; body: Record<string, unknown> }>((resolve, reject) => {
-    const req = request(`${server.url}${path}`, { method, headers }, (res) => {
-      let text = '';
-      res.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(text) }));
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
+const send = (method: string, path: string, userId?: string) =>
+  callFakeServer(`${server.url}${path}`, method, { apiKey: API_KEY, userId });
 
 async function call(method: string, path: string, user: 'known' | 'expired' | 'none') {
   const id = user === 'known' ? known : user === 'expired' ? expired : undefined;

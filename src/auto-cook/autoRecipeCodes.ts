@@ -1,5 +1,5 @@
 // The classes of auto recipe codes and the burner state tests the auto-cook handlers share.
-import { MODE_SELECT_STOP, OperationalState } from '../stove';
+import { isRemainingStepState, MODE_SELECT_STOP, OperationalState } from '../stove';
 
 export type AutoRecipeCodeClass =
   'none' | 'stoveChosen' | 'appProgram' | 'unassigned' | 'grillMode';
@@ -61,8 +61,6 @@ export function isCodeNotSentByApp(code: number | null, grill: boolean): code is
   return !within(code, 61440, grill ? 61951 : 62207);
 }
 
-const RECORDING = '残り';
-
 /** A burner that burns: the state contains "運転中", or is "余熱中" or "中断中". */
 export const isActiveState = (state: string): boolean =>
   state.includes(OperationalState.RUNNING) ||
@@ -70,7 +68,7 @@ export const isActiveState = (state: string): boolean =>
   state === OperationalState.SUSPENDED;
 
 /** A burner recording a fire control record: a remaining-step state. */
-export const isRecordingState = (state: string): boolean => state.includes(RECORDING);
+export const isRecordingState = (state: string): boolean => isRemainingStepState(state);
 
 /** A burner that has just lit a program: "余熱中" or "運転中", not a remaining-step state. */
 export const isIgnitingState = (state: string): boolean =>

@@ -8,6 +8,7 @@ import { modalDialogActions } from '../app';
 import {
   MODE_SELECT_STOP,
   PairingStoveType,
+  PowerStatus,
   updateStoveStatusActions,
   type StoveStatus,
   type StoveStatusPayload,
@@ -51,7 +52,7 @@ function endedWhileBurning(prev: Report, next: Report, burner: AutoCookBurner): 
   const after = statusOf(next, burner);
   return (
     (isActiveState(statusOf(prev, burner)) && isActiveState(after)) ||
-    (after === MODE_SELECT_STOP && powerOf(next) !== 'ON')
+    (after === MODE_SELECT_STOP && powerOf(next) !== PowerStatus.ON)
   );
 }
 

@@ -6,7 +6,7 @@ import { merge, type Observable } from 'rxjs';
 
 import { modalDialogActions, topLevelStoveModalActions } from '../app';
 import { modalDisplayActions as recordDetailModalActions } from '../fire-control-record';
-import { updateStoveStatusActions, type StoveStatusPayload } from '../stove';
+import { PowerStatus, updateStoveStatusActions, type StoveStatusPayload } from '../stove';
 import {
   AUTO_COOK_BURNERS,
   PLACE_IDS,
@@ -38,7 +38,6 @@ import { postAutoCookStart } from './requests';
 import { reportOneAtATime, stepsOn, stepsOnNetworkBack, type Step } from './handlerSteps';
 import { closeDialogEpic } from './stoveModal/closeDialogEpic';
 
-const ON = 'ON';
 const noop = () => {};
 
 /** The send-complete modals of the recipe page and of the fire control record detail close. */
@@ -67,7 +66,7 @@ function ignites(
     after !== '' &&
     after !== before &&
     isIgnitingState(after) &&
-    powerOf(prev) === ON
+    powerOf(prev) === PowerStatus.ON
   );
 }
 

@@ -15,6 +15,8 @@ import {
 } from '../app';
 import {
   getStove,
+  isRemainingStepState,
+  OperationalState,
   RUNNING_REMAINING_STEP_OVER,
   updateStoveStatusActions,
   type StoveStatus,
@@ -39,11 +41,12 @@ import type { RecordEpicState } from './state';
 
 type RecordingEpic = AppEpic<RecordEpicState>;
 
-const RUNNING = '運転中';
-const REMAINING = '残り';
-const DONE = '火加減完了';
-const ERROR_STOP = 'エラー停止';
-const EXTINGUISHED = '火加減消火';
+const {
+  RUNNING,
+  FIRE_CONTROL_COMPLETED: DONE,
+  ERROR_STOP,
+  FIRE_CONTROL_EXTINGUISHED: EXTINGUISHED,
+} = OperationalState;
 
 export const LIMIT_DIALOG = {
   title: '新しい「いつもの火加減」を\n記録できません。',
@@ -62,7 +65,7 @@ const storedReport = (state: RecordEpicState): StoveStatus =>
   state.common.ble[state.common.ble.currentPairingStoveType];
 const statusText = (report: Partial<StoveStatus> | undefined, burner: RecordBurner) =>
   text(report?.[`${burner}_status`]);
-const isRemainingText = (value: string) => value.includes(RUNNING) && value.includes(REMAINING);
+const isRemainingText = (value: string) => value.includes(RUNNING) && isRemainingStepState(value);
 
 /** A stove command that may be missing on a generation, or throw. */
 function command<T>(run: () => Promise<T> | null): Observable<T | null> {

@@ -1,5 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import type { Persistor } from 'redux-persist';
 
 import { focusedScreen, renderApp } from '../../test-support/renderApp';
 import { screens } from '../app';
@@ -124,10 +126,24 @@ describe('the point-limit modal', () => {
 });
 
 describe('the modals over the app', () => {
-  afterEach(() => jest.useRealTimers());
+  // Each case starts from empty storage: a write of the case before, still under way, would
+  // restore its review flags into the next case.
+  let persistor: Persistor | undefined;
+  const renderShell = async () => {
+    const app = await renderApp();
+    persistor = app.persistor;
+    return app;
+  };
+  afterEach(async () => {
+    jest.useRealTimers();
+    persistor?.pause();
+    await persistor?.flush();
+    persistor = undefined;
+    await AsyncStorage.clear();
+  });
 
   it('hand the goal button over to my page and bring the auto-cook-complete modal back', async () => {
-    const { store } = await renderApp();
+    const { store } = await renderShell();
     jest.useFakeTimers();
     await act(async () => {
       store.dispatch(autoCookCompleteModalDialogActions.show({ position: 'left' }));
@@ -145,7 +161,7 @@ describe('the modals over the app', () => {
   });
 
   it('reopen the point-limit modal 1000 ms after the rank-up button and stay on the screen', async () => {
-    const { store } = await renderApp();
+    const { store } = await renderShell();
     jest.useFakeTimers();
     await act(async () => {
       store.dispatch(pointLimitModalDialogActions.show({ reviewCount: 2, reviewLimit: 10 }));
@@ -168,7 +184,7 @@ describe('the modals over the app', () => {
     async (_name, goal, asked) => {
       const review = createRecordingStoreReview();
       setStoreReview(review);
-      const { store } = await renderApp();
+      const { store } = await renderShell();
       await act(async () => {
         if (goal) store.dispatch(goalAchivementModalDialogActions.show(reward));
         store.dispatch(pointLimitModalDialogActions.show({ reviewCount: 1, reviewLimit: 10 }));

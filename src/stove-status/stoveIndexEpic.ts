@@ -11,6 +11,8 @@ import {
   MODE_SELECT_STOP,
   OperationalState,
   getPairingStatus,
+  isRemainingStepState,
+  isStopState,
   updateStoveStatusActions,
   type BurnerKey,
   type StoveState,
@@ -196,12 +198,11 @@ const frontFetchEpic = (burner: 'left' | 'right') =>
       !hasCode(code) ||
       code.toUpperCase() === RECORDING_CODE ||
       value === null ||
-      !statusOf(prev, burner).includes('停止') ||
-      [
-        '残り',
-        OperationalState.FIRE_CONTROL_EXTINGUISHED,
-        OperationalState.FIRE_CONTROL_COMPLETED,
-      ].some((part) => status.includes(part))
+      !isStopState(statusOf(prev, burner)) ||
+      isRemainingStepState(status) ||
+      [OperationalState.FIRE_CONTROL_EXTINGUISHED, OperationalState.FIRE_CONTROL_COMPLETED].some(
+        (part) => status.includes(part),
+      )
     ) {
       return [stoveStatusActions.noUpdate()];
     }

@@ -86,7 +86,13 @@ export const initialStoveIndexState: StoveIndexState = {
   connectionTimeout: null,
 };
 
-const MANUAL_STATES = ['運転中', '中断中', '余熱中', 'エラー'];
+/** States of a burner lit by hand; among the state texts only the error stop contains "エラー". */
+const MANUAL_STATES = [
+  OperationalState.RUNNING,
+  OperationalState.SUSPENDED,
+  OperationalState.REMAINING_HEAT,
+  OperationalState.ERROR_STOP,
+];
 
 /** The burner state shown for a server status text. */
 export const SERVER_STATUS_MAP: ReadonlyMap<string, string> = new Map([

@@ -2,11 +2,23 @@ import * as fs from 'fs';
 import * as path from 'path';
 
 import {
+  BatteryStatus,
+  isRemainingStepState,
+  isStopState,
   MODE_SELECT_STOP,
+  OperationalState,
   runningRemainingStepText,
   runningStepText,
+  showsBatterySign,
   STEP,
 } from './operationalState';
+import {
+  BacklightVoltageStatus,
+  BodyVoltageStatus,
+  highTemperatureOperationalState,
+  recipeRefusingOperationalState,
+  RUNNING_REMAINING_STEP_OVER,
+} from './stoves/codeTables';
 
 const codePoints = (text: string) => [...text].map((c) => c.codePointAt(0)!.toString(16));
 
@@ -54,5 +66,47 @@ describe('texts with separate combining marks', () => {
       if (fs.existsSync(full)) walk(full);
     }
     expect(offenders).toEqual([]);
+  });
+});
+
+describe('the state helpers over every state text of the tables', () => {
+  const states = [
+    ...new Set([
+      ...Object.values(recipeRefusingOperationalState()),
+      ...Object.values(highTemperatureOperationalState()),
+    ]),
+  ];
+  const sorted = (texts: string[]) => [...texts].sort();
+
+  it('names as stops exactly the states whose text contains the stop word', () => {
+    expect(sorted(states.filter(isStopState))).toEqual(
+      sorted([
+        OperationalState.STOPPED,
+        OperationalState.ERROR_STOP,
+        OperationalState.COMPLETED_STOP,
+        OperationalState.MODE_SELECT_STOP,
+        OperationalState.HIGH_TEMPERATURE_STOP,
+        OperationalState.STOPPED_RECIPE_REFUSED,
+      ]),
+    );
+    expect(states.filter((state) => state.includes('停止'))).toEqual(states.filter(isStopState));
+  });
+
+  it('names as remaining-step states the count-down runs and their overflow only', () => {
+    expect(sorted(states.filter(isRemainingStepState))).toEqual(
+      sorted([
+        ...Array.from({ length: 16 }, (_, left) => runningRemainingStepText(left)),
+        RUNNING_REMAINING_STEP_OVER,
+      ]),
+    );
+  });
+
+  it('finds the replacement sign in both batteries, blinking or lit', () => {
+    const batteries = [
+      ...new Set([...Object.values(BodyVoltageStatus), ...Object.values(BacklightVoltageStatus)]),
+    ];
+    expect(sorted(batteries.filter(showsBatterySign))).toEqual(
+      sorted([BatteryStatus.REPLACE_BLINKING, BatteryStatus.REPLACE_LIT]),
+    );
   });
 });

@@ -1,4 +1,5 @@
-// Burner state texts as the stove classes decode them. The voiced and semi-voiced kana of
+// The status texts of the stove as its classes decode them (burner states, timer units, power,
+// batteries), for the code tables, the logic and the views alike. The voiced and semi-voiced kana of
 // the mode-select stop text and of the step texts are a base kana followed by a separate combining mark
 // (U+3099 / U+309A); they are written as escapes so that no editor recomposes them.
 
@@ -13,12 +14,14 @@ export const STEP = `\u30B9\u30C6\u30C3\u30D5${COMBINING_SEMI_VOICED}`;
 
 export const RUNNING = '運転中';
 
+const REMAINING = '残り';
+
 /** Running at step n. */
 export const runningStepText = (step: number) => `${RUNNING}(${STEP}${step})`;
 
 /** Running with n steps left. */
 export const runningRemainingStepText = (remaining: number) =>
-  `${RUNNING}(残り${STEP}${remaining})`;
+  `${RUNNING}(${REMAINING}${STEP}${remaining})`;
 
 export const OperationalState = {
   STOPPED: '停止',
@@ -34,6 +37,25 @@ export const OperationalState = {
   STOPPED_RECIPE_REFUSED: '停止(レシピ受付禁止)',
 } as const;
 
-export const TimerUnit = { NONE: '無し', ABOUT: 'およそ', REMAINING: '残り' } as const;
+/** A stop of any kind: every state whose text contains "停止", the mode-select stop among them. */
+export const isStopState = (state: string): boolean => state.includes(OperationalState.STOPPED);
+
+/** A remaining-step state: running a fire control record, counting its steps down. */
+export const isRemainingStepState = (state: string): boolean => state.includes(REMAINING);
+
+export const TimerUnit = { NONE: '無し', ABOUT: 'およそ', REMAINING } as const;
 
 export const PowerStatus = { ON: 'ON', OFF: 'OFF' } as const;
+
+/** The word of both replacement signs of a battery. */
+const BATTERY_SIGN = '電池交換サイン';
+
+export const BatteryStatus = {
+  NORMAL: '通常',
+  NO_BATTERY: '電池無し',
+  REPLACE_BLINKING: `${BATTERY_SIGN}(点滅)`,
+  REPLACE_LIT: `${BATTERY_SIGN}(点灯)`,
+} as const;
+
+/** A battery state showing a replacement sign, blinking or lit. */
+export const showsBatterySign = (state: string): boolean => state.includes(BATTERY_SIGN);

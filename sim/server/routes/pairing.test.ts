@@ -1,6 +1,7 @@
 import { request } from 'node:http';
 
-import { startFakeServer, USER_ID_HEADER, type FakeServer } from '..';
+import { startFakeServer, type FakeServer } from '..';
+import { callFakeServer } from '../testClient';
 import { GENERATIONS, DEFAULT_PRODUCT_CODES } from '../../stove';
 
 const API_KEY = 'test-key';
@@ -11,25 +12,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-/** One JSON call over node:http; the test environment's global fetch is Expo's. */
-function send(method: string, path: string, userId: string, body?: object) {
-  const data = body ? JSON.stringify(body) : '';
-  const headers: Record<string, string> = {
-    'x-api-key': API_KEY,
-    'content-type': 'application/json',
-    'content-length': String(Buffer.byteLength(data)),
-    [USER_ID_HEADER]: userId,
-  };
-  return new Promise<{ status: number; body: Record<string, unknown> }>((resolve, reject) => {
-    const req = request(`${server.url}${path}`, { method, headers }, (res) => {
-      let text = '';
-      res.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(text) }));
-    });
-    req.on('error', reject);
-    req.end(data);
-  });
-}
+const send = (method: string, path: string, userId: string, body?: object) =>
+  callFakeServer(`${server.url}${path}`, method, { apiKey: API_KEY, userId, body });
 
 const stove = (hinmei: string, extra: object = {}) => ({
   hinmei_code: hinmei,

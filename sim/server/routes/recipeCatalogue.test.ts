@@ -1,6 +1,5 @@
-import { request } from 'node:http';
-
-import { startFakeServer, USER_ID_HEADER, type FakeServer } from '..';
+import { startFakeServer, type FakeServer } from '..';
+import { callFakeServer } from '../testClient';
 
 const API_KEY = 'test-key';
 let server: FakeServer;
@@ -15,22 +14,8 @@ afterAll(() => server.close());
 type Body = Record<string, unknown>;
 type Row = Body & { id: number; cook_time: number; image_url: string; variations?: Body[] };
 
-/** One GET over node:http; the test environment's global fetch is Expo's. */
-function get(path: string) {
-  const headers = { 'x-api-key': API_KEY, [USER_ID_HEADER]: uuid };
-  return new Promise<{ status: number; body: Body }>((resolve, reject) => {
-    const req = request(`${server.url}${path}`, { headers }, (res) => {
-      let text = '';
-      res.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
-      res.on('end', () => {
-        const isJson = /json/.test(res.headers['content-type'] ?? '');
-        resolve({ status: res.statusCode ?? 0, body: isJson ? JSON.parse(text) : { text } });
-      });
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
+const get = (path: string) =>
+  callFakeServer(`${server.url}${path}`, 'GET', { apiKey: API_KEY, userId: uuid });
 
 /** Every row of a paged list, page by page. */
 async function allRows(path: string, size = 100): Promise<Row[]> {

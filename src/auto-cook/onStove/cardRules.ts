@@ -1,5 +1,5 @@
 // What a running-cook card shows, from the card and whether the stove started its program.
-import { MODE_SELECT_STOP } from '../../stove';
+import { MODE_SELECT_STOP, OperationalState } from '../../stove';
 import { AUTO_COOK_BURNERS, type AutoCookBurner } from '../autoCookActions';
 
 /** A burner's card as the stove tab keeps it; only the fields the carousel reads. */
@@ -45,9 +45,7 @@ export const flagBurner = (stoveType: string): AutoCookBurner =>
     ? (stoveType as AutoCookBurner)
     : 'grill';
 
-const ERROR_STOP = 'エラー停止';
-const DONE_STOP = '完了停止';
-const RUNNING = '運転中';
+const { ERROR_STOP, COMPLETED_STOP: DONE_STOP, RUNNING } = OperationalState;
 
 export const BURNER_LABELS: Readonly<Record<AutoCookBurner, string>> = {
   left: '左コンロ',

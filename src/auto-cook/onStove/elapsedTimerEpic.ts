@@ -3,7 +3,12 @@ import { combineEpics } from 'redux-observable';
 import { concat, EMPTY, interval, merge, of } from 'rxjs';
 import { filter, map, mergeMap, switchMap, takeUntil } from 'rxjs/operators';
 
-import { MODE_SELECT_STOP, OperationalState, updateStoveStatusActions } from '../../stove';
+import {
+  isRemainingStepState,
+  MODE_SELECT_STOP,
+  OperationalState,
+  updateStoveStatusActions,
+} from '../../stove';
 import {
   burnerOfPlace,
   postAutoCookFailActions,
@@ -31,8 +36,6 @@ import { ofAction } from '../../app';
 /** Codes of fire control records played back as an auto cook. */
 const isPlaybackCode = (code: number | null): code is number =>
   code !== null && code >= 62208 && code <= 62463;
-
-const RECORDING = '残り';
 
 type ClockState = AutoCookEpicState & {
   common: { elapsedTimer: ElapsedTimerState };
@@ -63,8 +66,9 @@ const reportClockEpic: AutoCookEpic = (action$, state$) =>
           (before === MODE_SELECT_STOP || before === OperationalState.STOPPED) &&
           after !== '' &&
           after !== before &&
-          (after.includes('余熱中') || after.includes('運転中')) &&
-          !after.includes(RECORDING)
+          (after.includes(OperationalState.REMAINING_HEAT) ||
+            after.includes(OperationalState.RUNNING)) &&
+          !isRemainingStepState(after)
         ) {
           emitted.push(
             elapsedTimerActions.start({

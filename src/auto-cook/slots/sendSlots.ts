@@ -7,6 +7,7 @@ import {
   BleSpinnerModalActions,
   getPairingStatus,
   getStove,
+  OperationalState,
   type StoveState,
   type StoveStatus,
 } from '../../stove';
@@ -48,7 +49,10 @@ export function isPairingBle(state: StoveState): boolean {
   return !!record && getPairingStatus(record);
 }
 
-const HOB_IDLE = ['停止', '停止(レシピ受付禁止)'];
+const HOB_IDLE: readonly string[] = [
+  OperationalState.STOPPED,
+  OperationalState.STOPPED_RECIPE_REFUSED,
+];
 
 /** A burner or the grill is not idle (left and right also idle while refusing recipes). */
 export function isRunningStove(state: StoveState): boolean {
@@ -57,8 +61,8 @@ export function isRunningStove(state: StoveState): boolean {
   return (
     !HOB_IDLE.includes(String(record.left_status)) ||
     !HOB_IDLE.includes(String(record.right_status)) ||
-    record.back_status !== '停止' ||
-    record.grill_status !== '停止'
+    record.back_status !== OperationalState.STOPPED ||
+    record.grill_status !== OperationalState.STOPPED
   );
 }
 

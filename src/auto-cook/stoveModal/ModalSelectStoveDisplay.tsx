@@ -9,7 +9,7 @@ import {
   type SelectStoveDisplayRecord,
 } from '../../app';
 import { KelvraIcon } from '../../assets/img/icons';
-import type { StoveState, StoveStatus } from '../../stove';
+import { OperationalState, PowerStatus, type StoveState, type StoveStatus } from '../../stove';
 import { modalStyles, StoveModalFrame } from './modalFrame';
 
 /**
@@ -31,12 +31,12 @@ export function selectedStovesUnavailable(
   const type = ble.currentPairingStoveType;
   if (!type) return false;
   const status = ble[type] as StoveStatus | undefined;
-  if (!status || status.power_status !== 'ON') return true;
+  if (!status || status.power_status !== PowerStatus.ON) return true;
   const hobFree = (disabled: boolean | undefined, burner: unknown) =>
-    !disabled && burner === '停止';
+    !disabled && burner === OperationalState.STOPPED;
   const grillFree =
     !record.disableGrillSelectable &&
-    (status.grill_status === '停止' || record.isAcceptableTemp === true);
+    (status.grill_status === OperationalState.STOPPED || record.isAcceptableTemp === true);
   return !(
     hobFree(record.disableLeftSelectable, status.left_status) ||
     hobFree(record.disableRightSelectable, status.right_status) ||

@@ -3,7 +3,7 @@ import { from } from 'rxjs';
 
 import { ofAction, topLevelStoveModalActions } from '../../app';
 import { hideModalWaitingToIgniteStoveAction } from '../../fire-control-record';
-import { updateStoveStatusActions } from '../../stove';
+import { PowerStatus, updateStoveStatusActions } from '../../stove';
 import { ignitionCompleteModalDialogActions } from '../autoCookActions';
 import type { AutoCookEpic } from '../handlerReads';
 
@@ -51,6 +51,6 @@ export const closeDialogEpic: AutoCookEpic = (action$) =>
   action$.pipe(
     ofAction(updateStoveStatusActions.willUpdateStoveStatus),
     map((action) => action.payload.stove as { power_status?: unknown } | null | undefined),
-    filter((report) => report?.power_status !== 'ON'),
+    filter((report) => report?.power_status !== PowerStatus.ON),
     mergeMap(() => from(closingBurst())),
   );

@@ -13,7 +13,7 @@ import {
   topLevelStoveModalActions,
   type SharedState,
 } from '../../app';
-import type { StoveState } from '../../stove';
+import { OperationalState, PowerStatus, type StoveState } from '../../stove';
 import { isRecordType } from '../recordModel';
 import {
   cancelRecordingFireControlActions,
@@ -28,7 +28,6 @@ type ScreenState = SharedState &
   StoveState &
   FireControlRecordState & { common: { stoveEquipment?: { modelCode?: unknown } } };
 
-const STOP = '停止';
 const RECORD_LOCK_CODE = 0xf300;
 const hex = (value: unknown) => (typeof value === 'string' ? parseInt(value, 16) : NaN);
 
@@ -45,7 +44,9 @@ export function FireControlRecordAddPositionScreen({ route }: { route: RouteProp
       selectedPosition,
       modelCode: typeof modelCode === 'string' ? modelCode : '',
       powerStatus: report?.power_status,
-      selectedStovesUnavailable: report?.left_status !== STOP && report?.right_status !== STOP,
+      selectedStovesUnavailable:
+        report?.left_status !== OperationalState.STOPPED &&
+        report?.right_status !== OperationalState.STOPPED,
       disableLeftSelectable: hex(report?.right_auto_recipe_code) === RECORD_LOCK_CODE,
       disableRightSelectable: hex(report?.left_auto_recipe_code) === RECORD_LOCK_CODE,
     };
@@ -81,7 +82,7 @@ export function FireControlRecordAddPositionScreen({ route }: { route: RouteProp
   );
 
   if (!inputs.modelCode) return <FireControlRecordPairingScreen />;
-  if (inputs.powerStatus !== 'ON') return <FireControlRecordStovePowerScreen />;
+  if (inputs.powerStatus !== PowerStatus.ON) return <FireControlRecordStovePowerScreen />;
 
   const choose = (position: string) => {
     if ((position === 'left' || position === 'right') && isRecordType(type)) {

@@ -5,7 +5,7 @@ import type { Action, Dispatch } from 'redux';
 
 import { AppText as Text, BorderLine, LargeButton, colors, showModalDialog } from '../../app';
 import { PairingStovePicture, StoveConnectionPicture } from '../../assets/img/pairing';
-import type { StoveState } from '../../stove';
+import { PowerStatus, type StoveState } from '../../stove';
 import { UNPAIR_BUTTON, UNPAIR_QUESTION } from '../dialogs';
 import {
   deletePairedCookStoveActions,
@@ -36,7 +36,7 @@ const selectProps = (state: PairingStatusScreenState) => {
     serialNumber: stoveEquipment.serialNumber,
     repeaterUniqueId: repeaterEquipment.repeaterUniqueId,
     repeaterSoftwareVersion: repeaterEquipment.repeaterSoftwareVersion,
-    connected: ble[ble.currentPairingStoveType]?.power_status === 'ON',
+    connected: ble[ble.currentPairingStoveType]?.power_status === PowerStatus.ON,
   };
 };
 

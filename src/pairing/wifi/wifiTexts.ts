@@ -11,7 +11,6 @@ export const LAN_STATE = {
 export const ROUTER_LINKED: readonly string[] = [LAN_STATE.routerAndServer, LAN_STATE.routerOnly];
 
 export const ROUTER_SETTINGS_HELD = '登録あり';
-export const POWER_ON = 'ON';
 
 /** The network name a push-button set-up registers: the app never learns the real one. */
 export const PUSH_BUTTON_SSID = '登録済み';

@@ -1,9 +1,9 @@
 // What the set-up screens do when their watched props change: pure functions of the props before
 // and after (and the screen's own flags) that return the steps to run, in order.
+import { PowerStatus } from '../../stove';
 import {
   FAILURE_TITLE,
   LAN_STATE,
-  POWER_ON,
   ROUTER_LINKED,
   WRONG_CREDENTIAL_FAILURES,
   WRONG_CREDENTIAL_TITLE,
@@ -50,7 +50,7 @@ export function watchPushButton(
   const { list, add } = steps();
   add({ kind: 'clearTimeout' });
   const lan = next.LANConnectionRecognition;
-  if (next.power_status === POWER_ON && watching) {
+  if (next.power_status === PowerStatus.ON && watching) {
     if (lan === LAN_STATE.connecting) add({ kind: 'armTimeout', ms: PUSH_BUTTON_TIMEOUT_MS });
     if (lan === LAN_STATE.noRouter) {
       add({ kind: 'stopWatch' });
@@ -64,7 +64,7 @@ export function watchPushButton(
       add({ kind: 'hideSpinner' });
       add({ kind: 'failure', title: FAILURE_TITLE });
     }
-  } else if (next.power_status !== POWER_ON && prev.power_status === POWER_ON) {
+  } else if (next.power_status !== PowerStatus.ON && prev.power_status === PowerStatus.ON) {
     add({ kind: 'hideSpinner' });
     add({ kind: 'unconnectedLater', ms: POWER_CHECK_DELAY_MS });
   }
@@ -115,8 +115,8 @@ export function watchPassword(
   }
   add({ kind: 'clearTimeout' });
   if (
-    next.power_status !== POWER_ON &&
-    prev.power_status === POWER_ON &&
+    next.power_status !== PowerStatus.ON &&
+    prev.power_status === PowerStatus.ON &&
     !watch.dialogVisible &&
     lan === LAN_STATE.connecting
   ) {

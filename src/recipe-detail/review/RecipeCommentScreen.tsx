@@ -1,4 +1,6 @@
-import { useEffect, useState } from 'react';
+// The review list: the recipe's outline, writing a review, the star summary, the sort balloon
+// and the reviews with the own ones' edit and delete links.
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -8,10 +10,8 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Action, Dispatch } from 'redux';
 
-import { AppText as Text, colors, MODAL_PADDING_TOP, NavigationService, screens } from '../../app';
+import { AppText as Text, colors, MODAL_PADDING_TOP } from '../../app';
 import { KelvraIcon } from '../../assets/img/icons';
 import {
   CommentZeroRecordPicture,
@@ -29,19 +29,14 @@ import { isNotchedIPhone } from '../guides/slidePieces';
 import { OutlineCard } from '../OutlineCard';
 import { StarRow } from '../screenControls';
 import { ConfirmDeleteRecipeModal } from './ConfirmDeleteRecipeModal';
+import type { RecipeReviewItem, ReviewSort } from './reviewActions';
 import {
-  changeSortAction,
-  deleteRecipeCommentActions,
-  fetchMoreRecipeCommentActions,
-  fetchRecipeCommentActions,
-  fetchRecipeOutlineActions,
-  refreshRecipeCommentActions,
-  refreshRecipeOutlineActions,
-  reviewedActions,
-  type RecipeReviewItem,
-  type ReviewSort,
-} from './reviewActions';
-import type { RecipeCommentSlice } from './reviewReducer';
+  useRecipeCommentScreen,
+  type CommentRouteParams,
+  type RecipeCommentViewProps,
+} from './useRecipeCommentScreen';
+
+export { isReviewable, type RecipeCommentViewProps } from './useRecipeCommentScreen';
 
 export const WRITE_REVIEW = 'レビューを書く';
 export const REVIEW_THANKS =
@@ -49,68 +44,15 @@ export const REVIEW_THANKS =
 export const NO_REVIEWS = 'このレシピのレビューはありません';
 const SORT_LABELS: Record<ReviewSort, string> = { newArrival: '新着順', evaluation: '評価順' };
 
-/** Whether writing is offered: not after a post from a history context; the route, else the outline. */
-export function isReviewable(
-  slice: Pick<RecipeCommentSlice, 'justReviewed' | 'outline'>,
-  routeReviewable: boolean | undefined,
-): boolean {
-  if (slice.justReviewed) return false;
-  if (routeReviewable !== undefined) return routeReviewable;
-  return slice.outline.reviewable;
-}
-
-type ListFields = Pick<
-  RecipeCommentSlice,
-  | 'isRefreshing'
-  | 'isRequestingMore'
-  | 'outline'
-  | 'averageStars'
-  | 'ratioOneStar'
-  | 'ratioTwoStars'
-  | 'ratioThreeStars'
-  | 'ratioFourStars'
-  | 'ratioFiveStars'
-  | 'reviews'
-  | 'reviewCount'
-  | 'reviewLimit'
-  | 'sort'
-  | 'total'
-  | 'hasNext'
-  | 'nextFrom'
->;
-
-export interface RecipeCommentViewProps extends ListFields {
-  id: number;
-  autoCookHistoryId?: number;
-  oem: boolean;
-  loggedInKstyle: boolean;
-  reviewable: boolean;
-  now?: Date;
-  onMount(args: { sort: ReviewSort }): void;
-  onUnMount(): void;
-  onRefresh(args: { sort: ReviewSort }): void;
-  onEndReached(args: { sort: ReviewSort }): void;
-  onSortRecipes(args: { sort: ReviewSort }): void;
-  onDelete(args: { reviewId: number; autoCookHistoryId?: number }): void;
-  onWrite(): void;
-  onEdit(review: RecipeReviewItem): void;
-}
-
-export function RecipeCommentView(props: RecipeCommentViewProps) {
-  const [searchSortBalloonFlag, setBalloon] = useState(false);
-  const [confirmDeleteRecipeModal, setConfirm] = useState(false);
-  const [deleteReview, setDeleteReview] = useState<{ id: number; historyId?: number }>({ id: 0 });
-  const [scrollViewOffsetY, setOffset] = useState(0);
-  const [loginModal, setLoginModal] = useState(false);
-
-  useEffect(() => {
-    props.onMount({ sort: props.sort });
-    return () => props.onUnMount();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const writing = props.oem ? null : (
+/** The write button below the member's limit, else the thanks; and the points note. */
+function WritingPanel({
+  props,
+  onLoginNeeded,
+}: {
+  props: RecipeCommentViewProps;
+  onLoginNeeded: () => void;
+}) {
+  return (
     <View style={styles.writing}>
       {props.reviewLimit - props.reviewCount > 0 ? (
         <Pressable
@@ -119,7 +61,7 @@ export function RecipeCommentView(props: RecipeCommentViewProps) {
           disabled={!props.reviewable}
           onPress={() => {
             if (props.loggedInKstyle) props.onWrite();
-            else setLoginModal(true);
+            else onLoginNeeded();
           }}
           style={[styles.write, props.reviewable ? null : styles.writeOff]}
         >
@@ -141,7 +83,10 @@ export function RecipeCommentView(props: RecipeCommentViewProps) {
       </View>
     </View>
   );
+}
 
+/** The average, the count and one bar per number of stars, five first. */
+function ReviewSummary({ props }: { props: RecipeCommentViewProps }) {
   const ratios: [number, number][] = [
     [5, props.ratioFiveStars],
     [4, props.ratioFourStars],
@@ -149,42 +94,60 @@ export function RecipeCommentView(props: RecipeCommentViewProps) {
     [2, props.ratioTwoStars],
     [1, props.ratioOneStar],
   ];
-  const header = (
-    <View>
-      <OutlineCard outline={props.outline} />
-      {writing}
-      <View style={styles.summary} testID="review-summary">
-        <View>
-          <View style={styles.row}>
-            <StarRow value={props.averageStars} size={18} />
-            <Text style={styles.average}>{`${props.averageStars} `}</Text>
-          </View>
-          <Text style={styles.small}>{`レビュー数\u00a0${props.total}`}</Text>
+  return (
+    <View style={styles.summary} testID="review-summary">
+      <View>
+        <View style={styles.row}>
+          <StarRow value={props.averageStars} size={18} />
+          <Text style={styles.average}>{`${props.averageStars} `}</Text>
         </View>
-        <View style={styles.bars}>
-          {ratios.map(([stars, ratio]) => (
-            <View key={stars} style={styles.barRow}>
-              <Text style={styles.small}>{`星${stars}つ`}</Text>
-              <View style={styles.bar}>
-                <View
-                  style={[styles.barFill, { width: `${Math.max(0, Math.min(100, ratio))}%` }]}
-                />
-              </View>
-              <Text style={styles.small}>{`${ratio}%`}</Text>
-            </View>
-          ))}
-        </View>
+        <Text style={styles.small}>{`レビュー数\u00a0${props.total}`}</Text>
       </View>
-      <View style={styles.sortBar}>
-        <Text style={styles.count}>{`${props.total}件`}</Text>
-        <Pressable testID="review-sort" onPress={() => setBalloon(!searchSortBalloonFlag)}>
-          <Text style={styles.sortText}>{SORT_LABELS[props.sort]}</Text>
-        </Pressable>
+      <View style={styles.bars}>
+        {ratios.map(([stars, ratio]) => (
+          <View key={stars} style={styles.barRow}>
+            <Text style={styles.small}>{`星${stars}つ`}</Text>
+            <View style={styles.bar}>
+              <View style={[styles.barFill, { width: `${Math.max(0, Math.min(100, ratio))}%` }]} />
+            </View>
+            <Text style={styles.small}>{`${ratio}%`}</Text>
+          </View>
+        ))}
       </View>
     </View>
   );
+}
 
-  const renderReview = ({ item }: { item: RecipeReviewItem }) => (
+function SortBar({
+  total,
+  sort,
+  onPress,
+}: {
+  total: number;
+  sort: ReviewSort;
+  onPress: () => void;
+}) {
+  return (
+    <View style={styles.sortBar}>
+      <Text style={styles.count}>{`${total}件`}</Text>
+      <Pressable testID="review-sort" onPress={onPress}>
+        <Text style={styles.sortText}>{SORT_LABELS[sort]}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** One review; the own one with its edit and delete links, except for another brand. */
+function ReviewRow({
+  item,
+  props,
+  onDelete,
+}: {
+  item: RecipeReviewItem;
+  props: RecipeCommentViewProps;
+  onDelete: () => void;
+}) {
+  return (
     <View style={[styles.review, item.myReview ? styles.mine : null]} testID={`review-${item.id}`}>
       <View style={styles.row}>
         {item.imageUrl ? (
@@ -209,13 +172,7 @@ export function RecipeCommentView(props: RecipeCommentViewProps) {
               <Text style={styles.link}>レビューを編集</Text>
             </View>
           </Pressable>
-          <Pressable
-            testID={`review-delete-${item.id}`}
-            onPress={() => {
-              setDeleteReview({ id: item.id, historyId: item.autoCookHistoryId });
-              setConfirm(true);
-            }}
-          >
+          <Pressable testID={`review-delete-${item.id}`} onPress={onDelete}>
             <View style={styles.row}>
               <DeleteMarkPicture style={styles.linkMark} />
               <Text style={styles.link}>削除</Text>
@@ -224,6 +181,85 @@ export function RecipeCommentView(props: RecipeCommentViewProps) {
         </View>
       ) : null}
     </View>
+  );
+}
+
+function NoReviews() {
+  return (
+    <View style={styles.empty}>
+      <CommentZeroRecordPicture style={styles.emptyPicture} />
+      <Text style={styles.emptyText}>{NO_REVIEWS}</Text>
+    </View>
+  );
+}
+
+/** The sort choices, the current one checked. */
+function SortBalloon({
+  sort,
+  top,
+  onChoose,
+}: {
+  sort: ReviewSort;
+  top: number;
+  onChoose: (sort: ReviewSort) => void;
+}) {
+  return (
+    <View style={[styles.balloon, { top }]} testID="review-sort-balloon">
+      {(Object.keys(SORT_LABELS) as ReviewSort[]).map((choice) => (
+        <Pressable
+          key={choice}
+          testID={`review-sort-${choice}`}
+          style={styles.balloonRow}
+          onPress={() => onChoose(choice)}
+        >
+          {choice === sort ? (
+            <KelvraIcon name="Check" width={16} height={16} color={colors.red} />
+          ) : (
+            <View style={styles.checkSpace} />
+          )}
+          <Text style={styles.balloonText}>{SORT_LABELS[choice]}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+export function RecipeCommentView(props: RecipeCommentViewProps) {
+  const [searchSortBalloonFlag, setBalloon] = useState(false);
+  const [confirmDeleteRecipeModal, setConfirm] = useState(false);
+  const [deleteReview, setDeleteReview] = useState<{ id: number; historyId?: number }>({ id: 0 });
+  const [scrollViewOffsetY, setOffset] = useState(0);
+  const [loginModal, setLoginModal] = useState(false);
+
+  // Once per mount, with the first render's sort and handlers.
+  const mounted = useRef({ onMount: props.onMount, onUnMount: props.onUnMount, sort: props.sort });
+  useEffect(() => {
+    const { onMount, onUnMount, sort } = mounted.current;
+    onMount({ sort });
+    return () => onUnMount();
+  }, []);
+
+  const header = (
+    <View>
+      <OutlineCard outline={props.outline} />
+      {props.oem ? null : <WritingPanel props={props} onLoginNeeded={() => setLoginModal(true)} />}
+      <ReviewSummary props={props} />
+      <SortBar
+        total={props.total}
+        sort={props.sort}
+        onPress={() => setBalloon(!searchSortBalloonFlag)}
+      />
+    </View>
+  );
+  const renderReview = ({ item }: { item: RecipeReviewItem }) => (
+    <ReviewRow
+      item={item}
+      props={props}
+      onDelete={() => {
+        setDeleteReview({ id: item.id, historyId: item.autoCookHistoryId });
+        setConfirm(true);
+      }}
+    />
   );
 
   const balloonTop = (isNotchedIPhone ? 550 : 510) - scrollViewOffsetY;
@@ -244,12 +280,7 @@ export function RecipeCommentView(props: RecipeCommentViewProps) {
         ListFooterComponent={
           props.isRequestingMore ? <ActivityIndicator style={styles.spinner} /> : null
         }
-        ListEmptyComponent={
-          <View style={styles.empty}>
-            <CommentZeroRecordPicture style={styles.emptyPicture} />
-            <Text style={styles.emptyText}>{NO_REVIEWS}</Text>
-          </View>
-        }
+        ListEmptyComponent={<NoReviews />}
         refreshControl={
           <RefreshControl
             refreshing={props.isRefreshing}
@@ -258,26 +289,14 @@ export function RecipeCommentView(props: RecipeCommentViewProps) {
         }
       />
       {searchSortBalloonFlag ? (
-        <View style={[styles.balloon, { top: balloonTop }]} testID="review-sort-balloon">
-          {(Object.keys(SORT_LABELS) as ReviewSort[]).map((sort) => (
-            <Pressable
-              key={sort}
-              testID={`review-sort-${sort}`}
-              style={styles.balloonRow}
-              onPress={() => {
-                setBalloon(false);
-                if (sort !== props.sort) props.onSortRecipes({ sort });
-              }}
-            >
-              {sort === props.sort ? (
-                <KelvraIcon name="Check" width={16} height={16} color={colors.red} />
-              ) : (
-                <View style={styles.checkSpace} />
-              )}
-              <Text style={styles.balloonText}>{SORT_LABELS[sort]}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <SortBalloon
+          sort={props.sort}
+          top={balloonTop}
+          onChoose={(sort) => {
+            setBalloon(false);
+            if (sort !== props.sort) props.onSortRecipes({ sort });
+          }}
+        />
       ) : null}
       {confirmDeleteRecipeModal ? (
         <ConfirmDeleteRecipeModal
@@ -299,73 +318,8 @@ export function RecipeCommentView(props: RecipeCommentViewProps) {
   );
 }
 
-interface CommentScreenState {
-  screens: { recipeComment: RecipeCommentSlice };
-  common: {
-    stoveEquipment: { oem: boolean };
-    currentUser: { loggedInKstyle: boolean };
-  };
-}
-
-interface CommentRouteParams {
-  id?: number | string;
-  autoCookHistoryId?: number;
-  reviewable?: boolean;
-}
-
 export function RecipeCommentScreen({ route }: { route: { params?: CommentRouteParams } }) {
-  const params = route.params ?? {};
-  const recipeId = Number(params.id);
-  const slice = useSelector((state: CommentScreenState) => state.screens.recipeComment);
-  const oem = useSelector((state: CommentScreenState) => Boolean(state.common.stoveEquipment.oem));
-  const loggedInKstyle = useSelector((state: CommentScreenState) =>
-    Boolean(state.common.currentUser.loggedInKstyle),
-  );
-  const dispatch = useDispatch<Dispatch<Action>>();
-  return (
-    <RecipeCommentView
-      {...slice}
-      id={recipeId}
-      autoCookHistoryId={params.autoCookHistoryId}
-      oem={oem}
-      loggedInKstyle={loggedInKstyle}
-      reviewable={isReviewable(slice, params.reviewable)}
-      onMount={({ sort }) => {
-        dispatch(fetchRecipeOutlineActions.started({ recipeId }));
-        dispatch(fetchRecipeCommentActions.started({ recipeId, sort }));
-        dispatch(reviewedActions.set({ autoCookHistoryId: params.autoCookHistoryId }));
-      }}
-      onUnMount={() => dispatch(reviewedActions.reset())}
-      onRefresh={({ sort }) => {
-        dispatch(refreshRecipeOutlineActions.started({ recipeId }));
-        dispatch(refreshRecipeCommentActions.started({ recipeId, sort }));
-      }}
-      onEndReached={({ sort }) =>
-        dispatch(fetchMoreRecipeCommentActions.started({ recipeId, sort }))
-      }
-      onSortRecipes={({ sort }) => {
-        dispatch(changeSortAction({ sort }));
-        dispatch(fetchRecipeCommentActions.started({ recipeId, sort }));
-      }}
-      onDelete={({ reviewId, autoCookHistoryId }) =>
-        dispatch(deleteRecipeCommentActions.started({ recipeId, reviewId, autoCookHistoryId }))
-      }
-      onWrite={() =>
-        NavigationService.navigate(screens.recipeCommentPost, {
-          recipeId,
-          autoCookHistoryId: params.autoCookHistoryId,
-        })
-      }
-      onEdit={(review) =>
-        NavigationService.navigate(screens.recipeCommentPost, {
-          recipeId,
-          reviewId: review.id,
-          stars: review.stars,
-          comment: review.comment,
-        })
-      }
-    />
-  );
+  return <RecipeCommentView {...useRecipeCommentScreen(route.params ?? {})} />;
 }
 
 const styles = StyleSheet.create({

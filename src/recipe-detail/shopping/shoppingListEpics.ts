@@ -4,7 +4,7 @@ import { EMPTY, of } from 'rxjs';
 import { finalize, map, mergeMap, switchMap } from 'rxjs/operators';
 
 import { perActionStream, type AppEpic } from '../../app';
-import { updateStoveStatusActions } from '../../stove';
+import { showsBatterySign, updateStoveStatusActions } from '../../stove';
 import { callOf } from '../handlerRules';
 import {
   BATTERY_REPLACEMENT_IDS,
@@ -57,8 +57,6 @@ const releaseEpic: ShoppingEpic = (action$) =>
     map(() => updateCheckingIngredientsActions({ isCommunicating: false })),
   );
 
-export const BATTERY_SIGN = '電池交換サイン';
-
 const STATUS_FIELD: Record<
   BatteryReplacementId,
   'body_voltage_status' | 'backlight_voltage_status'
@@ -81,7 +79,7 @@ const batteryRulesEpic: ShoppingEpic = (action$, state$) =>
       const posted = state$.value.screens.shoppingList.batteryReplacementPosted;
       return BATTERY_REPLACEMENT_IDS.flatMap((batteryReplacementId): Action[] => {
         const text = stove[STATUS_FIELD[batteryReplacementId]];
-        const shows = typeof text === 'string' && text.includes(BATTERY_SIGN);
+        const shows = typeof text === 'string' && showsBatterySign(text);
         if (shows && !posted[batteryReplacementId]) {
           return [postBatteryReplacementActions.started({ batteryReplacementId })];
         }

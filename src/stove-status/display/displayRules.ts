@@ -1,5 +1,6 @@
 import {
   getPairingStatus,
+  isRemainingStepState,
   OperationalState,
   PowerStatus,
   TimerUnit,
@@ -103,7 +104,7 @@ export function bubbleRecord(inputs: StoveDisplayInputs, burner: BurnerKey): Bub
       timeSec: numberOf(field(record, burner, 'time')),
       autoRecipeCode: codeOf(field(record, burner, 'auto_recipe_code')),
       getPairingStatus: true,
-      registeringFireControlRecord: status.includes(TimerUnit.REMAINING),
+      registeringFireControlRecord: isRemainingStepState(status),
     });
     timeMinutes =
       bubbleText === BUBBLE_TEXT.ALMOST_DONE ? 0 : numberOf(field(record, burner, 'time_minute'));

@@ -1,177 +1,151 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+// The stove tab: the history notice or the LAN warning, the connection icons with the refresh,
+// the stove display, and the carousel of the running cooks.
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText as Text, DEFAULT_PADDING_HORIZONTAL, deviceWidth } from '../../app';
 import { KelvraIcon } from '../../assets/img/icons';
 import { StoveStatusPicture } from '../../assets/img/stoveStatus';
 import { RecipeOnStoveSlider, type RecipeOnStoveCard } from '../../auto-cook';
-import type { BurnerKey } from '../../stove';
 import { DevStovePanel } from '../dev';
-import { ROUTER_AND_SERVER_CONNECTED_TEXT } from '../display';
+import { StoveDisplay } from '../display';
 import { CancelAllStoveModal } from './CancelAllStoveModal';
-import {
-  carouselPositionFor,
-  historyTime,
-  ROUTER_WITHOUT_SERVER,
-  type CarouselPosition,
-} from './stoveIndexRules';
+import { historyTime } from './stoveIndexRules';
+import type { StoveIndexBindings } from './useStoveIndexScreen';
 
 const RED = '#E82400';
 const DARK = '#2E2828';
 
 export type StoveIndexSliderEntry = RecipeOnStoveCard;
 
-export interface StoveIndexViewProps {
-  pairingBle: boolean;
-  LANConnectionRecognition: string;
-  iotAvailable: boolean;
-  isRequestingCancelingAllStove: boolean;
-  lastUpdatedAt: string | null;
-  sliderRecipes: readonly StoveIndexSliderEntry[];
-  /** Stops every burner through the server; handed to the carousel, drawn by no control. */
-  onCancelAllStove?: () => void;
-  /** The screen's focus events. */
-  navigation: { addListener(event: 'focus', listener: () => void): () => void };
-  onFocus(): void;
-  onRefresh(): void;
-  onPressLanWarning(): void;
-  renderDisplay(display: {
-    currentRecipePosition: string;
-    onPressBubble: (position: BurnerKey) => void;
-  }): ReactNode;
-}
+export type StoveIndexViewProps = StoveIndexBindings;
 
 const refreshWidth = deviceWidth <= 350 ? (deviceWidth - 210) / 2 : 70;
 
+function HistoryNotice({ lastUpdatedAt }: { lastUpdatedAt: string | null }) {
+  return (
+    <View style={styles.history} testID="stove-history-notice">
+      <Text style={styles.historyTitle}>
+        コンロの最新履歴を確認するには、「更新」ボタンを押してください。
+      </Text>
+      <Text style={styles.historyNote}>※現在のコンロの状態を保証するものではありません。</Text>
+      {lastUpdatedAt ? (
+        <Text style={styles.historyNote}>{`履歴日時 / ${historyTime(lastUpdatedAt)}`}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+function LanWarning({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.lanWarning}
+      testID="stove-lan-warning"
+      onPress={onPress}
+    >
+      <KelvraIcon name="Warning" width={22} height={22} color={RED} />
+      <View style={styles.lanBody}>
+        <Text style={styles.lanTitle}>無線LANに接続できません</Text>
+        <Text style={styles.lanText}>
+          {'無線LANの状況を確認し、再度接続してください。\n不明な点があれば'}
+          <Text style={styles.bold}>FAQ</Text>
+          をご確認ください。
+        </Text>
+      </View>
+      <KelvraIcon name="ArrowRight" width={14} height={14} color={DARK} />
+    </TouchableOpacity>
+  );
+}
+
+/** The Wi-Fi and Bluetooth icons and the refresh button. */
+function ConnectionRow({
+  wifiPicture,
+  pairingBle,
+  onRefresh,
+}: Pick<StoveIndexViewProps, 'wifiPicture' | 'pairingBle' | 'onRefresh'>) {
+  return (
+    <View style={styles.connectionRow}>
+      <View style={styles.icons}>
+        <StoveStatusPicture name={wifiPicture} size={26} />
+        <StoveStatusPicture
+          name={pairingBle ? 'stove_bluetooth_on' : 'stove_bluetooth_off'}
+          size={26}
+        />
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="stove-refresh"
+        style={[styles.refresh, { width: refreshWidth }]}
+        onPress={onRefresh}
+      >
+        <Text style={styles.refreshText}>更新</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** The stove's picture: its bubbles pick a carousel entry; no burner is selectable here. */
+function DisplayArea({
+  position,
+  onPressBubble,
+}: Pick<StoveIndexViewProps, 'position' | 'onPressBubble'>) {
+  return (
+    <View style={styles.display}>
+      <StoveDisplay
+        bubbleSelectable
+        disableRightSelectable
+        disableLeftSelectable
+        disableBackSelectable
+        disableGrillSelectable
+        currentRecipePosition={position.currentRecipePosition}
+        onPressBubble={onPressBubble}
+      />
+    </View>
+  );
+}
+
+/** The running cooks: the counter and the carousel, or the empty card. */
+function CookingRecipes({
+  sliderRecipes,
+  position,
+  onSnapToItem,
+  onCancelAllStove,
+}: Pick<StoveIndexViewProps, 'sliderRecipes' | 'position' | 'onSnapToItem' | 'onCancelAllStove'>) {
+  return (
+    <>
+      <View style={styles.sectionHeader}>
+        <Text style={styles.sectionTitle}>調理中のレシピ</Text>
+        <Text style={styles.counter} testID="stove-slider-counter">
+          {sliderRecipes.length ? `${position.currentPage}/${sliderRecipes.length}` : '0/0'}
+        </Text>
+      </View>
+      {sliderRecipes.length ? (
+        <RecipeOnStoveSlider
+          recipes={sliderRecipes}
+          currentRecipePosition={position.currentRecipePosition}
+          pressedBubblePosition={position.pressedBubblePosition}
+          onSnapToItem={onSnapToItem}
+          onCancelAllStove={onCancelAllStove}
+        />
+      ) : (
+        <View style={styles.emptyCard}>
+          <Text style={styles.emptyText}>調理中のレシピはありません</Text>
+        </View>
+      )}
+    </>
+  );
+}
+
 /** The stove tab: connection state, the stove display and the running cooks. */
 export function StoveIndexView(props: StoveIndexViewProps) {
-  const { pairingBle, LANConnectionRecognition: lan, iotAvailable, sliderRecipes } = props;
-  const [position, setPosition] = useState<CarouselPosition>(() =>
-    carouselPositionFor(sliderRecipes, {
-      currentPage: 1,
-      currentRecipePosition: '',
-      pressedBubblePosition: '',
-    }),
-  );
-  // Each new set of entries keeps the current entry or falls back to the first.
-  const next = carouselPositionFor(sliderRecipes, position);
-  if (
-    next.currentPage !== position.currentPage ||
-    next.currentRecipePosition !== position.currentRecipePosition ||
-    next.pressedBubblePosition !== position.pressedBubblePosition
-  ) {
-    setPosition(next);
-  }
-
-  const onFocus = useRef(props.onFocus);
-  useEffect(() => {
-    onFocus.current = props.onFocus;
-  });
-  const { navigation } = props;
-  useEffect(() => navigation.addListener('focus', () => onFocus.current()), [navigation]);
-
-  const showHistory = !pairingBle && lan === ROUTER_AND_SERVER_CONNECTED_TEXT && iotAvailable;
-  const lanError = lan === ROUTER_WITHOUT_SERVER || !iotAvailable;
-  const wifiPicture = lanError
-    ? 'stove_wifi_error'
-    : lan === ROUTER_AND_SERVER_CONNECTED_TEXT
-      ? 'stove_wifi_on'
-      : 'stove_wifi_off';
-
-  const onPressBubble = (burner: BurnerKey) => {
-    if (sliderRecipes.some((entry) => entry.stoveType === burner)) {
-      setPosition((current) => ({ ...current, pressedBubblePosition: burner }));
-    }
-  };
-  const onSnapToItem = (index: number) => {
-    const entry = sliderRecipes[index];
-    if (!entry) return;
-    setPosition({
-      currentPage: index + 1,
-      currentRecipePosition: entry.stoveType,
-      pressedBubblePosition: entry.stoveType,
-    });
-  };
-
   return (
     <View style={styles.screen} testID="screen-stoveIndex">
       <ScrollView contentContainerStyle={styles.content} testID="stove-index">
-        {showHistory ? (
-          <View style={styles.history} testID="stove-history-notice">
-            <Text style={styles.historyTitle}>
-              コンロの最新履歴を確認するには、「更新」ボタンを押してください。
-            </Text>
-            <Text style={styles.historyNote}>
-              ※現在のコンロの状態を保証するものではありません。
-            </Text>
-            {props.lastUpdatedAt ? (
-              <Text
-                style={styles.historyNote}
-              >{`履歴日時 / ${historyTime(props.lastUpdatedAt)}`}</Text>
-            ) : null}
-          </View>
-        ) : null}
-        {lanError ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.lanWarning}
-            testID="stove-lan-warning"
-            onPress={props.onPressLanWarning}
-          >
-            <KelvraIcon name="Warning" width={22} height={22} color={RED} />
-            <View style={styles.lanBody}>
-              <Text style={styles.lanTitle}>無線LANに接続できません</Text>
-              <Text style={styles.lanText}>
-                {'無線LANの状況を確認し、再度接続してください。\n不明な点があれば'}
-                <Text style={styles.bold}>FAQ</Text>
-                をご確認ください。
-              </Text>
-            </View>
-            <KelvraIcon name="ArrowRight" width={14} height={14} color={DARK} />
-          </TouchableOpacity>
-        ) : null}
-        <View style={styles.connectionRow}>
-          <View style={styles.icons}>
-            <StoveStatusPicture name={wifiPicture} size={26} />
-            <StoveStatusPicture
-              name={pairingBle ? 'stove_bluetooth_on' : 'stove_bluetooth_off'}
-              size={26}
-            />
-          </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="stove-refresh"
-            style={[styles.refresh, { width: refreshWidth }]}
-            onPress={props.onRefresh}
-          >
-            <Text style={styles.refreshText}>更新</Text>
-          </TouchableOpacity>
-        </View>
-        <View style={styles.display}>
-          {props.renderDisplay({
-            currentRecipePosition: position.currentRecipePosition,
-            onPressBubble,
-          })}
-        </View>
-        <View style={styles.sectionHeader}>
-          <Text style={styles.sectionTitle}>調理中のレシピ</Text>
-          <Text style={styles.counter} testID="stove-slider-counter">
-            {sliderRecipes.length ? `${position.currentPage}/${sliderRecipes.length}` : '0/0'}
-          </Text>
-        </View>
-        {sliderRecipes.length ? (
-          <RecipeOnStoveSlider
-            recipes={sliderRecipes}
-            currentRecipePosition={position.currentRecipePosition}
-            pressedBubblePosition={position.pressedBubblePosition}
-            onSnapToItem={onSnapToItem}
-            onCancelAllStove={props.onCancelAllStove}
-          />
-        ) : (
-          <View style={styles.emptyCard}>
-            <Text style={styles.emptyText}>調理中のレシピはありません</Text>
-          </View>
-        )}
+        {props.showHistory ? <HistoryNotice lastUpdatedAt={props.lastUpdatedAt} /> : null}
+        {props.lanError ? <LanWarning onPress={props.onPressLanWarning} /> : null}
+        <ConnectionRow {...props} />
+        <DisplayArea {...props} />
+        <CookingRecipes {...props} />
         <DevStovePanel />
       </ScrollView>
       <CancelAllStoveModal show={props.isRequestingCancelingAllStove} />

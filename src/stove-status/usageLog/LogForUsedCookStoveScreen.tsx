@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+// The usage log: the week's use of the paired stove as a chart, and its event log with a sort
+// balloon, paging and pull-to-refresh.
 import {
   ActivityIndicator,
   FlatList,
@@ -9,8 +10,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Action, Dispatch } from 'redux';
 
 import {
   CheckRedPicture,
@@ -19,28 +18,8 @@ import {
   ZeroRecordPicture,
 } from '../../assets/img/stoveStatus';
 import { KelvraIcon } from '../../assets/img/icons';
-import {
-  AppText as Text,
-  config,
-  DEFAULT_PADDING_HORIZONTAL,
-  deviceWidth,
-  screens,
-  showModalDialog,
-} from '../../app';
-import type { PairingState } from '../../pairing';
-import { getUrlOpener } from '../../platform/urlOpener';
-import { LANConnectionRecognition as LanStates } from '../../stove';
-import {
-  fetchEventLogActions,
-  fetchMoreEventLogActions,
-  fetchUsageStatsActions,
-  refreshEventLogActions,
-  refreshUsageStatsActions,
-  type UsageLogEvent,
-  type UsageLogSort,
-} from './usageLogActions';
-import type { StoveStatusState } from '../state';
-import type { LogForUsedCookStoveState } from './usageLogReducer';
+import { AppText as Text, DEFAULT_PADDING_HORIZONTAL, deviceWidth } from '../../app';
+import type { UsageLogEvent, UsageLogSort } from './usageLogActions';
 import {
   CHART_DAYS,
   eventDateLine,
@@ -49,6 +28,13 @@ import {
   USAGE_LOG_SORTS,
   weekMax,
 } from './usageLogText';
+import {
+  useLogForUsedCookStoveScreen,
+  type FocusSource,
+  type LogForUsedCookStoveBindings,
+} from './useLogForUsedCookStoveScreen';
+
+export { USAGE_LOG_UNAVAILABLE_TITLE } from './useLogForUsedCookStoveScreen';
 
 const RED = '#E82400';
 const GREY = '#9CA0A8';
@@ -57,51 +43,6 @@ const END_REACHED_DISTANCE = 50;
 const SCROLL_THROTTLE_MS = 400;
 /** Rows drawn before the list measures itself: two pages. */
 const INITIAL_ROWS = 20;
-
-export const USAGE_LOG_UNAVAILABLE_TITLE = '機器使用ログは利用できません';
-const NO_ROUTER_TEXT = 'コンロを無線LANに接続すると利用できるようになります。';
-const NO_LAN_STATE_TEXT =
-  'コンロを無線LANに接続すると利用できるようになります。接続には中継機が必要です。';
-
-/** The screen's focus event source: the navigation object of its route. */
-export interface FocusSource {
-  addListener(event: 'focus', listener: () => void): () => void;
-}
-
-export type LogForUsedCookStoveViewProps = Pick<
-  LogForUsedCookStoveState,
-  'isLoaded' | 'isRefreshing' | 'usageStats' | 'eventLog' | 'sort' | 'isRequestingMore' | 'hasNext'
-> & {
-  LANConnectionRecognition: string;
-  navigation: FocusSource;
-  onMount(): void;
-  onRefresh(sort: UsageLogSort): void;
-  onSortItems(sort: UsageLogSort): void;
-  onEndReached(sort: UsageLogSort): void;
-};
-
-/** The dialog that a visit shows for a stove without a server link through its router. */
-function showUnavailableDialog(lanState: string) {
-  if (lanState === LanStates[0]) {
-    showModalDialog({
-      title: USAGE_LOG_UNAVAILABLE_TITLE,
-      text: NO_ROUTER_TEXT,
-      buttonText: '接続設定',
-      navigateTo: screens.currentWifiConnection,
-      closeButton: true,
-    });
-  } else if (lanState === '') {
-    showModalDialog({
-      title: USAGE_LOG_UNAVAILABLE_TITLE,
-      text: NO_LAN_STATE_TEXT,
-      buttonText: 'Kelvra Style',
-      onPress: () => {
-        void getUrlOpener().openURL(config.K_STYLE_MYPAGE_URL);
-      },
-      closeButton: true,
-    });
-  }
-}
 
 const eventIcon = (status: string) => {
   switch (status) {
@@ -131,7 +72,7 @@ function EventRow({ event }: { event: UsageLogEvent }) {
   );
 }
 
-function WeeklyChart({ usageStats }: Pick<LogForUsedCookStoveViewProps, 'usageStats'>) {
+function WeeklyChart({ usageStats }: Pick<LogForUsedCookStoveBindings, 'usageStats'>) {
   const max = weekMax(usageStats);
   return (
     <View style={styles.chart}>
@@ -161,78 +102,68 @@ function WeeklyChart({ usageStats }: Pick<LogForUsedCookStoveViewProps, 'usageSt
   );
 }
 
-export function LogForUsedCookStoveView(props: LogForUsedCookStoveViewProps) {
-  const { eventLog, sort, isLoaded, isRefreshing, isRequestingMore, hasNext, navigation } = props;
-  const [searchSortBalloonFlag, setSearchSortBalloonFlag] = useState(false);
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
-
-  useEffect(
-    () =>
-      navigation.addListener('focus', () => {
-        showUnavailableDialog(latest.current.LANConnectionRecognition);
-        latest.current.onMount();
-      }),
-    [navigation],
+function SortBar({ sort, onPress }: { sort: UsageLogSort; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID="usage-log-sort-bar"
+      style={styles.sortBar}
+      onPress={onPress}
+    >
+      <Text style={styles.sortText}>{getSortJapanese(sort)}</Text>
+      <SortGroupPicture />
+    </TouchableOpacity>
   );
+}
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-    if (
-      layoutMeasurement.height + contentOffset.y >= contentSize.height - END_REACHED_DISTANCE &&
-      !isRequestingMore &&
-      hasNext
-    ) {
-      props.onEndReached(sort);
-    }
-  };
+/** The sort choices, the current one checked. */
+function SortBalloon({
+  sort,
+  onChoose,
+}: {
+  sort: UsageLogSort;
+  onChoose: (sort: UsageLogSort) => void;
+}) {
+  return (
+    <View style={styles.balloon} testID="usage-log-balloon">
+      <View style={styles.balloonPointer}>
+        <PartBalloonPicture />
+      </View>
+      <View style={styles.balloonBox}>
+        {USAGE_LOG_SORTS.map((entry) => (
+          <TouchableOpacity
+            key={entry.value}
+            accessibilityRole="button"
+            testID={`usage-log-sort-${entry.value}`}
+            style={styles.balloonRow}
+            onPress={() => onChoose(entry.value)}
+          >
+            <Text style={styles.balloonText}>{entry.entry}</Text>
+            {entry.value === sort ? <CheckRedPicture /> : null}
+          </TouchableOpacity>
+        ))}
+      </View>
+    </View>
+  );
+}
 
-  const chooseSort = (value: UsageLogSort) => {
-    setSearchSortBalloonFlag(false);
-    if (value !== sort) props.onSortItems(value);
-  };
-
-  const events = eventLog.events ?? [];
-  // The chart, the filter bar and the balloon scroll with the rows; the balloon is drawn (and
-  // takes taps) above the rows that it covers.
-  const header = (
+/**
+ * The chart, the sort bar and its balloon scroll with the rows; the balloon is drawn (and takes
+ * taps) above the rows that it covers.
+ */
+function LogHeader({ log }: { log: LogForUsedCookStoveBindings }) {
+  return (
     <>
-      <WeeklyChart usageStats={props.usageStats} />
-      <TouchableOpacity
-        accessibilityRole="button"
-        testID="usage-log-sort-bar"
-        style={styles.sortBar}
-        onPress={() => setSearchSortBalloonFlag((open) => !open)}
-      >
-        <Text style={styles.sortText}>{getSortJapanese(sort)}</Text>
-        <SortGroupPicture />
-      </TouchableOpacity>
-      {searchSortBalloonFlag ? (
-        <View style={styles.balloon} testID="usage-log-balloon">
-          <View style={styles.balloonPointer}>
-            <PartBalloonPicture />
-          </View>
-          <View style={styles.balloonBox}>
-            {USAGE_LOG_SORTS.map((entry) => (
-              <TouchableOpacity
-                key={entry.value}
-                accessibilityRole="button"
-                testID={`usage-log-sort-${entry.value}`}
-                style={styles.balloonRow}
-                onPress={() => chooseSort(entry.value)}
-              >
-                <Text style={styles.balloonText}>{entry.entry}</Text>
-                {entry.value === sort ? <CheckRedPicture /> : null}
-              </TouchableOpacity>
-            ))}
-          </View>
-        </View>
-      ) : null}
+      <WeeklyChart usageStats={log.usageStats} />
+      <SortBar sort={log.sort} onPress={log.toggleBalloon} />
+      {log.balloonOpen ? <SortBalloon sort={log.sort} onChoose={log.chooseSort} /> : null}
     </>
   );
-  const empty = isLoaded ? (
+}
+
+/** No rows: the empty note once loaded, the spinner before. */
+function NoEvents({ isLoaded }: { isLoaded: boolean }) {
+  return isLoaded ? (
     <View style={styles.empty}>
       <ZeroRecordPicture />
       <Text style={styles.emptyText}>機器使用ログはありません</Text>
@@ -240,31 +171,43 @@ export function LogForUsedCookStoveView(props: LogForUsedCookStoveViewProps) {
   ) : (
     <ActivityIndicator style={styles.spinner} testID="usage-log-loading" />
   );
-  const footer = (
-    <View style={events.length < 3 ? styles.shortList : undefined}>
+}
+
+function LogFooter({ rows, isRequestingMore }: { rows: number; isRequestingMore: boolean }) {
+  return (
+    <View style={rows < 3 ? styles.shortList : undefined}>
       {isRequestingMore ? (
         <ActivityIndicator style={styles.spinner} testID="usage-log-more" />
       ) : null}
     </View>
   );
+}
+
+export function LogForUsedCookStoveView({ log }: { log: LogForUsedCookStoveBindings }) {
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
+    if (layoutMeasurement.height + contentOffset.y >= contentSize.height - END_REACHED_DISTANCE) {
+      log.onNearEnd();
+    }
+  };
   return (
     <View style={styles.screen} testID="screen-logForUsedCookStove">
       <FlatList
         testID="usage-log-scroll"
         style={styles.screen}
-        data={events}
+        data={log.events}
         keyExtractor={(event, index) => `${event.timestamp}-${index}`}
         renderItem={({ item }) => <EventRow event={item} />}
         initialNumToRender={INITIAL_ROWS}
-        ListHeaderComponent={header}
+        ListHeaderComponent={<LogHeader log={log} />}
         ListHeaderComponentStyle={styles.listHeader}
-        ListEmptyComponent={empty}
-        ListFooterComponent={footer}
+        ListEmptyComponent={<NoEvents isLoaded={log.isLoaded} />}
+        ListFooterComponent={
+          <LogFooter rows={log.events.length} isRequestingMore={log.isRequestingMore} />
+        }
         scrollEventThrottle={SCROLL_THROTTLE_MS}
         onScroll={onScroll}
-        refreshControl={
-          <RefreshControl refreshing={isRefreshing} onRefresh={() => props.onRefresh(sort)} />
-        }
+        refreshControl={<RefreshControl refreshing={log.isRefreshing} onRefresh={log.onRefresh} />}
       />
     </View>
   );
@@ -272,28 +215,7 @@ export function LogForUsedCookStoveView(props: LogForUsedCookStoveViewProps) {
 
 /** The usage log: the week's use of the paired stove and its event log. */
 export function LogForUsedCookStoveScreen({ navigation }: { navigation: object }) {
-  const slice = useSelector((state: StoveStatusState) => state.screens.logForUsedCookStove);
-  const lanState = useSelector(
-    (state: PairingState) => state.common.repeaterStatus.LANConnectionRecognition,
-  );
-  const dispatch = useDispatch<Dispatch<Action>>();
-  return (
-    <LogForUsedCookStoveView
-      {...slice}
-      LANConnectionRecognition={lanState}
-      navigation={navigation as FocusSource}
-      onMount={() => {
-        dispatch(fetchEventLogActions.started({ sort: 'all' }));
-        dispatch(fetchUsageStatsActions.started({}));
-      }}
-      onRefresh={(sort) => {
-        dispatch(refreshUsageStatsActions.started({}));
-        dispatch(refreshEventLogActions.started({ sort }));
-      }}
-      onSortItems={(sort) => dispatch(fetchEventLogActions.started({ sort }))}
-      onEndReached={(sort) => dispatch(fetchMoreEventLogActions.started({ sort }))}
-    />
-  );
+  return <LogForUsedCookStoveView log={useLogForUsedCookStoveScreen(navigation as FocusSource)} />;
 }
 
 const styles = StyleSheet.create({

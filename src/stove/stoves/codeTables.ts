@@ -1,5 +1,8 @@
 import {
+  BatteryStatus as Battery,
   OperationalState as StateText,
+  PowerStatus,
+  TimerUnit,
   runningRemainingStepText,
   runningStepText,
 } from '../operationalState';
@@ -10,21 +13,25 @@ export type CodeTable = Readonly<Record<number, string>>;
 export const Burner = { none: 0, left: 1, right: 2, back: 3, grill: 4 } as const;
 export type BurnerName = keyof typeof Burner;
 
-export const PowerStatusTable: CodeTable = { 0: 'OFF', 1: 'ON' };
+export const PowerStatusTable: CodeTable = { 0: PowerStatus.OFF, 1: PowerStatus.ON };
 
 export const BodyVoltageStatus: CodeTable = {
-  0: '通常',
-  1: '電池交換サイン(点滅)',
-  2: '電池交換サイン(点灯)',
+  0: Battery.NORMAL,
+  1: Battery.REPLACE_BLINKING,
+  2: Battery.REPLACE_LIT,
 };
 
 export const BacklightVoltageStatus: CodeTable = {
-  0: '電池無し',
-  1: '通常',
-  2: '電池交換サイン(点灯)',
+  0: Battery.NO_BATTERY,
+  1: Battery.NORMAL,
+  2: Battery.REPLACE_LIT,
 };
 
-export const TimerUnitTable: CodeTable = { 0: '無し', 1: 'およそ', 2: '残り' };
+export const TimerUnitTable: CodeTable = {
+  0: TimerUnit.NONE,
+  1: TimerUnit.ABOUT,
+  2: TimerUnit.REMAINING,
+};
 
 function baseRows(): Record<number, string> {
   const rows: Record<number, string> = {
