@@ -119,6 +119,23 @@ test('a program sent to the left burner: send complete, cancel, ignition, carous
   const complete = await frontmost('auto-cook-complete', 30_000);
   assert.match(await complete.innerText(), /自動調理完了！/);
   await shot('auto-cook-complete');
+  // Headless Chromium on Linux has no share sheet: the modal's share says so and shows the link.
+  await page
+    .locator('[data-testid="auto-cook-complete"]')
+    .getByText('シェア', { exact: true })
+    .locator('visible=true')
+    .first()
+    .click();
+  const unsupported = page.getByText('このブラウザでは共有できません').locator('visible=true');
+  await unsupported.waitFor({ timeout: 15_000 });
+  await page
+    .getByText(/recipe\/detail\/1001/)
+    .locator('visible=true')
+    .first()
+    .waitFor();
+  await shot('auto-cook-share-unsupported');
+  await page.getByText('OK', { exact: true }).locator('visible=true').last().click();
+  await until(async () => (await unsupported.count()) === 0, 'the share dialog to close');
   await page.locator('[data-testid="auto-cook-complete"] [data-testid="modal-close"]').click();
   await gone('auto-cook-complete');
   assert.deepEqual(app.errors, []);

@@ -196,6 +196,19 @@ test('the feature page loads in its frame and a recipe link in it opens the reci
     .evaluateAll((frames) => frames.map((element) => element.getAttribute('src')));
   assert.match(address, /\/feature\/100\/index\.html\?latest=1\?isFree=0$/);
   await shot('feature-page');
+  // Headless Chromium on Linux has no share sheet: the page says so and shows the link.
+  await frame.getByText('シェア', { exact: true }).click();
+  const unsupported = app.page.getByText('このブラウザでは共有できません').locator('visible=true');
+  await unsupported.waitFor({ timeout: 15_000 });
+  await app.page
+    .getByText(/feature\/detail\/100/)
+    .locator('visible=true')
+    .first()
+    .waitFor();
+  await app.page.waitForTimeout(400); // the dialog's fade-in
+  await shot('feature-share-unsupported');
+  await app.page.getByText('OK', { exact: true }).locator('visible=true').last().click();
+  await until(async () => (await unsupported.count()) === 0, 'the share dialog to close');
   await frame.getByText('レシピ 1002').click();
   const recipePage = app.page.locator('[data-testid="screen-recipeDetail"]:visible').first();
   await recipePage.waitFor({ timeout: 15_000 });

@@ -9,9 +9,11 @@ import {
   headerStoveIcon,
   openDrawerEntry,
   openWithDevStove,
+  registeredStove,
   signedUpUser,
   startApp,
   until,
+  untilFrameShows,
   untilSignedUp,
 } from './harness.mjs';
 
@@ -66,6 +68,20 @@ test('the simulated stove on the stove tab: idle, left burner running, error sto
   await until(async () => (await headerIcon()) === 'btn_stove_error', 'the error icon');
   assert.match(await (await frontmost('bubble-left')).innerText(), /エラー/);
   await shot('error-stop');
+  // The program was started on the stove itself: its card names the recipe of the stove's code,
+  // and its error strip opens the model's error-code page without a failure dialog.
+  const card = page.locator('[data-testid="card-left"]').last();
+  await until(async () => /照り焼き/.test(await card.innerText()), 'the recipe of code 03E9');
+  const strip = card.locator('[data-testid="card-error-strip"]');
+  await strip.scrollIntoViewIfNeeded();
+  await strip.click();
+  await frontmost('screen-errorCode');
+  await untilFrameShows(page, 'エラーコード 12');
+  assert.equal(await page.getByText('通信できませんでした').locator('visible=true').count(), 0);
+  await shot('error-code-page');
+  await (await frontmost('header-back')).click();
+  await frontmost('stove-refresh');
+  assert.equal(await page.getByText('通信できませんでした').locator('visible=true').count(), 0);
 
   await sim(() => {
     const stove = window.__stoveSim.stove();
@@ -95,5 +111,27 @@ test('the usage log lists the fake server events', async () => {
   await page.getByText('電源がOFFになりました').first().waitFor();
   await page.getByText('左コンロが消火しました').first().waitFor();
   await shot('usage-log');
+  assert.deepEqual(app.errors, []);
+});
+
+test('the paired-stove page shows the LAN module version after the start and after a reload', async () => {
+  const { page } = app;
+  const version = () =>
+    page.locator('[data-testid="pairing-version"]:visible').first().textContent();
+  await openDrawerEntry(page, 'ペアリング');
+  await until(async () => (await version()) === '01.00.00.00', 'the version');
+  await shot('paired-stove');
+  // The reload starts the simulator afresh and the development start again: the server keeps the
+  // module data the app registered, and the page shows them.
+  await until(
+    async () => registeredStove(app.server)?.repeater_software_version === '01000000',
+    'the module data on the server',
+  );
+  await page.reload();
+  await page.getByTestId('tab-Home').waitFor({ timeout: 30_000 });
+  await openDrawerEntry(page, 'ペアリング');
+  await until(async () => (await version()) === '01.00.00.00', 'the version after the reload');
+  assert.equal(registeredStove(app.server)?.repeater_software_version, '01000000');
+  await shot('paired-stove-reloaded');
   assert.deepEqual(app.errors, []);
 });

@@ -27,6 +27,7 @@ export { changeCurrentScreenAction } from './state/currentScreen';
 export { apiRequestCounterActions } from './state/apiRequestCounter';
 export { networkConnectionStatusActions } from './state/networkConnectionStatus';
 export { modalDialogActions, showModalDialog } from './dialog/modalDialog';
+export { SHARE_UNSUPPORTED_TITLE, shareLink, type ShareContent } from './dialog/shareLink';
 export type { ModalDialogPayload, ModalDialogState } from './dialog/modalDialogTypes';
 export {
   adjustTimeText,

@@ -6,7 +6,6 @@ import {
   Animated,
   Dimensions,
   Platform,
-  Share,
   StatusBar,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -25,6 +24,7 @@ import {
   requestAsync,
   screens,
   serverPath,
+  shareLink,
   showModalDialog,
   userHeaders,
 } from '../app';
@@ -190,10 +190,7 @@ function openLink(target: LinkRoute, featureId: string, context: MessageContext)
 function sharePage(value: string, title: string) {
   const link = featureShareLink(config.LINK_URL, value);
   const ios = getDeviceInfo().platform === 'ios';
-  Share.share({
-    message: ios ? title : `${title}\n${link}`,
-    url: link,
-  }).catch(() => undefined);
+  shareLink({ message: ios ? title : `${title}\n${link}`, url: link }, 'feature-detail');
 }
 
 function handlePageMessage(message: PageMessage, context: MessageContext) {

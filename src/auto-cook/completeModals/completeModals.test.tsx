@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, Share } from 'react-native';
 import type { Action } from 'redux';
 import { Provider } from 'react-redux';
 
 // Before the app's modules: the scenario sets up the HTTP client for the fake server.
-import { startScenario, types, type Scenario } from '../../../sim/scenario';
-import { setLogSink, silentLogSink } from '../../app';
+import { startScenario, types, until, type Scenario } from '../../../sim/scenario';
+import { ModalDialog, setLogSink, silentLogSink } from '../../app';
 import { stoveEquipmentActions } from '../../pairing';
 import { createRecipeFavoriteActions } from '../../recipe';
 import {
@@ -28,6 +29,7 @@ const draw = () =>
     <Provider store={s.store}>
       <IgnitionCompleteModal />
       <AutoCookCompleteModal />
+      <ModalDialog />
     </Provider>,
   );
 
@@ -118,5 +120,27 @@ describe('the auto-cook-complete modal', () => {
       }),
     );
     expect(screen.getAllByText('お気に入りに追加しました')).toHaveLength(1);
+  });
+
+  it('share in a browser without a share sheet says so and gives the link', async () => {
+    draw();
+    finish();
+    dispatch(autoCookCompleteModalDialogActions.show({ position: 'left' }));
+    const original = Platform.OS;
+    // react-native-web's Share rejects so when the browser has no navigator.share.
+    const share = jest
+      .spyOn(Share, 'share')
+      .mockRejectedValue(new Error('Share is not supported in this browser'));
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    try {
+      fireEvent.press(screen.getByText('シェア'));
+      await act(() => until(() => screen.queryByText('このブラウザでは共有できません') !== null));
+      const { url } = share.mock.calls[0][0] as { url: string };
+      expect(url).toContain('recipe/detail/1001');
+      expect(screen.getByText(url)).toBeTruthy();
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+      share.mockRestore();
+    }
   });
 });

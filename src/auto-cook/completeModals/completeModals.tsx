@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Platform, Share, StyleSheet, TouchableOpacity, View, Image } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View, Image } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
@@ -7,11 +7,11 @@ import {
   AppText as Text,
   config,
   NavigationService,
-  appLog,
   colors,
   deviceWidth,
   neighbourActions,
   screens,
+  shareLink,
 } from '../../app';
 import { StoveIgnitedPicture } from '../../assets/img/grill';
 import { KelvraIcon } from '../../assets/img/icons';
@@ -148,9 +148,7 @@ export function AutoCookCompleteModalView(props: AutoCookCompleteModalViewProps)
   const share = () => {
     const url = recipeShareUrl(props.recipeId);
     const message = Platform.OS === 'ios' ? props.title : `${props.title}\n${url}`;
-    Share.share({ url, message, title: props.title }).catch((error: unknown) =>
-      appLog.warn('[auto-cook] share failed', error),
-    );
+    shareLink({ url, message, title: props.title }, 'auto-cook');
   };
   return (
     <>

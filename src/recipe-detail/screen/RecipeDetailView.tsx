@@ -10,7 +10,6 @@ import {
   Dimensions,
   FlatList,
   Platform,
-  Share,
   StatusBar,
   StyleSheet,
   View,
@@ -20,7 +19,15 @@ import {
 } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { AppText as Text, appLog, colors, config, screens, showModalDialog } from '../../app';
+import {
+  AppText as Text,
+  appLog,
+  colors,
+  config,
+  screens,
+  shareLink,
+  showModalDialog,
+} from '../../app';
 import { getAnalytics } from '../../platform/analytics';
 import type { ChosenRecipe, RecipeVariant } from '../../recipe';
 import {
@@ -427,13 +434,7 @@ export class RecipeDetailView extends Component<RecipeDetailViewProps, ViewState
         this.props.title,
         Platform.OS,
       );
-      Share.share({ url, message }).catch((error: unknown) => {
-        appLog.info('[recipe-detail] the share sheet did not open', error);
-        // A browser without a share sheet: the user is told, and given the link to pass on.
-        if (Platform.OS === 'web' && !browserCanShare()) {
-          showModalDialog({ title: SHARE_UNSUPPORTED_TITLE, text: url, buttonText: 'OK' });
-        }
-      });
+      shareLink({ url, message }, 'recipe-detail');
     },
     openRecipe: (recipe: ChosenRecipe) => {
       this.setState({ hidden: true });
@@ -723,12 +724,6 @@ function BottomBar({
       )}
     </View>
   );
-}
-
-const SHARE_UNSUPPORTED_TITLE = 'このブラウザでは共有できません';
-
-function browserCanShare(): boolean {
-  return typeof navigator !== 'undefined' && typeof navigator.share === 'function';
 }
 
 const styles = StyleSheet.create({
