@@ -575,11 +575,11 @@ function checkNativeModule({
     }
   }
 
-  for (const spec of filesUnder(path.join(moduleDir, 'ios'), /\.podspec$/)) {
-    const target = /:ios\s*=>\s*'([\d.]+)'/.exec(fs.readFileSync(spec, 'utf8'))?.[1];
+  for (const podspec of filesUnder(path.join(moduleDir, 'ios'), /\.podspec$/)) {
+    const target = /:ios\s*=>\s*'([\d.]+)'/.exec(fs.readFileSync(podspec, 'utf8'))?.[1];
     if (!target || (core.iosTarget && versionBelow(target, core.iosTarget))) {
       problems.push(
-        `${path.basename(spec)}: iOS ${target ?? '(none)'} is below ExpoModulesCore's ${core.iosTarget}`,
+        `${path.basename(podspec)}: iOS ${target ?? '(none)'} is below ExpoModulesCore's ${core.iosTarget}`,
       );
     }
   }
