@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanupAsync, fireEvent, render, screen } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { untilRendered } from '../../test-support/untilRendered';
 import { startApp } from './start';
@@ -11,12 +12,16 @@ jest.mock('./storeStart', () => {
   return jest.requireActual('./storeStart');
 });
 
-const mockLoad = { fail: false };
+const mockLoad: { fail: boolean; calls: number; last?: Promise<unknown> } = {
+  fail: false,
+  calls: 0,
+};
 jest.mock('./loadStoreStart', () => {
   const actual = jest.requireActual<typeof import('./loadStoreStart')>('./loadStoreStart');
   return {
     loadStoreStart: () => {
-      if (!mockLoad.fail) return actual.loadStoreStart();
+      mockLoad.calls += 1;
+      if (!mockLoad.fail) return (mockLoad.last = actual.loadStoreStart());
       mockLoad.fail = false;
       return Promise.reject(new Error('chunk fetch failed'));
     },
@@ -49,4 +54,17 @@ it('shows the error view when the load fails, and its button loads again', async
   fireEvent.press(screen.getByTestId('app-error-back-to-top'));
   expect(screen.getByTestId('start-splash')).toBeTruthy();
   await untilRendered(() => expect(screen.getByTestId('initial-loading')).toBeTruthy());
+});
+
+it('starts the store at once when the app is launched in the background, with nothing drawn', async () => {
+  const own = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+  Object.defineProperty(AppState, 'currentState', { value: 'background', configurable: true });
+  try {
+    const calls = mockLoad.calls;
+    startApp();
+    expect(mockLoad.calls).toBe(calls + 1);
+    await mockLoad.last;
+  } finally {
+    if (own) Object.defineProperty(AppState, 'currentState', own);
+  }
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { afterFirstFrame } from '../app/util/afterFirstFrame';
@@ -12,7 +12,8 @@ import { StartSplash } from './startup/Splash';
  * store's module is loaded (in the browser, its chunk is fetched) and the store is created with
  * its handlers, its restore and the platform services (`startStore`), and the app over that
  * store takes the splash's place. A load that fails shows the error view, whose button loads
- * again. Importing the shell has no side effect; the app's entry calls this once.
+ * again. An app launched in the background starts the store at once. Importing the shell has no
+ * side effect; the app's entry calls this once.
  */
 export function startApp() {
   let app: ComponentType | undefined;
@@ -30,6 +31,9 @@ export function startApp() {
     );
     return starting;
   };
+  // Launched in the background (a region event on iOS, the scan service's own process on
+  // Android) the root may never be drawn or see a frame: the store starts at once.
+  if (AppState.currentState === 'background') start().catch(() => undefined);
 
   function StartedApp() {
     const [App, setApp] = useState<ComponentType | undefined>(() => app);
