@@ -65,6 +65,8 @@ export {
   ModalManager,
   type ModalManagerProps,
   type ModalManagerRenderProps,
+  PagedFlatList,
+  type PagedFlatListProps,
   passwordValidationSchema,
   STANDARD_HEAT_TIME_TEXT,
   submitFormWithValidation,

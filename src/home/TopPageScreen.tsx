@@ -5,10 +5,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { useEffect, useRef } from 'react';
 import {
-  ActivityIndicator,
-  FlatList,
   Image,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -27,6 +24,7 @@ import {
   FeatureCard,
   Heading,
   NavigationService,
+  PagedFlatList,
   screens,
   TabView,
 } from '../app';
@@ -398,7 +396,7 @@ function topPageScreen(services: TopPageServices) {
 
     return (
       <View style={styles.screen} testID="screen-topPage">
-        <FlatList
+        <PagedFlatList
           testID="top-page-list"
           data={page.recipes}
           keyExtractor={(item) => String(item.id)}
@@ -415,14 +413,12 @@ function topPageScreen(services: TopPageServices) {
               />
             </View>
           )}
-          onEndReachedThreshold={0.7}
+          isRequestingMore={page.isRequestingMore}
+          isRefreshing={page.isRefreshing}
           onEndReached={() => {
             if (canFetchMore(page)) dispatch(fetchMoreNewRecipesActions.started({}));
           }}
-          ListFooterComponent={
-            page.isRequestingMore ? <ActivityIndicator style={styles.spinner} /> : null
-          }
-          refreshControl={<RefreshControl refreshing={page.isRefreshing} onRefresh={onRefresh} />}
+          onRefresh={onRefresh}
         />
       </View>
     );
@@ -483,5 +479,4 @@ const styles = StyleSheet.create({
   pillOutlinedText: { color: colors.text },
   pillDark: { backgroundColor: colors.text },
   pillDarkText: { color: colors.white, fontWeight: 'bold' },
-  spinner: { marginVertical: 16 },
 });

@@ -2,17 +2,15 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import type { RefObject } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Image,
-  RefreshControl,
   StyleSheet,
   TouchableOpacity,
   useWindowDimensions,
   View,
 } from 'react-native';
 
-import { AppText as Text, colors, NavigationService, screens } from '../app';
+import { AppText as Text, colors, NavigationService, PagedFlatList, screens } from '../app';
 import { KelvraIcon } from '../assets/img/icons';
 import { NoAutoCookHistoryPicture } from '../assets/img/recipe';
 import { AUTO_COOK_HISTORY_SORTS, type AutoCookHistorySlice } from './autoCookHistory';
@@ -168,19 +166,17 @@ function HistoryList({
   onRefresh(): void;
 }) {
   return (
-    <FlatList
+    <PagedFlatList
       ref={listRef}
       testID="history-list"
       data={list.recipes}
       keyExtractor={(item) => String(item.autoCookHistoryId)}
       renderItem={({ item }) => <RecipeListItem item={item} oem={oem} sort={list.sort} />}
-      onEndReachedThreshold={0.7}
+      isRequestingMore={list.isRequestingMore}
+      isRefreshing={list.isRefreshing}
       onEndReached={onEndReached}
-      ListFooterComponent={
-        list.isRequestingMore ? <ActivityIndicator style={styles.spinner} /> : null
-      }
+      onRefresh={onRefresh}
       ListEmptyComponent={<NoHistory />}
-      refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={onRefresh} />}
     />
   );
 }
@@ -220,7 +216,6 @@ const styles = StyleSheet.create({
   pillText: { fontSize: 12, color: colors.text },
   muted: { color: colors.grey },
   stars: { fontSize: 12, color: colors.orange, marginLeft: 2 },
-  spinner: { marginVertical: 16 },
   empty: { alignItems: 'center', paddingTop: 80 },
   emptyPicture: { marginBottom: 16 },
   emptyText: { fontSize: 14, color: colors.grey },

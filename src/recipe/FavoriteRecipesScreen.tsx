@@ -1,8 +1,8 @@
 // The favourites: a search and sort header over the list, each row deleted by a swipe.
 import type { RefObject } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppText as Text, colors } from '../app';
+import { AppText as Text, colors, PagedFlatList } from '../app';
 import { NoFavoritesPicture } from '../assets/img/recipe';
 import { FAVORITE_SORTS, type FavoriteRecipesSlice } from './favoriteRecipes';
 import { SwipeDeleteRow } from './listControls';
@@ -63,7 +63,7 @@ function FavoritesList({
   onRefresh(): void;
 }) {
   return (
-    <FlatList
+    <PagedFlatList
       ref={listRef}
       testID="favorites-list"
       data={list.recipes}
@@ -77,13 +77,11 @@ function FavoritesList({
           />
         </SwipeDeleteRow>
       )}
-      onEndReachedThreshold={0.7}
+      isRequestingMore={list.isRequestingMore}
+      isRefreshing={list.isRefreshing}
       onEndReached={onEndReached}
-      ListFooterComponent={
-        list.isRequestingMore ? <ActivityIndicator style={styles.spinner} /> : null
-      }
+      onRefresh={onRefresh}
       ListEmptyComponent={<NoFavorites />}
-      refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={onRefresh} />}
     />
   );
 }
@@ -103,7 +101,6 @@ function NoFavorites() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  spinner: { marginVertical: 16 },
   empty: { alignItems: 'center', paddingTop: 80 },
   emptyPicture: { marginBottom: 16 },
   emptyText: { fontSize: 14, color: colors.grey, lineHeight: 22 },

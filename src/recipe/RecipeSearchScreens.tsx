@@ -1,16 +1,8 @@
 // The search word screen and the result screen of the search tab.
 import type { RefObject } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppText as Text, colors } from '../app';
+import { AppText as Text, colors, PagedFlatList } from '../app';
 import { ZeroRecordPicture } from '../assets/img/recipe';
 import { ListInfoBar, SortBalloon, type SortChoice } from './listControls';
 import { RecipeResultItem } from './RecipeListItems';
@@ -145,19 +137,17 @@ function ResultList({
   onRefresh(): void;
 }) {
   return (
-    <FlatList
+    <PagedFlatList
       ref={listRef}
       testID="search-result-list"
       data={result.recipes}
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item }) => <RecipeResultItem item={withOwnVariationTimes(item)} oem={oem} />}
-      onEndReachedThreshold={0.7}
+      isRequestingMore={result.isRequestingMore}
+      isRefreshing={result.isRefreshing}
       onEndReached={onEndReached}
-      ListFooterComponent={
-        result.isRequestingMore ? <ActivityIndicator style={styles.spinner} /> : null
-      }
+      onRefresh={onRefresh}
       ListEmptyComponent={<NoResults />}
-      refreshControl={<RefreshControl refreshing={result.isRefreshing} onRefresh={onRefresh} />}
     />
   );
 }
@@ -194,7 +184,6 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 13, color: colors.text },
   screen: { flex: 1, backgroundColor: colors.white },
   searchArea: { paddingHorizontal: 16, paddingVertical: 10 },
-  spinner: { marginVertical: 16 },
   empty: { alignItems: 'center', paddingTop: 80 },
   emptyPicture: { marginBottom: 16 },
   emptyText: { fontSize: 14, color: colors.grey, lineHeight: 22 },

@@ -22,6 +22,7 @@ export {
 } from './modalPieces';
 export { ModalManager, type ModalManagerProps, type ModalManagerRenderProps } from './ModalManager';
 export { FormInput, type FormInputProps } from './FormInput';
+export { PagedFlatList, type PagedFlatListProps } from './PagedFlatList';
 export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
 export { TwoOptionSelector, type TwoOptionSelectorProps } from './TwoOptionSelector';
 export {

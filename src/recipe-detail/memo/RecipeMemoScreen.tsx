@@ -1,17 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  KeyboardAvoidingView,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
-import { AppText as Text, colors, MODAL_PADDING_TOP } from '../../app';
+import { AppText as Text, colors, MODAL_PADDING_TOP, PagedFlatList } from '../../app';
 import { MemoZeroRecordPicture } from '../../assets/img/recipe';
 import { getAnalytics } from '../../platform/analytics';
 import { dayOf, isMarkedWhileTyping, isRefused, MEMO_MAX_LENGTH, newestFirst } from '../freeText';
@@ -107,7 +99,7 @@ export function RecipeMemoView(props: RecipeMemoViewProps) {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="screen-recipeMemo"
     >
-      <FlatList
+      <PagedFlatList
         testID="memo-list"
         data={props.memos}
         keyExtractor={(memo, index) => `${memo.id}-${index}`}
@@ -120,13 +112,12 @@ export function RecipeMemoView(props: RecipeMemoViewProps) {
             </View>
           </SwipeRow>
         )}
-        onEndReachedThreshold={0.7}
+        isRequestingMore={props.isRequestingMore}
+        isRefreshing={props.isRefreshing}
         onEndReached={() => {
           if (!props.isRequestingMore && props.hasNext) props.onEndReached();
         }}
-        ListFooterComponent={
-          props.isRequestingMore ? <ActivityIndicator style={styles.spinner} /> : null
-        }
+        onRefresh={props.onRefresh}
         ListEmptyComponent={
           <View style={styles.empty} testID="memo-empty">
             <MemoZeroRecordPicture style={styles.emptyPicture} />
@@ -136,9 +127,6 @@ export function RecipeMemoView(props: RecipeMemoViewProps) {
               </Text>
             ))}
           </View>
-        }
-        refreshControl={
-          <RefreshControl refreshing={props.isRefreshing} onRefresh={props.onRefresh} />
         }
       />
     </KeyboardAvoidingView>
@@ -192,7 +180,6 @@ const styles = StyleSheet.create({
   },
   date: { fontSize: 12, color: colors.grey },
   comment: { fontSize: 14, color: colors.text, marginTop: 4 },
-  spinner: { marginVertical: 16 },
   empty: { alignItems: 'center', paddingTop: 40 },
   emptyPicture: { marginBottom: 16 },
   emptyText: { fontSize: 13, color: colors.darkGrey, textAlign: 'center', lineHeight: 20 },

@@ -1,17 +1,9 @@
 // The review list: the recipe's outline, writing a review, the star summary, the sort balloon
 // and the reviews with the own ones' edit and delete links.
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText as Text, colors, MODAL_PADDING_TOP } from '../../app';
+import { AppText as Text, colors, MODAL_PADDING_TOP, PagedFlatList } from '../../app';
 import { KelvraIcon } from '../../assets/img/icons';
 import {
   CommentZeroRecordPicture,
@@ -265,7 +257,7 @@ export function RecipeCommentView(props: RecipeCommentViewProps) {
   const balloonTop = (isNotchedIPhone ? 550 : 510) - scrollViewOffsetY;
   return (
     <View style={[styles.screen, { paddingTop: MODAL_PADDING_TOP }]} testID="screen-recipeComment">
-      <FlatList
+      <PagedFlatList
         testID="review-list"
         data={props.reviews}
         keyExtractor={(review, index) => `${review.id}-${index}`}
@@ -273,20 +265,13 @@ export function RecipeCommentView(props: RecipeCommentViewProps) {
         renderItem={renderReview}
         onScroll={(event) => setOffset(event.nativeEvent.contentOffset.y)}
         scrollEventThrottle={16}
-        onEndReachedThreshold={0.7}
+        isRequestingMore={props.isRequestingMore}
+        isRefreshing={props.isRefreshing}
         onEndReached={() => {
           if (canFetchMore(props)) props.onEndReached({ sort: props.sort });
         }}
-        ListFooterComponent={
-          props.isRequestingMore ? <ActivityIndicator style={styles.spinner} /> : null
-        }
+        onRefresh={() => props.onRefresh({ sort: props.sort })}
         ListEmptyComponent={<NoReviews />}
-        refreshControl={
-          <RefreshControl
-            refreshing={props.isRefreshing}
-            onRefresh={() => props.onRefresh({ sort: props.sort })}
-          />
-        }
       />
       {searchSortBalloonFlag ? (
         <SortBalloon
@@ -382,7 +367,6 @@ const styles = StyleSheet.create({
   links: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8, gap: 16 },
   link: { fontSize: 12, color: colors.darkGrey },
   linkMark: { marginRight: 4 },
-  spinner: { marginVertical: 16 },
   empty: { alignItems: 'center', paddingVertical: 40 },
   emptyText: { fontSize: 13, color: colors.darkGrey },
   emptyPicture: { marginBottom: 12 },
