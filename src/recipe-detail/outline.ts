@@ -1,8 +1,11 @@
 // The short header record of a recipe, shown by the memo screen and the review list.
 import {
+  anyRecord,
   fits,
   flag,
+  list,
   nullish,
+  number,
   record,
   request,
   text,
@@ -54,3 +57,14 @@ export function userCall<T>(
 
 export const fetchRecipeOutline = ({ recipeId, uuid }: { recipeId: number; uuid: string }) =>
   userCall<RecipeOutline>('GET', serverPath`recipe/${recipeId}/outline`, uuid, {}, isOutline);
+
+/** The answer check of a page of memos or reviews, its items under `itemKey`: these lists page on
+ * `hasNext` alone, so neither it nor `nextFrom` has to be there. */
+export const isOutlinedPageOf = (itemKey: string): ((answer: unknown) => boolean) =>
+  fits(
+    record({
+      [itemKey]: nullish(list(anyRecord)),
+      hasNext: nullish(flag),
+      nextFrom: nullish(number),
+    }),
+  );

@@ -1,24 +1,11 @@
-import {
-  anyAnswer,
-  anyRecord,
-  fits,
-  flag,
-  isRecord,
-  list,
-  nullish,
-  number,
-  record,
-  serverPath,
-} from '../../app';
+import { anyAnswer, isRecord, serverPath } from '../../app';
 import { PAGE_SIZE } from '../../recipe';
-import { userCall } from '../outline';
+import { isOutlinedPageOf, userCall } from '../outline';
 import type { RecipeMemoPage } from './memoActions';
 
 export { fetchRecipeOutline } from '../outline';
 
-const isMemoPage = fits(
-  record({ memos: nullish(list(anyRecord)), hasNext: nullish(flag), nextFrom: nullish(number) }),
-);
+const isMemoPage = isOutlinedPageOf('memos');
 
 export const fetchRecipeMemo = ({
   uuid,

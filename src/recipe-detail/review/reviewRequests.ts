@@ -1,17 +1,6 @@
-import {
-  anyAnswer,
-  anyRecord,
-  fits,
-  flag,
-  isRecord,
-  list,
-  nullish,
-  number,
-  record,
-  serverPath,
-} from '../../app';
+import { anyAnswer, isRecord, serverPath } from '../../app';
 import { PAGE_SIZE } from '../../recipe';
-import { userCall } from '../outline';
+import { isOutlinedPageOf, userCall } from '../outline';
 import type {
   CreateRecipeCommentParams,
   EditRecipeCommentParams,
@@ -21,9 +10,7 @@ import type {
 
 export { fetchRecipeOutline } from '../outline';
 
-const isReviewPage = fits(
-  record({ reviews: nullish(list(anyRecord)), hasNext: nullish(flag), nextFrom: nullish(number) }),
-);
+const isReviewPage = isOutlinedPageOf('reviews');
 
 export const fetchRecipeComment = ({
   uuid,
