@@ -2,18 +2,20 @@
 // browser build's stove simulator and the root over them. The start-up evaluates this module
 // once the splash has been drawn; in the browser it is a chunk of its own.
 import { installDevStove, registerDevStoveOnServer } from '../stove-status';
+import { installBrowserPeers } from './browserPeers';
 import { installStoreServices } from './install';
 import { initialize } from './root/initialize';
 import { AppRoot } from './root/AppRoot';
 import { createAppStore } from './store/configureStore';
 
 /**
- * Seeds the development stove (before the store restores; the server is told once the user id
- * is known), creates the store with its handlers and persistence, connects the link and the
+ * Installs the browser build's simulated stove, seeds the development stove (before the store
+ * restores; the server is told once the user id is known), creates the store with its handlers and persistence, connects the link and the
  * status callbacks to it, starts the platform services, and gives the root component over that
  * store.
  */
 export function startStore() {
+  installBrowserPeers();
   const devStoveSeeded = installDevStove();
   const { store, persistor } = createAppStore();
   registerDevStoveOnServer(devStoveSeeded, store);
