@@ -8,7 +8,6 @@ import {
   type Scenario,
 } from '../../../sim/scenario';
 import { ORDER } from '../../../sim/stove';
-import { captureLog } from '../../../test-support/captureLog';
 import { setLogSink, silentLogSink } from '../../app';
 import { updateStoveStatusActions } from '../bleActions';
 import { ble } from './bleTransport';
