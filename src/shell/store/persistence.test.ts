@@ -51,6 +51,22 @@ const flushWrites = async (persistor: Persistor) => {
   await new Promise((resolve) => setTimeout(resolve, 0));
 };
 
+/** Starts the app's store and waits for its restore; its writes land after each test. */
+function startedApps() {
+  let started: Persistor | null = null;
+  afterEach(async () => {
+    // Its writes land before the next test seeds the storage.
+    if (started) await flushWrites(started);
+    started = null;
+  });
+  return async () => {
+    const app = createAppStore();
+    started = app.persistor;
+    await restored(app.persistor);
+    return app;
+  };
+}
+
 let base: ReturnType<typeof createMemoryStorage>;
 let secure: ReturnType<typeof createMemoryStorage>;
 
@@ -507,19 +523,7 @@ describe('the user id, the member id and the stove login data', () => {
     };
   }
 
-  let started: Persistor | null = null;
-  afterEach(async () => {
-    // Its writes land before the next test seeds the storage.
-    if (started) await flushWrites(started);
-    started = null;
-  });
-
-  async function startApp() {
-    const app = createAppStore();
-    started = app.persistor;
-    await restored(app.persistor);
-    return app;
-  }
+  const startApp = startedApps();
   type AppStore = Awaited<ReturnType<typeof startApp>>['store'];
 
   const expectRestored = (store: AppStore) => {
@@ -594,7 +598,7 @@ describe('a stored field that cannot be read', () => {
   /** A list nested `levels` deep: 3,000 levels are 6,000 characters. */
   const nested = (levels: number) => `${'['.repeat(levels)}${']'.repeat(levels)}`;
 
-  let started: Persistor | null = null;
+  const startApp = startedApps();
   beforeEach(async () => {
     setBuildSettings({ ...localDevSettings(), API_URL: server.url, ENV: 'PROD' });
     server.requests.length = 0;
@@ -605,17 +609,6 @@ describe('a stored field that cannot be read', () => {
       stored({ uuid: 'stored-user', kstyleSysUid: 'member-1' }),
     );
   });
-  afterEach(async () => {
-    if (started) await flushWrites(started);
-    started = null;
-  });
-
-  async function startApp() {
-    const app = createAppStore();
-    started = app.persistor;
-    await restored(app.persistor);
-    return app;
-  }
 
   it.each([
     ['nested 3,000 levels deep', nested(3000)],
