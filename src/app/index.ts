@@ -11,7 +11,7 @@ export type {
 export { isPositiveId, serverPath } from './util/serverPath';
 export { MAX_PAGE_HEIGHT, pageHeightOf } from './util/pageHeight';
 export {
-  decodeBase64Strict,
+  decodeBase64,
   programBodyFor,
   programBodyOf,
   recordBodyOf,

@@ -9,20 +9,28 @@ import { AppRoot } from './root/AppRoot';
 import { createAppStore } from './store/configureStore';
 
 /**
- * Installs the browser build's simulated stove, seeds the development stove (before the store
- * restores; the server is told once the user id is known), creates the store with its handlers and persistence, connects the link and the
- * status callbacks to it, starts the platform services, and gives the root component over that
- * store.
+ * Installs the browser build's simulated stove (once per page), seeds the development stove
+ * (before the store restores; the server is told once the user id is known), creates the store
+ * with its handlers and persistence, connects the link and the status callbacks to it, starts
+ * the platform services, and gives the root component over that store. A start that throws
+ * undoes what it set up, so that the next one starts afresh.
  */
 export function startStore() {
   installBrowserPeers();
-  const devStoveSeeded = installDevStove();
-  const { store, persistor } = createAppStore();
-  registerDevStoveOnServer(devStoveSeeded, store);
-  installStoreServices(store);
-  initialize();
-  function App() {
-    return <AppRoot store={store} persistor={persistor} />;
+  const undo: (() => void)[] = [];
+  try {
+    const devStoveSeeded = installDevStove();
+    const { store, persistor, stop } = createAppStore();
+    undo.push(stop);
+    undo.push(installStoreServices(store));
+    initialize();
+    registerDevStoveOnServer(devStoveSeeded, store);
+    function App() {
+      return <AppRoot store={store} persistor={persistor} />;
+    }
+    return App;
+  } catch (error) {
+    for (const step of undo.reverse()) step();
+    throw error;
   }
-  return App;
 }
