@@ -18,7 +18,7 @@ import {
   type SetupWatch,
 } from './setupBindings';
 import { selectSetupProps, type WifiScreenState } from './watchedProps';
-import { inputSsidActions, selectSsidActions } from './wifiActions';
+import { inputSsidActions, inputSsidWpsGuideActions, selectSsidActions } from './wifiActions';
 import {
   ALLOWED_CHARACTERS,
   CONNECT_BUTTON,
@@ -185,6 +185,10 @@ function useConnectionOrder(
       timers.clear('opening');
       // A failure text of an earlier attempt would stand for this one.
       clearFailureTexts(dispatch);
+      // A push-button set-up the user left would register this one's router link as its own.
+      if (store.getState().screens.inputSsidWpsGuide.waitingWpsConnect) {
+        dispatch(inputSsidWpsGuideActions.waitingWpsConnectActions.update({ waiting: false }));
+      }
       // The watch is on before the order goes out, so a report that comes before its answer is
       // judged too; an order the stove does not take leaves it on.
       watchingRef.current = true;

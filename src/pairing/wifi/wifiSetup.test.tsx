@@ -160,6 +160,31 @@ describe('the push-button set-up', () => {
     expect(shownTitles()).toEqual([FAILURE_TITLE]);
     expect(s.store.getState().screens.inputSsidWpsGuide.waitingWpsConnect).toBe(false);
   });
+
+  it('ends the wait of a push-button set-up the user left once a pass phrase set-up is sent', async () => {
+    const view = await open(PushButton, 'neverAnswers');
+    await waitFor(() => common().repeaterStatus.LANConnectionRecognition === 'ルータ接続処理中');
+    view.unmount();
+    setLanScenario(s.stove, 'succeeds');
+    render(
+      <Provider store={s.store}>
+        <Manual />
+        <ModalDialog />
+      </Provider>,
+    );
+    fireEvent.changeText(screen.getByTestId('ssid-input'), 'kelvra-home');
+    fireEvent.press(screen.getByText('完了'));
+    await wait(20);
+    await enterPassPhrase('P'.repeat(20));
+    expect(s.store.getState().screens.inputSsidWpsGuide.waitingWpsConnect).toBe(false);
+    await waitFor(() => navigated.includes(screens.completeWifiSetting));
+    await wait(10000);
+    const names = wifiPosts().map((body) => body.repeater_ssid);
+    expect(names).toContain('kelvra-home');
+    expect(names).not.toContain('登録済み');
+    expect(navigated.filter((route) => route === screens.completeWifiSetting)).toHaveLength(1);
+    expect(common().repeaterEquipment.repeaterSsid).toBe('kelvra-home');
+  });
 });
 
 describe('the start of the push-button set-up', () => {
