@@ -152,10 +152,16 @@ export function usePasswordSetup(
     };
   }, [dispatch, timers, waitedAtOpening]);
 
-  const connect = useConnectionOrder(setupWatch, store, timedOut, (name) => {
-    sentName.current = name;
-    reportAtOrder.current = store.getState().common.repeaterStatus;
-  });
+  const connect = useConnectionOrder(
+    setupWatch,
+    store,
+    timedOut,
+    (name) => {
+      sentName.current = name;
+      reportAtOrder.current = store.getState().common.repeaterStatus;
+    },
+    open,
+  );
   const askPassPhrase = usePassPhraseDialog(dispatch, passPhrase, connect);
 
   return { askPassPhrase, waitedAtOpening };
@@ -170,6 +176,7 @@ function useConnectionOrder(
   store: Store<WifiScreenState>,
   timedOut: () => void,
   onOrder: (name: string) => void,
+  openRef: { current: boolean },
 ): (name: string, phrase: string) => void {
   const onOrderRef = useRef(onOrder);
   useEffect(() => {
@@ -202,14 +209,14 @@ function useConnectionOrder(
         },
         (error: unknown) => {
           appLog.warn('[wifi] the connection order was not sent', error);
-          if (!watchingRef.current) return;
+          if (!openRef.current || !watchingRef.current) return;
           watchingRef.current = false;
           dispatch(BleSpinnerModalActions.hide());
           dispatch(failureDialog(FAILURE_TITLE, onFailedConnection, false));
         },
       );
     },
-    [dispatch, store, timers, watchingRef, timedOut, onFailedConnection],
+    [dispatch, store, timers, watchingRef, timedOut, onFailedConnection, openRef],
   );
 }
 
