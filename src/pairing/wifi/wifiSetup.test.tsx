@@ -188,7 +188,10 @@ describe('the push-button set-up', () => {
 });
 
 describe('the start of the push-button set-up', () => {
-  it('waits and watches although the stove refuses the start', async () => {
+  it.each([
+    ['a router link registers "登録済み"', 3],
+    ['no router fails', 0],
+  ] as const)('waits and watches although the stove refuses the start: %s', async (_case, lan) => {
     s = await startLinkedScenario();
     s.server.registerPairedStove(s.uuid, {
       hinmei_code: s.stove.productCode,
@@ -202,9 +205,15 @@ describe('the start of the push-button set-up', () => {
     );
     await waitFor(() => shownTitles().includes('通信できませんでした'));
     await waitFor(() => s.store.getState().screens.inputSsidWpsGuide.waitingWpsConnect);
-    s.stove.setLan({ routerSettingRegistration: 1, lanConnectionRecognition: 3 });
-    await waitFor(() => navigated.includes(screens.completeWifiSetting));
-    expect(wifiPosts()).toEqual([expect.objectContaining({ repeater_ssid: '登録済み' })]);
+    s.stove.setLan({ routerSettingRegistration: 1, lanConnectionRecognition: lan });
+    if (lan === 3) {
+      await waitFor(() => navigated.includes(screens.completeWifiSetting));
+      expect(wifiPosts()).toEqual([expect.objectContaining({ repeater_ssid: '登録済み' })]);
+    } else {
+      await waitFor(() => shownTitles().includes(FAILURE_TITLE));
+      expect(s.store.getState().screens.inputSsidWpsGuide.waitingWpsConnect).toBe(false);
+      expect(wifiPosts()).toEqual([]);
+    }
   });
 
   it("watches from the screen's creation: no router before the answer to the start fails", async () => {
