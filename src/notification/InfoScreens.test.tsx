@@ -53,13 +53,30 @@ describe('the notice detail', () => {
     expect(screen.getByTestId('notice-content').props.style).toEqual({ height: 812 });
     await act(async () => view.props.onMessage({ nativeEvent: { data: '1e9' } }));
     expect(screen.getByTestId('notice-content').props.style).toEqual({ height: 812 });
-    // another address is not loaded in the view
-    expect(view.props.onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(true);
-    expect(view.props.onShouldStartLoadWithRequest({ url: 'https://www.kelvra.example/' })).toBe(
-      false,
+  });
+
+  it('hands any other address to the system URL opener and loads none in the view', async () => {
+    const { s } = await scenario();
+    render(
+      <Provider store={s.store}>
+        <InfoDetailScreen route={{ key: 'k', name: 'infoDetail', params: { id: 21 } }} />
+      </Provider>,
     );
+    await act(() => advance(300));
+    const ask = (url: string) =>
+      screen.getByTestId('notice-content').props.onShouldStartLoadWithRequest({ url });
+    expect(ask('about:blank')).toBe(true);
+    const opened = [
+      'https://www.kelvra.example/',
+      'itms-apps://apps.apple.com/app/id000000000',
+      'market://details?id=example.tastrel',
+      'line://ti/p/@tastrel',
+      'sms:09000000000',
+    ];
+    const refused = ['javascript:alert(1)', 'kelvra-tastrel://login?kstyleId=abc'];
+    for (const url of [...opened, ...refused]) expect(ask(url)).toBe(false);
     await act(() => advance(10));
-    expect(s.urls.opened).toEqual(['https://www.kelvra.example/']);
+    expect(s.urls.opened).toEqual(opened);
   });
 
   it.each([
