@@ -38,7 +38,7 @@ describe('the notices screen', () => {
 });
 
 describe('the notice detail', () => {
-  it('draws the content inline and takes the posted height as a bounded whole number', async () => {
+  async function showNotice21() {
     const { s } = await scenario();
     render(
       <Provider store={s.store}>
@@ -46,6 +46,11 @@ describe('the notice detail', () => {
       </Provider>,
     );
     await act(() => advance(300));
+    return s;
+  }
+
+  it('draws the content inline and takes the posted height as a bounded whole number', async () => {
+    await showNotice21();
     const view = screen.getByTestId('notice-content');
     expect(view.props.source.baseUrl).toBe('about:blank');
     expect(view.props.source.html).toContain('<p>いつもご利用ありがとうございます。</p><br><p>');
@@ -56,13 +61,7 @@ describe('the notice detail', () => {
   });
 
   it('hands any other address to the system URL opener and loads none in the view', async () => {
-    const { s } = await scenario();
-    render(
-      <Provider store={s.store}>
-        <InfoDetailScreen route={{ key: 'k', name: 'infoDetail', params: { id: 21 } }} />
-      </Provider>,
-    );
-    await act(() => advance(300));
+    const s = await showNotice21();
     const ask = (url: string) =>
       screen.getByTestId('notice-content').props.onShouldStartLoadWithRequest({ url });
     expect(ask('about:blank')).toBe(true);

@@ -8,7 +8,6 @@ const REFUSED_SCHEMES: readonly string[] = ['javascript', 'data', 'file', 'inten
  * control characters and any tab or line break are skipped. Null without a scheme.
  */
 export function schemeOf(address: string): string | null {
-  // eslint-disable-next-line no-control-regex
   const text = address.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
   return /^([a-z][a-z0-9+.-]*):/i.exec(text)?.[1].toLowerCase() ?? null;
 }
