@@ -187,6 +187,7 @@ describe('a link in a notice', () => {
     ['intent://scan/#Intent;scheme=zxing;end', false],
     ['kelvra-tastrel://login?kstyleId=abc', false],
     ['kelvra-tastrel://logout', false],
+    ['Kelvra-Tastrel://login?kstyleId=abc', false],
     ['kelvra-tastrel://delete_account', false],
     ['https://tastrel.example.test/login?kstyleId=abc', false],
     ['no-scheme', false],

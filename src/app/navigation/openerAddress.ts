@@ -3,13 +3,16 @@ import { convertWebUrlToAppRoute, MEMBER_RETURN_KINDS } from './links';
 /** Schemes that run code, carry a document or reach files or other apps' internals. */
 const REFUSED_SCHEMES: readonly string[] = ['javascript', 'data', 'file', 'intent'];
 
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+
 /**
- * The scheme of an address, lower case, read as a URL parser reads it: leading blanks and
- * control characters and any tab or line break are skipped. Null without a scheme.
+ * An address as a URL parser reads it, with its scheme in lower case: leading blanks and control
+ * characters and any tab or line break are skipped. Null without a scheme.
  */
-export function schemeOf(address: string): string | null {
+function normalized(address: string): { scheme: string; text: string } | null {
   const text = address.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
-  return /^([a-z][a-z0-9+.-]*):/i.exec(text)?.[1].toLowerCase() ?? null;
+  const scheme = SCHEME.exec(text)?.[1].toLowerCase();
+  return scheme ? { scheme, text: scheme + text.slice(scheme.length) } : null;
 }
 
 /**
@@ -19,8 +22,8 @@ export function schemeOf(address: string): string | null {
  */
 export function isOpenerAddress(address: unknown): address is string {
   if (typeof address !== 'string') return false;
-  const scheme = schemeOf(address);
-  if (scheme === null || REFUSED_SCHEMES.includes(scheme)) return false;
-  const route = convertWebUrlToAppRoute(address);
+  const read = normalized(address);
+  if (read === null || REFUSED_SCHEMES.includes(read.scheme)) return false;
+  const route = convertWebUrlToAppRoute(read.text);
   return !(route && MEMBER_RETURN_KINDS.includes(route.params.routeName));
 }
