@@ -89,20 +89,17 @@ async function compileNativeModule({ jdk, outDir, moduleDir = MODULE_DIR, tests 
   ];
   // kotlinc (which runs on JAVA_HOME's java or the one on PATH, like findJdk) reads the Java
   // sources for their declarations; javac then compiles them.
-  const kotlin = await run(
-    path.join(KOTLIN_HOME, 'bin/kotlinc'),
-    [
-      '-d',
-      classes,
-      '-jvm-target',
-      '17',
-      '-no-reflect',
-      '-nowarn',
-      ...kotlinSources,
-      ...stubJava,
-      ...mainJava,
-    ],
-  );
+  const kotlin = await run(path.join(KOTLIN_HOME, 'bin/kotlinc'), [
+    '-d',
+    classes,
+    '-jvm-target',
+    '17',
+    '-no-reflect',
+    '-nowarn',
+    ...kotlinSources,
+    ...stubJava,
+    ...mainJava,
+  ]);
   if (kotlin.status !== 0) return { ok: false, output: kotlin.output };
   const javaSources = [
     ...stubJava,
@@ -136,7 +133,11 @@ async function compileNativeModule({ jdk, outDir, moduleDir = MODULE_DIR, tests 
 async function runJvmTests({ jdk, outDir, moduleDir = MODULE_DIR }) {
   const testRoot = path.join(moduleDir, 'android/src/test/java');
   const classNames = filesUnder(testRoot, /Test\.java$/).map((file) =>
-    path.relative(testRoot, file).replace(/\.java$/, '').split(path.sep).join('.'),
+    path
+      .relative(testRoot, file)
+      .replace(/\.java$/, '')
+      .split(path.sep)
+      .join('.'),
   );
   const classpath = [
     path.join(outDir, 'classes'),
@@ -170,7 +171,8 @@ function declarationsOf(text) {
   const code = normalized(text);
   /** @type {{ kind: string, name: string, supertypes: string[] }[]} */
   const classes = [];
-  const classPattern = /\b((?:(?:abstract|open|sealed|enum|data|final) )*(?:class|interface)) (\w+)/g;
+  const classPattern =
+    /\b((?:(?:abstract|open|sealed|enum|data|final) )*(?:class|interface)) (\w+)/g;
   for (const match of code.matchAll(classPattern)) {
     const supertypes = [];
     // The header after the name, outside its parentheses: ": A, B" (up to the body or the next
@@ -213,6 +215,24 @@ function declarationsOf(text) {
     members.push(code.slice(match.index, end).trim());
   }
   return { classes, members };
+}
+
+/**
+ * Whether normalized code holds the declaration whole (not as the start of a longer one, such
+ * as a nullable type's).
+ * @param {string} code @param {string} declaration
+ */
+function declares(code, declaration) {
+  for (let at = code.indexOf(declaration); at >= 0; at = code.indexOf(declaration, at + 1)) {
+    const before = code[at - 1];
+    const after = code[at + declaration.length];
+    if (
+      (before === undefined || /[\s{};]/.test(before)) &&
+      (after === undefined || /[\s{};]/.test(after))
+    )
+      return true;
+  }
+  return false;
 }
 
 /** The entries of each enum class in normalized code. @param {string} code */
@@ -296,7 +316,7 @@ function checkExpoStubs({ moduleDir = MODULE_DIR, coreSources = CORE_SOURCES } =
       }
     }
     for (const member of members) {
-      if (!realCode.includes(member)) problems.push(`${relative}: no "${member}" there`);
+      if (!declares(realCode, member)) problems.push(`${relative}: no "${member}" there`);
     }
     for (const [name, entries] of enumEntries(normalized(fs.readFileSync(stub, 'utf8')))) {
       const realEntries = enumEntries(realCode).get(name) ?? [];

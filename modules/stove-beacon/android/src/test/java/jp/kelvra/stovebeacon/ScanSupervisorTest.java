@@ -203,9 +203,11 @@ public class ScanSupervisorTest {
       phone.supervisor.setFront(true);
       phone.advance(1_000L);
     }
-    // JavaScript's return to the front: ranging stopped and started again.
+    // JavaScript's return to the front: ranging stopped and, some calls later, started again.
     phone.supervisor.sync(null, false);
+    phone.advance(50L);
     phone.supervisor.sync(STOVE, true);
+    phone.advance(50L);
     phone.supervisor.sync(STOVE, true);
     phone.advance(5_000L);
     assertEquals(1, phone.moduleStarts.size());
