@@ -10,24 +10,13 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+const { filesUnder } = require('./checkNativeModule');
+
 const ROOT = path.resolve(__dirname, '..');
 const MODULE_DIR = path.join(ROOT, 'modules/stove-beacon');
 const KOTLIN_HOME = path.join(ROOT, 'node_modules/kotlin-compiler');
 // expo-modules-core's Android sources: main/java, and the variants with and without Compose.
 const CORE_SOURCES = path.join(ROOT, 'node_modules/expo-modules-core/android/src');
-
-/** @param {string} dir @param {RegExp} pattern @returns {string[]} */
-function filesUnder(dir, pattern) {
-  if (!fs.existsSync(dir)) return [];
-  return fs
-    .readdirSync(dir, { withFileTypes: true })
-    .flatMap((entry) => {
-      const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) return filesUnder(full, pattern);
-      return pattern.test(entry.name) ? [full] : [];
-    })
-    .sort();
-}
 
 /**
  * The JDK's java and javac (JAVA_HOME first, then PATH), or null when there is none.
