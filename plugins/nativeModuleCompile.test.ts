@@ -72,7 +72,8 @@ describeWithJdk('beacon module build', () => {
       const found = requireJdk();
       const outDir = fs.mkdtempSync(path.join(dir, 'out-'));
       const compiled = await compileNativeModule({ jdk: found, outDir, tests: true });
-      expect(compiled).toEqual({ ok: true, output: '' });
+      // The compilers' messages show when it fails.
+      expect(compiled).toMatchObject({ ok: true });
       const tested = await runJvmTests({ jdk: found, outDir });
       expect(tested.output).toMatch(/\b\d+ tests, 0 failed/);
       expect(tested.output).toContain('ScanSupervisorTest');

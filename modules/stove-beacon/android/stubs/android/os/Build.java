@@ -11,7 +11,6 @@ public class Build {
 
   public static class VERSION_CODES {
     public static final int P = 28;
-    public static final int Q = 29;
     public static final int S = 31;
     public static final int TIRAMISU = 33;
 

@@ -52,6 +52,7 @@ final class ScanSupervisor {
   interface Clock {
     long now();
 
+    /** Runs {@code task} on the main thread after the delay, in place of its pending run. */
     void post(Runnable task, long delayMs);
 
     void cancel(Runnable task);

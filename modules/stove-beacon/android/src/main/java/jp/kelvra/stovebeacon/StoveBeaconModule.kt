@@ -185,6 +185,7 @@ class StoveBeaconModule : Module() {
       override fun now(): Long = SystemClock.elapsedRealtime()
 
       override fun post(task: Runnable, delayMs: Long) {
+        cancel(task)
         handler.postDelayed(Runnable { guard("scan timer") { task.run() } }.also { timers[task] = it }, delayMs)
       }
 
@@ -234,22 +235,14 @@ class StoveBeaconModule : Module() {
   private fun granted(context: Context, permission: String) =
     context.checkSelfPermission(permission) == PackageManager.PERMISSION_GRANTED
 
-  /**
-   * Android delivers scan results only with the precise location permission (an app that
-   * targets Android 10 or later; before it, approximate location is enough), and from Android
-   * 12 only with the Bluetooth scan permission too. An approximate grant starts a scan that
-   * finds nothing, so it is refused here.
-   */
-  private fun missingPermission(context: Context): String? {
-    val location =
-      granted(context, Manifest.permission.ACCESS_FINE_LOCATION) ||
-        (Build.VERSION.SDK_INT < Build.VERSION_CODES.Q && granted(context, Manifest.permission.ACCESS_COARSE_LOCATION))
-    if (!location) return "precise location (ACCESS_FINE_LOCATION) is not granted: the scan would find no beacons"
-    if (Build.VERSION.SDK_INT >= Build.VERSION_CODES.S && !granted(context, Manifest.permission.BLUETOOTH_SCAN)) {
-      return "BLUETOOTH_SCAN is not granted"
-    }
-    return null
-  }
+  /** What permission the scan lacks (an approximate location grant finds nothing), or null. */
+  private fun missingPermission(context: Context): String? =
+    ScanPermissions.missing(
+      Build.VERSION.SDK_INT,
+      granted(context, Manifest.permission.ACCESS_FINE_LOCATION),
+      granted(context, Manifest.permission.ACCESS_COARSE_LOCATION),
+      Build.VERSION.SDK_INT < Build.VERSION_CODES.S || granted(context, Manifest.permission.BLUETOOTH_SCAN),
+    )
 
   private fun failure(code: String, message: String, retry: Boolean): ScanSupervisor.Failure {
     report(code, message)
