@@ -179,7 +179,7 @@ final class ScanSupervisor {
 
   /** A running scan takes the new mode; a scan waiting for its start takes it when it starts. */
   private void modeChanged() {
-    if (runningKey == null || key().equals(runningKey)) return;
+    if (regions == null || runningKey == null || key().equals(runningKey)) return;
     start();
   }
 

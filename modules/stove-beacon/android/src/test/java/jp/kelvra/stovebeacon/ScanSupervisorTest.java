@@ -234,9 +234,13 @@ public class ScanSupervisorTest {
   @Test
   public void aScanNothingWantsStopsAfterTheGraceTime() {
     Phone phone = phone();
-    phone.supervisor.sync(STOVE, false);
+    phone.supervisor.sync(STOVE, true);
+    phone.supervisor.setFront(false);
+    phone.advance(ScanSupervisor.FRONT_SETTLE_MS - 1_000L);
     phone.supervisor.sync(null, false);
+    // The pause settles within the grace time: nothing starts for no region.
     phone.advance(ScanSupervisor.STOP_GRACE_MS + 1L);
+    assertEquals(1, phone.moduleStarts.size());
     assertFalse(phone.scanning);
     assertFalse(phone.registered);
     assertFalse(phone.supervisor.running());
