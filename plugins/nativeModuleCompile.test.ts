@@ -83,7 +83,7 @@ describeWithJdk('beacon module build', () => {
   );
 
   it(
-    'fails for a type error, a wrong overload, a nullable used as non-null and a misspelled Android method',
+    'fails for a type error, a wrong overload, a nullable used as non-null and a misspelled Android method or constant',
     async () => {
       const found = requireJdk();
       const faults: [string, string, string, RegExp][] = [
@@ -111,6 +111,12 @@ describeWithJdk('beacon module build', () => {
           'context.checkSelfPermission(permission)',
           'context.checkSelfPermision(permission)',
           /StoveBeaconModule\.kt:\d+:\d+: error: unresolved reference 'checkSelfPermision'/i,
+        ],
+        [
+          'a misspelled Android constant',
+          'ScanSettings.SCAN_MODE_LOW_LATENCY',
+          'ScanSettings.SCAN_MODE_LOWLATENCY',
+          /StoveBeaconModule\.kt:\d+:\d+: error: unresolved reference 'SCAN_MODE_LOWLATENCY'/i,
         ],
       ];
       const results = await Promise.all(
