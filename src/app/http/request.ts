@@ -9,7 +9,15 @@ import { store } from '../state/sharedStore';
 import { MAINTENANCE_ERROR_CODE } from './alertMessage';
 import { DEFAULT_TIMEOUT } from './apiClient';
 import { isRecord } from './answerShape';
-import { buildCall, errorCodeOf, exchange, withDeadline, type Exchange } from './exchange';
+import {
+  buildCall,
+  errorCodeOf,
+  exchange,
+  NOT_JSON_MESSAGE,
+  takesBody,
+  withDeadline,
+  type Exchange,
+} from './exchange';
 import {
   showErrorDialog,
   showFailureDialog,
@@ -22,8 +30,10 @@ import { DELETED_ACCOUNT_CODE, exchangeWithUserIdRetry, type Ending } from './us
 export { COUNTED_PATHS, MAX_ANSWER_BYTES } from './exchange';
 export { RequestError, type HttpMethod, type RequestConfig } from './requestConfig';
 
+const answerCheck = (config: RequestConfig) => config.isAnswer ?? isRecord;
+
 function answerFits(config: RequestConfig, body: unknown): boolean {
-  if ((config.isAnswer ?? isRecord)(body)) return true;
+  if (answerCheck(config)(body)) return true;
   appLog.warn(`[http] ${unexpectedAnswer(config)}`);
   return false;
 }
@@ -46,6 +56,10 @@ async function settleRequest(
   } catch (error) {
     appLog.error('[http] unexpected failure', error);
     ending = { kind: 'noAnswer', message: error instanceof Error ? error.message : String(error) };
+  }
+  // A body that is not JSON is no answer for a caller that reads one.
+  if (ending.kind === 'success' && !takesBody(ending, answerCheck(config))) {
+    ending = { kind: 'noAnswer', message: NOT_JSON_MESSAGE };
   }
   if (call.counted) store.dispatch(apiRequestCounterActions.decrement());
   const connected = store.getState().common.networkConnectionStatus.connectiong;
@@ -110,6 +124,9 @@ export async function requestAsync<T = Record<string, unknown>>(
     result = await exchange(call, { ...config.headers });
   } finally {
     if (call.counted) store.dispatch(apiRequestCounterActions.decrement());
+  }
+  if (result.ok && !takesBody(result, answerCheck(config))) {
+    result = { ok: false, answered: false, message: NOT_JSON_MESSAGE };
   }
   if (result.ok) {
     if (answerFits(config, result.body)) return result.body as T;

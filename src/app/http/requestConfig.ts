@@ -12,7 +12,8 @@ export interface RequestConfig {
   /**
    * The shape the caller needs of the camel-case answer; without it, any JSON record (an empty
    * body counts as one). An answer of another shape is a failed call: `request` shows the
-   * communication dialog; both forms fail with a `RequestError`.
+   * communication dialog; both forms fail with a `RequestError`. A success whose body is not
+   * JSON is checked as `undefined`: taken by a check that accepts it, else no answer.
    */
   isAnswer?: (answer: unknown) => boolean;
 }
