@@ -62,27 +62,31 @@ async function settleRequest(
     ending = { kind: 'noAnswer', message: NOT_JSON_MESSAGE };
   }
   if (call.counted) store.dispatch(apiRequestCounterActions.decrement());
+  // A quiet call repeats one whose failure was shown: its own failure shows no dialog.
+  const show = (open: () => void) => {
+    if (!config.quiet) open();
+  };
   const connected = store.getState().common.networkConnectionStatus.connectiong;
   switch (ending.kind) {
     case 'success':
       if (!connected) store.dispatch(networkConnectionStatusActions.update({ connectiong: true }));
       if (!answerFits(config, ending.body)) {
-        showFailureDialog('');
+        show(() => showFailureDialog(''));
         throw new RequestError(unexpectedAnswer(config));
       }
       return ending.body;
     case 'maintenance':
-      showMaintenanceDialog(ending.body);
+      show(() => showMaintenanceDialog(ending.body));
       throw new RequestError(ending.message, MAINTENANCE_ERROR_CODE);
     case 'failure':
-      showErrorDialog(ending.body);
+      show(() => showErrorDialog(ending.body));
       throw new RequestError(ending.message);
     case 'noNewUserId':
-      showNetworkDialog(backOnNetworkError);
+      show(() => showNetworkDialog(backOnNetworkError));
       throw new RequestError(ending.message, DELETED_ACCOUNT_CODE);
     case 'noAnswer':
       if (connected) store.dispatch(networkConnectionStatusActions.update({ connectiong: false }));
-      showNetworkDialog(backOnNetworkError);
+      show(() => showNetworkDialog(backOnNetworkError));
       throw new RequestError(ending.message);
   }
 }

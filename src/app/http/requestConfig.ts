@@ -16,6 +16,11 @@ export interface RequestConfig {
    * JSON is checked as `undefined`: taken by a check that accepts it, else no answer.
    */
   isAnswer?: (answer: unknown) => boolean;
+  /**
+   * `request` shows no dialog for a failure (the caller has shown the same call's failure
+   * before); everything else, the repeats and the network flag included, is as usual.
+   */
+  quiet?: boolean;
 }
 
 /** What a failed call delivers. `status` is the HTTP status where there was an answer. */
