@@ -114,6 +114,7 @@ const searchList = (read: () => RecipeSearchRootState['screens']) =>
       selectedConditions: 0,
       keywords: [] as string[],
     },
+    pageFields: ['selectedConditions'],
     selectList: (state: RecipeSearchRootState) => state.screens.recipeSearchResult,
     request: ({ uuid, from }) => {
       const { recipeSearchResult, recipeSearchFilter } = read();
