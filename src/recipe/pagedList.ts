@@ -7,7 +7,7 @@ import { catchError, exhaustMap, map } from 'rxjs/operators';
 import { type ActionCreatorFactory } from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
-import { anyRecord, fits, flag, list, nullish, number, ofAction, record } from '../app';
+import { anyList, fits, flag, isRecord, nullish, number, ofAction, record } from '../app';
 
 /** Items asked for per page. */
 export const PAGE_SIZE = 10;
@@ -53,7 +53,8 @@ export const isPageAnswerOf = (itemKey: string): ((answer: unknown) => boolean) 
       nextFrom: number,
       total: nullish(number),
       from: nullish(number),
-      [itemKey]: nullish(list(anyRecord)),
+      // An entry that is not a record is left out of the page, not the page out of the list.
+      [itemKey]: nullish(anyList),
     }),
   );
 
@@ -152,7 +153,7 @@ export function createPagedList<
   const answerOf = (done: { result?: unknown }) => done.result as Answer;
   const itemsOf = (answer: Answer): Item[] => {
     const items = (answer as Record<string, unknown>)[itemKey];
-    return Array.isArray(items) ? (items as Item[]) : [];
+    return Array.isArray(items) ? (items.filter(isRecord) as Item[]) : [];
   };
 
   const taken: readonly string[] = [...PAGING_FIELDS, ...(options.pageFields ?? [])];
