@@ -4,6 +4,8 @@ import type { Action } from 'redux';
 
 import { startScenario, until, type Scenario } from '../../sim/scenario';
 import { fetchNewRecipesActions } from '../home';
+import { fetchRecipeDetailActions, fetchShoppingListActions } from '../recipe-detail';
+import { addShoppingListActions } from '../recipe';
 import { fetchCookwareActions } from '../member';
 import {
   fetchFilterItemsActions,
@@ -16,6 +18,10 @@ type State = ReturnType<Scenario['store']['getState']>;
 interface Row {
   name: string;
   path: string;
+  /** The started payload, an empty record unless given. */
+  params?: object;
+  /** What the list needs on the server first. */
+  setup?: (s: Scenario) => Promise<void>;
   group: { started: (params: never) => Action; done: { type: string }; failed: { type: string } };
   /** The answer's list, given its good entries. */
   entries: (body: Record<string, unknown>) => unknown[];
@@ -91,6 +97,39 @@ const rows: Row[] = [
     taken: (state) => state.screens.topPage.recipes,
     read: (entry) => expect.objectContaining({ id: entry.id, title: null }),
   },
+  {
+    name: 'the ingredients of a recipe page',
+    path: 'recipe/1001',
+    params: { recipeId: 1001 },
+    group: fetchRecipeDetailActions,
+    entries: (body) => list(body, 'ingredients'),
+    withEntries: (body, ingredients) => ({ ...body, ingredients }),
+    spoilt: (entry) => ({ ...entry, amount: null }),
+    unusable: () => 7,
+    taken: (state) => (state.screens.recipeDetail[1001] as { ingredients: unknown[] }).ingredients,
+    read: (entry) => expect.objectContaining({ name: entry.name, amount: null }),
+  },
+  {
+    name: 'the recipes of the shopping list',
+    path: 'user/shopping_list',
+    group: fetchShoppingListActions,
+    setup: async (s) => {
+      // One at a time: a start while one runs is dropped.
+      for (const [index, recipeId] of [1001, 1002, 1003].entries()) {
+        s.store.dispatch(addShoppingListActions.started({ recipeId }));
+        await until(
+          () =>
+            s.trace.filter((a) => a.type === addShoppingListActions.done.type).length === index + 1,
+        );
+      }
+    },
+    entries: (body) => list(body, 'recipes'),
+    withEntries: (body, recipes) => ({ ...body, recipes }),
+    spoilt: (entry) => entry,
+    unusable: () => [],
+    taken: (state) => state.screens.shoppingList.recipes,
+    read: (entry) => expect.objectContaining({ recipeId: entry.recipe_id }),
+  },
 ];
 
 const ended = (s: Scenario, row: Row) =>
@@ -99,6 +138,8 @@ const ended = (s: Scenario, row: Row) =>
 describe.each(rows)('$name', (row) => {
   it('takes a list with entries of the wrong shape, and fails an answer that holds none', async () => {
     const s = await startScenario();
+    await row.setup?.(s);
+    s.trace.length = 0;
     let good: unknown[] = [];
     s.server.rewriteNext(row.path, (body) => {
       const answer = body as Record<string, unknown>;
@@ -106,7 +147,7 @@ describe.each(rows)('$name', (row) => {
       const [first, second, ...rest] = good as Record<string, unknown>[];
       return row.withEntries(answer, [row.spoilt(first), null, row.unusable(second), ...rest]);
     });
-    s.store.dispatch(row.group.started({} as never));
+    s.store.dispatch(row.group.started((row.params ?? {}) as never));
     await until(() => ended(s, row) !== undefined);
     expect(ended(s, row)?.type).toBe(row.group.done.type);
     expect(good.length).toBeGreaterThanOrEqual(2);
@@ -120,7 +161,7 @@ describe.each(rows)('$name', (row) => {
     s.server.rewriteNext(row.path, (body) =>
       row.withEntries(body as Record<string, unknown>, 'none' as never),
     );
-    s.store.dispatch(row.group.started({} as never));
+    s.store.dispatch(row.group.started((row.params ?? {}) as never));
     await until(() => ended(s, row) !== undefined);
     expect(ended(s, row)?.type).toBe(row.group.failed.type);
   });
