@@ -4,11 +4,11 @@ import { EMPTY, merge, of, timer, type Observable } from 'rxjs';
 import { filter, map, mergeMap } from 'rxjs/operators';
 
 import {
-  anyRecord,
   fits,
   isRecord,
-  list,
+  read,
   record,
+  recordEntries,
   request,
   userHeaders,
   type AppEpic,
@@ -56,6 +56,9 @@ interface AchievementEpicState {
 
 type RewardEpic = AppEpic<AchievementEpicState>;
 
+// Entries that are not records are left out.
+const unnotifiedAchievements = record({ achievements: recordEntries });
+
 /** The unnotified achievements of the user. */
 export const checkUnnotifiedAchievement = ({ uuid }: { uuid: string }) =>
   request<UnnotifiedAchievementAnswer>({
@@ -63,8 +66,10 @@ export const checkUnnotifiedAchievement = ({ uuid }: { uuid: string }) =>
     path: 'user/check_unnotified_achievement',
     params: {},
     headers: userHeaders(uuid),
-    isAnswer: fits(record({ achievements: list(anyRecord) })),
-  });
+    isAnswer: fits(unnotifiedAchievements),
+  }).pipe(
+    map((answer) => read(unnotifiedAchievements, answer) as unknown as UnnotifiedAchievementAnswer),
+  );
 
 const rewardRecord = (value: unknown): AchievementReward & Record<string, unknown> =>
   isRecord(value) ? value : {};

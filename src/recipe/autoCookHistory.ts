@@ -84,6 +84,7 @@ const historyList = (readFilter: () => Pick<FilterSelection, 'cookTimeMax' | 'se
       sort: DEFAULT_AUTO_COOK_HISTORY_SORT as string,
       selectedConditions: 0,
     },
+    pageFields: ['selectedConditions'],
     selectList: (state: AutoCookHistoryRootState) => state.screens.autoCookHistory,
     request: ({ uuid, params, from }) => {
       const { cookTimeMax, selected } = readFilter();
