@@ -1,7 +1,6 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { EMPTY, merge, of, timer, type Observable } from 'rxjs';
-import { filter, map, mergeMap } from 'rxjs/operators';
+import { EMPTY, merge, of, timer, type Observable, filter, map, mergeMap } from 'rxjs';
 
 import {
   fits,

@@ -1,7 +1,7 @@
 // The auto-cook history: the user's auto cooks with their review and memo states.
 import type { Action } from 'redux';
 import { combineEpics, type Epic } from 'redux-observable';
-import { delay, map } from 'rxjs/operators';
+import { delay, map } from 'rxjs';
 
 import { isNumber, isRecord, ofAction, request, userHeaders } from '../app';
 import { catchUpEpic } from './catchUp';

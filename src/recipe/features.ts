@@ -1,8 +1,7 @@
 // The feature articles: the latest feature, the categories and one paged list per category.
 import type { Action } from 'redux';
 import { combineEpics, type Epic } from 'redux-observable';
-import { defer, of } from 'rxjs';
-import { catchError, exhaustMap, map } from 'rxjs/operators';
+import { defer, of, catchError, exhaustMap, map } from 'rxjs';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import {

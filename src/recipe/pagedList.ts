@@ -2,8 +2,7 @@
 // page), the slice with its reducer cases, one handler per group and the further-page rule.
 import type { Action } from 'redux';
 import type { Epic } from 'redux-observable';
-import { defer, merge, of, type Observable } from 'rxjs';
-import { catchError, exhaustMap, map } from 'rxjs/operators';
+import { defer, merge, of, type Observable, catchError, exhaustMap, map } from 'rxjs';
 import { type ActionCreatorFactory } from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 

@@ -1,7 +1,7 @@
 // The recipe search: word, sort and its saved predecessor, the result pages, the keywords.
 import type { Action } from 'redux';
 import { combineEpics, type Epic } from 'redux-observable';
-import { map } from 'rxjs/operators';
+import { map } from 'rxjs';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import {

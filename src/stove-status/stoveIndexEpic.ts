@@ -1,7 +1,6 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { merge } from 'rxjs';
-import { exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
+import { merge, exhaustMap, filter, map, mergeMap } from 'rxjs';
 
 import { perActionStream, type AppEpic, type SharedState, ofAction } from '../app';
 import { autoCookConditionActions } from '../auto-cook';

@@ -3,8 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { firstValueFrom, timer } from 'rxjs';
-import { filter, ignoreElements, map, mergeMap, tap } from 'rxjs/operators';
+import { firstValueFrom, timer, filter, ignoreElements, map, mergeMap, tap } from 'rxjs';
 
 import { shareServer } from '../../../sim/scenario';
 import { USER_ID_HEADER, type FakeServer } from '../../../sim/server';

@@ -15,7 +15,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ViewToken,
+  type ListViewToken,
 } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -462,7 +462,11 @@ export class RecipeDetailView extends Component<RecipeDetailViewProps, ViewState
     },
   );
 
-  private readonly onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+  private readonly onViewableItemsChanged = ({
+    viewableItems,
+  }: {
+    viewableItems: ListViewToken[];
+  }) => {
     const first = viewableItems.find((item) => item.index !== null);
     if (first?.index !== undefined && first.index !== null) this.currentSection = first.index;
   };
@@ -604,7 +608,7 @@ function SectionList({
   sections: Section[];
   sectionProps: SectionProps;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  onViewableItemsChanged: (info: { viewableItems: ViewToken[] }) => void;
+  onViewableItemsChanged: (info: { viewableItems: ListViewToken[] }) => void;
 }) {
   const { recipe } = sectionProps;
   return (
