@@ -24,6 +24,7 @@ import {
 } from './statusCallbacks';
 import {
   connectionTimeoutActions,
+  fetchLeftAutoRecipeDataActions,
   fetchPairedCookStoveStatusActions,
   fetchRightAutoRecipeDataActions,
   grillModeAutoRecipeCodeAction,
@@ -261,6 +262,42 @@ describe('the status confirmation', () => {
       '',
       '運転中',
       true,
+    ]);
+  });
+
+  it('resets the programs that ended while the stove was off on the report that switches it on', async () => {
+    // A grill mode waits on the grill, a recipe runs on the left burner.
+    s!.store.dispatch(grillModeAutoRecipeCodeAction({ autoRecipeCode: 0xf201 }));
+    s!.store.dispatch(
+      fetchLeftAutoRecipeDataActions.done({
+        params: { autoRecipeCode: 1001 },
+        result: {
+          autoRecipeType: 'auto_cook_recipe',
+          recipe: { id: 5, title: '煮物', imageUrl: '' },
+        },
+      }),
+    );
+    const cooking = report({
+      left_status: '運転中',
+      left_auto_recipe_code: '03E9',
+      grill_status: MODE_SELECT_STOP,
+      grill_auto_recipe_code: 'F201',
+    });
+    // Switched off: the report of the burners out is not taken into the cards.
+    const off = report({ power_status: 'OFF' });
+    expect(types(await deliver(cooking, off), ['Screens/StoveIndex/NO_UPDATE'])).toHaveLength(1);
+    const cards = () => s!.store.getState().screens.stoveIndex;
+    expect([cards().left.id, cards().grill.autoRecipeCode]).toEqual([5, 0xf201]);
+
+    const trace = await deliver(off, report({}));
+    expect(payloads(trace, 'Screens/StoveIndex/RESET')).toEqual([
+      { stove: 'left' },
+      { stove: 'grill' },
+    ]);
+    expect([cards().left.id, cards().grill.autoRecipeCode, cards().grill.status]).toEqual([
+      0,
+      0,
+      '停止',
     ]);
   });
 
