@@ -206,6 +206,18 @@ describe('the status confirmation', () => {
     s = await startScenario({ pairedClassId: 'W20S001' });
   });
 
+  /** The server named recipe 5 for code 1001 on the burner of this fetch group. */
+  const fetched = (group: typeof fetchLeftAutoRecipeDataActions) =>
+    s!.store.dispatch(
+      group.done({
+        params: { autoRecipeCode: 1001 },
+        result: {
+          autoRecipeType: 'auto_cook_recipe',
+          recipe: { id: 5, title: '煮物', imageUrl: '' },
+        },
+      }),
+    );
+
   it('resets every burner whose program ended in the report', async () => {
     const trace = await deliver(
       report({
@@ -233,15 +245,7 @@ describe('the status confirmation', () => {
   it('resets the burners on the first report after the link state was cleared', async () => {
     s!.store.dispatch(updateStoveStatusActions.reset());
     // A program known from the server's last status, before any stove report is stored.
-    s!.store.dispatch(
-      fetchRightAutoRecipeDataActions.done({
-        params: { autoRecipeCode: 1001 },
-        result: {
-          autoRecipeType: 'auto_cook_recipe',
-          recipe: { id: 5, title: '煮物', imageUrl: '' },
-        },
-      }),
-    );
+    fetched(fetchRightAutoRecipeDataActions);
     s!.trace.length = 0;
     s!.store.dispatch(
       updateStoveStatusActions.willUpdateStoveStatus({
@@ -268,15 +272,7 @@ describe('the status confirmation', () => {
   it('resets the programs that ended while the stove was off on the report that switches it on', async () => {
     // A grill mode waits on the grill, a recipe runs on the left burner.
     s!.store.dispatch(grillModeAutoRecipeCodeAction({ autoRecipeCode: 0xf201 }));
-    s!.store.dispatch(
-      fetchLeftAutoRecipeDataActions.done({
-        params: { autoRecipeCode: 1001 },
-        result: {
-          autoRecipeType: 'auto_cook_recipe',
-          recipe: { id: 5, title: '煮物', imageUrl: '' },
-        },
-      }),
-    );
+    fetched(fetchLeftAutoRecipeDataActions);
     const cooking = report({
       left_status: '運転中',
       left_auto_recipe_code: '03E9',
