@@ -95,6 +95,14 @@ module.exports = {
       to: { path: SCREENS_ENTRY, reachable: true },
     },
     {
+      name: 'simulator-only-from-shell',
+      comment:
+        'The stand-ins for the stove sit above the app: only the composition root hands them to the platform ports.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: '^src/shell/' },
+      to: { path: '^sim/' },
+    },
+    {
       name: 'native-services-in-platform',
       comment: 'Only src/platform/ imports native-service libraries.',
       severity: 'error',

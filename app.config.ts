@@ -112,7 +112,6 @@ const config: ExpoConfig = {
       },
     ],
     'expo-notifications',
-    'expo-font',
     'expo-system-ui',
     [
       'expo-splash-screen',

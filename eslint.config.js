@@ -1,52 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-/**
- * A stream built on a handler's action stream picks its actions with `ofAction` as its first
- * operator: the handler middleware offers it only those types. A plain `filter` there still
- * works, but the stream is offered every action.
- */
-const streamStartsWithOfAction = {
-  meta: {
-    type: 'problem',
-    messages: {
-      first:
-        'A stream built on `{{name}}` starts with `ofAction(creator, …)`, not with `{{found}}`.',
-    },
-    schema: [],
-  },
-  create(context) {
-    return {
-      CallExpression(node) {
-        const { callee } = node;
-        if (
-          callee.type !== 'MemberExpression' ||
-          callee.computed ||
-          callee.property.name !== 'pipe' ||
-          callee.object.type !== 'Identifier' ||
-          !/^actions?\$$/.test(callee.object.name)
-        ) {
-          return;
-        }
-        const [first] = node.arguments;
-        if (
-          first &&
-          first.type === 'CallExpression' &&
-          first.callee.type === 'Identifier' &&
-          first.callee.name === 'ofAction'
-        ) {
-          return;
-        }
-        const found = first ? context.sourceCode.getText(first).split('(')[0] : 'nothing';
-        context.report({
-          node: first ?? node,
-          messageId: 'first',
-          data: { name: callee.object.name, found },
-        });
-      },
-    };
-  },
-};
+const streamStartsWithOfAction = require('./eslint-rules/streamStartsWithOfAction');
 
 module.exports = defineConfig([
   expoConfig,

@@ -209,6 +209,16 @@ test('the feature page loads in its frame and a recipe link in it opens the reci
   await shot('feature-share-unsupported');
   await app.page.getByText('OK', { exact: true }).locator('visible=true').last().click();
   await until(async () => (await unsupported.count()) === 0, 'the share dialog to close');
+  // A page may post a whole link of the app in place of a path: the feature list opens.
+  await frame
+    .locator('body')
+    .evaluate(
+      (_, link) => window.parent.postMessage(link, '*'),
+      `${app.config.LINK_URL}/feature/index`,
+    );
+  await front('screen-featureIndex');
+  await (await front('header-back')).click();
+  await front('screen-featureDetail');
   await frame.getByText('レシピ 1002').click();
   const recipePage = app.page.locator('[data-testid="screen-recipeDetail"]:visible').first();
   await recipePage.waitFor({ timeout: 15_000 });

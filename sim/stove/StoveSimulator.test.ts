@@ -182,15 +182,6 @@ describe('the simulated LAN module', () => {
   });
 });
 
-describe('the browser build', () => {
-  it('uses a simulator as its Bluetooth central, reachable as window.__stoveSim', () => {
-    const { defaultBleManager } = jest.requireActual('../../src/platform/ble/adapter.web');
-    expect(defaultBleManager).toBeInstanceOf(StoveSimulator);
-    const handle = (globalThis as { window?: { __stoveSim?: unknown } }).window?.__stoveSim;
-    expect(handle).toBe(defaultBleManager);
-  });
-});
-
 describe('the pairing switch', () => {
   /** The 81 06 telegrams among the blocks sent so far. */
   const loginData = (values: number[][]) =>

@@ -3,3 +3,4 @@ export * from './SimulatedStove';
 export * from './StoveSimulator';
 export * from './beaconAdvertiser';
 export * from './lanScenarios';
+export * from './beaconService';

@@ -11,7 +11,7 @@ export type {
 export { isPositiveId, serverPath } from './util/serverPath';
 export { MAX_PAGE_HEIGHT, pageHeightOf } from './util/pageHeight';
 export {
-  decodeBase64Strict,
+  decodeBase64,
   programBodyFor,
   programBodyOf,
   recordBodyOf,
@@ -117,6 +117,7 @@ export {
   AndroidBackButtonHandler,
   carouselCenter,
   convertWebUrlToAppRoute,
+  isOpenerAddress,
   type LinkRoute,
   MEMBER_RETURN_KINDS,
   memberLinkHandler,
@@ -135,7 +136,6 @@ export {
   setMemberLinkHandler,
   setMemberPages,
   setNeighbourActions,
-  systemNoticeIdOf,
 } from './navigation';
 export { MenuButton } from './header/HeaderLeft';
 export { isNotchedIPhone } from './components/device';

@@ -1,4 +1,4 @@
-import { decodeBase64Strict } from '../app';
+import { decodeBase64 } from '../app';
 import type { HeatRecordData } from '../stove';
 import {
   canRecordMore,
@@ -21,7 +21,7 @@ describe('the stored telegram', () => {
   it('frames a heat record as 99 bytes in 132 Base64 characters', () => {
     const telegram = buildRecordTelegram(body());
     expect(telegram).toHaveLength(132);
-    const frame = decodeBase64Strict(telegram) ?? [];
+    const frame = decodeBase64(telegram) ?? [];
     expect(frame).toHaveLength(99);
     expect(frame.slice(0, 4)).toEqual([0x02, 0x07, 0x5d, 0x47]);
     expect(frame.slice(-2)).toEqual([0x03, 0x00]);

@@ -14,7 +14,7 @@ import {
 import { connectBleActions, startPairingBleAction } from '../stove';
 import { RESET_QUESTION, boardReplacedDialog } from './dialogs';
 import { latestDataReads } from '../shell/store/featureActions';
-import { receivedIoTServerLoginDataActions } from './pairingActions';
+import { pairingDataActions, receivedIoTServerLoginDataActions } from './pairingActions';
 import { initialPairingData, initialStoveEquipment } from './pairedStoveSlices';
 
 let s: Scenario;
@@ -281,28 +281,35 @@ describe('a first pairing of a stove with a LAN module', () => {
     expect(state().pairingData.alreadyPosted).toBe(true);
   });
 
-  it('never sends a release without a client id: the pairing is undone like a refused release', async () => {
-    const log = captureLog();
-    s = await lanScenario(1);
-    s.server.script('user/paired_cook_stove', {
-      body: {
-        cook_stove_class_id: 'W20S001',
-        model_code: 'KLV-S20A',
-        hinmei_code: '200001',
-        serial_number: '0000000001',
-        mqtt_client_id: '',
-      },
-    });
-    s.store.dispatch(startPairingBleAction());
-    await until(() => has(s.trace, RELEASE_FAILED));
-    await advance(50);
-    expect(releases()).toHaveLength(0);
-    expect(state().pairingData).toMatchObject(initialPairingData);
-    expect(s.simulator.isConnected(s.stove.id)).toBe(false);
-    expect(log.filter((line) => line.includes(BEACON_STOPPED))).toHaveLength(1);
-    expect(state().bleSpinnerModal.isVisible).toBe(false);
-    expect(navigated).toEqual([]);
-  });
+  it.each([
+    ['an answer without a client id, which sends no release', { mqtt_client_id: '' }, null],
+    ['a refused release', {}, { errCode: 'SE_SYSTEM_001', status: 500 }],
+  ] as const)(
+    'after %s resets the records but keeps the link and the beacon scan',
+    async (_case, answer, refusal) => {
+      const log = captureLog();
+      s = await lanScenario(1);
+      s.server.rewriteNext('user/paired_cook_stove', (body) => ({
+        ...(body as object),
+        ...answer,
+      }));
+      if (refusal) s.server.script('user/mqtt_client_id/release_all_except_myself', refusal);
+      s.store.dispatch(startPairingBleAction());
+      await until(() => has(s.trace, RELEASE_FAILED));
+      await advance(50);
+      expect(releases()).toHaveLength(refusal ? 1 : 0);
+      expect(types(from(s.trace, RELEASE_FAILED)).slice(0, 3)).toEqual([
+        RELEASE_FAILED,
+        'Common/PairingData/DONE_POST_ALL_DATA',
+        RESET,
+      ]);
+      expect(state().pairingData).toMatchObject(initialPairingData);
+      expect(s.simulator.isConnected(s.stove.id)).toBe(true);
+      expect(log.some((line) => line.includes(BEACON_STOPPED))).toBe(false);
+      expect(state().bleSpinnerModal.isVisible).toBe(false);
+      expect(navigated).toEqual([]);
+    },
+  );
 });
 
 describe('a registered stove', () => {
@@ -335,30 +342,54 @@ describe('a registered stove', () => {
     expect(has(s.trace, LATEST)).toBe(false);
   });
 
-  it('takes new login data of its stove only when they changed, and registers them', async () => {
+  it('registers again on every login data of its stove, unchanged ones included', async () => {
     s = await startScenario({ pairedClassId: 'W20S001' });
     s.server.registerPairedStove(s.uuid, { hinmei_code: '200001', serial_number: '0000000001' });
     const equipment = { mqttClientId: s.stove.lan.mqttClientId, mqttCode: '0A3F' };
     s.store.dispatch({ type: 'Common/StoveEquipment/UPDATE', payload: equipment });
+    s.store.dispatch(
+      pairingDataActions.update({ mqttClientId: equipment.mqttClientId, mqttCode: '0A3F' }),
+    );
     s.store.dispatch(connectBleActions.started({}));
     await until(() => has(s.trace, 'Common/Ble/GET_AFTER_PAIRING_DONE'));
     await advance(100);
+    expect(posts()).toHaveLength(0);
     s.trace.length = 0;
 
-    s.stove.sendIoTServerLoginData();
-    await until(() => has(s.trace, receivedIoTServerLoginDataActions.started.type));
-    await advance(500);
-    expect(
-      types(s.trace, ['Common/PairingData/UPDATE_STATUS', 'Common/PairingData/POST_STARTED']),
-    ).toEqual([]);
-
-    s.stove.setLan({ mqttClientId: CLIENT_ID }, false);
+    // The stove hands over the login data the server already holds.
+    s.stove.setLan({ authenticationCode: 0x0a3f }, false);
     s.stove.sendIoTServerLoginData();
     await until(() => has(s.trace, POST_DONE));
+    expect(
+      types(s.trace, [
+        'Common/PairingData/UPDATE_STATUS',
+        receivedIoTServerLoginDataActions.done.type,
+        'Common/Ble/GET_AFTER_PAIRING_STARTED',
+        'Common/PairingData/POST_STARTED',
+      ]).slice(0, 4),
+    ).toEqual([
+      'Common/PairingData/UPDATE_STATUS',
+      receivedIoTServerLoginDataActions.done.type,
+      'Common/Ble/GET_AFTER_PAIRING_STARTED',
+      'Common/PairingData/POST_STARTED',
+    ]);
     expect(posts()).toHaveLength(1);
-    expect(bodyOf(posts()[0])).toMatchObject({ mqtt_client_id: CLIENT_ID, mqtt_code: '0A3F' });
-    expect(count(s.trace, 'Common/Ble/GET_AFTER_PAIRING_STARTED')).toBe(1);
-    expect(state().stoveEquipment.mqttClientId).toBe(CLIENT_ID);
+    expect(bodyOf(posts()[0])).toMatchObject({
+      mqtt_client_id: equipment.mqttClientId,
+      mqtt_code: '0A3F',
+    });
+    await until(() => has(s.trace, 'Common/Ble/GET_AFTER_PAIRING_DONE'));
+    await advance(500);
+    s.trace.length = 0;
+
+    // New ones are registered with the new client id and code.
+    s.stove.setLan({ mqttClientId: CLIENT_ID, authenticationCode: 0xc0de }, false);
+    s.stove.sendIoTServerLoginData();
+    await until(() => has(s.trace, POST_DONE));
+    expect(posts()).toHaveLength(2);
+    expect(bodyOf(posts()[1])).toMatchObject({ mqtt_client_id: CLIENT_ID, mqtt_code: CODE });
+    expect(state().stoveEquipment).toMatchObject({ mqttClientId: CLIENT_ID, mqttCode: CODE });
+    expect(navigated).toEqual([]);
   });
 
   it('drops login data while no stove is linked', async () => {

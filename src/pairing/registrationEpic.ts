@@ -340,32 +340,17 @@ const releasedEpic = on(deleteDataExceptMyselfActions.done, (_payload, state) =>
   return [postAllDataActions.done(), latestDataActions.fetch()];
 });
 
-// A stove whose other users could not be released is not left paired: the pairing, the link
-// and the beacon scan are undone.
-const releaseFailedEpic = on(deleteDataExceptMyselfActions.failed, () => {
-  dropLinkAndBeacons();
-  return [postAllDataActions.done(), resetDataWhenUnpairingAction()];
-});
+// A stove whose other users could not be released is not left paired; the link and the beacon
+// scan stay as they are.
+const releaseFailedEpic = on(deleteDataExceptMyselfActions.failed, () => [
+  postAllDataActions.done(),
+  resetDataWhenUnpairingAction(),
+]);
 
-/**
- * Login data count only from the stove the link holds, which is the one being paired or
- * reconnected; for a registered stove only new data count.
- */
-function acceptsLoginData(
-  state: RegistrationState,
-  login: { mqttClientId: string; mqttCode: string },
-): boolean {
-  const { data, equipment } = records(state);
-  if (!ble.deviceId || ble.deviceId !== data.bleUuid) {
+/** Login data count only from the stove the link holds, which is the one being paired or reconnected. */
+function acceptsLoginData(state: RegistrationState): boolean {
+  if (!ble.deviceId || ble.deviceId !== records(state).data.bleUuid) {
     appLog.info('[pairing] login data of a stove that is not linked are dropped');
-    return false;
-  }
-  if (
-    data.alreadyPosted &&
-    login.mqttClientId === equipment.mqttClientId &&
-    login.mqttCode === equipment.mqttCode
-  ) {
-    appLog.info('[pairing] unchanged login data are dropped');
     return false;
   }
   return true;
@@ -377,7 +362,7 @@ const loginDataEpic: RegistrationEpic = (action$, state$) =>
     ofAction(receivedIoTServerLoginDataActions.started),
     concatMap(({ payload: params }) => {
       const state = state$.value;
-      if (!acceptsLoginData(state, params)) return EMPTY;
+      if (!acceptsLoginData(state)) return EMPTY;
       const { bleUuid, stoveClassId } = records(state).data;
       return of(
         pairingDataActions.update({
@@ -401,7 +386,7 @@ const readsAfterLoginEpic = on(receivedIoTServerLoginDataActions.done, ({ result
   }),
 ]);
 
-// The server reaches a registered stove by its login data: new ones are registered.
+// The server reaches a registered stove by its login data: each hand-over is registered again.
 const newLoginDataEpic = on(receivedIoTServerLoginDataActions.done, (_payload, state) => {
   const { data } = records(state);
   return data.alreadyPosted && registrable(data) ? [postPairedCookStoveActions.started({})] : [];

@@ -46,7 +46,6 @@ export const WRITE_MEMO = 'レシピメモを書く';
 export const SHARE_RECIPE = 'このレシピをシェア';
 export const ANOTHER_DISH = '一緒につくりたいレシピ';
 export const ALSO_RECOMMENDED = 'こちらもおすすめ';
-export const NEXT = '次へ';
 export const DETAILS = '詳しくは';
 export const HERE = 'こちら';
 export const TAKE_CARE = 'ご注意ください';

@@ -268,11 +268,10 @@ function showLoadError() {
 }
 
 /**
- * What the web view's loads do: an outside address opens in the browser, a refused one stays
- * unloaded; a loaded page gets its scripts, a failed one the network dialog.
+ * What the web view's loads do: an https address loads, a plain http one opens in the browser,
+ * a refused one stays unloaded; a loaded page gets its scripts, a failed one the network dialog.
  */
 function usePageLoadHandlers({
-  webviewUrl,
   latest,
   loggedIn,
   outer,
@@ -281,7 +280,6 @@ function usePageLoadHandlers({
   setUrl,
   setIsFree,
 }: {
-  webviewUrl: string;
   latest: unknown;
   loggedIn: boolean;
   outer: RefObject<ScrollView | null>;
@@ -291,7 +289,7 @@ function usePageLoadHandlers({
   setIsFree(isFree: boolean): void;
 }) {
   const onNavigation = (next: string) => {
-    const decision = featureNavigation(next, webviewUrl);
+    const decision = featureNavigation(next);
     if (decision === 'external') {
       getUrlOpener()
         .openURL(next)
@@ -422,7 +420,6 @@ export function useFeatureDetailScreen({
   });
 
   const { onNavigation, onLoadEnd, onLoadError } = usePageLoadHandlers({
-    webviewUrl,
     latest,
     loggedIn,
     outer,
@@ -436,7 +433,7 @@ export function useFeatureDetailScreen({
     loading,
     loggedIn,
     /** The page address, once it may load in the web view. */
-    pageUri: url !== '' && featureNavigation(url, webviewUrl) === 'load' ? url : null,
+    pageUri: url !== '' && featureNavigation(url) === 'load' ? url : null,
     pageScript: pageScript(oem),
     minHeight,
     outer,

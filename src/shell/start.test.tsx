@@ -3,7 +3,11 @@ import { cleanupAsync, fireEvent, render, screen } from '@testing-library/react-
 import { AppState } from 'react-native';
 
 import { untilRendered } from '../../test-support/untilRendered';
+import { checkStoredUUIDAction } from '../app/startup/initialLoadingActions';
+import { currentUserActions } from '../member';
+import { rootServices } from './root/rootServices';
 import { startApp } from './start';
+import * as configureStore from './store/configureStore';
 
 // What is evaluated and drawn, in its order: the store's module records when it is evaluated.
 const mockOrder: string[] = [];
@@ -54,6 +58,29 @@ it('shows the error view when the load fails, and its button loads again', async
   fireEvent.press(screen.getByTestId('app-error-back-to-top'));
   expect(screen.getByTestId('start-splash')).toBeTruthy();
   await untilRendered(() => expect(screen.getByTestId('initial-loading')).toBeTruthy());
+});
+
+it('starts the whole store again from the error view when its start fails after the load, the failed one given up', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  const created = jest.spyOn(configureStore, 'createAppStore');
+  jest.spyOn(rootServices, 'initBluetoothStateListener').mockImplementationOnce(() => {
+    throw new Error('Bluetooth manager not started');
+  });
+  const App = startApp();
+  render(<App />);
+  await untilRendered(() => expect(screen.getByTestId('app-error-view')).toBeTruthy());
+  expect(created).toHaveBeenCalledTimes(1);
+  const failed = created.mock.results[0].value as ReturnType<typeof configureStore.createAppStore>;
+  // The failed store is given up: it neither answers an action nor writes what changes in it.
+  failed.store.dispatch(checkStoredUUIDAction());
+  failed.store.dispatch(currentUserActions.update({ name: '放棄' }));
+  await failed.persistor.flush();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(failed.store.getState().screens.initialLoading.tutorialFlag).toBe(false);
+  expect((await AsyncStorage.getItem('persist:currentUser')) ?? '').not.toContain('放棄');
+  fireEvent.press(screen.getByTestId('app-error-back-to-top'));
+  await untilRendered(() => expect(screen.getByTestId('initial-loading')).toBeTruthy());
+  expect(created).toHaveBeenCalledTimes(2);
 });
 
 it('starts the store at once when the app is launched in the background, with nothing drawn', async () => {

@@ -11,24 +11,24 @@ import { StartSplash } from './startup/Splash';
  * The app's one start-up. Its root draws the splash at once; once that first frame is drawn the
  * store's module is loaded (in the browser, its chunk is fetched) and the store is created with
  * its handlers, its restore and the platform services (`startStore`), and the app over that
- * store takes the splash's place. A load that fails shows the error view, whose button loads
- * again. An app launched in the background starts the store at once. Importing the shell has no
- * side effect; the app's entry calls this once.
+ * store takes the splash's place. A load or a store start that fails shows the error view, whose
+ * button loads and starts again. An app launched in the background starts the store at once.
+ * Importing the shell has no side effect; the app's entry calls this once.
  */
 export function startApp() {
   let app: ComponentType | undefined;
   let starting: Promise<ComponentType> | undefined;
   const start = (): Promise<ComponentType> => {
-    starting ??= loadStoreStart().then(
-      ({ startStore }) => {
+    // A failed load or store start is made again whole by the next call.
+    starting ??= loadStoreStart()
+      .then(({ startStore }) => {
         app = startStore();
         return app;
-      },
-      (error: unknown) => {
+      })
+      .catch((error: unknown) => {
         starting = undefined;
         throw error;
-      },
-    );
+      });
     return starting;
   };
   // Launched in the background (a region event on iOS, the scan service's own process on

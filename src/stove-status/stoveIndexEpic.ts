@@ -114,7 +114,7 @@ interface Confirmation {
 }
 
 const onConfirm =
-  (name: string, handle: (confirmation: Confirmation) => Action[]): StoveIndexEpic =>
+  (handle: (confirmation: Confirmation) => Action[]): StoveIndexEpic =>
   (action$, state$) =>
     action$.pipe(
       ofAction(stoveStatusActions.confirmStatus),
@@ -165,14 +165,14 @@ const programEnded = (
   );
 };
 
-const resetEndedProgramEpic = onConfirm('resetEndedProgram', ({ report, given, prev, state }) => {
+const resetEndedProgramEpic = onConfirm(({ report, given, prev, state }) => {
   if (!given) return [];
   const ended = BURNER_KEYS.filter((burner) => programEnded(state, prev, report, burner));
   if (ended.length === 0) return [stoveStatusActions.noUpdate()];
   return ended.map((stove) => resetAutoRecipeDataActions.reset({ stove }));
 });
 
-const completedAutoCookEpic = onConfirm('completedAutoCook', ({ report, given, prev }) => {
+const completedAutoCookEpic = onConfirm(({ report, given, prev }) => {
   if (!given) return [];
   const burner = BURNER_KEYS.find(
     (key) =>
@@ -192,16 +192,14 @@ const completedAutoCookEpic = onConfirm('completedAutoCook', ({ report, given, p
   ];
 });
 
-const summaryEpic = onConfirm('statusSummary', ({ report }) => [
-  stoveStatusActions.update(summaryOf(report)),
-]);
+const summaryEpic = onConfirm(({ report }) => [stoveStatusActions.update(summaryOf(report))]);
 
 const addPosition = (state: FireControlRecordState) =>
   state.screens.fireControlRecord.fireControlRecordAddPosition.selectedPosition;
 const recordingPosition = (state: FireControlRecordState) =>
   state.screens.fireControlRecord.fireControlRecordOnRecording.selectedPosition;
 
-const registerRecordEpic = onConfirm('registerRecord', ({ state }) => {
+const registerRecordEpic = onConfirm(({ state }) => {
   const position = addPosition(state);
   return isBurnerKey(position)
     ? [registerFireControlRecordActions.register({ stove: position })]
@@ -214,7 +212,7 @@ const hexCode = (code: string) => {
 };
 
 const frontFetchEpic = (burner: 'left' | 'right') =>
-  onConfirm(`${burner}Fetch`, ({ report, prev, state }) => {
+  onConfirm(({ report, prev, state }) => {
     if (addPosition(state) === burner || recordingPosition(state) === burner) return [];
     const code = codeOf(report, burner);
     const status = statusOf(report, burner);
@@ -236,7 +234,7 @@ const frontFetchEpic = (burner: 'left' | 'right') =>
 
 /** Back and grill: fetched when their code changes to one that names a program. */
 const changedCodeFetchEpic = (burner: 'back' | 'grill') =>
-  onConfirm(`${burner}Fetch`, ({ report, prev }) => {
+  onConfirm(({ report, prev }) => {
     const code = codeOf(report, burner);
     const value = hexCode(code);
     if (

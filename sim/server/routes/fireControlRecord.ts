@@ -184,11 +184,7 @@ class RecordBook {
     return this.own(uuid).find((r) => r.id === id) ?? SAMPLES.find((r) => r.id === id);
   }
 
-  create(
-    req: IncomingMessage,
-    uuid: string,
-    body: Record<string, unknown>,
-  ): ServerFireControlRecord | null {
+  create(req: IncomingMessage, body: Record<string, unknown>): ServerFireControlRecord | null {
     const { title, memos, one_point_advice: advice, steam_time: steam, telegram } = body;
     if (!isText(title, 50, true) || !isMemos(memos) || !isText(advice, 50, false)) return null;
     if (typeof steam !== 'number' || !Number.isInteger(steam) || steam < 0 || steam > 30)
@@ -257,7 +253,7 @@ function searchRecords(book: RecordBook, { res, request, user }: UserCall) {
 
 function createRecord(book: RecordBook, { req, res, request, user }: UserCall) {
   if (book.own(user.uuid).length >= OWN_RECORD_LIMIT) return limitAnswer(res, book.limitCode);
-  const record = book.create(req, user.uuid, parseJsonObject(request.body));
+  const record = book.create(req, parseJsonObject(request.body));
   if (!record) return badParameterAnswer(res);
   book.own(user.uuid).unshift(record);
   const count = book.countOf(user.uuid);

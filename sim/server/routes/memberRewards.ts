@@ -100,7 +100,7 @@ export interface MemberRewardsControls {
   ownCookware(uuid: string, id: number): void;
 }
 
-export const memberRewardsArea: RouteAreaFactory<MemberRewardsControls> = (core) => {
+export const memberRewardsArea: RouteAreaFactory<MemberRewardsControls> = () => {
   const unnotified = new Map<string, FakeAchievement[]>();
   const owned = new Map<string, Set<number>>();
   const failing = new Set<number>();

@@ -5,9 +5,9 @@ export {
   addParamStringToURL,
   convertWebUrlToAppRoute,
   MEMBER_RETURN_KINDS,
-  systemNoticeIdOf,
   type LinkRoute,
 } from './links';
+export { isOpenerAddress } from './openerAddress';
 export { carouselCenter } from './carouselCenter';
 export { screenChangeListener } from './screenChangeListener';
 export { AndroidBackButtonHandler } from './AndroidBackButtonHandler';

@@ -1,5 +1,5 @@
 import { setLogSink, silentLogSink } from '../log';
-import { decodeBase64Strict, programBodyFor, programBodyOf, recordBodyOf } from './programTelegram';
+import { decodeBase64, programBodyFor, programBodyOf, recordBodyOf } from './programTelegram';
 
 beforeEach(() => setLogSink(silentLogSink));
 
@@ -13,28 +13,33 @@ function recordTelegram(): { frame: number[]; body: number[] } {
   return { frame: [0x02, 0x07, 93, 0x47, ...body, 0x03, 0x00], body };
 }
 
-describe('strict Base64', () => {
+describe('Base64 as the platform reads it', () => {
   it.each([
     ['AQID', [1, 2, 3]],
     ['AQI=', [1, 2]],
     ['AQ==', [1]],
     ['', []],
     ['+/8=', [0xfb, 0xff]],
+    ['AQI', [1, 2]],
+    ['AQ', [1]],
+    ['AQ ID', [1, 2, 3]],
+    ['AQID\n', [1, 2, 3]],
+    ['AQ\r\nID\tAQ\f==', [1, 2, 3, 1]],
+    ['AR==', [1]],
   ])('decodes %p', (text, bytes) => {
-    expect(decodeBase64Strict(text)).toEqual(bytes);
+    expect(decodeBase64(text)).toEqual(bytes);
   });
 
   it.each([
-    ['a blank', 'AQ ID'],
-    ['a line break', 'AQID\n'],
     ['the URL alphabet', '-_8='],
-    ['missing padding', 'AQI'],
     ['padding inside', 'AQ=D'],
+    ['padding that does not fill the last four', 'AQ='],
     ['three padding characters', 'A==='],
-    ['unused bits set', 'AR=='],
+    ['one character over', 'AQIDA'],
     ['a foreign character', 'AQI*'],
+    ['a blank other than space, tab and line breaks', 'AQ\u00a0ID'],
   ])('refuses %s', (_name, text) => {
-    expect(decodeBase64Strict(text)).toBeNull();
+    expect(decodeBase64(text)).toBeNull();
   });
 });
 
@@ -65,7 +70,7 @@ describe('the program body of a telegram', () => {
     ['no telegram', null],
     ['an empty telegram', ''],
     ['a number', 42],
-    ['Base64 with a line break', `${base64(recordTelegram().frame)}\n`],
+    ['Base64 with a character outside its alphabet', `${base64(recordTelegram().frame)}*`],
   ])('gives null for %s', (_name, telegram) => {
     expect(programBodyOf(telegram)).toBeNull();
   });
@@ -120,6 +125,13 @@ describe('what the record replay takes', () => {
   it.each(kept)('takes the body of %s', (_name, change) => {
     const { frame, body: record } = recordTelegram();
     expect(recordBodyOf(base64(change(frame)))).toEqual(record);
+  });
+
+  it('reads its Base64 text as a program telegram is read: in lines, and refused with a foreign character', () => {
+    const { frame, body: record } = recordTelegram();
+    const text = base64(frame);
+    expect(recordBodyOf(`${text.slice(0, 76)}\r\n${text.slice(76)}\r\n`)).toEqual(record);
+    expect(recordBodyOf(`${text.slice(0, 76)}_${text.slice(77)}`)).toBeNull();
   });
 
   const changed: [string, (frame: number[]) => number[]][] = [

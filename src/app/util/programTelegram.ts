@@ -5,25 +5,25 @@ const VALUE_OF: ReadonlyMap<string, number> = new Map(
   [...ALPHABET].map((char, value) => [char, value]),
 );
 
+/** The blanks a Base64 text may carry anywhere: tab, line feed, form feed, carriage return, space. */
+const BLANKS = /[\t\n\f\r ]/g;
+
 /**
- * Standard Base64 read strictly: only the standard alphabet, a length that is a multiple of
- * four, at most two "=" and only at the end, and unused bits of the last character zero.
- * Anything else (blanks, line breaks, the URL alphabet, missing padding) gives null.
+ * Standard Base64 read as the platform's decoder reads it: blanks and line breaks anywhere are
+ * left out, the "=" padding may be missing, and bits of the last character that belong to no
+ * byte are dropped. Any other character (the URL alphabet, "=" before the end, more than two
+ * "="), or a length that leaves a single character over, gives null.
  */
-export function decodeBase64Strict(text: string): number[] | null {
-  if (text.length % 4 !== 0) return null;
-  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
-  const digits = text.slice(0, text.length - padding);
-  const values: number[] = [];
-  for (const char of digits) {
-    const value = VALUE_OF.get(char);
-    if (value === undefined) return null;
-    values.push(value);
-  }
+export function decodeBase64(text: string): number[] | null {
+  let digits = text.replace(BLANKS, '');
+  if (digits.length % 4 === 0) digits = digits.replace(/={1,2}$/, '');
+  if (digits.length % 4 === 1) return null;
   const bytes: number[] = [];
   let buffer = 0;
   let bits = 0;
-  for (const value of values) {
+  for (const char of digits) {
+    const value = VALUE_OF.get(char);
+    if (value === undefined) return null;
     buffer = (buffer << 6) | value;
     bits += 6;
     if (bits >= 8) {
@@ -32,8 +32,6 @@ export function decodeBase64Strict(text: string): number[] | null {
       buffer &= (1 << bits) - 1;
     }
   }
-  // The bits left over belong to no byte; a canonical encoder leaves them zero.
-  if (buffer !== 0) return null;
   return bytes;
 }
 
@@ -54,7 +52,7 @@ const MIN_FRAME_BYTES = HEAD_BYTES + 1 + TAIL_BYTES;
  */
 export function programBodyOf(telegram: unknown): number[] | null {
   if (typeof telegram !== 'string' || telegram === '') return null;
-  const frame = decodeBase64Strict(telegram);
+  const frame = decodeBase64(telegram);
   const n = frame?.length ?? 0;
   if (
     !frame ||
@@ -119,7 +117,7 @@ const startsWith = (bytes: readonly number[], lead: readonly number[], at = 0) =
  */
 export function recordBodyOf(telegram: unknown): number[] | null {
   if (typeof telegram !== 'string' || telegram === '') return null;
-  const frame = decodeBase64Strict(telegram);
+  const frame = decodeBase64(telegram);
   if (
     !frame ||
     frame.length !== RECORD_FRAME_BYTES ||

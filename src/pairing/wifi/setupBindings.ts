@@ -57,7 +57,10 @@ export const acknowledged = (result: unknown) =>
 
 type TimerKey = 'pending' | 'power' | 'opening';
 
-/** Named one-shot timers; arming one again replaces it, and all are cleared on unmount. */
+/**
+ * Named one-shot timers; arming one again replaces it. Unmounting clears them all but the pending
+ * time-out of the set-up, which runs on after the screen is left.
+ */
 export function useScreenTimers() {
   const handles = useRef(new Map<TimerKey, ReturnType<typeof setTimeout>>());
   const clear = useCallback((key: TimerKey) => {
@@ -81,8 +84,11 @@ export function useScreenTimers() {
   useEffect(() => {
     const all = handles.current;
     return () => {
-      for (const handle of all.values()) clearTimeout(handle);
-      all.clear();
+      for (const [key, handle] of all) {
+        if (key === 'pending') continue;
+        clearTimeout(handle);
+        all.delete(key);
+      }
     };
   }, []);
   return useMemo(() => ({ arm, clear }), [arm, clear]);
@@ -94,7 +100,7 @@ type RunSteps = (steps: readonly WatchStep[]) => void;
 export interface SetupWatch {
   dispatch: Dispatch<Action>;
   timers: ReturnType<typeof useScreenTimers>;
-  /** The stove took the set-up's order and its reports are being followed. */
+  /** The set-up's reports are being followed. */
   watching: { current: boolean };
   onFailedConnection: (route?: string) => void;
   /** Takes further steps (those of a time-out), with the latest render's handlers. */

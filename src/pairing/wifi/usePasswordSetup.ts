@@ -1,6 +1,7 @@
 // The set-up with a network name and its pass phrase, shared by the list and manual screens: the
 // pass phrase dialog, the connection order, the watch of the reports and its end. The pass phrase
-// lives in a ref of the screen only, from the dialog's input to the order.
+// lives in a ref of the screen only, from the dialog's input to the order. Leaving the screen ends
+// the watch of the reports but not its pending time-out.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 import type { Action, Dispatch, Store } from 'redux';
@@ -17,7 +18,7 @@ import {
   type SetupWatch,
 } from './setupBindings';
 import { selectSetupProps, type WifiScreenState } from './watchedProps';
-import { inputSsidActions, selectSsidActions } from './wifiActions';
+import { inputSsidActions, inputSsidWpsGuideActions, selectSsidActions } from './wifiActions';
 import {
   ALLOWED_CHARACTERS,
   CONNECT_BUTTON,
@@ -30,6 +31,7 @@ import {
 } from './wifiTexts';
 import {
   PASSWORD_TIMEOUT_MS,
+  passwordReport,
   passwordTimedOut,
   watchPassword,
   type PasswordWatch,
@@ -46,6 +48,14 @@ const PASS_PHRASE_INPUT = {
   contextMenuHidden: true,
 } as const;
 
+/** The time-out's steps, by the stove's latest router state. */
+const timedOutSteps = (store: Store<WifiScreenState>, watching: boolean, onScreen: boolean) =>
+  passwordTimedOut(
+    watching,
+    store.getState().common.repeaterStatus.LANConnectionRecognition,
+    onScreen,
+  );
+
 export interface PasswordSetup {
   /** Opens the pass phrase dialog for a network name. */
   askPassPhrase(name: string, options?: { fromList?: boolean }): void;
@@ -61,6 +71,9 @@ export function usePasswordSetup(
   const group = screen === 'list' ? selectSsidActions : inputSsidActions;
   const store = useStore<WifiScreenState>();
   const props = useSelector(selectSetupProps(method), shallowEqual);
+  // Every repeater status report stores a new record, an unchanged one included.
+  const report = useSelector((state: WifiScreenState) => state.common.repeaterStatus);
+  const reportAtOrder = useRef<typeof report | null>(null);
   const sentName = useRef('');
   const passPhrase = useRef('');
   const readList = useRef(onReadList);
@@ -86,7 +99,7 @@ export function usePasswordSetup(
       switch (step.kind) {
         case 'armTimeout':
           setup.timers.arm('pending', step.ms, () =>
-            setup.run(passwordTimedOut(setup.watching.current)),
+            setup.run(timedOutSteps(store, setup.watching.current, open.current)),
           );
           break;
         case 'hideSpinner':
@@ -107,7 +120,21 @@ export function usePasswordSetup(
     },
   });
 
-  const { dispatch, timers, watching } = setupWatch;
+  const { dispatch, timers, watching: watchingRef, run } = setupWatch;
+  const timedOut = useCallback(
+    () => run(timedOutSteps(store, watchingRef.current, open.current)),
+    [run, store, watchingRef],
+  );
+
+  useEffect(() => {
+    // Only a report stored after the connection order went out is judged.
+    if (screen !== 'manual' || reportAtOrder.current === null || report === reportAtOrder.current) {
+      return;
+    }
+    const failure = store.getState().screens.inputSsid.registerFailureCode;
+    run(passwordReport(report.LANConnectionRecognition, failure, watchingRef.current));
+  }, [report, run, screen, store, watchingRef]);
+
   useEffect(() => {
     open.current = true;
     if (waitedAtOpening) {
@@ -120,13 +147,21 @@ export function usePasswordSetup(
     }
     return () => {
       open.current = false;
-      watching.current = false;
       passPhrase.current = '';
       dispatch(BleSpinnerModalActions.hide());
     };
-  }, [dispatch, timers, watching, waitedAtOpening]);
+  }, [dispatch, timers, waitedAtOpening]);
 
-  const connect = useConnectionOrder(setupWatch, store, sentName, open);
+  const connect = useConnectionOrder(
+    setupWatch,
+    store,
+    timedOut,
+    (name) => {
+      sentName.current = name;
+      reportAtOrder.current = store.getState().common.repeaterStatus;
+    },
+    open,
+  );
   const askPassPhrase = usePassPhraseDialog(dispatch, passPhrase, connect);
 
   return { askPassPhrase, waitedAtOpening };
@@ -137,11 +172,16 @@ export function usePasswordSetup(
  * spinner, then, once the stove takes it, the time-out of the wait.
  */
 function useConnectionOrder(
-  { dispatch, timers, watching: watchingRef, run, onFailedConnection }: SetupWatch,
+  { dispatch, timers, watching: watchingRef, onFailedConnection }: SetupWatch,
   store: Store<WifiScreenState>,
-  sentNameRef: { current: string },
+  timedOut: () => void,
+  onOrder: (name: string) => void,
   openRef: { current: boolean },
 ): (name: string, phrase: string) => void {
+  const onOrderRef = useRef(onOrder);
+  useEffect(() => {
+    onOrderRef.current = onOrder;
+  });
   return useCallback(
     (name: string, phrase: string) => {
       const stove = lanStove(store.getState().common.ble.currentPairingStoveType);
@@ -149,32 +189,34 @@ function useConnectionOrder(
         appLog.warn('[wifi] the paired stove has no LAN module commands');
         return;
       }
-      sentNameRef.current = name;
       timers.clear('opening');
       // A failure text of an earlier attempt would stand for this one.
       clearFailureTexts(dispatch);
+      // A push-button set-up the user left would register this one's router link as its own.
+      if (store.getState().screens.inputSsidWpsGuide.waitingWpsConnect) {
+        dispatch(inputSsidWpsGuideActions.waitingWpsConnectActions.update({ waiting: false }));
+      }
       // The watch is on before the order goes out, so a report that comes before its answer is
       // judged too; an order the stove does not take leaves it on.
       watchingRef.current = true;
+      onOrderRef.current(name);
       dispatch(BleSpinnerModalActions.show());
       stove.setRouterManualConnection(name, phrase, 0).then(
         (result) => {
-          if (!openRef.current || !acknowledged(result) || !watchingRef.current) return;
+          if (!acknowledged(result) || !watchingRef.current) return;
           // Taken, and no outcome yet: bound the wait for one.
-          timers.arm('pending', PASSWORD_TIMEOUT_MS, () =>
-            run(passwordTimedOut(watchingRef.current)),
-          );
+          timers.arm('pending', PASSWORD_TIMEOUT_MS, timedOut);
         },
         (error: unknown) => {
           appLog.warn('[wifi] the connection order was not sent', error);
-          if (!openRef.current) return;
+          if (!openRef.current || !watchingRef.current) return;
           watchingRef.current = false;
           dispatch(BleSpinnerModalActions.hide());
           dispatch(failureDialog(FAILURE_TITLE, onFailedConnection, false));
         },
       );
     },
-    [dispatch, store, timers, watchingRef, run, onFailedConnection, sentNameRef, openRef],
+    [dispatch, store, timers, watchingRef, timedOut, onFailedConnection, openRef],
   );
 }
 

@@ -1,10 +1,12 @@
 // The push-button set-up of its screen: the start order, the watch of the reports and its end.
-import { useEffect, useRef } from 'react';
+// A push-button set-up may take minutes: leaving the screen ends neither the wait for the router
+// link, which the handlers register, nor the pending time-out.
+import { useEffect } from 'react';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import { appLog } from '../../app';
 import { BleSpinnerModalActions } from '../../stove';
-import { acknowledged, lanStove, useSetupWatch } from './setupBindings';
+import { lanStove, useSetupWatch } from './setupBindings';
 import { selectSetupProps, type WifiScreenState } from './watchedProps';
 import { inputSsidWpsGuideActions } from './wifiActions';
 import { pushButtonTimedOut, watchPushButton } from './wifiWatchers';
@@ -15,12 +17,8 @@ const { waitingWpsConnectActions } = inputSsidWpsGuideActions;
 export function usePushButtonSetup(): void {
   const store = useStore<WifiScreenState>();
   const props = useSelector(selectProps, shallowEqual);
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
 
-  const { dispatch, watching } = useSetupWatch(props, {
+  const { dispatch, watching: watchingRef } = useSetupWatch(props, {
     failureClosesOnBackground: true,
     watch: watchPushButton,
     ownStep: (step, setup) => {
@@ -28,7 +26,10 @@ export function usePushButtonSetup(): void {
         case 'armTimeout':
           setup.timers.arm('pending', step.ms, () =>
             setup.run(
-              pushButtonTimedOut(latest.current.LANConnectionRecognition, setup.watching.current),
+              pushButtonTimedOut(
+                store.getState().common.repeaterStatus.LANConnectionRecognition,
+                setup.watching.current,
+              ),
             ),
           );
           break;
@@ -45,27 +46,21 @@ export function usePushButtonSetup(): void {
   });
 
   useEffect(() => {
-    let open = true;
+    // The watch is on from the start; the wait begins once the stove has answered the start
+    // order, whatever the answer, so that a router link reported later still registers.
+    watchingRef.current = true;
     const stove = lanStove(store.getState().common.ble.currentPairingStoveType);
     if (!stove) {
       appLog.warn('[wifi] the paired stove has no LAN module commands');
     } else {
-      // The watch and the wait begin only once the stove took the order.
-      stove.setRouterAutoConnection(0).then(
-        (result) => {
-          if (!open || !acknowledged(result)) return;
-          watching.current = true;
-          dispatch(waitingWpsConnectActions.update({ waiting: true }));
-        },
-        (error: unknown) => appLog.warn('[wifi] push-button start failed', error),
-      );
+      const startWaiting = () => dispatch(waitingWpsConnectActions.update({ waiting: true }));
+      stove.setRouterAutoConnection(0).then(startWaiting, (error: unknown) => {
+        appLog.warn('[wifi] push-button start failed', error);
+        startWaiting();
+      });
     }
     return () => {
-      open = false;
-      watching.current = false;
-      // A report after the screen closed registers nothing.
-      dispatch(waitingWpsConnectActions.update({ waiting: false }));
       dispatch(BleSpinnerModalActions.hide());
     };
-  }, [dispatch, store, watching]);
+  }, [dispatch, store, watchingRef]);
 }

@@ -20,7 +20,7 @@ import {
   InputSsidWpsGuideScreen,
   SelectSsidScreen,
 } from '../screens';
-import { repeaterEquipmentActions, stoveEquipmentActions } from '../pairingActions';
+import { stoveEquipmentActions } from '../pairingActions';
 import { FAILURE_TITLE, WRONG_CREDENTIAL_TITLE } from './wifiTexts';
 
 let s: Scenario;
@@ -133,26 +133,70 @@ describe('the push-button set-up', () => {
     expect(shownTitles()).toEqual(['コンロと接続されていません']);
   });
 
-  it('leaves nothing behind when closed: no time-out, no registration of a later link', async () => {
+  it('goes on after the user left: a later router link registers "登録済み" and completes', async () => {
     const view = await open(PushButton, 'neverAnswers');
     await waitFor(() => common().repeaterStatus.LANConnectionRecognition === 'ルータ接続処理中');
-    s.store.dispatch(repeaterEquipmentActions.update({ repeaterSsid: 'old-home' }));
     view.unmount();
     await wait(20);
-    expect(s.store.getState().screens.inputSsidWpsGuide.waitingWpsConnect).toBe(false);
+    expect(s.store.getState().screens.inputSsidWpsGuide.waitingWpsConnect).toBe(true);
     expect(common().bleSpinnerModal.isVisible).toBe(false);
-    s.stove.setLan({ lanConnectionRecognition: 3 });
+    s.stove.setLan({ routerSettingRegistration: 1, lanConnectionRecognition: 3 });
+    await waitFor(() => navigated.includes(screens.completeWifiSetting));
+    expect(wifiPosts()).toEqual([expect.objectContaining({ repeater_ssid: '登録済み' })]);
+    expect(s.store.getState().screens.inputSsidWpsGuide.waitingWpsConnect).toBe(false);
+    // The time-out left behind finds the stove on its router.
     await wait(221000);
     expect(shownTitles()).toEqual([]);
-    expect(wifiPosts()).toEqual([]);
-    expect(navigated).toEqual([]);
-    expect(common().repeaterEquipment.repeaterSsid).toBe('old-home');
+  });
+
+  it('keeps the time-out of a screen the user left: still connecting, it fails the wait', async () => {
+    const view = await open(PushButton, 'neverAnswers');
+    await waitFor(() => common().repeaterStatus.LANConnectionRecognition === 'ルータ接続処理中');
+    view.unmount();
+    await wait(218000);
+    expect(shownTitles()).toEqual([]);
+    expect(s.store.getState().screens.inputSsidWpsGuide.waitingWpsConnect).toBe(true);
+    await wait(2500);
+    expect(shownTitles()).toEqual([FAILURE_TITLE]);
+    expect(s.store.getState().screens.inputSsidWpsGuide.waitingWpsConnect).toBe(false);
+  });
+
+  it('ends the wait of a push-button set-up the user left once a pass phrase set-up is sent', async () => {
+    const view = await open(PushButton, 'neverAnswers');
+    await waitFor(() => common().repeaterStatus.LANConnectionRecognition === 'ルータ接続処理中');
+    view.unmount();
+    setLanScenario(s.stove, 'succeeds');
+    render(
+      <Provider store={s.store}>
+        <Manual />
+        <ModalDialog />
+      </Provider>,
+    );
+    fireEvent.changeText(screen.getByTestId('ssid-input'), 'kelvra-home');
+    fireEvent.press(screen.getByText('完了'));
+    await wait(20);
+    await enterPassPhrase('P'.repeat(20));
+    expect(s.store.getState().screens.inputSsidWpsGuide.waitingWpsConnect).toBe(false);
+    await waitFor(() => navigated.includes(screens.completeWifiSetting));
+    await wait(10000);
+    const names = wifiPosts().map((body) => body.repeater_ssid);
+    expect(names).toContain('kelvra-home');
+    expect(names).not.toContain('登録済み');
+    expect(navigated.filter((route) => route === screens.completeWifiSetting)).toHaveLength(1);
+    expect(common().repeaterEquipment.repeaterSsid).toBe('kelvra-home');
   });
 });
 
-describe('a refused start', () => {
-  it('does not wait when the stove refuses the start', async () => {
+describe('the start of the push-button set-up', () => {
+  it.each([
+    ['a router link registers "登録済み"', 3],
+    ['no router fails', 0],
+  ] as const)('waits and watches although the stove refuses the start: %s', async (_case, lan) => {
     s = await startLinkedScenario();
+    s.server.registerPairedStove(s.uuid, {
+      hinmei_code: s.stove.productCode,
+      serial_number: s.stove.serialNumber,
+    });
     s.stove.injectFault({ kind: 'nak', times: 4 });
     render(
       <Provider store={s.store}>
@@ -160,10 +204,33 @@ describe('a refused start', () => {
       </Provider>,
     );
     await waitFor(() => shownTitles().includes('通信できませんでした'));
-    s.stove.setLan({ lanConnectionRecognition: 3 });
-    await wait(500);
-    expect(s.store.getState().screens.inputSsidWpsGuide.waitingWpsConnect).toBe(false);
-    expect(wifiPosts()).toEqual([]);
+    await waitFor(() => s.store.getState().screens.inputSsidWpsGuide.waitingWpsConnect);
+    s.stove.setLan({ routerSettingRegistration: 1, lanConnectionRecognition: lan });
+    if (lan === 3) {
+      await waitFor(() => navigated.includes(screens.completeWifiSetting));
+      expect(wifiPosts()).toEqual([expect.objectContaining({ repeater_ssid: '登録済み' })]);
+    } else {
+      await waitFor(() => shownTitles().includes(FAILURE_TITLE));
+      expect(s.store.getState().screens.inputSsidWpsGuide.waitingWpsConnect).toBe(false);
+      expect(wifiPosts()).toEqual([]);
+    }
+  });
+
+  it("watches from the screen's creation: no router before the answer to the start fails", async () => {
+    s = await startLinkedScenario();
+    s.stove.lanSetupOutcome = 'none';
+    s.stove.injectFault({ kind: 'delay', ms: 1000 });
+    render(
+      <Provider store={s.store}>
+        <PushButton />
+      </Provider>,
+    );
+    s.stove.setLan({ lanConnectionRecognition: 0 });
+    await waitFor(() => shownTitles().length > 0);
+    expect(shownTitles()).toEqual([FAILURE_TITLE]);
+    // The stove has not answered the start yet: the wait has not begun.
+    expect(s.trace.some((a) => JSON.stringify(a).includes('"waiting":true'))).toBe(false);
+    await waitFor(() => s.store.getState().screens.inputSsidWpsGuide.waitingWpsConnect);
   });
 });
 
@@ -275,6 +342,33 @@ describe('the manual set-up', () => {
     await waitFor(() => shownTitles().includes(WRONG_CREDENTIAL_TITLE));
     expect(wifiPosts()).toEqual([]);
   });
+
+  it.each<[LanScenario, boolean]>([
+    ['wrongPassPhrase', false],
+    ['linksAtOnce', true],
+  ])(
+    'with the stove on its old router and an earlier failure text, judges only the reports after the order: %s',
+    async (scenario, joins) => {
+      await open(Manual, scenario);
+      s.stove.setLan({ routerSettingRegistration: 1, lanConnectionRecognition: 3 });
+      s.stove.sendRouterRegistrationFailure(0);
+      await waitFor(
+        () =>
+          common().repeaterStatus.LANConnectionRecognition === 'ルータ接続あり＆サーバ接続あり' &&
+          s.store.getState().screens.inputSsid.registerFailureCode !== '',
+      );
+      await sendManual();
+      if (joins) {
+        await waitFor(() => navigated.includes(screens.completeWifiSetting));
+        expect(wifiPosts()).toEqual([expect.objectContaining({ repeater_ssid: 'cafe\u00A55G' })]);
+      } else {
+        await waitFor(() => shownTitles().length > 1);
+        expect(shownTitles().slice(1)).toEqual([WRONG_CREDENTIAL_TITLE]);
+        expect(wifiPosts()).toEqual([]);
+        expect(navigated).not.toContain(screens.completeWifiSetting);
+      }
+    },
+  );
 
   it.each([
     ['33 characters', 'N'.repeat(33)],
@@ -396,18 +490,27 @@ describe('the set-up from the network list', () => {
     expect(shownTitles().slice(1)).toEqual(['コンロと接続されていません']);
   });
 
-  it('hides the spinner when closed while waiting, and a later link registers nothing', async () => {
-    const view = await open(List, 'neverAnswers');
-    await pickFromList(2);
-    await waitFor(() => common().repeaterStatus.LANConnectionRecognition === 'ルータ接続処理中');
-    view.unmount();
-    await wait(20);
-    expect(common().bleSpinnerModal.isVisible).toBe(false);
-    s.stove.setLan({ lanConnectionRecognition: 3 });
-    await wait(71000);
-    expect(wifiPosts()).toEqual([]);
-    expect(shownTitles().slice(1)).toEqual([]);
-  });
+  it.each([
+    ['still connecting, fails the wait over the next screen', null, [FAILURE_TITLE]],
+    ['on a router by then, shows nothing', 3, []],
+  ] as const)(
+    'hides the spinner when left while connecting; the time-out goes on and, the stove %s',
+    async (_case, laterState, titles) => {
+      const view = await open(List, 'neverAnswers');
+      await pickFromList(2);
+      await waitFor(() => common().repeaterStatus.LANConnectionRecognition === 'ルータ接続処理中');
+      view.unmount();
+      await wait(20);
+      expect(common().bleSpinnerModal.isVisible).toBe(false);
+      if (laterState !== null) s.stove.setLan({ lanConnectionRecognition: laterState });
+      await wait(68000);
+      expect(shownTitles().slice(1)).toEqual([]);
+      await wait(3000);
+      expect(shownTitles().slice(1)).toEqual(titles);
+      // Without the screen a router link registers nothing.
+      expect(wifiPosts()).toEqual([]);
+    },
+  );
 });
 
 describe('the current connection and the method choice', () => {

@@ -2,6 +2,7 @@ import { wifiStateIcon } from './wifiStateIcon';
 import { FAILURE_TITLE, WRONG_CREDENTIAL_TITLE, fitsCredential, isSendableSsid } from './wifiTexts';
 import {
   failureTitleOf,
+  passwordReport,
   passwordTimedOut,
   pushButtonTimedOut,
   watchPassword,
@@ -145,11 +146,11 @@ describe('the list and manual watch', () => {
       ['clearTimeout', 'armTimeout'],
     ],
     [
-      'on the manual screen a link without connecting first registers',
+      'on the manual screen a link is judged by its report, not by the props',
       props(NONE),
       props(SERVER),
       watch({ screen: 'manual' }),
-      ['hideSpinner', 'clearTimeout', 'stopWatch', 'success'],
+      ['hideSpinner', 'clearTimeout', 'armTimeout'],
     ],
     [
       'a link straight from no router reads the list again but is no success',
@@ -159,11 +160,11 @@ describe('the list and manual watch', () => {
       ['hideSpinner', 'readList', 'clearTimeout', 'armTimeout'],
     ],
     [
-      'on the manual screen the link it had still registers once the order was taken',
+      'on the manual screen the link it had is no success when a failure text is cleared',
+      props(SERVER, CODE0),
       props(SERVER),
-      props(SERVER, '', ''),
       watch({ screen: 'manual' }),
-      ['clearTimeout', 'stopWatch', 'success'],
+      ['clearTimeout', 'armTimeout'],
     ],
     [
       'on the manual screen a link with a failure text is no success',
@@ -235,14 +236,29 @@ describe('the list and manual watch', () => {
     expect(failureOf(watchPassword(props(CONNECTING), props(NONE, failure), watch()))).toBe(title);
   });
 
-  it('arms 70000 ms and times out as a failure only while watching', () => {
+  it('arms 70000 ms; the time-out fails a watch, after the screen is left only while connecting', () => {
     expect(watchPassword(props(NONE), props(CONNECTING), watch())).toContainEqual({
       kind: 'armTimeout',
       ms: 70000,
     });
-    expect(failureOf(passwordTimedOut(true))).toBe(FAILURE_TITLE);
-    expect(passwordTimedOut(false)).toEqual([]);
+    expect(failureOf(passwordTimedOut(true, SERVER, true))).toBe(FAILURE_TITLE);
+    expect(failureOf(passwordTimedOut(true, CONNECTING, false))).toBe(FAILURE_TITLE);
+    expect(passwordTimedOut(true, SERVER, false)).toEqual([]);
+    expect(passwordTimedOut(false, CONNECTING, true)).toEqual([]);
   });
+
+  it.each([
+    [SERVER, '', true, ['clearTimeout', 'stopWatch', 'success']],
+    [ROUTER, '', true, ['clearTimeout', 'stopWatch', 'success']],
+    [CONNECTING, '', true, []],
+    [SERVER, CODE2, true, []],
+    [SERVER, '', false, []],
+  ])(
+    'a manual report of %p with the failure %p while watching %p gives %p',
+    (lan, failure, watching, expected) => {
+      expect(kinds(passwordReport(lan, failure, watching))).toEqual(expected);
+    },
+  );
 });
 
 describe('the state icon', () => {

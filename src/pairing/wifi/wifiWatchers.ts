@@ -85,7 +85,8 @@ export function pushButtonTimedOut(lan: string, watching: boolean): WatchStep[] 
 export interface PasswordWatch {
   /**
    * The list screen reads the networks again when the stove reaches a router, and takes a
-   * router link for success only right after "ルータ接続処理中".
+   * router link for success only right after "ルータ接続処理中"; the manual screen takes a router
+   * link the stove reports after the order (`passwordReport`).
    */
   screen: 'list' | 'manual';
   /** On from the sending of the connection order until the first outcome. */
@@ -131,10 +132,8 @@ export function watchPassword(
     add({ kind: 'failure', title: failureTitleOf(failure) });
     return list;
   }
-  // The order is out: on the manual screen any router link without a failure is the stove on the
-  // network it was given; the list screen needs the link to follow connecting.
   const fromConnecting = prev.LANConnectionRecognition === LAN_STATE.connecting;
-  if (linked(lan) && failure === '' && (watch.screen === 'manual' || fromConnecting)) {
+  if (watch.screen === 'list' && linked(lan) && failure === '' && fromConnecting) {
     add({ kind: 'stopWatch' });
     add({ kind: 'success' });
     return list;
@@ -143,9 +142,22 @@ export function watchPassword(
   return list;
 }
 
-/** The list and manual time-out: the watch ends as a failure. */
-export function passwordTimedOut(watching: boolean): WatchStep[] {
-  if (!watching) return [];
+/**
+ * The manual screen, on each repeater status report that came after its connection order: a
+ * router link without a failure is the stove on the network it was given. The stove's texts
+ * alone cannot tell its earlier router from that one, so only such a report counts.
+ */
+export function passwordReport(lan: string, failure: string, watching: boolean): WatchStep[] {
+  if (!watching || !linked(lan) || failure !== '') return [];
+  return [{ kind: 'clearTimeout' }, { kind: 'stopWatch' }, { kind: 'success' }];
+}
+
+/**
+ * The list and manual time-out: the watch ends as a failure. On the screen it bounds any wait;
+ * once the screen is left, only a stove still connecting has failed.
+ */
+export function passwordTimedOut(watching: boolean, lan: string, onScreen: boolean): WatchStep[] {
+  if (!watching || (!onScreen && lan !== LAN_STATE.connecting)) return [];
   return [
     { kind: 'stopWatch' },
     { kind: 'hideSpinner' },

@@ -33,7 +33,10 @@ export interface AppStoreOptions {
   rootEpic?: AppEpic;
 }
 
-/** Assembles the store: handlers, then the action logger; persistence; then the handlers run. */
+/**
+ * Assembles the store: handlers, then the action logger; persistence; then the handlers run.
+ * `stop` ends a store that is given up: its handlers stop and it writes nothing more to storage.
+ */
 export function createAppStore({ rootEpic = defaultRootEpic }: AppStoreOptions = {}) {
   installNeighbourActions();
   const handlerMiddleware = createHandlerMiddleware<RootState>();
@@ -46,8 +49,17 @@ export function createAppStore({ rootEpic = defaultRootEpic }: AppStoreOptions =
     null,
     () => appLog.info('[store] stored slices restored'),
   );
-  handlerMiddleware.run(rootEpic);
-  return { store, persistor };
+  const stop = () => {
+    handlerMiddleware.stop();
+    persistor.pause();
+  };
+  try {
+    handlerMiddleware.run(rootEpic);
+  } catch (error) {
+    stop();
+    throw error;
+  }
+  return { store, persistor, stop };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

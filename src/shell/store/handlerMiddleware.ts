@@ -294,6 +294,8 @@ export class ActionStream extends Observable<Action> {
 export interface HandlerMiddleware<S> extends Middleware<object, S> {
   /** Subscribes the root handler; what it emits is dispatched to the store. */
   run(rootEpic: Epic<Action, Action, S>): void;
+  /** Unsubscribes the root handler: no handler sees an action from now on. */
+  stop(): void;
 }
 
 /**
@@ -364,6 +366,9 @@ export function createHandlerMiddleware<S>(): HandlerMiddleware<S> {
     };
   };
 
+  let running: Subscription | null = null;
+  let stopped = false;
+
   const run = (rootEpic: Epic<Action, Action, S>) => {
     if (!store || !state$) {
       throw new Error('The handler middleware runs only after the store has been created');
@@ -373,12 +378,19 @@ export function createHandlerMiddleware<S>(): HandlerMiddleware<S> {
       throw new TypeError(`The root handler "${rootEpic.name || '<anonymous>'}" gives no stream`);
     }
     queue.schedule(() => {
-      from(output$).subscribe({
+      if (stopped) return;
+      running = from(output$).subscribe({
         next: (action) => queue.schedule(() => dispatchEmitted(action)),
         error: (error: unknown) => queue.schedule(() => reportUnhandled(error)),
       });
     });
   };
 
-  return Object.assign(middleware, { run });
+  const stop = () => {
+    stopped = true;
+    running?.unsubscribe();
+    running = null;
+  };
+
+  return Object.assign(middleware, { run, stop });
 }

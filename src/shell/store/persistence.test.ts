@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, legacy_createStore, type Action } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
 
@@ -11,9 +12,11 @@ import {
   setSecureStorage,
   type KeyValueStorage,
 } from '../../platform/storage';
+import { defaultKeyValueStorage } from '../../platform/storage/adapter';
 import { createAppStore } from './configureStore';
 import { captureLog } from '../../../test-support/captureLog';
 import {
+  MAX_STORED_DEPTH,
   MAX_STORED_FIELD_CHARS,
   createFieldReconciler,
   persistSlice,
@@ -25,6 +28,12 @@ const stored = (record: Record<string, unknown>) =>
   JSON.stringify(
     Object.fromEntries(Object.entries(record).map(([k, v]) => [k, JSON.stringify(v)])),
   );
+
+/** The stored form of field texts as they are, readable or not. */
+const storedRaw = (fields: Record<string, string>) =>
+  `{${Object.entries(fields)
+    .map(([field, text]) => `${JSON.stringify(field)}:${JSON.stringify(text)}`)
+    .join(',')}}`;
 
 const restored = (persistor: Persistor) =>
   new Promise<void>((resolve) => {
@@ -41,6 +50,22 @@ const flushWrites = async (persistor: Persistor) => {
   await persistor.flush();
   await new Promise((resolve) => setTimeout(resolve, 0));
 };
+
+/** Starts the app's store and waits for its restore; its writes land after each test. */
+function startedApps() {
+  let started: Persistor | null = null;
+  afterEach(async () => {
+    // Its writes land before the next test seeds the storage.
+    if (started) await flushWrites(started);
+    started = null;
+  });
+  return async () => {
+    const app = createAppStore();
+    started = app.persistor;
+    await restored(app.persistor);
+    return app;
+  };
+}
 
 let base: ReturnType<typeof createMemoryStorage>;
 let secure: ReturnType<typeof createMemoryStorage>;
@@ -268,10 +293,6 @@ describe('restoring only fields of their kind', () => {
 
 describe('restoring nested records and closed sets of values', () => {
   /** A stored record from raw field texts, so that keys such as "__proto__" stay keys. */
-  const storedRaw = (fields: Record<string, string>) =>
-    `{${Object.entries(fields)
-      .map(([field, text]) => `${JSON.stringify(field)}:${JSON.stringify(text)}`)
-      .join(',')}}`;
 
   it('checks every field of every burner record and keeps what fits', async () => {
     const log = captureLog();
@@ -502,19 +523,7 @@ describe('the user id, the member id and the stove login data', () => {
     };
   }
 
-  let started: Persistor | null = null;
-  afterEach(async () => {
-    // Its writes land before the next test seeds the storage.
-    if (started) await flushWrites(started);
-    started = null;
-  });
-
-  async function startApp() {
-    const app = createAppStore();
-    started = app.persistor;
-    await restored(app.persistor);
-    return app;
-  }
+  const startApp = startedApps();
   type AppStore = Awaited<ReturnType<typeof startApp>>['store'];
 
   const expectRestored = (store: AppStore) => {
@@ -580,5 +589,85 @@ describe('the user id, the member id and the stove login data', () => {
     store.dispatch(signUpActions.done({ params: {}, result: { uuid: 'new-user' } }));
     await flushWrites(persistor);
     expect(secure.entries.get(`${userKey}.secret`)).toContain('new-user');
+  });
+});
+
+describe('a stored field that cannot be read', () => {
+  const server = shareServer();
+  const userKey = storageKeyOf('currentUser');
+  /** A list nested `levels` deep: 3,000 levels are 6,000 characters. */
+  const nested = (levels: number) => `${'['.repeat(levels)}${']'.repeat(levels)}`;
+
+  const startApp = startedApps();
+  beforeEach(async () => {
+    setBuildSettings({ ...localDevSettings(), API_URL: server.url, ENV: 'PROD' });
+    server.requests.length = 0;
+    await AsyncStorage.clear();
+    setKeyValueStorage(defaultKeyValueStorage);
+    secure.entries.set(
+      `${userKey}.secret`,
+      stored({ uuid: 'stored-user', kstyleSysUid: 'member-1' }),
+    );
+  });
+
+  it.each([
+    ['nested 3,000 levels deep', nested(3000)],
+    ['nested one level deeper than the bound', nested(MAX_STORED_DEPTH + 1)],
+    ['not JSON', '"山田'],
+  ])(
+    'takes its initial value alone when it is %s, with one log line; the stored user is kept',
+    async (_name, text) => {
+      const log = captureLog();
+      await AsyncStorage.setItem(
+        userKey,
+        storedRaw({ name: text, unreadNotifications: '4', loggedInKstyle: 'true' }),
+      );
+      const { store } = await startApp();
+      expect(store.getState().common.currentUser).toMatchObject({
+        uuid: 'stored-user',
+        kstyleSysUid: 'member-1',
+        name: '',
+        unreadNotifications: 4,
+        loggedInKstyle: true,
+      });
+      expect(log.filter((line) => line.includes('"currentUser"'))).toEqual([
+        expect.stringContaining('stored field "name" of "currentUser"'),
+      ]);
+      // The start-up finds the stored user: no new user is signed up.
+      store.dispatch(checkStoredUUIDAction());
+      expect(store.getState().common.currentScreen.isAppMounted).toBe(true);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(server.requests.filter((request) => request.method === 'POST')).toEqual([]);
+    },
+  );
+
+  it('keeps every other field of a slice stored in one half', async () => {
+    const log = captureLog();
+    await AsyncStorage.setItem(
+      storageKeyOf('terms'),
+      storedRaw({
+        id: '7',
+        agree: 'true',
+        url: nested(3000),
+        summary: '{"a":',
+        date: '"2026-12-01"',
+      }),
+    );
+    const { store } = await startApp();
+    expect(store.getState().common.terms).toMatchObject({
+      id: 7,
+      agree: true,
+      url: null,
+      summary: '',
+      date: '2026-12-01',
+    });
+    expect(log.filter((line) => line.includes('"terms"'))).toHaveLength(2);
+  });
+
+  it('keeps a field whose texts hold brackets and escaped quotes, within the bound', async () => {
+    const name = `"[{\\"${'['.repeat(200)}`;
+    await AsyncStorage.setItem(userKey, stored({ name }));
+    const { store } = await startApp();
+    expect(store.getState().common.currentUser.name).toBe(name);
   });
 });

@@ -36,21 +36,101 @@ const PERSIST_ACTION_TYPES: ReadonlySet<string> = new Set([
  */
 export const MAX_STORED_FIELD_CHARS = 64 * 1024;
 
+/**
+ * The deepest nesting of lists and records read from a stored text: far beyond any value the app
+ * keeps, shallow enough that reading a value never runs out of stack.
+ */
+export const MAX_STORED_DEPTH = 64;
+
 /** Keys that would reach an object's prototype: never read from storage. */
 const PROTOTYPE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor']);
 
+/** Whether a JSON text nests lists and records deeper than `MAX_STORED_DEPTH`; no recursion. */
+function nestsTooDeep(text: string): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const char = text[i];
+    if (inString) {
+      if (char === '\\') i += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') {
+      inString = true;
+    } else if (char === '[' || char === '{') {
+      depth += 1;
+      if (depth > MAX_STORED_DEPTH) return true;
+    } else if (char === ']' || char === '}') {
+      depth -= 1;
+    }
+  }
+  return false;
+}
+
+/** A stored field's text as the stored record holds it, read on its own. */
+class StoredFieldText {
+  constructor(
+    readonly field: string,
+    readonly text: unknown,
+  ) {}
+}
+
+/** A stored field whose text cannot be read: the field keeps its initial value. */
+const UNREADABLE: unique symbol = Symbol('unreadable stored field');
+
 /**
- * The reader of redux-persist's stored texts (the record, then each of its fields) for the
- * slice stored under `key`: `JSON.parse` without the keys of `PROTOTYPE_KEYS`, one log line for
- * each key left out.
+ * The reader of redux-persist's stored texts for the slice stored under `key`. redux-persist
+ * reads the stored record with it, then each of the record's fields with it again, and a reader
+ * that throws loses the whole slice; so the record gives each field's text, and each field is
+ * read on its own. A text is `JSON.parse` without the keys of `PROTOTYPE_KEYS` (one log line for
+ * each key left out); a field that is no JSON text, or nests deeper than `MAX_STORED_DEPTH`, is
+ * `UNREADABLE`, with one log line. A record that cannot be read restores nothing, with one line.
  */
-function storedTextReader(key: string) {
-  return (text: string): unknown =>
+function storedTextReader(key: string, whitelist?: readonly string[]) {
+  const parse = (text: string): unknown =>
     JSON.parse(text, (field, value: unknown) => {
       if (!PROTOTYPE_KEYS.has(field)) return value;
       appLog.warn(`[persist] stored key "${field}" of "${key}" left out`);
       return undefined;
     });
+  const readField = ({ field, text }: StoredFieldText): unknown => {
+    const why =
+      typeof text !== 'string'
+        ? 'is not a text'
+        : nestsTooDeep(text)
+          ? `nests deeper than ${MAX_STORED_DEPTH} levels`
+          : null;
+    if (why === null) {
+      try {
+        return parse(text as string);
+      } catch {
+        // Reported below.
+      }
+    }
+    if (!whitelist || whitelist.includes(field)) {
+      appLog.warn(
+        `[persist] stored field "${field}" of "${key}" ${why ?? 'is no JSON text'}; left out`,
+      );
+    }
+    return UNREADABLE;
+  };
+  return (stored: unknown): unknown => {
+    if (stored instanceof StoredFieldText) return readField(stored);
+    let record: unknown;
+    try {
+      record = typeof stored === 'string' && !nestsTooDeep(stored) ? parse(stored) : undefined;
+    } catch {
+      record = undefined;
+    }
+    if (!isPlainRecord(record)) {
+      appLog.warn(
+        `[persist] stored record of "${key}" cannot be read; starting from its initial values`,
+      );
+      return {};
+    }
+    return Object.fromEntries(
+      Object.entries(record).map(([field, text]) => [field, new StoredFieldText(field, text)]),
+    );
+  };
 }
 
 /** Whether a restored value's JSON text is longer than `MAX_STORED_FIELD_CHARS`. */
@@ -222,6 +302,8 @@ export function createFieldReconciler<S>(
     for (const [field, value] of Object.entries(inbound)) {
       if (field === '_persist') continue;
       if (whitelist && !whitelist.includes(field)) continue;
+      // Reported when it was read.
+      if (value === UNREADABLE) continue;
       if (!has(initial, field)) {
         report(field);
         continue;
@@ -256,29 +338,33 @@ async function withRetries<T>(step: () => Promise<T>): Promise<T> {
   }
 }
 
+function isJsonText(text: string): boolean {
+  if (nestsTooDeep(text)) return false;
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /**
- * The fields of one stored half whose values can be read back: a missing or unreadable half
- * gives none, an unreadable field is left out.
+ * The field texts of one stored half: a missing or unreadable half gives none, a field that
+ * holds no text is left out. Each text is read on its own when the slice is restored.
  */
-function readableFields(text: string | null): Record<string, string> {
+function storedFields(text: string | null): Record<string, string> {
   if (text === null) return {};
   let record: unknown;
   try {
-    record = JSON.parse(text);
+    record = nestsTooDeep(text) ? undefined : JSON.parse(text);
   } catch {
     return {};
   }
   if (!isPlainRecord(record)) return {};
   return Object.fromEntries(
-    Object.entries(record).filter((entry): entry is [string, string] => {
-      if (typeof entry[1] !== 'string') return false;
-      try {
-        JSON.parse(entry[1]);
-        return true;
-      } catch {
-        return false;
-      }
-    }),
+    Object.entries(record).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
   );
 }
 
@@ -311,11 +397,14 @@ export function createSplitStorage(
       ]);
       if (secret === undefined) unreadSecrets.add(key);
       if (!plain && !secret) return null;
-      const secretHalf = Object.entries(readableFields(secret ?? null)).filter(([field]) =>
-        secretFields.includes(field),
+      const plainHalf = storedFields(plain ?? null);
+      // A secret text that cannot be read does not replace a plain one of the same field.
+      const secretHalf = Object.entries(storedFields(secret ?? null)).filter(
+        ([field, text]) =>
+          secretFields.includes(field) && (!has(plainHalf, field) || isJsonText(text)),
       );
       return JSON.stringify({
-        ...readableFields(plain ?? null),
+        ...plainHalf,
         ...Object.fromEntries(secretHalf),
       });
     },
@@ -373,7 +462,7 @@ export function persistSlice<S, A extends Action>(
   // redux-persist 6 reads each stored text with `deserialize`, though its types leave it out.
   const config: PersistConfig<S> & { deserialize: (text: string) => unknown } = {
     key: settings.key,
-    deserialize: storedTextReader(settings.key),
+    deserialize: storedTextReader(settings.key, settings.whitelist),
     keyPrefix: KEY_PREFIX,
     storage: settings.secretFields ? createSplitStorage(settings.secretFields) : portStorage,
     whitelist: settings.whitelist ? [...settings.whitelist] : undefined,

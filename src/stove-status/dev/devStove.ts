@@ -3,8 +3,6 @@
 import { Platform } from 'react-native';
 
 import { isEnvDEV } from '../../app';
-// The browser build's Bluetooth port puts the development handle on `window` when it loads.
-import '../../platform/ble';
 import { getKeyValueStorage } from '../../platform/storage';
 
 /** What the development handle offers of its first stove. */

@@ -385,10 +385,6 @@ export class StoveBase {
     return ble.link.onDisConnection();
   }
 
-  static getBleState(): Promise<string> {
-    return ble.link.getState();
-  }
-
   static bleIsConnected(): Promise<boolean> {
     return ble.link.isConnected();
   }

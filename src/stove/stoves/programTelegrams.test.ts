@@ -1,6 +1,6 @@
 import { ORDER, frameOf, type SimulatedStove } from '../../../sim/stove';
 import { linkSimulatedStove, resetTransport, settle } from '../../../sim/testing/linkedStove';
-import { programBodyOf, setLogSink, silentLogSink } from '../../app';
+import { programBodyFor, programBodyOf, setLogSink, silentLogSink } from '../../app';
 import { getStove, type StoveSOLVANE2024 } from './generations';
 
 let sim: SimulatedStove;
@@ -31,6 +31,29 @@ describe('a program from a server telegram', () => {
     // A frame as the server keeps it: another order byte, its own check byte.
     const stored = [...frameOf(ORDER.GET, body).slice(0, -1), 0x00];
     const prepared = programBodyOf(Buffer.from(stored).toString('base64'));
+    expect(prepared).toEqual(body);
+    expect(await settle(getStove('SOLVANE2020').setRecipeData(prepared!))).toMatchObject({
+      order: 'ACK',
+    });
+    expect(sim.received).toEqual([{ order: ORDER.SET, body }]);
+  });
+});
+
+describe('a program whose Base64 text the server wrapped or left unpadded', () => {
+  // 94 bytes, so that the frame's Base64 ends in "==".
+  const body = [...leftProgram(), 0x00];
+  const text = Buffer.from(frameOf(ORDER.SET, body)).toString('base64');
+  const wrap = (width: number, lineEnd: string) =>
+    text.match(new RegExp(`.{1,${width}}`, 'g'))!.join(lineEnd) + lineEnd;
+
+  it.each([
+    ['in lines of 76 characters', wrap(76, '\n')],
+    ['in lines of 64 characters with CR LF', wrap(64, '\r\n')],
+    ['without its padding', text.replace(/=+$/, '')],
+    ['with blanks between its groups', text.replace(/(.{4})/g, '$1 ')],
+  ])('is decoded and sent as the body of its frame when %s', async (_name, telegram) => {
+    ({ stove: sim } = await linkSimulatedStove({ generation: 'SOLVANE2020' }));
+    const prepared = programBodyFor(telegram, 'hob');
     expect(prepared).toEqual(body);
     expect(await settle(getStove('SOLVANE2020').setRecipeData(prepared!))).toMatchObject({
       order: 'ACK',

@@ -370,8 +370,23 @@ describe('idle reception', () => {
     expect(commandsSent()).toEqual([{ order: ORDER.bSET, body: manual }]);
   });
 
+  it('acknowledges a RES received while idle, whatever its order, then hands its body over', async () => {
+    const received: number[][] = [];
+    ble.setStatusCallback((body) => void received.push(body));
+    const body = [0x11, 0x11, ...new Array<number>(29).fill(0)];
+    for (const block of buildTelegram('RES', body)) simulator.emitValue(stove.id, block);
+    await jest.advanceTimersByTimeAsync(100);
+    // The ACK goes out first; the body waits for the end of its refusal window.
+    expect(stove.answers).toEqual([ORDER.ACK]);
+    expect(received).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1500);
+    expect(received).toEqual([body]);
+    expect(stove.answers).toEqual([ORDER.ACK]);
+    await jest.advanceTimersByTimeAsync(20);
+    expect(ble.isStarting).toBe(0);
+  });
+
   it.each([
-    ['RES', [0x11, 0x11, ...new Array(29).fill(0)]],
     ['ACK', []],
     ['NAK', []],
   ] as const)('drops a stray %s without an answer and hands nothing over', async (order, body) => {

@@ -133,11 +133,11 @@ const firstTwoEqual = (a: readonly number[], b: readonly number[]) =>
   a.length >= 2 && b.length >= 2 && a[0] === b[0] && a[1] === b[1];
 
 /**
- * Replies that belong to a read: outside one they answer nothing of ours. Every other valid
- * order, the INF and SET variants included, is a telegram of the stove or its LAN module.
+ * Answers that belong to a read: outside one they answer nothing of ours, and their empty body
+ * would be taken for a report. Every other valid order, a RES included (its body is routed by
+ * its first two bytes like any other), is a telegram of the stove or its LAN module.
  */
-const isStrayReply = (reply: TelegramReply) =>
-  reply.order === 'RES' || reply.order === 'ACK' || reply.order === 'NAK';
+const isStrayAnswer = (reply: TelegramReply) => reply.order === 'ACK' || reply.order === 'NAK';
 
 interface Deferred {
   promise: Promise<undefined>;
@@ -642,11 +642,11 @@ export class BleTransport {
 
   /**
    * A complete frame of idle reception: a stove telegram is answered and handed over once the
-   * link is idle, a garbled frame refused; a reply that came after its read is dropped.
+   * link is idle, a garbled frame refused; an ACK or NAK outside a read is dropped.
    */
   private receive(frame: number[]): void {
     const reply = parseFrame(frame);
-    if (reply && isStrayReply(reply)) {
+    if (reply && isStrayAnswer(reply)) {
       dropStray(reply);
       return;
     }
@@ -731,7 +731,7 @@ export class BleTransport {
   /** Idle reception of one complete frame: ACK and hand over, or NAK a garbled one. */
   async checkAndUpdateStatusData(frame: number[]): Promise<void> {
     const reply = parseFrame(frame);
-    if (reply && isStrayReply(reply)) {
+    if (reply && isStrayAnswer(reply)) {
       dropStray(reply);
       return;
     }
@@ -739,7 +739,7 @@ export class BleTransport {
   }
 }
 
-/** A RES, ACK or NAK outside a read answers nothing of ours: it is never acknowledged. */
+/** An ACK or NAK outside a read answers nothing of ours: it is never acknowledged. */
 function dropStray(reply: TelegramReply): void {
   appLog.info(`[ble] a ${reply.order} outside a read is dropped`);
 }

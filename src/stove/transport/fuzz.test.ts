@@ -51,8 +51,8 @@ const key = (body: readonly number[]) => body.join(' ');
 const LINKED = 'C0:85:00:00:00:01';
 const ORDERS = Object.keys(OrderCode) as OrderName[];
 /**
- * Orders of the idle run: the stove's own telegrams and stray replies; a NAK there would refuse
- * the app's ACK.
+ * Orders of the idle run: the stove's own telegrams, replies that came after their read and
+ * stray ACKs; a NAK there would refuse the app's ACK.
  */
 const IDLE_ORDERS = ORDERS.filter((order) => order !== 'NAK');
 const FAILURE_TEXTS = [
@@ -328,10 +328,8 @@ it(
       }
       await jest.advanceTimersByTimeAsync(pick([0, 1, 5, 11, 200, 1600]));
     }
-    // A valid RES or ACK is a stray reply: never answered. Every other order is answered.
-    const frames = central.frames.filter(
-      (frame) => !frame.valid || (frame.order !== OrderCode.RES && frame.order !== OrderCode.ACK),
-    );
+    // A valid ACK is a stray answer: never answered. Every other order, a RES too, is answered.
+    const frames = central.frames.filter((frame) => !frame.valid || frame.order !== OrderCode.ACK);
     for (let i = 0; i < 1000 && central.answers.length < frames.length; i++) {
       await jest.advanceTimersByTimeAsync(10_000);
     }
@@ -343,7 +341,7 @@ it(
     );
     expect(good.length).toBeGreaterThan(500);
     expect(frames.length - good.length).toBeGreaterThan(1000);
-    expect(central.frames.length - frames.length).toBeGreaterThan(1000);
+    expect(central.frames.length - frames.length).toBeGreaterThan(300);
     // Every good telegram acknowledged and every bad one refused, one answer each, in order.
     expect(central.answers).toEqual(
       frames.map((frame) => (frame.valid ? OrderCode.ACK : OrderCode.NAK)),

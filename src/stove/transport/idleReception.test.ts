@@ -8,7 +8,6 @@ import {
   type Scenario,
 } from '../../../sim/scenario';
 import { ORDER } from '../../../sim/stove';
-import { captureLog } from '../../../test-support/captureLog';
 import { setLogSink, silentLogSink } from '../../app';
 import { updateStoveStatusActions } from '../bleActions';
 import { ble } from './bleTransport';
@@ -27,12 +26,11 @@ const reports = () => types(s.trace, [WILL_UPDATE]).length;
 const leftShown = () => s.store.getState().common.ble.SOLVANE2020.left_status;
 
 describe('a reply that comes after its read', () => {
-  it('is dropped with a log line, neither acknowledged nor handed over as a report', async () => {
+  it('is acknowledged and handed over like any telegram of the stove', async () => {
     s = await startLinkedScenario();
     s.stove.light('left', 0x03e9, 180);
     await until(() => reports() === 1);
     await advance(100);
-    const lines = captureLog();
     // The completion holds the report back and reads the status again; the stove sends a
     // report in place of the reply, and the reply itself inside that report's ACK window.
     s.stove.injectFault({ kind: 'infFirst', replyAfterMs: 300 });
@@ -40,12 +38,11 @@ describe('a reply that comes after its read', () => {
     await until(() => s.store.getState().common.ble.isStoveStatusStashed);
     await until(() => !s.store.getState().common.ble.isStoveStatusStashed);
     await advance(4000);
-    // The light, the finish and the report in place of the reply; never the reply.
-    expect(s.stove.answers).toEqual([ORDER.ACK, ORDER.ACK, ORDER.ACK]);
-    // The report in place of the reply, and the reply of the resend.
-    expect(reports()).toBe(3);
+    // The light, the finish, the report in place of the reply and the late reply.
+    expect(s.stove.answers).toEqual([ORDER.ACK, ORDER.ACK, ORDER.ACK, ORDER.ACK]);
+    // The report in place of the reply, the late reply (a status body) and the reply of the resend.
+    expect(reports()).toBe(4);
     expect(s.stove.received.filter((c) => c.order === ORDER.GET)).toHaveLength(2);
-    expect(lines.filter((line) => line.startsWith('[ble] a RES outside a read'))).toHaveLength(1);
     expect(leftShown()).toBe('完了停止');
   });
 });

@@ -1,3 +1,0 @@
-export * from './modalDialog';
-export type { ModalDialogPayload, ModalDialogState } from './modalDialogTypes';
-export { ModalDialog } from './ModalDialog';

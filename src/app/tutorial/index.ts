@@ -1,8 +1,0 @@
-export { TutorialScreen } from './TutorialScreen';
-export {
-  TutorialList,
-  tutorialImage,
-  tutorialLast,
-  tutorialText,
-  tutorialTitle,
-} from './tutorialList';
