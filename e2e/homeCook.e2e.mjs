@@ -124,6 +124,8 @@ test('a new recipe of the home page cooks on the left burner to its end', async 
     const stove = window.__stoveSim.stove();
     stove.programs.ignitionDelayMs = 1500;
     stove.programs.stepSeconds = [8, 8];
+    // The finished card stays for the next tests: the completed stop holds until stopped.
+    stove.programs.completedHoldMs = null;
   });
   await openFromHome('recipe-large-item-5001');
   assert.equal(
