@@ -23,8 +23,24 @@ export interface RecipeMemoControls {
 
 const MEMO_MAX = 500;
 
-export const recipeMemoArea: RouteAreaFactory<RecipeMemoControls> = () => {
-  const memos = new Map<string, FakeMemo[]>();
+/** The memos of one server by "user:recipe", kept by its core for the lists that count them. */
+const kept = new WeakMap<object, Map<string, FakeMemo[]>>();
+
+function memosOn(core: object): Map<string, FakeMemo[]> {
+  let memos = kept.get(core);
+  if (!memos) {
+    memos = new Map();
+    kept.set(core, memos);
+  }
+  return memos;
+}
+
+/** How many memos a user holds on a recipe on one server. */
+export const memoCountOf = (core: object, uuid: string, recipeId: number) =>
+  memosOn(core).get(`${uuid}:${recipeId}`)?.length ?? 0;
+
+export const recipeMemoArea: RouteAreaFactory<RecipeMemoControls> = (core) => {
+  const memos = memosOn(core);
   let nextId = 1;
   const listOf = (uuid: string, recipeId: number) => {
     const key = `${uuid}:${recipeId}`;
