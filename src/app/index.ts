@@ -117,6 +117,7 @@ export {
   AndroidBackButtonHandler,
   carouselCenter,
   convertWebUrlToAppRoute,
+  LEAVE_BUTTON,
   type LinkRoute,
   MEMBER_RETURN_KINDS,
   memberLinkHandler,
@@ -135,7 +136,9 @@ export {
   setMemberLinkHandler,
   setMemberPages,
   setNeighbourActions,
+  STAY_BUTTON,
   systemNoticeIdOf,
+  UnsavedLeaveGuard,
 } from './navigation';
 export { MenuButton } from './header/HeaderLeft';
 export { isNotchedIPhone } from './components/device';
