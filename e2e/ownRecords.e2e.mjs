@@ -188,3 +188,55 @@ test('the browsing history holds the recipes opened, newest first, counted as it
   await shot('browsing-history');
   assert.deepEqual(app.errors, []);
 });
+
+test('the maker’s pages the browser cannot reach, and a guest’s review', async () => {
+  const { page, context } = app;
+  const opened = [];
+  const onPage = (tab) => opened.push(tab);
+  context.on('page', onPage);
+  for (const entry of ['会社概要', 'FAQ']) {
+    await backHome();
+    await openDrawerEntry(page, entry);
+    await page.getByText('通信できませんでした').first().waitFor({ timeout: 20_000 });
+    await untilIdle(page);
+    await shot(`dead-page-${entry}`);
+    await page.getByText('OK', { exact: true }).first().click();
+    await frontmost('screen-topPage');
+  }
+  await openDrawerEntry(page, 'プライバシーポリシー');
+  await until(() => opened.length === 1, 'the privacy policy’s tab');
+  await backHome();
+  const banner = page.locator('[data-testid="campaign-banner"]:visible').first();
+  await banner.scrollIntoViewIfNeeded();
+  await banner.click();
+  await until(() => opened.length === 2, 'the campaign’s tab');
+  for (const [index, tab] of opened.entries()) {
+    await tab.waitForLoadState().catch(() => {});
+    assert.match(await tab.content(), /ERR_NAME_NOT_RESOLVED/);
+    await tab.screenshot({ path: resolve(SHOTS, `dead-tab-${index + 1}.png`) });
+    await tab.close();
+  }
+
+  // A guest asked to write a review is asked to sign in first; the login page comes filled in.
+  await openCard(5002);
+  const box = pageRoot().locator('[data-testid="review-box"]');
+  await box.scrollIntoViewIfNeeded();
+  await box.click();
+  await frontmost('screen-recipeComment');
+  await (await frontmost('review-write')).click();
+  await page
+    .getByText(/Kelvra Style会員登録が必要です/)
+    .first()
+    .waitFor();
+  await untilIdle(page);
+  await shot('review-needs-login');
+  await page.getByText('ログイン', { exact: true }).filter({ visible: true }).last().click();
+  await until(() => opened.length === 3, 'the login window');
+  const login = opened[2];
+  await login.waitForLoadState();
+  assert.equal(await login.locator('input[name="member_id"]').inputValue(), 'kstyle-member-0001');
+  await login.screenshot({ path: resolve(SHOTS, 'login-page.png') });
+  await login.close();
+  context.off('page', onPage);
+  assert.deepEqual(app.errors, []);
+});
