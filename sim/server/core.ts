@@ -215,6 +215,22 @@ function matchRoute(routes: readonly Route[], request: RecordedRequest) {
   return null;
 }
 
+/**
+ * State of one server that several areas read (what its users wrote, cooked, noted), made on
+ * first use and kept as long as the server.
+ */
+export function perServer<T>(create: () => T): (core: object) => T {
+  const kept = new WeakMap<object, T>();
+  return (core) => {
+    let value = kept.get(core);
+    if (value === undefined) {
+      value = create();
+      kept.set(core, value);
+    }
+    return value;
+  };
+}
+
 /** The server each call came to, for the rows that show what its users wrote. */
 const servingCores = new WeakMap<IncomingMessage, ServerCore>();
 

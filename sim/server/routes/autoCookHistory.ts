@@ -4,7 +4,7 @@
 // used up, review deleted, reviewed with stars).
 import type { IncomingMessage } from 'node:http';
 
-import { badParameterAnswer, json, type RouteAreaFactory } from '../core';
+import { badParameterAnswer, json, perServer, type RouteAreaFactory } from '../core';
 import { fixtureRecipe, recipeRecord } from './recipeDetail';
 import { memoCountOf } from './recipeMemo';
 import { pageOf, pageParams, selectedConditions } from './paging';
@@ -24,17 +24,8 @@ export interface FinishedCook {
   adjustmentTime: number;
 }
 
-const finished = new WeakMap<object, FinishedCook[]>();
-
 /** The finished cooks of one server, oldest first; the finish report adds to them. */
-export function finishedCooksOf(core: object): FinishedCook[] {
-  let list = finished.get(core);
-  if (!list) {
-    list = [];
-    finished.set(core, list);
-  }
-  return list;
-}
+export const finishedCooksOf = perServer((): FinishedCook[] => []);
 
 /** The server's date-time text (UTC). */
 const serverTime = (at: number) => new Date(at).toISOString().replace('T', ' ').slice(0, 19);

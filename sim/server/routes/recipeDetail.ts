@@ -171,6 +171,41 @@ function author(req: IncomingMessage) {
   };
 }
 
+/** The cook time of a fixture dish is fixed: no adjustment is offered. */
+const FIXED_COOK_TIME = {
+  cook_time_adjustable: false,
+  show_cook_time_adjustable: false,
+  adjust_time_min: -300,
+  adjust_time_max: 300,
+  adjust_time_unit: 30,
+  previous_adjustment_time: 0,
+  adjust_cook_times: false,
+};
+
+/** The head of a fixture dish's record: its texts, picture, author, times, counts and rating. */
+function dishHead(
+  req: IncomingMessage,
+  id: number,
+  own: { description: string; serving: string; total_favorites: number; total_views: number },
+): Wire {
+  return {
+    id,
+    title: DISHES[id].title,
+    description: own.description,
+    recipe_image_url: pictureUrl(req, `dish-${id}`),
+    serving: own.serving,
+    ...author(req),
+    cook_time: DISHES[id].cookTime,
+    auto_cook_time: DISHES[id].autoCookTime,
+    total_favorites: own.total_favorites,
+    ...ratingFor(req, id),
+    total_views: own.total_views,
+    favorited: false,
+    added_in_shopping_list: false,
+    memoed: false,
+  };
+}
+
 function teriyaki(req: IncomingMessage, variant: VariantFixture): Wire {
   const grouped = TERIYAKI.map((entry) => ({
     id: entry.id,
@@ -250,13 +285,7 @@ function teriyaki(req: IncomingMessage, variant: VariantFixture): Wire {
     auto_cook_telegram_grill: programTelegram('grill', TERIYAKI_CODE, true),
     continuous_cookable: true,
     show_continuous_cookable: true,
-    cook_time_adjustable: false,
-    show_cook_time_adjustable: false,
-    adjust_time_min: -300,
-    adjust_time_max: 300,
-    adjust_time_unit: 30,
-    previous_adjustment_time: 0,
-    adjust_cook_times: false,
+    ...FIXED_COOK_TIME,
     grouped_recipes: grouped,
     defrost_cook: variant.defrost,
     alternative_amount: variant.alternative,
@@ -266,20 +295,12 @@ function teriyaki(req: IncomingMessage, variant: VariantFixture): Wire {
 /** A recipe the paired stove cannot cook; its cookware guide needs a grill program it lacks. */
 function incompatible(req: IncomingMessage): Wire {
   return {
-    id: 1002,
-    title: DISHES[1002].title,
-    description: '野菜たっぷり、みそ味のちゃんちゃん焼きです。',
-    recipe_image_url: pictureUrl(req, 'dish-1002'),
-    serving: '2人分',
-    ...author(req),
-    cook_time: DISHES[1002].cookTime,
-    auto_cook_time: DISHES[1002].autoCookTime,
-    total_favorites: 5,
-    ...ratingFor(req, 1002),
-    total_views: 40,
-    favorited: false,
-    added_in_shopping_list: false,
-    memoed: false,
+    ...dishHead(req, 1002, {
+      description: '野菜たっぷり、みそ味のちゃんちゃん焼きです。',
+      serving: '2人分',
+      total_favorites: 5,
+      total_views: 40,
+    }),
     cook_stove_device_name: 'ザ・ポメル',
     cook_stove_device_image_url: pictureUrl(req, 'cookware-pot-thepomelle'),
     ingredients: [
@@ -349,20 +370,12 @@ function plain(req: IncomingMessage): Wire {
 /** A long recipe of forty steps, on the back burner. */
 function long(req: IncomingMessage): Wire {
   return {
-    id: 1040,
-    title: DISHES[1040].title,
-    description: '牛すね肉を赤ワインでほろほろになるまで煮込んだ、コクのあるビーフシチューです。',
-    recipe_image_url: pictureUrl(req, 'dish-1040'),
-    serving: '4人分',
-    ...author(req),
-    cook_time: DISHES[1040].cookTime,
-    auto_cook_time: DISHES[1040].autoCookTime,
-    total_favorites: 12,
-    ...ratingFor(req, 1040),
-    total_views: 128,
-    favorited: false,
-    added_in_shopping_list: false,
-    memoed: false,
+    ...dishHead(req, 1040, {
+      description: '牛すね肉を赤ワインでほろほろになるまで煮込んだ、コクのあるビーフシチューです。',
+      serving: '4人分',
+      total_favorites: 12,
+      total_views: 128,
+    }),
     cook_stove_device_name: 'ポメルダッチオーブン',
     cook_stove_device_image_url: pictureUrl(req, 'cookware-pot-dutchoven'),
     cook_stove_device_installation_method_url: '',
@@ -391,13 +404,7 @@ function long(req: IncomingMessage): Wire {
     auto_cook_telegram_grill: null,
     continuous_cookable: false,
     show_continuous_cookable: false,
-    cook_time_adjustable: false,
-    show_cook_time_adjustable: false,
-    adjust_time_min: -300,
-    adjust_time_max: 300,
-    adjust_time_unit: 30,
-    previous_adjustment_time: 0,
-    adjust_cook_times: false,
+    ...FIXED_COOK_TIME,
     grouped_recipes: [],
     defrost_cook: false,
     alternative_amount: false,

@@ -4,6 +4,7 @@ import {
   json,
   notFoundAnswer,
   parseJsonObject,
+  perServer,
   type RouteAreaFactory,
 } from '../core';
 import { recipeRecord } from './recipeDetail';
@@ -24,16 +25,7 @@ export interface RecipeMemoControls {
 const MEMO_MAX = 500;
 
 /** The memos of one server by "user:recipe", kept by its core for the lists that count them. */
-const kept = new WeakMap<object, Map<string, FakeMemo[]>>();
-
-function memosOn(core: object): Map<string, FakeMemo[]> {
-  let memos = kept.get(core);
-  if (!memos) {
-    memos = new Map();
-    kept.set(core, memos);
-  }
-  return memos;
-}
+const memosOn = perServer(() => new Map<string, FakeMemo[]>());
 
 /** How many memos a user holds on a recipe on one server. */
 export const memoCountOf = (core: object, uuid: string, recipeId: number) =>

@@ -3,7 +3,7 @@
 // reviews users wrote on the server the call came to.
 import type { IncomingMessage } from 'node:http';
 
-import { coreOf } from '../core';
+import { coreOf, perServer } from '../core';
 
 export interface FakeReview {
   id: number;
@@ -70,28 +70,10 @@ export function ratingOf(reviews: readonly { stars: number }[]) {
 }
 
 /** The reviews users wrote on one server, kept by its core; the fixture ones never change. */
-const written = new WeakMap<object, FakeReview[]>();
-
-export function writtenReviewsOf(core: object): FakeReview[] {
-  let list = written.get(core);
-  if (!list) {
-    list = [];
-    written.set(core, list);
-  }
-  return list;
-}
+export const writtenReviewsOf = perServer((): FakeReview[] => []);
 
 /** The reviews users deleted on one server, for the history rows of their cooks. */
-const deleted = new WeakMap<object, FakeReview[]>();
-
-export function deletedReviewsOf(core: object): FakeReview[] {
-  let list = deleted.get(core);
-  if (!list) {
-    list = [];
-    deleted.set(core, list);
-  }
-  return list;
-}
+export const deletedReviewsOf = perServer((): FakeReview[] => []);
 
 /** The rating of a recipe's record on one server: its fixture reviews and those users wrote. */
 export function ratingOnServer(core: object, recipeId: number) {
