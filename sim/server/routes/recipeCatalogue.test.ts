@@ -32,7 +32,7 @@ const shownCookTime = (row: Row) =>
   row.variations?.find((variation) => variation.id === row.id)?.cook_time ?? row.cook_time;
 
 describe('every recipe the lists show', () => {
-  it('opens a record with the row’s cook time, a picture and the rating of its review list', async () => {
+  it('opens a record with the row’s cook time, badges, cookware, picture and rating', async () => {
     const home = (await get('dashboard_group')).body.recommend_recipes as Record<string, Row[]>;
     const lists: [string, Row[]][] = [
       ...Object.entries(home),
@@ -76,6 +76,8 @@ describe('every recipe the lists show', () => {
         cookTime: record.cook_time,
         rating: [record.average_stars, record.total_reviews],
         rowStars: row.average_stars,
+        badges: [row.auto_cookable, row.continuous_cookable],
+        cookware: row.cook_stove_device,
         picture: [row.image_url, picture?.status ?? 200],
       };
       const expected = {
@@ -83,6 +85,8 @@ describe('every recipe the lists show', () => {
         cookTime: shownCookTime(row),
         rating: [reviews.body.average_stars, reviews.body.total],
         rowStars: reviews.body.average_stars,
+        badges: [record.auto_cookable, record.continuous_cookable],
+        cookware: record.cook_stove_device_name,
         picture: [`${server.url}fixtures/img/thumb-${row.id}.png`, 200],
       };
       if (JSON.stringify(seen) !== JSON.stringify(expected)) {
