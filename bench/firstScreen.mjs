@@ -125,52 +125,99 @@ const DRAWN_LEVEL = 48;
 /** The start animation is visibly drawn when this share of its box's pixels is drawn. */
 const DRAWN_SHARE = 0.02;
 
-/**
- * How many pixels of `image` inside `box` (in page pixels; the whole image without one) are
- * `level` off white.
- */
-function pixelsOffWhite(image, level, box) {
-  const { width, height, data } = image.bitmap;
+/** The pixel rows and columns of `image` inside `box` (in page pixels; the whole image without one). */
+function pixelBounds(image, box) {
+  const { width, height } = image.bitmap;
   const scale = width / VIEWPORT.width;
-  const left = box ? Math.max(0, Math.floor(box.x * scale)) : 0;
-  const top = box ? Math.max(0, Math.floor(box.y * scale)) : 0;
-  const right = box ? Math.min(width, Math.ceil((box.x + box.width) * scale)) : width;
-  const bottom = box ? Math.min(height, Math.ceil((box.y + box.height) * scale)) : height;
-  const limit = 255 - level;
+  if (!box) return { left: 0, top: 0, right: width, bottom: height };
+  return {
+    left: Math.max(0, Math.floor(box.x * scale)),
+    top: Math.max(0, Math.floor(box.y * scale)),
+    right: Math.min(width, Math.ceil((box.x + box.width) * scale)),
+    bottom: Math.min(height, Math.ceil((box.y + box.height) * scale)),
+  };
+}
+
+/** How many pixels of `image` inside `box` have `counts(offset)` true, by their RGBA offset. */
+function countPixels(image, box, counts) {
+  const { left, top, right, bottom } = pixelBounds(image, box);
+  const { width } = image.bitmap;
   let count = 0;
   for (let y = top; y < bottom; y += 1) {
-    for (let x = left; x < right; x += 1) {
-      const at = (y * width + x) * 4;
-      if (Math.min(data[at], data[at + 1], data[at + 2]) <= limit) count += 1;
-    }
+    for (let x = left; x < right; x += 1) if (counts((y * width + x) * 4)) count += 1;
   }
   return count;
 }
 
+/** How many pixels of `image` inside `box` are `level` off white. */
+function pixelsOffWhite(image, level, box) {
+  const { data } = image.bitmap;
+  return countPixels(
+    image,
+    box,
+    (at) => Math.min(data[at], data[at + 1], data[at + 2]) <= 255 - level,
+  );
+}
+
+/** How many pixels inside `box` differ by `level` in a channel between two frames of one size. */
+function pixelsChanged(before, after, level, box) {
+  const a = before.bitmap.data;
+  const b = after.bitmap.data;
+  return countPixels(before, box, (at) =>
+    [0, 1, 2].some((channel) => Math.abs(a[at + channel] - b[at + channel]) >= level),
+  );
+}
+
 /**
  * The frame-based marks of one load, in ms from the navigation start: the first frame with any
- * pixel off white, and (with the start animation's box) the first in which the start animation
- * is visibly drawn. A mark no frame reached stays undefined.
+ * pixel off white and, for the app (given the start animation's box and the time its splash screen
+ * over the store was first found), the first in which the start animation is visibly drawn, how
+ * many pixels of its box are drawn then, the fewest drawn in any frame from that one to the splash
+ * screen's first, and how many changed plainly from the last frame before the splash screen to its
+ * first. A mark no frame reached stays undefined.
  */
-async function frameMarks(frames, timeOrigin, stageBox) {
-  const marks = { visibleFrame: undefined, drawnFrame: undefined };
-  for (const frame of frames) {
-    if (frame.time < timeOrigin) continue;
+async function frameMarks(frames, timeOrigin, stageBox, handOverAt) {
+  const marks = {
+    visibleFrame: undefined,
+    drawnFrame: undefined,
+    drawnPixels: undefined,
+    leastDrawnPixels: undefined,
+    handOverChange: undefined,
+  };
+  const shown = frames
+    .filter((frame) => frame.time >= timeOrigin)
+    .map((frame) => ({ ...frame, time: frame.time - timeOrigin }));
+  // The page marks the splash screen in the animation frame that first finds it, before that
+  // frame is swapped to the screen.
+  const handOver = stageBox ? shown.findIndex((frame) => frame.time >= handOverAt) : -1;
+  let before;
+  for (const [index, frame] of shown.entries()) {
     const image = await Jimp.read(frame.png);
-    const scale = image.bitmap.width / VIEWPORT.width;
-    const drawnPixels = stageBox && DRAWN_SHARE * stageBox.width * stageBox.height * scale * scale;
-    const time = frame.time - timeOrigin;
     if (marks.visibleFrame === undefined && pixelsOffWhite(image, NON_WHITE_LEVEL) > 0) {
-      marks.visibleFrame = time;
+      marks.visibleFrame = frame.time;
     }
-    if (
-      drawnPixels !== undefined &&
-      marks.drawnFrame === undefined &&
-      pixelsOffWhite(image, DRAWN_LEVEL, stageBox) >= drawnPixels
-    ) {
-      marks.drawnFrame = time;
+    if (stageBox) {
+      const scale = image.bitmap.width / VIEWPORT.width;
+      const drawn = pixelsOffWhite(image, DRAWN_LEVEL, stageBox);
+      if (
+        marks.drawnFrame === undefined &&
+        drawn >= DRAWN_SHARE * stageBox.width * stageBox.height * scale * scale
+      ) {
+        marks.drawnFrame = frame.time;
+        marks.drawnPixels = drawn;
+      }
+      if (marks.drawnFrame !== undefined && index <= handOver) {
+        marks.leastDrawnPixels = Math.min(marks.leastDrawnPixels ?? Infinity, drawn);
+      }
+      if (index === handOver && before) {
+        marks.handOverChange = pixelsChanged(before, image, DRAWN_LEVEL, stageBox);
+      }
     }
-    if (marks.visibleFrame !== undefined && (!stageBox || marks.drawnFrame !== undefined)) break;
+    before = image;
+    const done = stageBox
+      ? marks.drawnFrame !== undefined && index >= handOver
+      : marks.visibleFrame !== undefined;
+    if (done) break;
   }
   return marks;
 }
@@ -222,7 +269,10 @@ async function firstScreen(browser, url, app) {
     const frames = await stopRecording();
     const marks = await page.evaluate(() => window.__firstScreen);
     const timeOrigin = await page.evaluate(() => performance.timeOrigin);
-    return { ...marks, ...(await frameMarks(frames, timeOrigin, marks.stageBox)) };
+    return {
+      ...marks,
+      ...(await frameMarks(frames, timeOrigin, marks.stageBox, marks.storeScreen)),
+    };
   } finally {
     await context.close();
   }
@@ -298,6 +348,12 @@ export async function measureFirstScreen({ runs = 15 } = {}) {
       visibleFrameRatio: ratio('visibleFrame'),
       drawnFrame: time('app', 'drawnFrame'),
       drawnFrameRatio: ratio('drawnFrame', 'visibleFrame'),
+      drawnPixels: time('app', 'drawnPixels'),
+      leastDrawnPixels: Math.min(...results.app.map((marks) => marks.leastDrawnPixels ?? 0)),
+      handOverChange: {
+        median: time('app', 'handOverChange'),
+        most: Math.max(...results.app.map((marks) => marks.handOverChange ?? Infinity)),
+      },
       stageMoved: results.app.filter((marks) => !sameBox(marks.stageBox, marks.storeStageBox))
         .length,
     };
@@ -312,6 +368,7 @@ export async function measureFirstScreen({ runs = 15 } = {}) {
 export function printFirstScreen(result) {
   const ms = (value) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'never');
   const met = (yes) => (yes ? 'met' : 'not met');
+  const count = (value) => (Number.isFinite(value) ? value.toFixed(0) : 'not seen');
   process.stdout.write(
     [
       `\n[bench] browser first screen (time to the first rendered view, median of ${result.runs} loads each)`,
@@ -322,6 +379,7 @@ export function printFirstScreen(result) {
       `  frames (compositor screencast, lossless): first frame with a pixel ${NON_WHITE_LEVEL}/255 off white: app ${ms(result.visibleFrame.app)}, blank app ${ms(result.visibleFrame.blank)}, ratio ${result.visibleFrameRatio.toFixed(2)} (goal ≤ 1.0: ${met(result.visibleFrameRatio <= 1)})`,
       `  first frame with the start animation visibly drawn (${DRAWN_SHARE * 100}% of its box ${DRAWN_LEVEL}/255 or more off white): app ${ms(result.drawnFrame)} (${result.drawnFrameRatio.toFixed(2)} × the blank app's first visible frame; goal ≤ 1.15: ${met(result.drawnFrameRatio <= 1.15)})`,
       `  the start animation's box when the splash screen over the store replaces the root's: ${result.stageMoved === 0 ? 'the same in every load' : `moved in ${result.stageMoved} of ${result.runs} loads`}`,
+      `  its pixels ${DRAWN_LEVEL}/255 or more off white: ${count(result.drawnPixels)} in its first visibly drawn frame, at least ${count(result.leastDrawnPixels)} in every frame from there to the splash screen's first (fewest of all loads); changed by ${DRAWN_LEVEL}/255 or more from the root's last frame to the splash screen's first: median ${count(result.handOverChange.median)}, at most ${count(result.handOverChange.most)}`,
       `  app's splash screen over the store: ${ms(result.storeScreen)} (${result.storeScreenRatio.toFixed(2)} × the blank app's first view)`,
       `  app's home page or tutorial after the start-up: ${ms(result.stateScreen)} (${result.stateScreenRatio.toFixed(2)} × the blank app's first view)`,
       '',
