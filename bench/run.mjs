@@ -114,6 +114,13 @@ const rows = [
     met: atMost(1.15)(firstScreen.drawnFrameRatio),
   },
   {
+    measure: 'start animation to the splash screen (fewest drawn pixels)',
+    project: `${firstScreen.leastDrawnPixels} px`,
+    baseline: `first drawn frame: ${firstScreen.drawnPixels} px`,
+    ratio: ratioOf(firstScreen.leastDrawnPixels, firstScreen.drawnPixels),
+    goal: 'printed',
+  },
+  {
     measure: 'first frame (any box drawn), from the navigation start',
     project: `${firstScreen.firstFrame.app.toFixed(0)} ms`,
     baseline: `blank app: ${firstScreen.firstFrame.blank.toFixed(0)} ms`,
