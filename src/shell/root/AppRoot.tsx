@@ -35,6 +35,7 @@ import { store as appStore } from '../../app/state/sharedStore';
 import type { RootState } from '../store/types';
 import { appStateActions } from '../../app/state/appStateActions';
 import { StartSplash } from '../startup/Splash';
+import { firstWindowMetrics } from '../startup/windowMetrics';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { handleInitialLink, handleLinkEvent } from './linkRouting';
 import { overlays } from './overlays';
@@ -214,7 +215,8 @@ export class AppRoot extends Component<AppRootProps> {
     );
     return (
       <Provider store={this.props.store}>
-        <SafeAreaProvider>
+        {/* Drawn in its first frame, so that the splash drawn before the store stays on screen. */}
+        <SafeAreaProvider initialMetrics={firstWindowMetrics()}>
           <PersistGate loading={<StartSplash />} persistor={this.props.persistor}>
             <AppErrorBoundary onBackToTop={this.onBackToTop}>
               {(recoveries) => (
