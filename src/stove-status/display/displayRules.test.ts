@@ -115,6 +115,15 @@ function inputs({
 
 const SERVER = 'ルータ接続あり＆サーバ接続あり';
 const on = { power_status: 'ON' };
+/** The left burner running an auto recipe with 5 minutes left. */
+const leftRunning = {
+  ...on,
+  left_status: '運転中',
+  left_timer_unit: '残り',
+  left_time: 300,
+  left_time_minute: 5,
+  left_auto_recipe_code: '03E9',
+};
 
 describe('source of the shown state', () => {
   it.each([
@@ -135,14 +144,7 @@ describe('source of the shown state', () => {
 describe('bubbles', () => {
   it('live: texts and minutes from the report, the picture from the burner record', () => {
     const given = inputs({
-      record: {
-        ...on,
-        left_status: '運転中',
-        left_timer_unit: '残り',
-        left_time: 300,
-        left_time_minute: 5,
-        left_auto_recipe_code: '03E9',
-      },
+      record: leftRunning,
       bubbles: { left: '運転中' },
       recipes: { left: { id: 1001, imageUrl: 'https://img.example/1.jpg' } },
     });
@@ -204,16 +206,7 @@ describe('what the hob picture says', () => {
     [
       'live: each burner with a bubble, in the display order, minutes with "分"',
       inputs({
-        record: {
-          ...on,
-          left_status: '運転中',
-          left_timer_unit: '残り',
-          left_time: 300,
-          left_time_minute: 5,
-          left_auto_recipe_code: '03E9',
-          right_timer_unit: '無し',
-          grill_timer_unit: '無し',
-        },
+        record: { ...leftRunning, right_timer_unit: '無し', grill_timer_unit: '無し' },
         bubbles: { left: '運転中', right: '完了停止', grill: 'エラー停止' },
       }),
       '右コンロ 調理完了、左コンロ 残り 5分、グリル エラー',
