@@ -223,6 +223,7 @@ export function DevStoveOverlay() {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           testID="dev-stove-overlay-toggle"
           style={styles.toggle}
           onPress={() => setOpen(!open)}
