@@ -68,12 +68,15 @@ test('the home page shows its blocks and the important notice', async () => {
 test('a word search and a filter change send the exact requests', async () => {
   await (await front('search-input-dummy')).click();
   const field = await front('recipe-search-input-text');
-  await field.fill('鶏');
+  await field.fill('玉ねぎ');
   await field.press('Enter');
   await front('screen-recipeSearchResult');
-  await until(() => queriesOf('recipe/search_group').some((q) => q.q === '鶏'), 'the word search');
-  const wordQuery = queriesOf('recipe/search_group').find((q) => q.q === '鶏');
-  assert.deepEqual(wordQuery, { q: '鶏', size: '10', from: '1', sort: '_score' });
+  await until(
+    () => queriesOf('recipe/search_group').some((q) => q.q === '玉ねぎ'),
+    'the word search',
+  );
+  const wordQuery = queriesOf('recipe/search_group').find((q) => q.q === '玉ねぎ');
+  assert.deepEqual(wordQuery, { q: '玉ねぎ', size: '10', from: '1', sort: '_score' });
   await app.page.getByTestId('recipe-result-item-5005').first().waitFor();
   await shot('search-result');
 
@@ -209,6 +212,16 @@ test('the feature page loads in its frame and a recipe link in it opens the reci
   await shot('feature-share-unsupported');
   await app.page.getByText('OK', { exact: true }).locator('visible=true').last().click();
   await until(async () => (await unsupported.count()) === 0, 'the share dialog to close');
+  // A page may post a whole link of the app in place of a path: the feature list opens.
+  await frame
+    .locator('body')
+    .evaluate(
+      (_, link) => window.parent.postMessage(link, '*'),
+      `${app.config.LINK_URL}/feature/index`,
+    );
+  await front('screen-featureIndex');
+  await (await front('header-back')).click();
+  await front('screen-featureDetail');
   await frame.getByText('レシピ 1002').click();
   const recipePage = app.page.locator('[data-testid="screen-recipeDetail"]:visible').first();
   await recipePage.waitFor({ timeout: 15_000 });

@@ -12,14 +12,17 @@ const ts = require('typescript');
 
 const ROOT = path.resolve(__dirname, '..');
 
-/** @param {string} dir @param {RegExp} pattern @returns {string[]} */
+/** The files under `dir` whose names match, in name order. @param {string} dir @param {RegExp} pattern @returns {string[]} */
 function filesUnder(dir, pattern) {
   if (!fs.existsSync(dir)) return [];
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return filesUnder(full, pattern);
-    return pattern.test(entry.name) ? [full] : [];
-  });
+  return fs
+    .readdirSync(dir, { withFileTypes: true })
+    .flatMap((entry) => {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) return filesUnder(full, pattern);
+      return pattern.test(entry.name) ? [full] : [];
+    })
+    .sort();
 }
 
 /**
@@ -586,7 +589,7 @@ function checkNativeModule({
   return problems;
 }
 
-module.exports = { checkNativeModule };
+module.exports = { checkNativeModule, filesUnder };
 
 if (require.main === module) {
   const [moduleDir, coreDir] = process.argv.slice(2);

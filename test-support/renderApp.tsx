@@ -31,6 +31,14 @@ const SHELL_WAIT = { timeout: 30_000, interval: 5 };
 const httpCallsUnderWay = () =>
   (globalThis as { scenarioHttpCalls?: { underWay: number } }).scenarioHttpCalls?.underWay ?? 0;
 
+// Every store drawn here is stopped once its file's cases have run, as the app's end would: its
+// handlers' timers (a bottom message's 5 s, a retry's wait) would otherwise keep the test worker
+// alive after the file.
+const started: (() => void)[] = [];
+afterAll(() => {
+  for (const stop of started.splice(0)) stop();
+});
+
 export interface RenderAppOptions {
   initialURL?: string | null | Promise<string | null>;
   uuid?: string | null;
@@ -50,7 +58,8 @@ export async function renderApp({ initialURL = null, uuid = null }: RenderAppOpt
   const withoutStartUp = [...screensEpicMembers, ...commonEpicMembers]
     .filter(([name]) => name !== 'initialLoadingEpic')
     .map(([, epic]) => epic);
-  const { store, persistor } = createAppStore({ rootEpic: combineEpics(...withoutStartUp) });
+  const { store, persistor, stop } = createAppStore({ rootEpic: combineEpics(...withoutStartUp) });
+  started.push(stop);
   installStoreServices(store);
   const view = render(<AppRoot store={store} persistor={persistor} />);
   await waitFor(() => expect(isNavigatorReady()).toBe(true), SHELL_WAIT);

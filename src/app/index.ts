@@ -117,6 +117,8 @@ export {
   AndroidBackButtonHandler,
   carouselCenter,
   convertWebUrlToAppRoute,
+  isOpenerAddress,
+  LEAVE_BUTTON,
   type LinkRoute,
   MEMBER_RETURN_KINDS,
   memberLinkHandler,
@@ -135,7 +137,8 @@ export {
   setMemberLinkHandler,
   setMemberPages,
   setNeighbourActions,
-  systemNoticeIdOf,
+  STAY_BUTTON,
+  UnsavedLeaveGuard,
 } from './navigation';
 export { MenuButton } from './header/HeaderLeft';
 export { isNotchedIPhone } from './components/device';

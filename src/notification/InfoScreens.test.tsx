@@ -38,7 +38,7 @@ describe('the notices screen', () => {
 });
 
 describe('the notice detail', () => {
-  it('draws the content inline and takes the posted height as a bounded whole number', async () => {
+  async function showNotice21() {
     const { s } = await scenario();
     render(
       <Provider store={s.store}>
@@ -46,6 +46,11 @@ describe('the notice detail', () => {
       </Provider>,
     );
     await act(() => advance(300));
+    return s;
+  }
+
+  it('draws the content inline and takes the posted height as a bounded whole number', async () => {
+    await showNotice21();
     const view = screen.getByTestId('notice-content');
     expect(view.props.source.baseUrl).toBe('about:blank');
     expect(view.props.source.html).toContain('<p>いつもご利用ありがとうございます。</p><br><p>');
@@ -53,13 +58,24 @@ describe('the notice detail', () => {
     expect(screen.getByTestId('notice-content').props.style).toEqual({ height: 812 });
     await act(async () => view.props.onMessage({ nativeEvent: { data: '1e9' } }));
     expect(screen.getByTestId('notice-content').props.style).toEqual({ height: 812 });
-    // another address is not loaded in the view
-    expect(view.props.onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(true);
-    expect(view.props.onShouldStartLoadWithRequest({ url: 'https://www.kelvra.example/' })).toBe(
-      false,
-    );
+  });
+
+  it('hands any other address to the system URL opener and loads none in the view', async () => {
+    const s = await showNotice21();
+    const ask = (url: string) =>
+      screen.getByTestId('notice-content').props.onShouldStartLoadWithRequest({ url });
+    expect(ask('about:blank')).toBe(true);
+    const opened = [
+      'https://www.kelvra.example/',
+      'itms-apps://apps.apple.com/app/id000000000',
+      'market://details?id=example.tastrel',
+      'line://ti/p/@tastrel',
+      'sms:09000000000',
+    ];
+    const refused = ['javascript:alert(1)', 'kelvra-tastrel://login?kstyleId=abc'];
+    for (const url of [...opened, ...refused]) expect(ask(url)).toBe(false);
     await act(() => advance(10));
-    expect(s.urls.opened).toEqual(['https://www.kelvra.example/']);
+    expect(s.urls.opened).toEqual(opened);
   });
 
   it.each([

@@ -2,7 +2,10 @@
 // does on the phone: a region whose scan cannot start stays registered and is scanned again
 // once Bluetooth is back (the module follows the Bluetooth state and retries failed starts
 // itself), problems come as error events, and on iOS a region entry that relaunched the app
-// waits in the module for the first entry listener.
+// waits in the module for the first entry listener. Its iOS side follows the Swift module: a
+// region monitored under when-in-use is ranged and entered at its first beacon, starting the
+// monitoring of a region already monitored changes nothing, and stopping it drops its waiting
+// entry.
 import type { PlatformName } from '../platform/deviceInfo';
 
 type Listener = (payload: unknown) => void;
@@ -17,11 +20,12 @@ function createModule() {
   };
   const ranged = new Map<string, string>();
   const monitored = new Map<string, string>();
+  const inside = new Set<string>();
   const module = {
     starts: [] as string[],
     bluetooth: true,
     /** Region entries that came before anyone listened (iOS keeps them for the first listener). */
-    waitingEntries: [] as unknown[],
+    waitingEntries: new Map<string, { identifier: string; uuid: string }>(),
     startRanging: jest.fn(async (identifier: string, uuid: string) => {
       module.starts.push(`ranging ${uuid}`);
       ranged.set(identifier, uuid);
@@ -35,16 +39,23 @@ function createModule() {
     stopRanging: jest.fn(async (identifier: string) => void ranged.delete(identifier)),
     startMonitoring: jest.fn(async (identifier: string, uuid: string) => {
       module.starts.push(`monitoring ${uuid}`);
+      if (monitored.get(identifier) === uuid) return;
       monitored.set(identifier, uuid);
+      inside.delete(identifier);
     }),
-    stopMonitoring: jest.fn(async (identifier: string) => void monitored.delete(identifier)),
+    stopMonitoring: jest.fn(async (identifier: string) => {
+      module.waitingEntries.delete(identifier);
+      monitored.delete(identifier);
+      inside.delete(identifier);
+    }),
     setBackgroundScanPause: jest.fn(),
     addListener(name: string, listener: Listener) {
       const set = listeners.get(name) ?? new Set<Listener>();
       listeners.set(name, set);
       set.add(listener);
       if (name === 'onRegionEnter' && set.size === 1) {
-        const waiting = module.waitingEntries.splice(0);
+        const waiting = [...module.waitingEntries.values()];
+        module.waitingEntries.clear();
         queueMicrotask(() => waiting.forEach((entry) => emit('onRegionEnter', entry)));
       }
       return { remove: () => set.delete(listener) };
@@ -64,13 +75,30 @@ function createModule() {
       }
     },
     isMonitored: (uuid: string) => [...monitored.values()].includes(uuid),
+    /**
+     * iOS under when-in-use: one ranging cycle next to the stove. A monitored region is ranged
+     * and entered at its first beacon; an entry nobody listens to waits.
+     */
+    rangeNearStove(minor: number) {
+      module.hear(minor);
+      for (const [identifier, uuid] of monitored) {
+        if (inside.has(identifier)) continue;
+        inside.add(identifier);
+        const entry = { identifier, uuid };
+        if (listeners.get('onRegionEnter')?.size) emit('onRegionEnter', entry);
+        else module.waitingEntries.set(identifier, entry);
+      }
+    },
   };
   return module;
 }
 
 let mockModule: ReturnType<typeof createModule> | null = null;
 
+// Expo's other modules (the device information's among them) load their native sides through
+// `expo` too: only the beacon module is the fake.
 jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
   requireOptionalNativeModule: (name: string) => (name === 'StoveBeacon' ? mockModule : null),
 }));
 jest.mock('expo-location', () => ({
@@ -171,7 +199,7 @@ describe('the scanner on the phone module', () => {
   it('ios: the region entry that relaunched the app starts ranging once the background scan listens', async () => {
     const { module, scanner, minors } = start('ios');
     // Core Location hands the entry to the module as soon as the process runs.
-    module.waitingEntries.push({ identifier: 'kelvra-stove', uuid: STOVE });
+    module.waitingEntries.set('kelvra-stove', { identifier: 'kelvra-stove', uuid: STOVE });
     await scanner.backgroundBeaconScan(...STOVE_CODES);
     await scanner.scannerIdle();
     await Promise.resolve();
@@ -182,5 +210,47 @@ describe('the scanner on the phone module', () => {
     expect(module.stopMonitoring).not.toHaveBeenCalled();
     module.hear(7);
     expect(minors).toEqual([7]);
+  });
+
+  it('ios: next to the stove in the background the region is entered once, not once per ranging cycle', async () => {
+    const { module, scanner, minors } = start('ios');
+    await scanner.backgroundBeaconScan(...STOVE_CODES);
+    await scanner.scannerIdle();
+    for (let cycle = 0; cycle < 20; cycle += 1) {
+      module.rangeNearStove(3);
+      await scanner.scannerIdle();
+    }
+    // The background scan's start and the entry's; the entry's keeps the region's state.
+    expect(module.startMonitoring).toHaveBeenCalledTimes(2);
+    expect(module.stopMonitoring).not.toHaveBeenCalled();
+    expect(minors.length).toBeGreaterThan(0);
+  });
+
+  it('ios: the background scan keeps the region monitored, so that iOS can relaunch the app for the stove', async () => {
+    const { module, scanner } = start('ios');
+    await scanner.beaconStart(...STOVE_CODES);
+    await scanner.scannerIdle();
+    await scanner.backgroundBeaconScan(...STOVE_CODES);
+    await scanner.scannerIdle();
+    expect(module.isMonitored(STOVE)).toBe(true);
+    expect(module.stopMonitoring).not.toHaveBeenCalled();
+  });
+
+  it('ios: an entry that waited for a listener is dropped when monitoring stops', async () => {
+    const { module, scanner } = start('ios');
+    await scanner.beaconStart(...STOVE_CODES);
+    await scanner.scannerIdle();
+    // In front nobody listens to entries: the one next to the stove waits.
+    module.rangeNearStove(3);
+    expect(module.waitingEntries.size).toBe(1);
+    await scanner.beaconReset();
+    await scanner.scannerIdle();
+    module.startMonitoring.mockClear();
+    // Later, away from the stove: the background scan's listener gets no stale entry.
+    await scanner.backgroundBeaconScan(...STOVE_CODES);
+    await scanner.scannerIdle();
+    await Promise.resolve();
+    await scanner.scannerIdle();
+    expect(module.startMonitoring).toHaveBeenCalledTimes(1);
   });
 });

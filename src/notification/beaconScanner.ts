@@ -159,7 +159,8 @@ async function rangeNow(hinmeiCode: string, serialNumber: string, keepMonitoring
 
 async function scanInBackground(hinmeiCode: string, serialNumber: string) {
   await stopRanging();
-  await stopMonitoring();
+  // iOS keeps monitoring the region: under Always it is what relaunches the app for the stove.
+  if (isAndroid()) await stopMonitoring();
   if (!(await takeUuid(hinmeiCode, serialNumber))) return;
   listenErrors();
   const service = getBeaconService();
@@ -171,6 +172,10 @@ async function scanInBackground(hinmeiCode: string, serialNumber: string) {
       .startMonitoring({ ...region })
       .then(logged('monitoring started'), failed('start monitoring'));
   } else {
+    monitoring = true;
+    await service
+      .startMonitoring({ ...region })
+      .then(logged('monitoring started'), failed('start monitoring'));
     await service
       .startRanging({ ...region })
       .then(logged('ranging started'), failed('start ranging'));
@@ -209,7 +214,10 @@ export function beaconStart(hinmeiCode = '', serialNumber = '', keepMonitoring =
   return enqueue(() => rangeNow(hinmeiCode, serialNumber, keepMonitoring));
 }
 
-/** Background scanning: monitoring (Android) or ranging with location updates (iOS). */
+/**
+ * Background scanning: monitoring (Android), or monitoring and ranging with location updates
+ * (iOS).
+ */
 export function backgroundBeaconScan(hinmeiCode = '', serialNumber = '') {
   return enqueue(() => scanInBackground(hinmeiCode, serialNumber));
 }

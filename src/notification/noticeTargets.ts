@@ -3,12 +3,10 @@ import type { Action } from 'redux';
 
 import {
   addParamStringToURL,
-  config,
+  isOpenerAddress,
   NavigationService,
   neighbourActions,
   screens,
-  systemNoticeIdOf,
-  URL_SCHEMES,
 } from '../app';
 import { getAnalytics } from '../platform/analytics';
 import { getUrlOpener } from '../platform/urlOpener';
@@ -16,17 +14,14 @@ import { readNotificationActions, type NotificationItem } from './actions';
 
 const ID = /^\d{1,10}$/;
 
-const originOf = (address: string): string | null =>
-  /^(https?:\/\/[^/?#\s]+)/i.exec(address)?.[1].toLowerCase() ?? null;
-
-/** The article id of a feature address on WEBVIEW_URL's origin: its fifth "/" piece. */
+/** The article id of a feature address: its fifth "/" piece, when that is an id. */
 export function featureIdOf(featureUrl: string): number | null {
-  if (!featureUrl) return null;
-  const origin = originOf(featureUrl);
-  if (!origin || origin !== originOf(config.WEBVIEW_URL)) return null;
   const piece = (featureUrl.split('/')[4] ?? '').split(/[?#]/)[0];
   return ID.test(piece) ? Number(piece) : null;
 }
+
+/** The article page screen loads https addresses only. */
+const isPageAddress = (address: string) => /^https:\/\/[^/?#\s]/i.test(address);
 
 /** A notice's release date in local time, "YYYY.MM.DD"; the server's time text is UTC. */
 export function releaseDateText(releasedAt: string): string {
@@ -42,14 +37,15 @@ export function releaseDateText(releasedAt: string): string {
 export function openNotice(item: NotificationItem, dispatch: (action: Action) => void): void {
   if (item.unread) dispatch(readNotificationActions.started({ id: item.notificationId }));
   if (item.category === 'feature') {
-    const featureId = featureIdOf(item.featureUrl);
-    if (featureId === null) return;
+    if (!isPageAddress(item.featureUrl)) return;
+    const id = featureIdOf(item.featureUrl);
+    const featureId = id === null ? {} : { featureId: id };
     getAnalytics().logEvent('feature', { type: 'detail' });
     NavigationService.navigate(
       screens.featureDetail,
       item.isLatestFeature
-        ? { url: addParamStringToURL(item.featureUrl, 'latest=1'), title: item.title, featureId }
-        : { url: item.featureUrl, isFree: item.isFree, featureId, title: item.title },
+        ? { url: addParamStringToURL(item.featureUrl, 'latest=1'), title: item.title, ...featureId }
+        : { url: item.featureUrl, isFree: item.isFree, ...featureId, title: item.title },
     );
     return;
   }
@@ -71,22 +67,13 @@ export function openNotice(item: NotificationItem, dispatch: (action: Action) =>
   NavigationService.navigate(screens.infoDetail, { id: item.notificationId });
 }
 
-const OPENER_SCHEMES = /^(https?:|mailto:|tel:)/i;
-const APP_LINKS = /^kelvra-tastrel:\/\/(recipe|feature)\/detail\//;
-
-/** A link tapped in a notice's content: web, mail and phone addresses, and the app's content links. */
+/**
+ * A link tapped in a notice's content goes to the system URL opener, which also hands the app's
+ * own links back to its link listener; refused addresses are dropped.
+ */
 export function openContentLink(url: string): void {
-  if (OPENER_SCHEMES.test(url)) {
-    void getUrlOpener()
-      .openURL(url)
-      .catch(() => undefined);
-    return;
-  }
-  if (!url.startsWith(URL_SCHEMES[0])) return;
-  const noticeId = systemNoticeIdOf(url);
-  if (noticeId !== null) {
-    NavigationService.navigate(screens.infoDetail, { id: noticeId });
-    return;
-  }
-  if (APP_LINKS.test(url)) NavigationService.route(url);
+  if (!isOpenerAddress(url)) return;
+  void getUrlOpener()
+    .openURL(url)
+    .catch(() => undefined);
 }

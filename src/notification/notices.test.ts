@@ -72,6 +72,50 @@ describe('the notices', () => {
     expect(s.server.requests.filter((r) => r.path.startsWith('system/notification'))).toEqual([]);
   });
 
+  it('takes a page whose notices have fields of another kind; only an entry without an id is left out', async () => {
+    const s = await scenario();
+    s.server.rewriteNext('system/notification', (body) => {
+      const page = body as { notifications: Record<string, unknown>[] };
+      const [first, second, third, ...rest] = page.notifications;
+      return {
+        ...page,
+        notifications: [
+          { ...first, title: null, released_at: null },
+          { ...second, unread: 'yes', category: 3 },
+          { ...third, notification_id: null },
+          'a notice',
+          ...rest,
+        ],
+      };
+    });
+    s.store.dispatch(fetchNotificationsActions.started({}));
+    await advance(200);
+    expect(types(s.trace, ['Screens/Notifications/FETCH_FAILED'])).toEqual([]);
+    expect(s.store.getState().common.modalDialog.isVisible).toBe(false);
+    const { notifications } = s.store.getState().screens.notification;
+    expect(notifications).toHaveLength(9);
+    expect(notifications[0]).toMatchObject({ title: '', releasedAt: '' });
+    expect(notifications[1]).toMatchObject({ unread: false, category: '' });
+    expect(notifications[2].title).not.toBe('');
+  });
+
+  it('takes a detail whose title and text are null', async () => {
+    const s = await scenario();
+    s.server.rewriteNext('system/notification/21', (body) => ({
+      ...(body as object),
+      title: null,
+      system_content: null,
+    }));
+    s.store.dispatch(fetchNotificationDetailActions.started({ id: 21 }));
+    await advance(200);
+    expect(types(s.trace, ['Screens/NotificationDetail/FETCH_DONE'])).toHaveLength(1);
+    expect(s.store.getState().screens.notificationDetail).toMatchObject({
+      notificationId: 21,
+      title: '',
+      systemContent: '',
+    });
+  });
+
   it('keeps the last detail until the next one arrives', async () => {
     const s = await scenario();
     s.store.dispatch(fetchNotificationDetailActions.started({ id: 21 }));
@@ -113,11 +157,28 @@ describe('a tapped notice', () => {
       [],
     ],
     [
-      'a feature on another origin',
-      { category: 'feature', featureUrl: 'https://evil.example/feature/12' },
+      'a feature on another https origin',
+      { category: 'feature', featureUrl: 'https://campaign.example/feature/12', isFree: true },
+      [
+        'featureDetail',
+        { url: 'https://campaign.example/feature/12', isFree: true, featureId: 12, title: '特集' },
+      ],
+      [],
+    ],
+    [
+      'a feature address without an id',
+      { category: 'feature', featureUrl: 'https://campaign.example/spring' },
+      ['featureDetail', { url: 'https://campaign.example/spring', title: '特集' }],
+      [],
+    ],
+    // The page screen loads https pages only.
+    [
+      'a feature over plain http',
+      { category: 'feature', featureUrl: 'http://x.example/f/1' },
       null,
       [],
     ],
+    ['a feature without address', { category: 'feature', featureUrl: '' }, null, []],
     [
       'a recipe',
       { category: 'recipe', recipeId: 1001 },
@@ -141,37 +202,43 @@ describe('a tapped notice', () => {
     );
   });
 
-  it('feature ids come from feature addresses on WEBVIEW_URL only', () => {
+  it('takes the feature id from the fifth piece of the address', () => {
     expect(featureIdOf('https://feature.tastrel.example.test/a/7')).toBe(7);
-    expect(featureIdOf('https://feature.tastrel.example.test.evil/a/7')).toBeNull();
+    expect(featureIdOf('https://other.example/a/7?x=1')).toBe(7);
+    expect(featureIdOf('https://other.example/a/b')).toBeNull();
     expect(featureIdOf('')).toBeNull();
   });
 });
 
 describe('a link in a notice', () => {
-  it.each<[string, 'opener' | 'route' | 'detail' | 'none']>([
-    ['https://www.kelvra.example/', 'opener'],
-    ['mailto:info@kelvra.example', 'opener'],
-    ['tel:0120000000', 'opener'],
-    ['javascript:alert(1)', 'none'],
-    ['file:///etc/passwd', 'none'],
-    ['kelvra-tastrel://recipe/detail/1001', 'route'],
-    ['kelvra-tastrel://system/detail/12', 'detail'],
-    ['kelvra-tastrel://login?kstyleId=abc', 'none'],
-    ['kelvra-tastrel://logout', 'none'],
-  ])('%s', async (url, expected) => {
+  // Any address but the refused ones is handed to the system URL opener, the app's own links
+  // too: the phone hands those back to the app's link listener.
+  it.each<[string, boolean]>([
+    ['https://www.kelvra.example/', true],
+    ['mailto:info@kelvra.example', true],
+    ['tel:0120000000', true],
+    ['sms:09000000000', true],
+    ['line://ti/p/@tastrel', true],
+    ['https://line.me/R/ti/p/@tastrel', true],
+    ['itms-apps://apps.apple.com/app/id000000000', true],
+    ['market://details?id=example.tastrel', true],
+    ['kelvra-tastrel://recipe/detail/1001', true],
+    ['javascript:alert(1)', false],
+    [' JavaScript:alert(1)', false],
+    ['java\nscript:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['kelvra-tastrel://login?kstyleId=abc', false],
+    ['kelvra-tastrel://logout', false],
+    ['Kelvra-Tastrel://login?kstyleId=abc', false],
+    ['kelvra-tastrel://delete_account', false],
+    ['https://tastrel.example.test/login?kstyleId=abc', false],
+    ['no-scheme', false],
+  ])('%j goes to the system opener: %s', async (url, opened) => {
     const s = await scenario();
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    const route = jest.spyOn(NavigationService, 'route').mockImplementation(() => undefined);
     openContentLink(url);
     await advance(10);
-    const outcome = s.urls.opened.length
-      ? 'opener'
-      : route.mock.calls.length
-        ? 'route'
-        : navigate.mock.calls.length
-          ? 'detail'
-          : 'none';
-    expect(outcome).toBe(expected);
+    expect(s.urls.opened).toEqual(opened ? [url] : []);
   });
 });

@@ -97,6 +97,10 @@ describe('the card rewrite of a related recipe', () => {
 
 describe('page messages', () => {
   beforeAll(() => setBuildSettings({ ...localDevSettings(), LINK_URL: LINK }));
+  const recipe = (id: string) => ({
+    routeName: 'recipeDetail',
+    params: { id, routeName: 'recipe' },
+  });
 
   it.each([
     ['title::冬の鍋', { kind: 'title', value: '冬の鍋' }],
@@ -121,6 +125,18 @@ describe('page messages', () => {
       },
     ],
     ['feature/index', { kind: 'link', route: { routeName: 'featureIndex', params: {} } }],
+    // a whole link of the app, in either form
+    [`${LINK}/recipe/detail/123`, { kind: 'link', route: recipe('123') }],
+    ['kelvra-tastrel://recipe/detail/123', { kind: 'link', route: recipe('123') }],
+    [`${LINK}/recipe/detail/123?from=feature#cards`, { kind: 'link', route: recipe('123') }],
+    [`${LINK}/feature/index`, { kind: 'link', route: { routeName: 'featureIndex', params: {} } }],
+    [
+      'kelvra-tastrel://feature/index',
+      { kind: 'link', route: { routeName: 'featureIndex', params: {} } },
+    ],
+    // a whole link of another host is no link of the app
+    ['https://shop.example.test/recipe/detail/123', { kind: 'none' }],
+    [`${LINK}.shop.example/recipe/detail/123`, { kind: 'none' }],
     ['recipe/detail/abc', { kind: 'none' }],
     ['share::42', { kind: 'share', value: '42' }],
     ['hello', { kind: 'none' }],
@@ -129,7 +145,12 @@ describe('page messages', () => {
   });
 
   it('never opens a member, login or logout route from a page', () => {
-    for (const text of ['logout?recipe/detail', 'login?kstyleId=x&feature/index']) {
+    for (const text of [
+      'logout?recipe/detail',
+      'login?kstyleId=x&feature/index',
+      'kelvra-tastrel://login?kstyleId=x&feature/index',
+      `${LINK}/logout?recipe/detail`,
+    ]) {
       expect(readPageMessage(text, LINK)).toEqual({ kind: 'none' });
     }
   });
@@ -140,12 +161,16 @@ describe('page addresses', () => {
     [PAGE, 'load'],
     ['about:blank', 'load'],
     [`${WEBVIEW}/feature/43/index.html?isFree=1#top`, 'load'],
-    ['https://shop.example.test/item', 'external'],
+    // the web view may load every https address that the page leads to
+    ['https://shop.example.test/item', 'load'],
+    ['HTTPS://Shop.Example.Test/item', 'load'],
+    // a phone's web view loads no plain http: the system browser opens it
     ['http://feature.tastrel.example.test/feature/1/index.html', 'external'],
     ['javascript:alert(1)', 'refuse'],
     ['intent://scan', 'refuse'],
+    ['file:///etc/hosts', 'refuse'],
   ])('%s: %s', (url, expected) => {
-    expect(featureNavigation(url, WEBVIEW)).toBe(expected);
+    expect(featureNavigation(url)).toBe(expected);
   });
 
   it('takes messages from the feature server only, and only over https', () => {

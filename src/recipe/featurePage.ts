@@ -36,15 +36,15 @@ function originOf(url: string): string | null {
 }
 
 /**
- * What the web view does with an address: the feature server's own pages and about:blank load; other web addresses go to the system browser; every other scheme is refused.
+ * What the web view does with an address: https pages, whatever their origin, and about:blank
+ * load; plain http, which the phone does not load in a view, goes to the system browser; every
+ * other scheme is refused.
  */
-export function featureNavigation(url: string, webviewUrl: string): PageNavigation {
+export function featureNavigation(url: string): PageNavigation {
   if (url === 'about:blank') return 'load';
-  const own = originOf(webviewUrl);
   const target = originOf(url);
   if (target === null) return 'refuse';
-  if (isTrustedOrigin(own) && target === own) return 'load';
-  return 'external';
+  return isTrustedOrigin(target) ? 'load' : 'external';
 }
 
 /** Whether a message comes from the feature server's own pages. */
@@ -71,6 +71,8 @@ function allowedRoute(route: LinkRoute | null): LinkRoute | null {
   return route.routeName === 'featureIndex' ? route : null;
 }
 
+const WHOLE_LINK = /^[a-z][a-z0-9+.-]*:\/\//i;
+
 /** A page message read by its kind, in the order the page screen tests them. */
 export function readPageMessage(text: string, linkUrl: string): PageMessage {
   const pieces = text.split('::');
@@ -90,6 +92,8 @@ export function readPageMessage(text: string, linkUrl: string): PageMessage {
     }
   }
   if (text.includes('recipe/detail') || text.includes('feature/index')) {
+    // A whole link counts only as one of the app's own links, as an incoming link would.
+    if (WHOLE_LINK.test(text) && convertWebUrlToAppRoute(text) === null) return { kind: 'none' };
     const route = allowedRoute(convertWebUrlToAppRoute(`${linkUrl}/${text}`));
     return route ? { kind: 'link', route } : { kind: 'none' };
   }

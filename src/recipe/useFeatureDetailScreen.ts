@@ -9,7 +9,7 @@ import {
   StatusBar,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollView,
+  type ScrollViewInstance,
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
@@ -228,7 +228,7 @@ function useLoginGate({
   latestUrl: string | null;
   urlRef: RefObject<string>;
   isFree: boolean;
-  outer: RefObject<ScrollView | null>;
+  outer: RefObject<ScrollViewInstance | null>;
   scrollValue: Animated.Value;
 }) {
   const [modal, setModal] = useState(false);
@@ -268,11 +268,10 @@ function showLoadError() {
 }
 
 /**
- * What the web view's loads do: an outside address opens in the browser, a refused one stays
- * unloaded; a loaded page gets its scripts, a failed one the network dialog.
+ * What the web view's loads do: an https address loads, a plain http one opens in the browser,
+ * a refused one stays unloaded; a loaded page gets its scripts, a failed one the network dialog.
  */
 function usePageLoadHandlers({
-  webviewUrl,
   latest,
   loggedIn,
   outer,
@@ -281,17 +280,16 @@ function usePageLoadHandlers({
   setUrl,
   setIsFree,
 }: {
-  webviewUrl: string;
   latest: unknown;
   loggedIn: boolean;
-  outer: RefObject<ScrollView | null>;
+  outer: RefObject<ScrollViewInstance | null>;
   web: RefObject<AppWebViewHandle | null>;
   inject: (script: string | null) => void;
   setUrl(url: string): void;
   setIsFree(isFree: boolean): void;
 }) {
   const onNavigation = (next: string) => {
-    const decision = featureNavigation(next, webviewUrl);
+    const decision = featureNavigation(next);
     if (decision === 'external') {
       getUrlOpener()
         .openURL(next)
@@ -392,7 +390,7 @@ export function useFeatureDetailScreen({
     urlRef.current = url;
   });
   const web = useRef<AppWebViewHandle | null>(null);
-  const outer = useRef<ScrollView>(null);
+  const outer = useRef<ScrollViewInstance>(null);
   const [scrollValue] = useState(() => new Animated.Value(0));
   const loading = useLayoutPause(navigation, scrollValue);
   const ready = !loading;
@@ -422,7 +420,6 @@ export function useFeatureDetailScreen({
   });
 
   const { onNavigation, onLoadEnd, onLoadError } = usePageLoadHandlers({
-    webviewUrl,
     latest,
     loggedIn,
     outer,
@@ -436,7 +433,7 @@ export function useFeatureDetailScreen({
     loading,
     loggedIn,
     /** The page address, once it may load in the web view. */
-    pageUri: url !== '' && featureNavigation(url, webviewUrl) === 'load' ? url : null,
+    pageUri: url !== '' && featureNavigation(url) === 'load' ? url : null,
     pageScript: pageScript(oem),
     minHeight,
     outer,

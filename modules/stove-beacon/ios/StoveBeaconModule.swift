@@ -48,6 +48,8 @@ public final class StoveBeaconModule: Module {
     }.runOnQueue(.main)
 
     AsyncFunction("stopMonitoring") { (identifier: String) in
+      // An entry that waits for a listener belongs to the monitoring that ends here.
+      self.waitingEntries.removeValue(forKey: identifier)
       self.beacons().stopMonitoring(identifier: identifier)
     }.runOnQueue(.main)
 
@@ -127,6 +129,8 @@ final class BeaconDelegate: NSObject, CLLocationManagerDelegate {
     guard CLLocationManager.isMonitoringAvailable(for: CLBeaconRegion.self), CLLocationManager.isRangingAvailable() else {
       throw Exception(name: "StoveBeaconMonitoringException", description: "monitoring is not available", code: "ERR_STOVE_BEACON_MONITORING")
     }
+    // A region monitored already keeps its monitoring and whether the phone is inside it.
+    if watched[identifier] == uuid { return }
     watched[identifier] = uuid
     inside.remove(identifier)
     emptyCycles[identifier] = 0
@@ -208,7 +212,7 @@ final class BeaconDelegate: NSObject, CLLocationManagerDelegate {
         "identifier": identifier,
         "uuid": uuid.uuidString,
         "beacons": beacons.map {
-          ["uuid": $0.uuid.uuidString, "major": $0.major.intValue, "minor": $0.minor.intValue]
+          ["uuid": $0.uuid.uuidString, "major": $0.major.intValue, "minor": $0.minor.intValue] as [String: Any]
         },
       ])
     }

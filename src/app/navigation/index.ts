@@ -5,12 +5,13 @@ export {
   addParamStringToURL,
   convertWebUrlToAppRoute,
   MEMBER_RETURN_KINDS,
-  systemNoticeIdOf,
   type LinkRoute,
 } from './links';
+export { isOpenerAddress } from './openerAddress';
 export { carouselCenter } from './carouselCenter';
 export { screenChangeListener } from './screenChangeListener';
 export { AndroidBackButtonHandler } from './AndroidBackButtonHandler';
+export { LEAVE_BUTTON, STAY_BUTTON, UnsavedLeaveGuard } from './UnsavedLeaveGuard';
 export {
   memberLinkHandler,
   setMemberLinkHandler,

@@ -63,28 +63,59 @@ describe('convertWebUrlToAppRoute', () => {
     expect(convertWebUrlToAppRoute(link)).toBeNull();
   });
 
-  it('reads kind, action and id from the path, never from an address in the query or fragment', () => {
-    const other = 'https://other.example.test';
-    expect(convertWebUrlToAppRoute(`${LINK_URL}/?next=${other}/recipe/detail/7`)).toEqual({
-      routeName: null,
-      params: {},
-    });
-    expect(
-      convertWebUrlToAppRoute(`${LINK_URL}/recipe/detail/7?next=${other}/recipe/detail/9`),
-    ).toEqual({ routeName: 'recipeDetail', params: { id: '7', routeName: 'recipe' } });
-    expect(
-      convertWebUrlToAppRoute(`kelvra-tastrel://recipe/detail/5#${other}/recipe/detail/8`),
-    ).toEqual({ routeName: 'recipeDetail', params: { id: '5', routeName: 'recipe' } });
-    expect(convertWebUrlToAppRoute(`${LINK_URL}/feature/detail/3?back=a/b/9`)).toEqual({
-      routeName: 'featureDetail',
-      params: { url: `${WEBVIEW_URL}/feature/3/index.html` },
-    });
-    expect(convertWebUrlToAppRoute(`kelvra-tastrel://login?kstyleId=a/b=&next=${other}/x`)).toEqual(
+  // A feature page posts paths and whole links; the page screen joins them behind LINK_URL.
+  const recipe = (id: string) => ({
+    routeName: 'recipeDetail',
+    params: { id, routeName: 'recipe' },
+  });
+  const other = 'https://other.example.test';
+  it.each([
+    [
+      'a whole web link behind LINK_URL',
+      `${LINK_URL}/${LINK_URL}/recipe/detail/123`,
+      recipe('123'),
+    ],
+    [
+      'a whole app link behind LINK_URL',
+      `${LINK_URL}/kelvra-tastrel://recipe/detail/123`,
+      recipe('123'),
+    ],
+    [
+      'a whole feature-list link behind LINK_URL',
+      `${LINK_URL}/${LINK_URL}/feature/index`,
+      { routeName: 'featureIndex', params: {} },
+    ],
+    [
+      'an address in the query',
+      `${LINK_URL}/recipe/detail/7?next=${other}/recipe/detail/9`,
+      recipe('9'),
+    ],
+    [
+      'an address in the fragment',
+      `kelvra-tastrel://recipe/detail/5#${other}/recipe/detail/8`,
+      recipe('8'),
+    ],
+    [
+      'an address in the query that names no kind',
+      `${LINK_URL}/recipe/detail/7?back=${other}/`,
+      { routeName: null, params: {} },
+    ],
+    // The id is the last piece up to its first "?", also when the query holds a "/".
+    [
+      'a query holding a "/"',
+      `${LINK_URL}/feature/detail/3?back=a/b/9`,
       {
-        routeName: 'topPage',
-        params: { kstyleId: 'a/b=', next: `${other}/x`, routeName: 'login' },
+        routeName: 'featureDetail',
+        params: { url: `${WEBVIEW_URL}/feature/9/index.html` },
       },
-    );
+    ],
+    [
+      'a member return link with an address in its query',
+      `kelvra-tastrel://login?kstyleId=a/b=&next=${other}/x`,
+      { routeName: null, params: {} },
+    ],
+  ])('reads kind, action and id after the last "://": %s', (_, link, expected) => {
+    expect(convertWebUrlToAppRoute(link)).toEqual(expected);
   });
 
   it.each([

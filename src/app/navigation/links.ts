@@ -19,9 +19,6 @@ export const MEMBER_RETURN_KINDS: readonly string[] = ['login', 'delete_account'
 /** Ids in links: whole numbers of at most 10 digits, so always safe integers. */
 const LINK_ID = /^\d{1,10}$/;
 
-/** The scheme at the start of an address, with its "://". */
-const LEADING_SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
-
 /**
  * Query text to entries: "&" separates items, the first "=" separates name and value, a later
  * item replaces an earlier one. Nothing is decoded.
@@ -49,15 +46,16 @@ const lastPieceOf = (text: string): string | null => /\/([^/]+)\/?$/.exec(text)?
 
 /**
  * Turns a link in the app's scheme, or a web link under LINK_URL, into a route; null for any
- * other link and for recipe or feature links whose id is not a link id. Kind, action and id
- * come from the link's path only: an address in its query or fragment is not followed.
+ * other link and for recipe or feature links whose id is not a link id. Kind, action and id are
+ * read after the link's last "://", so a whole link joined behind LINK_URL reads as itself.
  */
 export function convertWebUrlToAppRoute(link: string): LinkRoute | null {
   const linkUrl = config.LINK_URL;
   if (!link.startsWith(APP_SCHEME) && !isUnderLinkUrl(link, linkUrl)) return null;
 
   const converted = link.replace(APP_SCHEME, `${linkUrl}/`);
-  const hostText = converted.replace(LEADING_SCHEME, '');
+  const lastScheme = converted.lastIndexOf('://');
+  const hostText = lastScheme >= 0 ? converted.slice(lastScheme + 3) : converted;
   const hash = hostText.indexOf('#');
   const withoutFragment = hash >= 0 ? hostText.slice(0, hash) : hostText;
 
@@ -81,10 +79,8 @@ export function convertWebUrlToAppRoute(link: string): LinkRoute | null {
     query = parseQuery(lastPiece.slice(firstQ + 1, secondQ >= 0 ? secondQ : undefined));
   }
 
-  const pathQuestion = withoutFragment.indexOf('?');
-  const id = lastPieceOf(
-    pathQuestion >= 0 ? withoutFragment.slice(0, pathQuestion) : withoutFragment,
-  );
+  // Without a last piece there is no id (read as "0"), which names no record.
+  const id = lastPiece === null ? null : firstQ >= 0 ? lastPiece.slice(0, firstQ) : lastPiece;
   const validId = id !== null && LINK_ID.test(id);
   if (kind === 'recipe' && action === 'detail') {
     return validId
@@ -117,13 +113,6 @@ export function addParamStringToURL(address: string, item: string): string {
 const RECIPE_LINK = /kelvra-tastrel:\/\/recipe\/detail\/([^:/\s]+)/;
 const FEATURE_LINK = /kelvra-tastrel:\/\/feature\/detail\/[\s\S]*$/;
 const FEATURE_LINK_HEAD = 'kelvra-tastrel://feature/detail/';
-const SYSTEM_LINK = /^kelvra-tastrel:\/\/system\/detail\/(\d{1,10})\/?(?:[?#]|$)/;
-
-/** The notice id of a system notice link ("kelvra-tastrel://system/detail/<id>"), else null. */
-export function systemNoticeIdOf(link: string): string | null {
-  return SYSTEM_LINK.exec(link)?.[1] ?? null;
-}
-
 /** More digits than a link id holds: such an id opens nothing rather than a rounded one. */
 const TOO_LONG_ID = /^\d{11,}$/;
 
@@ -157,8 +146,7 @@ export function route(link: string): void {
   const idPiece = matched.split('/')[8] ?? '';
   if (TOO_LONG_ID.test(idPiece)) return;
   getAnalytics().logEvent('feature', { type: 'detail' });
-  // The page address is taken whole; the page screen's web view loads only the feature
-  // server's own pages and sends any other address to the system browser.
+  // The page address is taken whole; the page screen's web view loads https pages only.
   const address = matched.slice(FEATURE_LINK_HEAD.length);
   const featureId = idPiece === '' ? NaN : linkIdNumber(idPiece);
   const state = store.getState();

@@ -211,6 +211,15 @@ describe('beacon adapter: location', () => {
     [{ granted: false, status: 'undetermined', canAskAgain: true }, 'denied'],
     [{ granted: false, status: 'denied', canAskAgain: true }, 'denied'],
     [{ granted: false, status: 'denied', canAskAgain: false }, 'blocked'],
+    // Android: approximate location only, under which a scan finds no beacons.
+    [
+      { granted: true, status: 'granted', canAskAgain: true, android: { accuracy: 'coarse' } },
+      'denied',
+    ],
+    [
+      { granted: true, status: 'granted', canAskAgain: true, android: { accuracy: 'fine' } },
+      'granted',
+    ],
   ])('asks only for the foreground permission: %o is %s', async (answer, expected) => {
     const { defaultBeaconService: service } = load();
     mockLocation.getForegroundPermissionsAsync.mockResolvedValue(answer);

@@ -42,6 +42,9 @@ let updatingLocation: Promise<void> | null = null;
 const sameUuid = (a: string, b: string) => a.toUpperCase() === b.toUpperCase();
 
 function permissionOf(answer: Location.LocationPermissionResponse): LocationPermissionState {
+  // Android: with approximate location only, the scan delivers no results (the module refuses
+  // to start it); the app asks as for a missing permission, which offers precise location.
+  if (answer.granted && answer.android?.accuracy === 'coarse') return 'denied';
   if (answer.granted) return 'granted';
   // iOS: "undetermined" is a permission never asked for, which the app treats as denied.
   if (answer.status === Location.PermissionStatus.UNDETERMINED) return 'denied';

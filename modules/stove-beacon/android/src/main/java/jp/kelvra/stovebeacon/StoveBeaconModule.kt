@@ -1,5 +1,6 @@
 package jp.kelvra.stovebeacon
 
+import android.Manifest
 import android.annotation.SuppressLint
 import android.bluetooth.BluetoothAdapter
 import android.bluetooth.BluetoothManager
@@ -11,6 +12,7 @@ import android.content.BroadcastReceiver
 import android.content.Context
 import android.content.Intent
 import android.content.IntentFilter
+import android.content.pm.PackageManager
 import android.location.LocationManager
 import android.os.Build
 import android.os.Handler
@@ -42,10 +44,11 @@ class BeaconException(code: String, message: String, cause: Throwable? = null) :
  * something is ranged and the activity is in front, otherwise in balanced mode; it keeps running
  * in the background for as long as the process does (the app's foreground service).
  *
- * A scan that cannot start (Bluetooth off, no permission, a failed start) leaves the regions
- * registered: it starts again when Bluetooth comes on, and failed starts are retried with a
- * growing delay. Starts are kept to five in 30 s. Problems reach JavaScript as onError events.
- * All state is kept on the main thread.
+ * A scan that cannot start (Bluetooth off, no precise location permission, a failed start)
+ * leaves the regions registered: it starts again when Bluetooth comes on, and failed starts are
+ * retried with a growing delay. When the scan starts, stops and starts again is decided by
+ * ScanSupervisor. Problems reach JavaScript as onError events. All state is kept on the main
+ * thread.
  */
 class StoveBeaconModule : Module() {
   private class Monitored(val uuid: UUID) {
@@ -54,16 +57,11 @@ class StoveBeaconModule : Module() {
   }
 
   private val handler = Handler(Looper.getMainLooper())
-  private val pacing = ScanPacing()
   private val ranged = mutableMapOf<String, UUID>()
   private val heard = mutableMapOf<String, MutableMap<Pair<Int, Int>, IBeacon>>()
   private val monitored = mutableMapOf<String, Monitored>()
   private var backgroundPauseMs = DEFAULT_BACKGROUND_PAUSE_MS
-  private var inFront = true
   private var lastReport = 0L
-
-  /** What the running scan was started with; null while nothing scans. */
-  private var scanKey: String? = null
 
   /** Taken once when the module is created; the application context outlives every activity. */
   private var context: Context? = null
@@ -83,7 +81,6 @@ class StoveBeaconModule : Module() {
       val parsed = parseUuid(uuid)
       ranged[identifier] = parsed
       heard[identifier] = mutableMapOf()
-      pacing.resetRetries()
       rescan(rejecting = true)
     }.runOnQueue(Queues.MAIN)
 
@@ -95,8 +92,8 @@ class StoveBeaconModule : Module() {
 
     AsyncFunction("startMonitoring") { identifier: String, uuid: String ->
       val parsed = parseUuid(uuid)
-      monitored[identifier] = Monitored(parsed)
-      pacing.resetRetries()
+      // A region monitored again keeps its state.
+      if (monitored[identifier]?.uuid != parsed) monitored[identifier] = Monitored(parsed)
       rescan(rejecting = true)
     }.runOnQueue(Queues.MAIN)
 
@@ -118,11 +115,11 @@ class StoveBeaconModule : Module() {
     }
 
     OnActivityEntersForeground {
-      handler.post { guard("foreground") { setInFront(true) } }
+      handler.post { guard("foreground") { supervisor.setFront(true) } }
     }
 
     OnActivityEntersBackground {
-      handler.post { guard("background") { setInFront(false) } }
+      handler.post { guard("background") { supervisor.setFront(false) } }
     }
 
     OnDestroy {
@@ -131,7 +128,8 @@ class StoveBeaconModule : Module() {
           ranged.clear()
           monitored.clear()
           heard.clear()
-          rescan(rejecting = false)
+          handler.removeCallbacks(tick)
+          supervisor.shutdown()
           unregisterReceivers()
         }
       }
@@ -165,13 +163,6 @@ class StoveBeaconModule : Module() {
 
   private val scanWanted get() = ranged.isNotEmpty() || monitored.isNotEmpty()
 
-  private fun setInFront(front: Boolean) {
-    if (inFront == front) return
-    inFront = front
-    // Only ranging changes its mode with the activity.
-    if (ranged.isNotEmpty()) rescan(rejecting = false)
-  }
-
   private val tick = object : Runnable {
     override fun run() {
       guard("ranging cycle") {
@@ -182,32 +173,45 @@ class StoveBeaconModule : Module() {
     }
   }
 
-  private val retry = Runnable { guard("scan retry") { startScanIfWanted(rejecting = false) } }
+  private val supervisor = ScanSupervisor(
+    object : ScanSupervisor.Scanner {
+      override fun check(): ScanSupervisor.Failure? = checkScan()
+
+      override fun start(lowLatency: Boolean): ScanSupervisor.Failure? = startScan(lowLatency)
+
+      override fun stop() = stopScan()
+    },
+    object : ScanSupervisor.Clock {
+      override fun now(): Long = SystemClock.elapsedRealtime()
+
+      override fun post(task: Runnable, delayMs: Long) {
+        cancel(task)
+        handler.postDelayed(Runnable { guard("scan timer") { task.run() } }.also { timers[task] = it }, delayMs)
+      }
+
+      override fun cancel(task: Runnable) {
+        timers.remove(task)?.let { handler.removeCallbacks(it) }
+      }
+    },
+    ScanPacing(),
+  )
+
+  /** The handler's runnable of each pending supervisor task. */
+  private val timers = mutableMapOf<Runnable, Runnable>()
 
   /**
-   * Brings the scan in line with the regions. A scan that already runs with the same filters
-   * and mode is left running, so that region changes spend no scan start.
+   * Brings the scan in line with the regions. A failure of a start asked for by JavaScript is
+   * also thrown, which rejects the call.
    */
   private fun rescan(rejecting: Boolean) {
     handler.removeCallbacks(tick)
-    if (!scanWanted) {
-      handler.removeCallbacks(retry)
-      stopScan()
-      return
-    }
-    handler.postDelayed(tick, RANGING_CYCLE_MS)
-    if (scanKey == keyOf(wantedMode())) return
-    handler.removeCallbacks(retry)
-    stopScan()
-    startScanIfWanted(rejecting)
+    if (scanWanted) handler.postDelayed(tick, RANGING_CYCLE_MS)
+    val regions = if (scanWanted) uuids().joinToString(",") else null
+    val failure = supervisor.sync(regions, ranged.isNotEmpty()) ?: return
+    if (rejecting) throw BeaconException(failure.code, failure.message)
   }
 
-  private fun wantedMode(): Int =
-    if (ranged.isNotEmpty() && inFront) ScanSettings.SCAN_MODE_LOW_LATENCY else ScanSettings.SCAN_MODE_BALANCED
-
   private fun uuids(): List<UUID> = (ranged.values + monitored.values.map { it.uuid }).distinct().sortedBy { it.toString() }
-
-  private fun keyOf(mode: Int) = "$mode ${uuids().joinToString(",")}"
 
   private fun filters(): List<ScanFilter> =
     uuids().map { uuid ->
@@ -228,59 +232,56 @@ class StoveBeaconModule : Module() {
     }
   }
 
-  /**
-   * Starts the scan for the regions, or arranges for a later start: after the start limit, on
-   * Bluetooth's return, or after a retry delay. A failure of a start asked for by JavaScript
-   * is also thrown, which rejects the call.
-   */
-  @SuppressLint("MissingPermission")
-  private fun startScanIfWanted(rejecting: Boolean) {
-    if (!scanWanted || scanKey != null) return
-    if (context == null) return fail("ERR_STOVE_BEACON_CONTEXT", "no application context", rejecting, retryLater = false)
-    val now = SystemClock.elapsedRealtime()
-    val wait = pacing.waitBeforeStart(now)
-    if (wait > 0) {
-      handler.postDelayed(retry, wait)
-      return
-    }
+  private fun granted(context: Context, permission: String) =
+    context.checkSelfPermission(permission) == PackageManager.PERMISSION_GRANTED
+
+  /** What permission the scan lacks (an approximate location grant finds nothing), or null. */
+  private fun missingPermission(context: Context): String? =
+    ScanPermissions.missing(
+      Build.VERSION.SDK_INT,
+      granted(context, Manifest.permission.ACCESS_FINE_LOCATION),
+      granted(context, Manifest.permission.ACCESS_COARSE_LOCATION),
+      Build.VERSION.SDK_INT < Build.VERSION_CODES.S || granted(context, Manifest.permission.BLUETOOTH_SCAN),
+    )
+
+  private fun failure(code: String, message: String, retry: Boolean): ScanSupervisor.Failure {
+    report(code, message)
+    return ScanSupervisor.Failure(code, message, retry)
+  }
+
+  /** Whether the scan can start: the Bluetooth state receiver starts it once Bluetooth is on. */
+  private fun checkScan(): ScanSupervisor.Failure? {
+    val context = context ?: return failure("ERR_STOVE_BEACON_CONTEXT", "no application context", retry = false)
     val adapter = adapter()
-    if (adapter == null || !adapter.isEnabled) {
-      // Started again by the Bluetooth state receiver.
-      return fail("ERR_STOVE_BEACON_BLUETOOTH_OFF", "Bluetooth is off", rejecting, retryLater = false)
+    if (adapter == null || !adapter.isEnabled || adapter.bluetoothLeScanner == null) {
+      return failure("ERR_STOVE_BEACON_BLUETOOTH_OFF", "Bluetooth is off", retry = false)
     }
-    val scanner = adapter.bluetoothLeScanner
-      ?: return fail("ERR_STOVE_BEACON_BLUETOOTH_OFF", "Bluetooth LE scanner unavailable", rejecting, retryLater = false)
+    missingPermission(context)?.let { return failure("ERR_STOVE_BEACON_PERMISSION", it, retry = true) }
     if (!locationEnabled()) {
       // The scan still starts: its results come once location is switched on again.
       report("ERR_STOVE_BEACON_LOCATION_OFF", "location is off: the scan finds no beacons")
     }
-    val mode = wantedMode()
+    return null
+  }
+
+  @SuppressLint("MissingPermission")
+  private fun startScan(lowLatency: Boolean): ScanSupervisor.Failure? {
+    val scanner = adapter()?.bluetoothLeScanner
+      ?: return failure("ERR_STOVE_BEACON_BLUETOOTH_OFF", "Bluetooth LE scanner unavailable", retry = false)
+    val mode = if (lowLatency) ScanSettings.SCAN_MODE_LOW_LATENCY else ScanSettings.SCAN_MODE_BALANCED
     val settings = ScanSettings.Builder().setScanMode(mode).build()
-    pacing.started(now)
     try {
       scanner.startScan(filters(), settings, callback)
     } catch (error: SecurityException) {
-      return fail("ERR_STOVE_BEACON_PERMISSION", "no permission to scan: ${error.message}", rejecting, retryLater = true)
+      return failure("ERR_STOVE_BEACON_PERMISSION", "no permission to scan: ${error.message}", retry = true)
     } catch (error: Exception) {
-      return fail("ERR_STOVE_BEACON_SCAN_FAILED", "scan not started: ${error.message}", rejecting, retryLater = true)
+      return failure("ERR_STOVE_BEACON_SCAN_FAILED", "scan not started: ${error.message}", retry = true)
     }
-    scanKey = keyOf(mode)
-  }
-
-  private fun fail(code: String, message: String, rejecting: Boolean, retryLater: Boolean) {
-    scanKey = null
-    if (retryLater) {
-      handler.removeCallbacks(retry)
-      handler.postDelayed(retry, pacing.nextRetryDelay())
-    }
-    report(code, message)
-    if (rejecting) throw BeaconException(code, message)
+    return null
   }
 
   @SuppressLint("MissingPermission")
   private fun stopScan() {
-    if (scanKey == null) return
-    scanKey = null
     try {
       adapter()?.bluetoothLeScanner?.stopScan(callback)
     } catch (_: Exception) {
@@ -290,6 +291,7 @@ class StoveBeaconModule : Module() {
 
   private val callback = object : ScanCallback() {
     override fun onScanResult(callbackType: Int, result: ScanResult) {
+      handler.post { guard("scan result") { supervisor.heard() } }
       val data = result.scanRecord?.getManufacturerSpecificData(IBeaconLayout.APPLE_COMPANY_ID)
       val beacon = IBeaconLayout.parse(data) ?: return
       handler.post { guard("scan result") { heardBeacon(beacon) } }
@@ -302,16 +304,16 @@ class StoveBeaconModule : Module() {
     override fun onScanFailed(errorCode: Int) {
       handler.post {
         guard("scan failure") {
-          // The scan with this callback runs already.
-          if (errorCode == ScanCallback.SCAN_FAILED_ALREADY_STARTED) return@guard
-          fail("ERR_STOVE_BEACON_SCAN_FAILED", "scan failed with code $errorCode", rejecting = false, retryLater = true)
+          // SCAN_FAILED_ALREADY_STARTED too: the callback is still registered from a start that
+          // did not run; the retry stops it first.
+          report("ERR_STOVE_BEACON_SCAN_FAILED", "scan failed with code $errorCode")
+          supervisor.failed()
         }
       }
     }
   }
 
   private fun heardBeacon(beacon: IBeacon) {
-    pacing.resetRetries()
     for ((identifier, uuid) in ranged) {
       if (uuid == beacon.uuid) heard[identifier]?.put(beacon.major to beacon.minor, beacon)
     }
@@ -360,16 +362,9 @@ class StoveBeaconModule : Module() {
     override fun onReceive(receiverContext: Context, intent: Intent) {
       guard("Bluetooth state") {
         when (intent.getIntExtra(BluetoothAdapter.EXTRA_STATE, BluetoothAdapter.ERROR)) {
-          BluetoothAdapter.STATE_ON -> {
-            pacing.resetRetries()
-            scanKey = null
-            handler.removeCallbacks(retry)
-            startScanIfWanted(rejecting = false)
-          }
+          BluetoothAdapter.STATE_ON -> supervisor.bluetoothOn()
           BluetoothAdapter.STATE_TURNING_OFF, BluetoothAdapter.STATE_OFF -> {
-            // The stack ends every scan; the next one starts at STATE_ON.
-            scanKey = null
-            handler.removeCallbacks(retry)
+            supervisor.bluetoothOff()
             if (scanWanted) report("ERR_STOVE_BEACON_BLUETOOTH_OFF", "Bluetooth is off")
           }
         }
