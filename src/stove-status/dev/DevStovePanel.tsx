@@ -160,6 +160,7 @@ function CompletedHoldChoice({ stove }: { stove: () => DevStove }) {
             key={seconds}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             testID={`dev-stove-hold-${seconds}`}
             style={[styles.button, chosen && styles.chosen]}
             onPress={() => {
