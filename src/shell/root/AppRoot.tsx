@@ -23,7 +23,7 @@ import { addUrlListener, getInitialURL, type UrlSubscription } from '../../platf
 import { updateStoveStatusActions } from '../../stove';
 import { screens, stacks } from '../../app/constants/routes';
 import { modalDialogActions } from '../../app/dialog/modalDialog';
-import { RootStack } from '../navigation/AppNavigator';
+import { documentTitle, RootStack } from '../navigation/AppNavigator';
 import { NavigationService, navigationRef } from '../../app/navigation/NavigationService';
 import { enableBeaconActions } from '../../notification';
 import { StoveDisplay } from '../../stove-status';
@@ -206,6 +206,7 @@ export class AppRoot extends Component<AppRootProps> {
       <NavigationContainer
         key={recoveries}
         ref={navigationRef}
+        documentTitle={documentTitle}
         initialState={recoveries > 0 ? TOP_PAGE_STATE : undefined}
         onReady={this.onNavigatorReady}
         onStateChange={this.onNavigationStateChange}
