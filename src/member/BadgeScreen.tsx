@@ -41,12 +41,13 @@ function CategoryTabs({
   onSelect: (flag: number) => void;
 }) {
   return (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} accessibilityRole="tablist">
       {tabs.map((entry) => (
         <TouchableOpacity
           key={entry.flag}
           accessibilityRole="tab"
           accessibilityState={{ selected: entry.flag === badgeFlag }}
+          aria-selected={entry.flag === badgeFlag}
           style={styles.tab}
           onPress={() => onSelect(entry.flag)}
         >

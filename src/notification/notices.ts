@@ -1,6 +1,6 @@
 // The notices list, read marks and the notice detail.
 import { combineEpics } from 'redux-observable';
-import { map } from 'rxjs/operators';
+import { map } from 'rxjs';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import {

@@ -1,5 +1,4 @@
-import { throwError, type Observable } from 'rxjs';
-import { map } from 'rxjs/operators';
+import { throwError, type Observable, map } from 'rxjs';
 
 import {
   anyAnswer,

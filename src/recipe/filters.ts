@@ -1,7 +1,7 @@
 // The three filter selections, the shared category lists and the query of a selection.
 import type { Action } from 'redux';
 import { combineEpics, type Epic } from 'redux-observable';
-import { map } from 'rxjs/operators';
+import { map } from 'rxjs';
 import actionCreatorFactory, { type AsyncActionCreators } from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 

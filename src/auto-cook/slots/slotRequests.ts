@@ -1,7 +1,6 @@
 // The server calls of the stove recipe slots and of the slot picker. Every id that goes into a
 // path is a positive safe integer and every slot number 1-10; anything else sends nothing.
-import { throwError, type Observable } from 'rxjs';
-import { map } from 'rxjs/operators';
+import { throwError, type Observable, map } from 'rxjs';
 
 import {
   anyAnswer,

@@ -570,10 +570,14 @@ export class RecipeDetailView extends Component<RecipeDetailViewProps, ViewState
   }
 }
 
+/** No recipe to show: the band where its picture would be keeps the header's white buttons seen. */
 function LoadFailedPage() {
   return (
     <View style={[styles.screen, webPageHeight()]} testID="screen-recipeDetail">
-      <View testID="recipe-load-failed" />
+      <View
+        testID="recipe-load-failed"
+        style={[styles.picture, styles.failedBand, { height: PICTURE_HEIGHT }]}
+      />
     </View>
   );
 }
@@ -739,6 +743,7 @@ const styles = StyleSheet.create({
     width: WINDOW_WIDTH,
     backgroundColor: colors.lightGrey,
   },
+  failedBand: { backgroundColor: colors.darkGrey },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   banner: {
     minHeight: 70,

@@ -65,6 +65,7 @@ function BeaconSwitch() {
     <TouchableOpacity
       accessibilityRole="switch"
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       testID="dev-stove-beacons"
       style={styles.button}
       onPress={() => {
@@ -143,6 +144,38 @@ function RecordingControls({ stove }: { stove: () => DevStove }) {
   );
 }
 
+/** The holds of the completed stop the panel offers, in seconds. */
+export const COMPLETED_HOLD_CHOICES = [3, 5, 10, 120] as const;
+
+/** How long a finished program shows its completed stop before the burner reports the stop. */
+function CompletedHoldChoice({ stove }: { stove: () => DevStove }) {
+  const redraw = useRedraw();
+  const { programs } = stove();
+  return (
+    <View style={styles.row} accessibilityRole="radiogroup">
+      {COMPLETED_HOLD_CHOICES.map((seconds) => {
+        const chosen = programs.completedHoldMs === seconds * 1000;
+        return (
+          <TouchableOpacity
+            key={seconds}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
+            testID={`dev-stove-hold-${seconds}`}
+            style={[styles.button, chosen && styles.chosen]}
+            onPress={() => {
+              programs.completedHoldMs = seconds * 1000;
+              redraw();
+            }}
+          >
+            <Text style={[styles.text, chosen && styles.chosenText]}>{`${seconds}秒`}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
 /** The panel's buttons over a development handle. */
 export function DevStoveControls({ handle }: { handle: DevStoveHandle }) {
   const stove = () => handle.stove();
@@ -158,6 +191,8 @@ export function DevStoveControls({ handle }: { handle: DevStoveHandle }) {
       <PairingSwitch stove={stove} />
       <Text style={styles.heading}>火加減記録</Text>
       <RecordingControls stove={stove} />
+      <Text style={styles.heading}>完了停止の表示</Text>
+      <CompletedHoldChoice stove={stove} />
     </>
   );
 }
@@ -222,6 +257,7 @@ export function DevStoveOverlay() {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           testID="dev-stove-overlay-toggle"
           style={styles.toggle}
           onPress={() => setOpen(!open)}
@@ -235,12 +271,14 @@ export function DevStoveOverlay() {
 
 const styles = StyleSheet.create({
   panel: { margin: 16, padding: 10, borderWidth: 1, borderStyle: 'dashed', borderColor: '#9CA0A8' },
-  title: { fontSize: 11, color: '#6F737A', marginBottom: 6 },
-  heading: { fontSize: 11, color: '#6F737A', marginTop: 8, marginBottom: 4 },
+  title: { fontSize: 11, color: '#63676E', marginBottom: 6 },
+  heading: { fontSize: 11, color: '#63676E', marginTop: 8, marginBottom: 4 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   button: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, backgroundColor: '#E6E8EC' },
   text: { fontSize: 11, color: '#2E2828' },
   state: { fontSize: 11, color: '#2E2828', fontWeight: 'bold' },
+  chosen: { backgroundColor: '#2E2828' },
+  chosenText: { color: '#FFFFFF', fontWeight: 'bold' },
   overlay: {
     position: 'absolute',
     right: 8,
