@@ -82,7 +82,9 @@ export function InfoIndexScreen() {
         refreshControl={
           <RefreshControl
             refreshing={list.isRefreshing}
-            onRefresh={() => dispatch(refreshNotificationsActions.started({}))}
+            onRefresh={() => {
+              dispatch(refreshNotificationsActions.started({}));
+            }}
           />
         }
         onEndReachedThreshold={0.7}
@@ -93,7 +95,7 @@ export function InfoIndexScreen() {
         ListFooterComponent={
           list.isRequestingMore ? (
             <ActivityIndicator style={styles.footer} testID="notices-more" />
-          ) : null
+          ) : undefined
         }
       />
     </View>

@@ -50,7 +50,9 @@ export function CurrentWifiConnectionScreen() {
       refreshControl={
         <RefreshControl
           refreshing={isRefreshing}
-          onRefresh={() => dispatch(refreshPairedCookStoveActions.started({}))}
+          onRefresh={() => {
+            dispatch(refreshPairedCookStoveActions.started({}));
+          }}
         />
       }
     >

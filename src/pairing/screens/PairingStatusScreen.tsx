@@ -95,7 +95,9 @@ export function PairingStatusScreen() {
         refreshControl={
           <RefreshControl
             refreshing={props.isRefreshing}
-            onRefresh={() => dispatch(refreshPairedCookStoveActions.started({}))}
+            onRefresh={() => {
+              dispatch(refreshPairedCookStoveActions.started({}));
+            }}
           />
         }
         testID="pairing-status-card"

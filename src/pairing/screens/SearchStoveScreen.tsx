@@ -1,5 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ScrollViewInstance,
+} from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
@@ -31,7 +37,7 @@ export function SearchStoveScreen({ navigation: route }: { navigation: object })
     (state: GuidedScreenState) => state.screens.searchStove,
   );
   const line = useSelector((state: GuidedScreenState) => selectStoveLine(state));
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const wasScanning = useRef(false);
   // Set while the screen closes the window itself on the way to the model search.

@@ -104,7 +104,9 @@ export function useStoveMyRecipeScreen() {
     currentPairingStoveType,
     pairingBle,
     openSlot,
-    onRefresh: () => dispatch(refreshAppRecipeActions.started({})),
+    onRefresh: () => {
+      dispatch(refreshAppRecipeActions.started({}));
+    },
     send,
   };
 }
