@@ -14,7 +14,8 @@ export { SearchStoveScreen } from './SearchStoveScreen';
 export { PairingStepThreeFoundStoveScreen } from './PairingStepThreeFoundStoveScreen';
 export { PairingStepThreeSelectStoveTypeScreen } from './PairingStepThreeSelectStoveTypeScreen';
 export { PairingStepThreeSelectPanelTypeScreen } from './PairingStepThreeSelectPanelTypeScreen';
-export { PairingStepFourScreen, PairingStepFourView } from './PairingStepFourScreen';
+export { PairingStepFourScreen } from './PairingStepFourScreen';
+export { PairingStepFourView } from './PairingStepFourView';
 export {
   PairingStepFourSettingGatewayStoveScreen,
   PairingStepThreeConfirmGatewayScreen,
