@@ -1,10 +1,7 @@
 export { PairingStatusScreen } from './PairingStatusScreen';
 export { PairingStatusEmptyScreen } from './PairingStatusEmptyScreen';
-export {
-  CompletePairingAndConfirmWifiScreen,
-  CompletePairingScreen,
-  CompleteWifiSettingScreen,
-} from './CompletePairingScreen';
+export { CompletePairingScreen, CompleteWifiSettingScreen } from './CompletePairingScreen';
+export { CompletePairingAndConfirmWifiScreen } from './CompletePairingView';
 export { RequiredPairing, type RequiredPairingProps } from './RequiredPairing';
 export { PairingStepOneScreen } from './PairingStepOneScreen';
 export { PairingStepTwoScreen } from './PairingStepTwoScreen';
