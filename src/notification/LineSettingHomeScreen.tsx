@@ -19,7 +19,7 @@ import {
   resetLineEmptyTutorialHiddenActions,
 } from './actions';
 import { Button, type LineScreenState as State, Picture, usePictureSize } from './LineScreenParts';
-import { LineSettingHomeEmptyView } from './LineSettingHomeEmptyScreen';
+import { LineSettingHomeEmptyView } from './LineSettingHomeEmptyView';
 
 const IDEOGRAPHIC_SPACE = '\u3000';
 
