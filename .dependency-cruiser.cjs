@@ -5,7 +5,7 @@
  * feature; a feature reaches the shared layer, another feature or a picture folder only through
  * its index.ts, or another feature's screens through its screens entry; the store, the overlays
  * and the home page reach no screens entry (screens load when first shown); only src/platform/
- * imports native-service libraries.
+ * imports native-service libraries; RxJS is imported from its root only.
  */
 const FEATURE_NAMES =
   'stove|stove-status|pairing|auto-cook|recipe-detail|recipe|fire-control-record|member|notification|home';
@@ -118,6 +118,14 @@ module.exports = {
         ],
         path: `^node_modules/(${NATIVE_SERVICE_LIBRARIES.map((n) => n.replace(/[/.]/g, '\\$&')).join('|')})/`,
       },
+    },
+    {
+      name: 'rxjs-from-its-root',
+      comment:
+        "RxJS's operators come from 'rxjs' itself: 'rxjs/operators' resolves to a second build of the library (its CommonJS one) in the bundle.",
+      severity: 'error',
+      from: {},
+      to: { path: '^node_modules/rxjs/dist/[^/]+/operators/' },
     },
     {
       name: 'native-modules-in-platform',

@@ -22,6 +22,11 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // The import rules refuse it in the app's graph; tests and benchmarks keep to one RxJS too.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'rxjs/operators', message: "Import RxJS's operators from 'rxjs'." }] },
+      ],
     },
   },
   {

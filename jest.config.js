@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  resolver: '<rootDir>/jest.resolver.js',
   // Scenario and screen tests run many real turns against the fake server; on a machine busy
   // with other work one can take tens of seconds, so none is cut off at Jest's 5 s default.
   testTimeout: 60_000,

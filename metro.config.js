@@ -11,4 +11,14 @@ config.transformer = {
   }),
 };
 
+// RxJS exports its operators from its root too. `rxjs/operators` (redux-observable still imports
+// it) resolves to the library's CommonJS build, a second RxJS beside the ES build of `rxjs`.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  (resolveRequest ?? context.resolveRequest)(
+    context,
+    moduleName === 'rxjs/operators' ? 'rxjs' : moduleName,
+    platform,
+  );
+
 module.exports = config;

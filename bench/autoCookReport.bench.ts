@@ -6,8 +6,7 @@
 // each report then marks once more (one more dispatch). The transport's ACK and its refusal
 // window are left out, as in the status path benchmark.
 import { combineEpics } from 'redux-observable';
-import { EMPTY } from 'rxjs';
-import { mergeMap, tap } from 'rxjs/operators';
+import { EMPTY, mergeMap, tap } from 'rxjs';
 
 import { blocksOf, frameOf, ORDER, SimulatedStove } from '../sim/stove';
 import { autoCookConditionActions, autoCookProgramSent } from '../src/auto-cook';

@@ -4,8 +4,7 @@
 // left out, so each report is reassembled, checked, decoded and delivered directly.
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { EMPTY } from 'rxjs';
-import { mergeMap, tap } from 'rxjs/operators';
+import { EMPTY, mergeMap, tap } from 'rxjs';
 
 import { blocksOf, frameOf, ORDER, SimulatedStove } from '../sim/stove';
 import { createAppStore, type AppStore } from '../src/shell/store/configureStore';

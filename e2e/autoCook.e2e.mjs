@@ -14,6 +14,7 @@ import {
   simulatedStoveCodes,
   startApp,
   until,
+  untilIdle,
   untilSignedUp,
 } from './harness.mjs';
 
@@ -142,11 +143,10 @@ test('a program sent to the left burner: send complete, cancel, ignition, carous
 });
 
 test('a power off closes the send-complete modal', async () => {
-  // The finished cook leaves the left burner in its completion stop; it goes back to idle.
+  // The finished cook's completed stop clears by itself a few seconds later: the burner choice
+  // offers the left burner again without anyone stopping it.
   await sim(() => {
-    const stove = window.__stoveSim.stove();
-    stove.stop('left');
-    stove.programs.ignitionDelayMs = 600_000;
+    window.__stoveSim.stove().programs.ignitionDelayMs = 600_000;
   });
   await sendRecipeToLeft();
   assert.match(await (await frontmost('recipe-send-complete')).innerText(), /左コンロ/);
@@ -166,18 +166,34 @@ test('a power off closes the send-complete modal', async () => {
   assert.deepEqual(app.errors, []);
 });
 
-test('the grill mode screen sends a mode and the grill card waits for ignition', async () => {
+/** Opens a grill mode from the drawer's "グリル調理設定", ready to send. */
+async function openGrillMode(name, indexShot) {
   const { page } = app;
   await (await frontmost('header-menu')).click();
   await page.getByText('グリル調理設定').last().click();
   await frontmost('screen-grillIndex');
-  await shot('grill-index');
-  await page.getByText('焼き魚 姿焼き', { exact: false }).last().click();
+  if (indexShot) await shot(indexShot);
+  await page.getByText(name, { exact: false }).last().click();
   await frontmost('screen-grillModeSelect');
   await until(
     async () => /設定をグリルに送信/.test(await (await frontmost('grill-send')).innerText()),
     'the send button',
   );
+}
+
+/** Back past the mode list to the stove tab, which opened the drawer. */
+async function backToStoveTab() {
+  await (await frontmost('header-back')).click();
+  await frontmost('screen-grillIndex');
+  await (await frontmost('header-back')).click();
+  await frontmost('stove-refresh');
+}
+
+const visibleText = (text) => app.page.getByText(text).locator('visible=true');
+
+test('the grill mode screen sends a mode and the grill card waits for ignition', async () => {
+  const { page } = app;
+  await openGrillMode('焼き魚 姿焼き', 'grill-index');
   await shot('grill-mode');
   await (await frontmost('grill-send')).click();
   const sendComplete = await frontmost('recipe-send-complete');
@@ -187,13 +203,68 @@ test('the grill mode screen sends a mode and the grill card waits for ignition',
   await page.locator('[data-testid="recipe-send-complete"] [data-testid="modal-close"]').click();
   await gone('recipe-send-complete');
 
-  // Back past the mode list to the stove tab, which opened the drawer.
-  await (await frontmost('header-back')).click();
-  await frontmost('screen-grillIndex');
-  await (await frontmost('header-back')).click();
-  await frontmost('stove-refresh');
+  await backToStoveTab();
   const card = await frontmost('card-grill');
   assert.match(await card.innerText(), /点火待ち[\s\S]*グリル/);
   await shot('grill-card');
+  assert.deepEqual(app.errors, []);
+});
+
+test('a waiting grill mode switched off and on leaves no grill card, also after 更新', async () => {
+  const { page } = app;
+  // The stove's power switch, from the developer panel on the stove tab.
+  const panel = page.locator('[data-testid="dev-stove-panel"]:visible');
+  await panel.getByText('電源OFF', { exact: true }).click();
+  await frontmost('stove_bluetooth_off');
+  await panel.getByText('電源ON', { exact: true }).click();
+  await frontmost('stove_bluetooth_on', 20_000);
+  await visibleText('調理中のレシピはありません').first().waitFor({ timeout: 15_000 });
+  // The stove's status read again: still no card.
+  await (await frontmost('stove-refresh')).click();
+  await untilIdle(page);
+  assert.equal(await visibleText('調理中のレシピはありません').count(), 1);
+  assert.equal(await page.locator('[data-testid="card-grill"]:visible').count(), 0);
+  await shot('grill-power-cycled');
+  assert.deepEqual(app.errors, []);
+});
+
+test('a grill mode burns with its time, completes and clears: 焼き魚 切身', async () => {
+  const { page } = app;
+  await sim(() => {
+    const { programs } = window.__stoveSim.stove();
+    programs.ignitionDelayMs = 1000;
+    programs.grillModeSeconds = 40;
+  });
+  await openGrillMode('焼き魚 切身');
+  await (await frontmost('grill-send')).click();
+  await until(() => received([0x21, 0x02, 0xf2, 0x11, 0x00]), 'the grill mode');
+  // The grill lights by itself a second later: the ignition-complete modal names the grill.
+  const ignition = await frontmost('ignition-complete', 20_000);
+  assert.match(await ignition.innerText(), /グリル/);
+  await page.locator('[data-testid="ignition-complete"] [data-testid="modal-close"]').click();
+  await gone('ignition-complete');
+
+  await backToStoveTab();
+  // Lit: the card reads "調理中", the bubble the stove's approximate time.
+  const card = await frontmost('card-grill');
+  assert.match(await card.innerText(), /調理中[\s\S]*グリル[\s\S]*このコンロは調理中です/);
+  assert.match(await (await frontmost('bubble-grill')).innerText(), /およそ/);
+  await frontmost('stove_display_G');
+  assert.equal(await visibleText('レシピが見つかりません。').count(), 0);
+  await shot('grill-burning');
+
+  // Finished: the stove's dialog over the completed stop on the card and in the bubble.
+  await visibleText('自動調理が完了しました').first().waitFor({ timeout: 60_000 });
+  const shown = (testId) => page.locator(`[data-testid="${testId}"]:visible`).last().innerText();
+  assert.match(await shown('card-grill'), /調理完了[\s\S]*グリル/);
+  assert.match(await shown('bubble-grill'), /調理完了/);
+  await shot('grill-complete');
+  await visibleText('OK').last().click();
+
+  // A few seconds later the grill reports the stop: the card is gone.
+  await visibleText('調理中のレシピはありません').first().waitFor({ timeout: 30_000 });
+  assert.equal(await page.locator('[data-testid="bubble-grill"]:visible').count(), 0);
+  assert.equal(await visibleText('レシピが見つかりません。').count(), 0);
+  await shot('grill-cleared');
   assert.deepEqual(app.errors, []);
 });

@@ -97,27 +97,47 @@ test('a recipe link in the address at load opens the recipe once the app is ente
   assert.deepEqual(app.errors, []);
 });
 
-test('a link to a missing recipe shows its failure and no page of the recipe', async () => {
+test('a link to a missing recipe: the server’s message, then the failure dialog, each once', async () => {
+  const { page } = app;
+  // In a development build the server's message comes first, as the browser's own alert.
+  const alerts = [];
+  const onAlert = (dialog) => {
+    alerts.push(dialog.message());
+    dialog.accept();
+  };
+  page.on('dialog', onAlert);
   await loadWithLink('kelvra-tastrel://recipe/detail/999999');
-  await app.page.getByText('通信できませんでした').first().waitFor({ timeout: 20_000 });
+  await page.getByText('通信できませんでした').first().waitFor({ timeout: 20_000 });
+  assert.deepEqual(alerts, ['レシピが見つかりません。']);
+  assert.equal(await page.getByText('通信できませんでした').filter({ visible: true }).count(), 1);
   await shot('missing-recipe-dialog');
   // The dialog keeps Escape to itself.
-  await app.page.keyboard.press('Escape');
-  await app.page.waitForTimeout(300);
-  assert.ok(await app.page.getByText('通信できませんでした').first().isVisible());
-  await app.page.getByText('OK', { exact: true }).first().click();
-  await app.page
-    .locator('[data-testid="recipe-load-failed"]')
-    .first()
-    .waitFor({ state: 'attached' });
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(300);
+  assert.ok(await page.getByText('通信できませんでした').first().isVisible());
+  await page.getByText('OK', { exact: true }).first().click();
+  await page.locator('[data-testid="recipe-load-failed"]').first().waitFor({ state: 'attached' });
   for (const text of ['0分', '買い物リストに追加', 'レシピメモ', '材料']) {
     assert.equal(
-      await app.page.getByText(text, { exact: true }).filter({ visible: true }).count(),
+      await page.getByText(text, { exact: true }).filter({ visible: true }).count(),
       0,
       text,
     );
   }
+  // Nothing more: no second alert, no second dialog.
+  await untilIdle(page);
+  assert.deepEqual(alerts, ['レシピが見つかりません。']);
+  assert.equal(await page.getByText('通信できませんでした').filter({ visible: true }).count(), 0);
+  // The header's white buttons stand on the dark band where the picture would be.
+  await frontmost('header-menu');
+  const band = await page.locator('[data-testid="recipe-load-failed"]:visible').boundingBox();
+  const icon = await page.locator('[data-testid="icon_menu_white"]:visible').first().boundingBox();
+  assert.ok(
+    icon.y >= band.y && icon.y + icon.height <= band.y + band.height,
+    'the icon on the band',
+  );
   await shot('missing-recipe-after-dialog');
+  page.off('dialog', onAlert);
   await escapeToHome();
 });
 
@@ -154,6 +174,14 @@ test('Escape goes back from the notices, a notice, the settings and the stove ta
   assert.deepEqual(app.errors, []);
 });
 
+/** The outline the browser draws around the focused element ('none' when it draws none). */
+const focusOutline = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return 'no focus';
+    return getComputedStyle(element).outlineStyle;
+  });
+
 test('Escape closes the drawer, then the memo page, then the recipe page', async () => {
   const { page } = app;
   // The drawer open over a page: Escape closes the drawer and leaves the page.
@@ -166,8 +194,19 @@ test('Escape closes the drawer, then the memo page, then the recipe page', async
   await escape();
   await until(() => drawerClosed(page), 'the drawer to close');
   await shows('screen-infoIndex');
+  // The menu button tapped last draws no focus ring after Escape.
+  assert.notEqual(await focusOutline(page), 'auto');
   await shot('notices-after-drawer-escape');
+  // Moving the focus by the keyboard draws it.
+  await page.keyboard.press('Tab');
+  assert.notEqual(await focusOutline(page), 'none');
+  await shot('notices-keyboard-focus');
   await escapeToHome();
+  // Nor does the home tab, tapped and then left with Escape.
+  await (await frontmost('tab-Home')).click();
+  await escape();
+  assert.notEqual(await focusOutline(page), 'auto');
+  await shot('home-tab-after-escape');
 
   // A recipe of the home page, opened by a tap on its title.
   const newRecipe = page.getByText('新着レシピ 1', { exact: true }).first();
@@ -181,9 +220,36 @@ test('Escape closes the drawer, then the memo page, then the recipe page', async
   await memo.click();
   await shows('screen-recipeMemo');
   await shot('memo');
+  // Escape while typing a memo asks before the text is dropped; staying keeps it.
+  const input = page.locator('[data-testid="memo-input"]:visible');
+  await input.fill('焼き時間は少し長めに');
+  await page.keyboard.press('Escape');
+  await page.getByText('メモが保存されていません。').waitFor({ timeout: 10_000 });
+  await shot('memo-unsaved-question');
+  await page.getByText('このページに留まる', { exact: true }).click();
+  await until(
+    async () =>
+      (await page.getByText('メモが保存されていません。').filter({ visible: true }).count()) === 0,
+    'the question to close',
+  );
+  await shows('screen-recipeMemo');
+  assert.equal(await input.inputValue(), '焼き時間は少し長めに');
+  // The field has lost its focus: Escape asks all the same, and leaving drops the text.
+  await page
+    .locator('[data-testid="screen-recipeMemo"]:visible')
+    .click({ position: { x: 10, y: 10 } });
   await escape();
+  await page.getByText('メモが保存されていません。').waitFor({ timeout: 10_000 });
+  await page.getByText('このページから移動する', { exact: true }).click();
   await shows('screen-recipeDetail');
   await shot('recipe-after-memo-escape');
+  // An empty memo page closes with Escape at once.
+  await memo.scrollIntoViewIfNeeded();
+  await memo.click();
+  await shows('screen-recipeMemo');
+  assert.equal(await input.inputValue(), '');
+  await escape();
+  await shows('screen-recipeDetail');
   await escapeToHome();
   assert.deepEqual(app.errors, []);
 });

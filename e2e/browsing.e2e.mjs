@@ -68,12 +68,15 @@ test('the home page shows its blocks and the important notice', async () => {
 test('a word search and a filter change send the exact requests', async () => {
   await (await front('search-input-dummy')).click();
   const field = await front('recipe-search-input-text');
-  await field.fill('鶏');
+  await field.fill('玉ねぎ');
   await field.press('Enter');
   await front('screen-recipeSearchResult');
-  await until(() => queriesOf('recipe/search_group').some((q) => q.q === '鶏'), 'the word search');
-  const wordQuery = queriesOf('recipe/search_group').find((q) => q.q === '鶏');
-  assert.deepEqual(wordQuery, { q: '鶏', size: '10', from: '1', sort: '_score' });
+  await until(
+    () => queriesOf('recipe/search_group').some((q) => q.q === '玉ねぎ'),
+    'the word search',
+  );
+  const wordQuery = queriesOf('recipe/search_group').find((q) => q.q === '玉ねぎ');
+  assert.deepEqual(wordQuery, { q: '玉ねぎ', size: '10', from: '1', sort: '_score' });
   await app.page.getByTestId('recipe-result-item-5005').first().waitFor();
   await shot('search-result');
 

@@ -6,6 +6,7 @@ import { after, before, test } from 'node:test';
 import {
   ARTIFACTS_DIR,
   frontmostIn,
+  openDrawerEntry,
   passTutorialAndTerms,
   recipePage,
   startApp,
@@ -87,6 +88,18 @@ async function watchFailures() {
   }, FAILURE_TEXTS);
 }
 
+/** The main ingredient of 新着レシピ 1, by the foodstuff the filters file it under. */
+const MAIN_5001 = '豚こま切れ肉';
+
+/** The ignition-complete modal draws the hob with only `burner` lit. */
+async function litBurnerIs(burner) {
+  const letter = { left: 'L', right: 'R', back: 'B', grill: 'G' }[burner];
+  const picture = app.page.locator(
+    `[data-testid="ignition-complete"]:visible [data-testid="stove-ignited-picture-${burner}"]`,
+  );
+  await picture.locator(`[data-testid="stove_display_${letter}"]`).waitFor({ timeout: 10_000 });
+}
+
 /** Taps a recipe's row on the home page. */
 async function openFromHome(testId) {
   await (await frontmost('tab-Home')).click();
@@ -124,6 +137,8 @@ test('a new recipe of the home page cooks on the left burner to its end', async 
     const stove = window.__stoveSim.stove();
     stove.programs.ignitionDelayMs = 1500;
     stove.programs.stepSeconds = [8, 8];
+    // The finished card stays for the next tests: the completed stop holds until stopped.
+    stove.programs.completedHoldMs = null;
   });
   await openFromHome('recipe-large-item-5001');
   assert.equal(
@@ -134,6 +149,8 @@ test('a new recipe of the home page cooks on the left burner to its end', async 
   await shot('send-complete');
   const ignition = await frontmost('ignition-complete', 20_000);
   assert.match(await ignition.innerText(), /左コンロ/);
+  await litBurnerIs('left');
+  await shot('ignition-left');
   await page.locator('[data-testid="ignition-complete"] [data-testid="modal-close"]').click();
   await gone('ignition-complete');
 
@@ -141,6 +158,8 @@ test('a new recipe of the home page cooks on the left burner to its end', async 
   const card = await frontmost('card-left', 20_000);
   await until(async () => /新着レシピ 1/.test(await card.innerText()), 'the recipe on its card');
   assert.match(await card.innerText(), /自動調理前の作り方を見る/);
+  // The card writes a step's ingredients as the recipe gives them.
+  assert.match(await card.innerText(), new RegExp(`材料\\s*${MAIN_5001},玉ねぎ`));
   await shot('carousel');
 
   const done = await frontmost('auto-cook-complete', 40_000);
@@ -168,9 +187,23 @@ test('the finished card’s link opens the recipe that was cooked', async () => 
       (await pageRoot().locator('[data-testid="recipe-title"]').textContent()) === '新着レシピ 1',
     'the recipe page',
   );
+  // The page writes them with a space for each comma.
+  await pageRoot().getByText(`${MAIN_5001} 玉ねぎ`, { exact: true }).waitFor();
   await shot('how-to-recipe');
   await (await frontmost('stove-status-icon')).click();
   await frontmost('card-left');
+  assert.deepEqual(seenFailures, []);
+  assert.deepEqual(app.errors, []);
+});
+
+test('the auto-cook history lists the cook the app reported, and only that', async () => {
+  await openDrawerEntry(app.page, '自動調理履歴');
+  const history = await frontmost('screen-autoCookHistory');
+  await until(async () => /新着レシピ 1/.test(await history.innerText()), 'the cooked recipe');
+  assert.match(await history.innerText(), /1件/);
+  assert.doesNotMatch(await history.innerText(), /鶏もも肉の照り焼き|鮭のちゃんちゃん焼き/);
+  await shot('auto-cook-history');
+  await (await frontmost('tab-Home')).click();
   assert.deepEqual(seenFailures, []);
   assert.deepEqual(app.errors, []);
 });
@@ -183,6 +216,8 @@ test('a grill recipe of the home page’s new recipes is sent to the grill', asy
   await shot('grill-send-complete');
   const ignition = await frontmost('ignition-complete', 20_000);
   assert.match(await ignition.innerText(), /グリル/);
+  await litBurnerIs('grill');
+  await shot('ignition-grill');
   await page.locator('[data-testid="ignition-complete"] [data-testid="modal-close"]').click();
   await gone('ignition-complete');
   await (await frontmost('stove-status-icon')).click();
@@ -210,6 +245,12 @@ test('a burner’s error stop leads from its card to the stove’s error-code pa
   const card = page.locator('[data-testid="card-right"]').last();
   await until(async () => /新着レシピ 2/.test(await card.innerText()), 'the right burner’s card');
   assert.match(await ignition.innerText(), /右コンロ/);
+  assert.equal(
+    await ignition.evaluate(
+      (modal) => modal.querySelector('[data-testid^="stove-ignited-picture-"]')?.dataset.testid,
+    ),
+    'stove-ignited-picture-right',
+  );
   await sim(() => window.__stoveSim.stove().errorStop('right', 0x12));
   const strip = card.locator('[data-testid="card-error-strip"]');
   await strip.waitFor({ timeout: 15_000 });
@@ -260,6 +301,19 @@ test('a review posted from a home recipe’s page shows in its rating once the l
   await until(async () => (await rating()) === wanted, 'the new rating on the page');
   await box.scrollIntoViewIfNeeded();
   await shot('review-rating');
+
+  // Every card of the recipe shows the same rating once its list is read again: the home
+  // page's (read anew at a start) and the new recipes' list.
+  await page.goto(`${app.url}?devStove=1`);
+  const card = page.locator('[data-testid="recipe-large-item-5002"]:visible').first();
+  await card.waitFor({ timeout: 30_000 });
+  await card.scrollIntoViewIfNeeded();
+  await until(
+    async () => (await card.innerText()).includes(summary.average_stars.toFixed(1)),
+    'the new rating on the home card',
+  );
+  await untilIdle(page);
+  await shot('review-rating-home-card');
   assert.deepEqual(seenFailures, []);
   assert.deepEqual(app.errors, []);
 });

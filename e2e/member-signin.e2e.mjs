@@ -149,3 +149,19 @@ test('the logout through the member page says it is done', async () => {
   assert.equal(theUser().logged_in_kstyle, false);
   assert.deepEqual(app.errors, []);
 });
+
+test('after the logout the drawer greets a guest again', async () => {
+  const { page } = app;
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByText('ログアウトが完了しました').waitFor({ state: 'hidden', timeout: 10_000 });
+  await openDrawer();
+  const guest = drawer().getByText('ゲスト', { exact: true });
+  await guest.waitFor({ timeout: 10_000 });
+  // The drawer keeps its scroll from the logout entry below.
+  await guest.scrollIntoViewIfNeeded();
+  await drawer().getByText('新規会員登録', { exact: true }).first().waitFor({ timeout: 10_000 });
+  assert.equal(await drawer().getByText('ケルヴラ 太郎').count(), 0);
+  await shot('logout-drawer');
+  await (await frontmost('drawer-close')).click();
+  assert.deepEqual(app.errors, []);
+});

@@ -141,9 +141,48 @@ test('two slots from the picker, two overwritten, all written into the stove', a
   await until(async () => ((await gap()) ?? -1) >= 0, 'slot 10 above the button');
   await shot('slots-end');
 
-  const button = await frontmost('send-slots-active', 20_000);
-  await button.click();
-  await page.getByText('コンロにレシピを登録しますか？').first().waitFor({ timeout: 10_000 });
+  // The developer panel sets how long the simulated stove holds a completed stop: 10 s here.
+  await (await frontmost('dev-stove-overlay-toggle')).click();
+  await (await frontmost('dev-stove-hold-10')).click();
+  await shot('panel-hold');
+  await (await frontmost('dev-stove-overlay-toggle')).click();
+  // A cook finishes on the left burner (a program chosen on the stove, one step of 2 s): while
+  // the stove shows its completed stop it counts as in use, and the transfer waits.
+  const leftState = () => page.evaluate(() => window.__stoveSim.stove().burners.left.state);
+  await page.evaluate(() =>
+    window.__stoveSim
+      .stove()
+      .programs.accept({ burner: 'left', autoRecipeCode: 0x03e9, stepSeconds: [2] }),
+  );
+  const done = page.getByText('自動調理が完了しました').locator('visible=true');
+  await done.first().waitFor({ timeout: 20_000 });
+  await page.getByText('OK', { exact: true }).locator('visible=true').last().click();
+  await until(async () => (await done.count()) === 0, 'the completion dialog to close');
+  await (await frontmost('send-slots-active', 20_000)).click();
+  const refusal = page
+    .getByText('コンロ・グリルを全て停止し、設定画面を終了してください。')
+    .locator('visible=true');
+  await refusal.first().waitFor({ timeout: 10_000 });
+  assert.equal(await leftState(), 0x02);
+  await shot('refused-completed-stop');
+  await page.getByText('OK', { exact: true }).locator('visible=true').last().click();
+  await until(async () => (await refusal.count()) === 0, 'the refusal to close');
+  // Seconds later the stove reports the stop by itself, and the transfer goes ahead: the
+  // button asks again until the app has the stop.
+  await until(async () => (await leftState()) === 0x00, 'the stop after the hold', 20_000);
+  const confirm = page.getByText('コンロにレシピを登録しますか？').locator('visible=true');
+  await until(
+    async () => {
+      await (await frontmost('send-slots-active', 20_000)).click();
+      await Promise.race([confirm.first().waitFor(), refusal.first().waitFor()]);
+      if ((await confirm.count()) > 0) return true;
+      await page.getByText('OK', { exact: true }).locator('visible=true').last().click();
+      await until(async () => (await refusal.count()) === 0, 'the refusal to close');
+      return false;
+    },
+    'the transfer to go ahead',
+    20_000,
+  );
   await page.getByText('登録', { exact: true }).last().click();
   await page.getByText('コンロにレシピを登録しました').first().waitFor({ timeout: 20_000 });
   await shot('sent');

@@ -135,3 +135,37 @@ test('the paired-stove page shows the LAN module version after the start and aft
   await shot('paired-stove-reloaded');
   assert.deepEqual(app.errors, []);
 });
+
+test('the developer panel’s error stop ends the program on the right burner: it stays stopped', async () => {
+  const { page } = app;
+  await (await frontmost('stove-status-icon')).click();
+  await frontmost('stove-refresh');
+  await until(async () => (await headerIcon()) === 'btn_stove', 'the linked, powered stove');
+  // A program chosen on the stove itself: a step of 8 s, then one of 40 s.
+  await sim(() =>
+    window.__stoveSim
+      .stove()
+      .programs.accept({ burner: 'right', autoRecipeCode: 0x03e9, stepSeconds: [8, 40] }),
+  );
+  await until(
+    async () => /残り/.test(await (await frontmost('bubble-right')).innerText()),
+    'the right burner lit',
+  );
+  await shot('right-program');
+  await page
+    .locator('[data-testid="dev-stove-panel"]:visible')
+    .getByText('右 エラー停止', { exact: true })
+    .click();
+  await until(async () => (await headerIcon()) === 'btn_stove_error', 'the error icon');
+  // Past the program's first step: the burner has not gone on to the next and shows no time.
+  await page.waitForTimeout(15_000);
+  // Back up to the stove picture, which the press on the panel below scrolled away.
+  await page.locator('[data-testid="stove-refresh"]:visible').first().scrollIntoViewIfNeeded();
+  const bubble = await (await frontmost('bubble-right')).innerText();
+  assert.match(bubble, /エラー/);
+  assert.doesNotMatch(bubble, /残り|分/);
+  assert.equal(await headerIcon(), 'btn_stove_error');
+  await frontmost('stove_display');
+  await shot('right-error-stays');
+  assert.deepEqual(app.errors, []);
+});

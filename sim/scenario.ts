@@ -5,8 +5,7 @@
 // one fake server per file or block instead (`shareServer`).
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { EMPTY } from 'rxjs';
-import { mergeMap, tap } from 'rxjs/operators';
+import { EMPTY, mergeMap, tap } from 'rxjs';
 
 import { startFakeServer, type FakeServer } from './server';
 import { localDevSettings } from './server/env';

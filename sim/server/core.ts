@@ -215,6 +215,28 @@ function matchRoute(routes: readonly Route[], request: RecordedRequest) {
   return null;
 }
 
+/**
+ * State of one server that several areas read (what its users wrote, cooked, noted), made on
+ * first use and kept as long as the server.
+ */
+export function perServer<T>(create: () => T): (core: object) => T {
+  const kept = new WeakMap<object, T>();
+  return (core) => {
+    let value = kept.get(core);
+    if (value === undefined) {
+      value = create();
+      kept.set(core, value);
+    }
+    return value;
+  };
+}
+
+/** The server each call came to, for the rows that show what its users wrote. */
+const servingCores = new WeakMap<IncomingMessage, ServerCore>();
+
+/** The server a call came to; undefined for a request no server answers (a test's stand-in). */
+export const coreOf = (req: IncomingMessage): ServerCore | undefined => servingCores.get(req);
+
 /** One server's requests, scripts and users, and the answering of its calls. */
 export class ServerCore {
   readonly users = new Map<string, FakeUser>();
@@ -269,6 +291,7 @@ export class ServerCore {
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse, routes: readonly Route[]) {
+    servingCores.set(req, this);
     corsHeaders(res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);

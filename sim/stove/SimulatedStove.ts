@@ -221,7 +221,16 @@ export class SimulatedStove implements CommandStove {
     });
   }
 
+  /**
+   * The burner stops on an error: its program or heat measurement ends, and it stays in the
+   * error stop until it is stopped or the power goes off.
+   */
   errorStop(burner: SimBurner, errorCode: number): void {
+    this.programs.cancel(burner);
+    if (this.recording.measuring === burner) {
+      this.recording.errorStop(errorCode);
+      return;
+    }
     this.setBurner(burner, { state: BURNER_STATE.errorStop, errorCode, timerUnit: 0, time: 0 });
   }
 

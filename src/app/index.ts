@@ -118,6 +118,7 @@ export {
   carouselCenter,
   convertWebUrlToAppRoute,
   isOpenerAddress,
+  LEAVE_BUTTON,
   type LinkRoute,
   MEMBER_RETURN_KINDS,
   memberLinkHandler,
@@ -136,6 +137,8 @@ export {
   setMemberLinkHandler,
   setMemberPages,
   setNeighbourActions,
+  STAY_BUTTON,
+  UnsavedLeaveGuard,
 } from './navigation';
 export { MenuButton } from './header/HeaderLeft';
 export { isNotchedIPhone } from './components/device';

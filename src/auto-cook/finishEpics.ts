@@ -1,8 +1,7 @@
 // The finish of a program: a program the app sent is reported to the server when the burner
 // completes it (or, after a failed report, when the network is back); the user is shown the
 // auto-cook complete modal or a dialog. A program chosen on the stove gets the dialog alone.
-import { merge, timer } from 'rxjs';
-import { map } from 'rxjs/operators';
+import { merge, timer, map } from 'rxjs';
 
 import { modalDialogActions, type ModalDialogPayload } from '../app';
 import { getAnalytics } from '../platform/analytics';

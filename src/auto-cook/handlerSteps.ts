@@ -1,8 +1,15 @@
 // What the auto-cook handlers build their streams from: the steps that answer one action on one
 // stream, and a burner's report of its program to the server.
 import type { Action } from 'redux';
-import { merge, type Observable, type ObservableInput } from 'rxjs';
-import { exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
+import {
+  merge,
+  type Observable,
+  type ObservableInput,
+  exhaustMap,
+  filter,
+  map,
+  mergeMap,
+} from 'rxjs';
 import type { ActionCreator, AsyncActionCreators, Action as FsaAction } from 'typescript-fsa';
 
 import { networkConnectionStatusActions, ofAction, perActionStream } from '../app';

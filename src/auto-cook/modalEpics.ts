@@ -1,7 +1,6 @@
 // The companion-dish fetch that opens the ignition-complete modal, the closing of that modal,
 // and the load of the finished recipe that opens the auto-cook complete modal.
-import { merge, timer } from 'rxjs';
-import { exhaustMap, groupBy, map, mergeMap } from 'rxjs/operators';
+import { merge, timer, exhaustMap, groupBy, map, mergeMap } from 'rxjs';
 
 import {
   NavigationService,

@@ -1,8 +1,7 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
 import type { Persistor } from 'redux-persist';
-import { EMPTY } from 'rxjs';
-import { mergeMap, tap } from 'rxjs/operators';
+import { EMPTY, mergeMap, tap } from 'rxjs';
 
 import { createMemoryStorage, setKeyValueStorage, setSecureStorage } from '../platform/storage';
 import { createAppStore } from '../shell/store/configureStore';

@@ -2,8 +2,7 @@
 // capped by the record type, posted once a second by one periodic timer.
 import type { Action, Dispatch } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { EMPTY, of } from 'rxjs';
-import { mergeMap } from 'rxjs/operators';
+import { EMPTY, of, mergeMap } from 'rxjs';
 import actionCreatorFactory from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 

@@ -1,7 +1,6 @@
 // The handlers of the create form's post: the request, the notice of its end and the list reload.
 import { combineEpics } from 'redux-observable';
-import { EMPTY, of } from 'rxjs';
-import { mergeMap, tap } from 'rxjs/operators';
+import { EMPTY, of, mergeMap, tap } from 'rxjs';
 
 import {
   modalDialogActions,

@@ -1,7 +1,6 @@
 // The detail page's slice and the handlers of its read and its bottom messages.
 import { combineEpics } from 'redux-observable';
-import { timer } from 'rxjs';
-import { map, mergeMap } from 'rxjs/operators';
+import { timer, map, mergeMap } from 'rxjs';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import { oneRequestAtATime, type AppEpic, ofAction, uuidOf } from '../app';

@@ -1,8 +1,7 @@
 // What the record screens' handlers share: their state, the list reload after a change and the
 // way back to the list.
 import type { Action } from 'redux';
-import { EMPTY, timer } from 'rxjs';
-import { map, mergeMap, tap } from 'rxjs/operators';
+import { EMPTY, timer, map, mergeMap, tap } from 'rxjs';
 
 import { NavigationService, screens, type AppEpic, ofAction } from '../app';
 import { fetchFireControlRecordDataActions } from './fireControlRecordActions';

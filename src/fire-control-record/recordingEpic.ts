@@ -2,8 +2,19 @@
 // the following of the burner's status texts to the remaining heat changes and an ending.
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { EMPTY, from, of, timer, type Observable } from 'rxjs';
-import { catchError, exhaustMap, filter, map, mergeMap, tap } from 'rxjs/operators';
+import {
+  EMPTY,
+  from,
+  of,
+  timer,
+  type Observable,
+  catchError,
+  exhaustMap,
+  filter,
+  map,
+  mergeMap,
+  tap,
+} from 'rxjs';
 
 import {
   appLog,

@@ -1,6 +1,5 @@
 // The record calls of the app server, each with the user id header.
-import { throwError, type Observable } from 'rxjs';
-import { map } from 'rxjs/operators';
+import { throwError, type Observable, map } from 'rxjs';
 
 import {
   anyAnswer,

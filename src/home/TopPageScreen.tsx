@@ -11,6 +11,7 @@ import {
   TouchableOpacity,
   useWindowDimensions,
   View,
+  type ScrollViewInstance,
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
@@ -125,7 +126,7 @@ const icon = (name: string) => <KelvraIcon name={name} width={35} height={35} co
 
 function RecommendTab({ recipes, oem }: { recipes: RecipeSummary[] | undefined; oem: boolean }) {
   const dispatch = useDispatch<Dispatch<Action>>();
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   useEffect(() => {
     scroll.current?.scrollTo({ x: 0, animated: false });
   }, [recipes]);

@@ -46,7 +46,7 @@ describe('home page rules', () => {
     expect(orderedRecommendTabs({})).toEqual([]);
   });
 
-  it('takes only the content keys of a home answer, of the kinds they hold', () => {
+  it('takes only the content keys of a home answer, one of another kind as its initial value', () => {
     expect(
       topPageContentOf({
         featureTitle: '特集',
@@ -55,8 +55,14 @@ describe('home page rules', () => {
         isLocationModalOpend: false,
         recipes: [],
         campaignLinkUrl: null,
+        cookStoveDevices: { name: '鍋' },
       }),
-    ).toEqual({ featureTitle: '特集', campaignLinkUrl: '' });
+    ).toEqual({
+      featureTitle: '特集',
+      topNotificationDisplay: false,
+      campaignLinkUrl: '',
+      cookStoveDevices: [],
+    });
   });
 
   const rule = (classId: string | null, finished: boolean, opened = false) => ({
@@ -118,6 +124,67 @@ describe('the home page on the real store', () => {
       '人気',
       '季節',
     ]);
+  });
+
+  /** A scenario whose home has its first home answer and first new-recipe page. */
+  async function fetchedHome() {
+    const s = await startScenario();
+    s.store.dispatch(fetchOnBootAction());
+    await until(
+      () =>
+        count(s, 'Screens/TopPage/FETCH_DONE') === 1 &&
+        count(s, 'Screens/TopPage/FETCH_NEW_RECIPES_DONE') === 1,
+    );
+    return s;
+  }
+
+  it('gives a home key that comes as null or of another kind its initial value', async () => {
+    const s = await fetchedHome();
+    expect(slice(s).featureTitle).not.toBe('');
+    expect(slice(s).cookStoveDevices.length).toBeGreaterThan(0);
+    s.server.rewriteNext('dashboard_group', (body) => ({
+      ...(body as object),
+      feature_title: null,
+      campaign_link_url: 42,
+      recommend_recipes: null,
+      cook_stove_devices: 'none',
+      top_notification_display: 'yes',
+    }));
+    s.store.dispatch(refreshTopPageActions.started({}));
+    await until(() => count(s, 'Screens/TopPage/REFRESH_DONE') === 1);
+    expect(slice(s)).toMatchObject({
+      featureTitle: '',
+      campaignLinkUrl: '',
+      recommendRecipes: {},
+      cookStoveDevices: [],
+      topNotificationDisplay: false,
+      topNotificationContent: HOME_NOTICE,
+    });
+  });
+
+  it('takes only the paging fields and the recipes of a new-recipe page', async () => {
+    const s = await fetchedHome();
+    const before = slice(s);
+    s.server.rewriteNext('dashboard/whats_new_group', (body) => ({
+      ...(body as object),
+      feature_title: '別の特集',
+      recommend_recipes: {},
+      top_notification_display: false,
+      first_fetch_requested: false,
+      is_location_modal_opend: true,
+    }));
+    s.store.dispatch(refreshNewRecipesActions.started({}));
+    await until(() => count(s, 'Screens/TopPage/REFRESH_NEW_RECIPES_DONE') === 1);
+    expect(slice(s)).toMatchObject({
+      featureTitle: before.featureTitle,
+      recommendRecipes: before.recommendRecipes,
+      topNotificationDisplay: true,
+      firstFetchRequested: true,
+      isLocationModalOpend: false,
+      total: 873,
+      nextFrom: 11,
+    });
+    expect(slice(s)).not.toHaveProperty('featureTitle', '別の特集');
   });
 
   it('a failed new-recipe refresh leaves the indicator to the home answer', async () => {

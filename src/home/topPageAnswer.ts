@@ -11,6 +11,7 @@ import {
   record,
   text,
   v,
+  type AnySchema,
 } from '../app';
 import type { RecipeSummary } from '../recipe';
 
@@ -76,7 +77,7 @@ const textOrEmpty = v.union([
   ),
 ]);
 
-const topPageContent = fittingFields({
+const contentSchemas = {
   ...(Object.fromEntries(TEXT_KEYS.map((key) => [key, textOrEmpty])) as Record<
     (typeof TEXT_KEYS)[number],
     typeof textOrEmpty
@@ -86,11 +87,23 @@ const topPageContent = fittingFields({
   // Each tab that holds a list, with its recipes that have an id.
   recommendRecipes: fittingValues(fittingEntries(record({ id: number }))),
   cookStoveDevices: fittingEntries(fieldsOf({ name: text, imageUrl: or(text, '') })),
-});
+};
+
+// A key the answer carries of another kind takes its initial value.
+const initial = initialContent();
+const topPageContent = fittingFields(
+  Object.fromEntries(
+    Object.entries(contentSchemas).map(([key, schema]): [string, AnySchema] => [
+      key,
+      or(schema as AnySchema, initial[key as keyof TopPageContent] as unknown),
+    ]),
+  ) as Record<keyof TopPageContent, AnySchema>,
+);
 
 /**
- * The content keys of a home answer that have the expected kind. Only these are taken, so an
- * answer never replaces the slice's flags or the new-recipe list.
+ * The content keys a home answer carries, each of another kind (null included) read as its
+ * initial value. Only these are taken, so an answer never replaces the slice's flags or the
+ * new-recipe list.
  */
 export const topPageContentOf = (answer: unknown): Partial<TopPageContent> =>
   read(topPageContent, answer) as Partial<TopPageContent>;

@@ -2,8 +2,7 @@
 // fetch and the checks on a return to the foreground.
 import type { Action } from 'redux';
 import { combineEpics, type Epic } from 'redux-observable';
-import { defer, of } from 'rxjs';
-import { catchError, exhaustMap, filter, map, mergeMap, tap } from 'rxjs/operators';
+import { defer, of, catchError, exhaustMap, filter, map, mergeMap, tap } from 'rxjs';
 
 import {
   appStateActions,

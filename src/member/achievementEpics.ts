@@ -1,14 +1,13 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { EMPTY, merge, of, timer, type Observable } from 'rxjs';
-import { filter, map, mergeMap } from 'rxjs/operators';
+import { EMPTY, merge, of, timer, type Observable, filter, map, mergeMap } from 'rxjs';
 
 import {
-  anyRecord,
   fits,
   isRecord,
-  list,
+  read,
   record,
+  recordEntries,
   request,
   userHeaders,
   type AppEpic,
@@ -56,6 +55,9 @@ interface AchievementEpicState {
 
 type RewardEpic = AppEpic<AchievementEpicState>;
 
+// Entries that are not records are left out.
+const unnotifiedAchievements = record({ achievements: recordEntries });
+
 /** The unnotified achievements of the user. */
 export const checkUnnotifiedAchievement = ({ uuid }: { uuid: string }) =>
   request<UnnotifiedAchievementAnswer>({
@@ -63,8 +65,10 @@ export const checkUnnotifiedAchievement = ({ uuid }: { uuid: string }) =>
     path: 'user/check_unnotified_achievement',
     params: {},
     headers: userHeaders(uuid),
-    isAnswer: fits(record({ achievements: list(anyRecord) })),
-  });
+    isAnswer: fits(unnotifiedAchievements),
+  }).pipe(
+    map((answer) => read(unnotifiedAchievements, answer) as unknown as UnnotifiedAchievementAnswer),
+  );
 
 const rewardRecord = (value: unknown): AchievementReward & Record<string, unknown> =>
   isRecord(value) ? value : {};

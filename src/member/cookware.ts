@@ -1,7 +1,6 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { EMPTY, of, throwError } from 'rxjs';
-import { catchError, map, mergeMap } from 'rxjs/operators';
+import { EMPTY, of, throwError, catchError, map, mergeMap } from 'rxjs';
 import actionCreatorFactory from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
@@ -9,7 +8,8 @@ import {
   anyAnswer,
   anyList,
   fits,
-  list,
+  fittingEntries,
+  read,
   record,
   request,
   text,
@@ -59,7 +59,9 @@ export const unregisterCookwareActions = cookware.async<
 
 const cookwareItem = record({ id: v.number() });
 const isCookware = fits(cookwareItem);
-const isCookwareAnswer = fits(record({ devices: list(cookwareItem) }));
+// An entry without a numeric id is left out; a list of entries is needed.
+const cookwareAnswer = record({ devices: fittingEntries(cookwareItem) });
+const isCookwareAnswer = fits(cookwareAnswer);
 
 export const fetchCookware = ({ uuid }: { uuid: string }) =>
   request<CookwareAnswer>({
@@ -68,7 +70,7 @@ export const fetchCookware = ({ uuid }: { uuid: string }) =>
     params: {},
     headers: userHeaders(uuid),
     isAnswer: isCookwareAnswer,
-  });
+  }).pipe(map((answer) => read(cookwareAnswer, answer) as unknown as CookwareAnswer));
 
 /** The path of one item; an id that is not a positive integer fails before anything is sent. */
 const itemCall = <T>(

@@ -2,6 +2,7 @@ import {
   fitsAs,
   kindLike,
   nonEmptyText,
+  or,
   read,
   record,
   recordWithoutMisfits,
@@ -21,16 +22,16 @@ const memberFields = recordWithoutMisfits({
   ...Object.fromEntries(
     Object.entries(initialCurrentUser).map(([field, initial]): [string, AnySchema] => [
       field,
-      kindLike(initial),
+      or(kindLike(initial), initial),
     ]),
   ),
   uuid: nonEmptyText,
 });
 
 /**
- * The fields of a user answer that the current user takes: a field the current user knows only
- * when it comes with that field's kind (a name that is a record, a null picture address are left
- * out), and the user id only as a non-empty text.
+ * The fields of a user answer that the current user takes: every field the answer carries, a
+ * field the current user knows with its initial value when it comes as null or of another kind
+ * (a logout's null name reads as no name), and the user id only as a non-empty text.
  */
 export const currentUserFieldsOf = <T extends Record<string, unknown>>(answer: T): T =>
   read(memberFields, answer) as T;

@@ -1,7 +1,7 @@
 // Profile fetch, logout, withdrawal and the logout of a member account deleted on the service.
 import { combineEpics } from 'redux-observable';
 import type { Observable } from 'rxjs';
-import { map, mergeMap } from 'rxjs/operators';
+import { map, mergeMap } from 'rxjs';
 import type { Action } from 'redux';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 

@@ -235,31 +235,51 @@ describe('member answers merged into the current user', () => {
   const doneOf = (scenario: Scenario, type: string) =>
     scenario.trace.find((a) => a.type === type) as { payload: { result: unknown } } | undefined;
 
-  it('signs in when known fields of the answer have another kind, leaving those out', async () => {
+  it('signs in when known fields of the answer have another kind, giving them their initial values', async () => {
     const scenario = await guest();
+    scenario.store.dispatch(
+      signInWithKStyleTokenActions.done({
+        params: { kstyleSysUid: 'm' },
+        result: { thumbnailUrl: 'pictures/old.jpg', achievedPointAmount: 30 },
+      }),
+    );
     scenario.server.rewriteNext('auth/login_kstyle', (body) => ({
       ...(body as object),
       thumbnail_url: null,
-      achieved_point_amount: null,
+      achieved_point_amount: '30',
       uuid: 42,
       name: '花子',
     }));
     await openLogIn();
     session.finish({ type: 'success', url: loginLink(scenario, 'kstyle-member-5') });
-    await until(() => doneOf(scenario, signInWithKStyleTokenActions.done.type) !== undefined);
-    const { result } = doneOf(scenario, signInWithKStyleTokenActions.done.type)!.payload;
-    expect(result).toMatchObject({ name: '花子', kstyleSysUid: 'kstyle-member-5' });
-    expect(result).not.toHaveProperty('thumbnailUrl');
-    expect(result).not.toHaveProperty('achievedPointAmount');
-    expect(result).not.toHaveProperty('uuid');
-    expect(user(scenario)).toMatchObject({ loggedInKstyle: true, uuid: scenario.uuid });
-    expect(typeof user(scenario).thumbnailUrl).toBe('string');
+    await until(
+      () =>
+        scenario.trace.filter((a) => a.type === signInWithKStyleTokenActions.done.type).length ===
+        2,
+    );
+    const done = scenario.trace.filter((a) => a.type === signInWithKStyleTokenActions.done.type);
+    expect((done[1] as unknown as { payload: { result: unknown } }).payload.result).toMatchObject({
+      name: '花子',
+      kstyleSysUid: 'kstyle-member-5',
+      thumbnailUrl: '',
+      achievedPointAmount: 0,
+    });
+    expect(done[1]).not.toHaveProperty('payload.result.uuid');
+    // The user id is taken only as a non-empty text.
+    expect(user(scenario)).toMatchObject({
+      achievedPointAmount: 0,
+      loggedInKstyle: true,
+      uuid: scenario.uuid,
+    });
     await advance(2000);
     expect(types(scenario.trace)).not.toContain(signInWithKStyleTokenActions.failed.type);
     expect(dialog(scenario).title).not.toBe('ログインできませんでした');
   });
 
-  it('takes a profile whose name is null, keeping the held name', async () => {
+  it.each<[string, unknown, Record<string, unknown>]>([
+    ['a null name', null, { name: '' }],
+    ['a name of another kind', { first: '花子' }, { name: '' }],
+  ])('takes a profile with %s as no name', async (_, name, expected) => {
     const scenario = await guest();
     scenario.store.dispatch(
       signInWithKStyleTokenActions.done({
@@ -269,13 +289,34 @@ describe('member answers merged into the current user', () => {
     );
     scenario.server.rewriteNext('user/profile', (body) => ({
       ...(body as object),
-      name: null,
+      name,
       unread_notifications: 3,
     }));
     scenario.store.dispatch(fetchUserProfileActions.started({}));
     await until(() => doneOf(scenario, fetchUserProfileActions.done.type) !== undefined);
-    expect(user(scenario)).toMatchObject({ name: '花子', unreadNotifications: 3 });
-    expect(scenario.store.getState().screens.profile.result).not.toHaveProperty('name');
+    expect(user(scenario)).toMatchObject({ ...expected, unreadNotifications: 3 });
+  });
+
+  it('makes the member a guest on a logout answer whose name and picture are null', async () => {
+    const scenario = await guest();
+    scenario.store.dispatch(
+      signInWithKStyleTokenActions.done({
+        params: { kstyleSysUid: 'm' },
+        result: { name: 'ケルヴラ 花子', thumbnailUrl: 'pictures/hanako.jpg' },
+      }),
+    );
+    scenario.server.rewriteNext('auth/logout_kstyle', (body) => ({
+      ...(body as object),
+      thumbnail_url: null,
+    }));
+    scenario.store.dispatch(logoutActions.started({}));
+    await until(() => doneOf(scenario, logoutActions.done.type) !== undefined);
+    expect(user(scenario)).toMatchObject({
+      name: '',
+      thumbnailUrl: '',
+      loggedInKstyle: false,
+      uuid: scenario.uuid,
+    });
   });
 
   it.each<[string, typeof logoutActions | typeof deleteAccountActions, string, unknown]>([

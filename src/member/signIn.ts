@@ -1,5 +1,4 @@
-import { concat, of, timer } from 'rxjs';
-import { ignoreElements, map, mergeMap, tap } from 'rxjs/operators';
+import { concat, of, timer, ignoreElements, map, mergeMap, tap } from 'rxjs';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 import { combineEpics } from 'redux-observable';
 

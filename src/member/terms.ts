@@ -1,8 +1,19 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { combineEpics } from 'redux-observable';
-import { EMPTY, of, throwError, type Observable } from 'rxjs';
-import { catchError, exhaustMap, filter, map, mergeMap, tap, ignoreElements } from 'rxjs/operators';
+import {
+  EMPTY,
+  of,
+  throwError,
+  type Observable,
+  catchError,
+  exhaustMap,
+  filter,
+  map,
+  mergeMap,
+  tap,
+  ignoreElements,
+} from 'rxjs';
 import actionCreatorFactory, { type AsyncActionCreators } from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 

@@ -75,7 +75,9 @@ export function useMyPageScreen(navigation: MyPageNavigation | undefined) {
     result,
     /** The pull-to-refresh spinner, once there is a page to refresh. */
     refreshing: isRefreshing && result !== null,
-    refresh: () => dispatch(refreshMyPageActions.started({})),
+    refresh: () => {
+      dispatch(refreshMyPageActions.started({}));
+    },
     name: typeof result?.name === 'string' && result.name !== '' ? result.name : 'ゲスト',
     imageUrl: typeof result?.imageUrl === 'string' ? result.imageUrl : '',
     coupons: Array.isArray(result?.kstyleCoupons) ? result.kstyleCoupons : [],

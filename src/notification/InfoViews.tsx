@@ -57,7 +57,7 @@ export function InfoIndexView({ list, onPressNotice, onRefresh, onEndReached }: 
         ListFooterComponent={
           list.isRequestingMore ? (
             <ActivityIndicator style={styles.footer} testID="notices-more" />
-          ) : null
+          ) : undefined
         }
       />
     </View>

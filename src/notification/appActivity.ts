@@ -1,7 +1,6 @@
 import { AppState } from 'react-native';
 import { combineEpics } from 'redux-observable';
-import { EMPTY } from 'rxjs';
-import { mergeMap } from 'rxjs/operators';
+import { EMPTY, mergeMap } from 'rxjs';
 
 import { appStateActions, ofAction, type AppEpic } from '../app';
 

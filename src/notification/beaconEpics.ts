@@ -1,7 +1,16 @@
 // The scanning chain: whether to scan for the stove's beacons, and how.
 import { combineEpics } from 'redux-observable';
-import { EMPTY, from, of, type Observable } from 'rxjs';
-import { catchError, exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
+import {
+  EMPTY,
+  from,
+  of,
+  type Observable,
+  catchError,
+  exhaustMap,
+  filter,
+  map,
+  mergeMap,
+} from 'rxjs';
 import type { Action } from 'redux';
 
 import type { AppEpic, SharedState } from '../app';

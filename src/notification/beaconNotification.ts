@@ -1,7 +1,6 @@
 // Stove events seen in beacons become local notices, within their cool-downs.
 import { combineEpics } from 'redux-observable';
-import { EMPTY } from 'rxjs';
-import { map, mergeMap } from 'rxjs/operators';
+import { EMPTY, map, mergeMap } from 'rxjs';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import { appLog, type AppEpic, ofAction } from '../app';

@@ -95,7 +95,10 @@ function createModule() {
 
 let mockModule: ReturnType<typeof createModule> | null = null;
 
+// Expo's other modules (the device information's among them) load their native sides through
+// `expo` too: only the beacon module is the fake.
 jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
   requireOptionalNativeModule: (name: string) => (name === 'StoveBeacon' ? mockModule : null),
 }));
 jest.mock('expo-location', () => ({

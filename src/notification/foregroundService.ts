@@ -1,7 +1,7 @@
 // The Android background scan service: a foreground service whose task starts the
 // background beacon scan.
 import { combineEpics } from 'redux-observable';
-import { filter, map, tap } from 'rxjs/operators';
+import { filter, map, tap } from 'rxjs';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import { appLog, type AppEpic, ofAction } from '../app';

@@ -1,7 +1,6 @@
 // The LINE reminder about five minutes before an app-sent cook ends, once per burner.
 import { combineEpics } from 'redux-observable';
-import { EMPTY, of } from 'rxjs';
-import { mergeMap } from 'rxjs/operators';
+import { EMPTY, of, mergeMap } from 'rxjs';
 import type { Action } from 'redux';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 

@@ -1,7 +1,6 @@
 // The LINE link: its code, its state, unlinking.
 import { combineEpics } from 'redux-observable';
-import { EMPTY, of, timer } from 'rxjs';
-import { catchError, exhaustMap, map, mergeMap } from 'rxjs/operators';
+import { EMPTY, of, timer, catchError, exhaustMap, map, mergeMap } from 'rxjs';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import {

@@ -72,6 +72,50 @@ describe('the notices', () => {
     expect(s.server.requests.filter((r) => r.path.startsWith('system/notification'))).toEqual([]);
   });
 
+  it('takes a page whose notices have fields of another kind; only an entry without an id is left out', async () => {
+    const s = await scenario();
+    s.server.rewriteNext('system/notification', (body) => {
+      const page = body as { notifications: Record<string, unknown>[] };
+      const [first, second, third, ...rest] = page.notifications;
+      return {
+        ...page,
+        notifications: [
+          { ...first, title: null, released_at: null },
+          { ...second, unread: 'yes', category: 3 },
+          { ...third, notification_id: null },
+          'a notice',
+          ...rest,
+        ],
+      };
+    });
+    s.store.dispatch(fetchNotificationsActions.started({}));
+    await advance(200);
+    expect(types(s.trace, ['Screens/Notifications/FETCH_FAILED'])).toEqual([]);
+    expect(s.store.getState().common.modalDialog.isVisible).toBe(false);
+    const { notifications } = s.store.getState().screens.notification;
+    expect(notifications).toHaveLength(9);
+    expect(notifications[0]).toMatchObject({ title: '', releasedAt: '' });
+    expect(notifications[1]).toMatchObject({ unread: false, category: '' });
+    expect(notifications[2].title).not.toBe('');
+  });
+
+  it('takes a detail whose title and text are null', async () => {
+    const s = await scenario();
+    s.server.rewriteNext('system/notification/21', (body) => ({
+      ...(body as object),
+      title: null,
+      system_content: null,
+    }));
+    s.store.dispatch(fetchNotificationDetailActions.started({ id: 21 }));
+    await advance(200);
+    expect(types(s.trace, ['Screens/NotificationDetail/FETCH_DONE'])).toHaveLength(1);
+    expect(s.store.getState().screens.notificationDetail).toMatchObject({
+      notificationId: 21,
+      title: '',
+      systemContent: '',
+    });
+  });
+
   it('keeps the last detail until the next one arrives', async () => {
     const s = await scenario();
     s.store.dispatch(fetchNotificationDetailActions.started({ id: 21 }));

@@ -1,15 +1,18 @@
 // The notices list, read marks and the notice detail.
 import { combineEpics } from 'redux-observable';
+import { map } from 'rxjs';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import {
   anyAnswer,
   fitsAs,
+  fittingEntries,
   takenAs,
   flag,
-  list,
   nullish,
   number,
+  or,
+  read,
   record,
   text,
   request,
@@ -62,31 +65,33 @@ export const initialNotificationDetail: NotificationItem = {
   systemEnforcementDate: '',
 };
 
-// What the rows and the detail page read of a notice; other fields are passed on as sent.
+// What the rows and the detail page read of a notice, a field of another kind (null where it
+// may not be) read as its initial value; other fields are passed on as sent.
 const noticeFields = {
-  notificationId: number,
-  unread: flag,
-  imageUrl: nullish(text),
-  releasedAt: text,
-  title: text,
-  category: text,
-  recipeId: nullish(number),
-  featureUrl: nullish(text),
-  isLatestFeature: nullish(flag),
+  unread: or(flag, false),
+  imageUrl: or(nullish(text), ''),
+  releasedAt: or(text, ''),
+  title: or(text, ''),
+  category: or(text, ''),
+  recipeId: or(nullish(number), 0),
+  featureUrl: or(nullish(text), ''),
+  isLatestFeature: or(nullish(flag), false),
 };
 
+/** A page of notices: its notices without a numeric id are left out. */
 const notificationPage = record({
-  total: number,
-  hasNext: flag,
-  notifications: list(record(noticeFields)),
+  total: or(number, 0),
+  hasNext: or(flag, false),
+  notifications: fittingEntries(record({ notificationId: number, ...noticeFields })),
 });
 
 export const isNotificationPage = takenAs<NotificationPage>(notificationPage);
 
 const notificationDetail = record({
+  notificationId: number,
   ...noticeFields,
-  systemContent: text,
-  systemEnforcementDate: nullish(text),
+  systemContent: or(text, ''),
+  systemEnforcementDate: or(nullish(text), ''),
 });
 
 export const isNotificationDetail = fitsAs<Partial<NotificationItem>>(notificationDetail);
@@ -153,7 +158,7 @@ export const fetchNotifications = ({ uuid, from }: { uuid: string; from: number 
     params: { size: NOTICES_PAGE_SIZE, from },
     headers: userHeaders(uuid),
     isAnswer: isNotificationPage,
-  });
+  }).pipe(map((answer) => read(notificationPage, answer) as unknown as NotificationPage));
 
 /** A path with the notice id put in; an id that is no positive integer throws before any call. */
 function noticePath(path: string | null): string {
@@ -194,7 +199,7 @@ export const fetchNotificationDetail = ({
     false,
     false,
     true,
-  );
+  ).pipe(map((answer) => read(notificationDetail, answer) as Partial<NotificationItem>));
 
 type State = SharedState & { screens: { notification: NotificationsState } };
 

@@ -1,7 +1,6 @@
 // The notification settings on the server, and the location prompt.
 import { combineEpics } from 'redux-observable';
-import { concat, defer, of } from 'rxjs';
-import { catchError, filter, map, mergeMap } from 'rxjs/operators';
+import { concat, defer, of, catchError, filter, map, mergeMap } from 'rxjs';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import {

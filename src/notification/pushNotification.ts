@@ -1,6 +1,5 @@
 // Push messages and local notices: set-up, token registration, re-posting and opening.
-import { of } from 'rxjs';
-import { catchError, exhaustMap, map } from 'rxjs/operators';
+import { of, catchError, exhaustMap, map } from 'rxjs';
 
 import {
   anyAnswer,

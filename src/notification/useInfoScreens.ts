@@ -37,7 +37,9 @@ export function useInfoIndexScreen() {
   return {
     list,
     onPressNotice: (item: NotificationItem) => openNotice(item, dispatch),
-    onRefresh: () => dispatch(refreshNotificationsActions.started({})),
+    onRefresh: () => {
+      dispatch(refreshNotificationsActions.started({}));
+    },
     onEndReached: () => {
       if (!list.isRequestingMore && list.hasNext)
         dispatch(fetchMoreNotificationsActions.started({}));

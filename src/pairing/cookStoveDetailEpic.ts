@@ -1,5 +1,4 @@
-import { defer, of } from 'rxjs';
-import { catchError, map, mergeMap } from 'rxjs/operators';
+import { defer, of, catchError, map, mergeMap } from 'rxjs';
 
 import { perActionStream, type AppEpic, type SharedState } from '../app';
 import { fetchCookStoveDetailActions } from './pairingActions';

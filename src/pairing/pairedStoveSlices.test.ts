@@ -62,8 +62,10 @@ describe('the paired-stove records', () => {
     expect(pairingData).toMatchObject({ alreadyPosted: false, pairingRegisteredNumber: 0 });
   });
 
-  it('take from a server record only the fields of each record, with their types', () => {
-    store.dispatch(stoveEquipmentActions.update({ bleUuid: 'C0:85', modelCode: 'KLV-S20A' }));
+  it('take from a server record only the fields of each record, one of another type as its initial value', () => {
+    store.dispatch(
+      stoveEquipmentActions.update({ bleUuid: 'C0:85', modelCode: 'KLV-S20A', oem: true }),
+    );
     store.dispatch(
       refreshPairedCookStoveActions.done({
         params: {},
@@ -80,7 +82,7 @@ describe('the paired-stove records', () => {
     );
     expect(common().stoveEquipment).toMatchObject({
       bleUuid: 'C0:85',
-      modelCode: 'KLV-S20A',
+      modelCode: '',
       oem: false,
       power: 2,
       grillModeAvailable: true,

@@ -2,7 +2,7 @@
 // module's last status, the server's reachability and the progress of the registration.
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
-import { fittingFields, read, v, type AnySchema } from '../app';
+import { fittingFields, or, read, v, type AnySchema } from '../app';
 import { resetDataWhenUnpairingAction, type PairingDataFields } from '../stove';
 import {
   IOTServerConnectionActions,
@@ -92,15 +92,15 @@ const kindOf = (initial: unknown, key: string): AnySchema => {
 };
 
 /**
- * The fields of a server answer that belong to a record and have its field's type; anything
- * else (a missing field, null, another type, a field of no record) is left out, so that the
- * stored value stays.
+ * The fields of a server answer that belong to a record: each field the answer carries, one of
+ * another type (null included) as its initial value. A missing field or a field of no record is
+ * left out, so that the stored value stays.
  */
 function fieldsOf<T extends object>(initial: T, except: readonly (keyof T)[] = []) {
   const entries = Object.fromEntries(
     Object.entries(initial)
       .filter(([key]) => !except.includes(key as keyof T))
-      .map(([key, value]) => [key, kindOf(value, key)]),
+      .map(([key, value]) => [key, or(kindOf(value, key), value as unknown)]),
   );
   const fields = fittingFields(entries);
   return (answer: unknown) => read(fields, answer) as Partial<T>;

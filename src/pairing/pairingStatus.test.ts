@@ -151,6 +151,41 @@ describe('the read of the paired stove', () => {
     expect(shownTitled('ペアリングを解除しました')).toEqual([]);
   });
 
+  it('gives a field that comes as null or of another type its initial value', async () => {
+    await pairedAndLinked('W20S001', 'SOLVANE2020');
+    s.server.script(
+      'user/paired_cook_stove',
+      {
+        body: {
+          error_url: 'https://help.example/errors/W20S',
+          inquiry_url: 'https://help.example/ask/W20S',
+          oem: true,
+          repeater_ssid: 'kelvra-home',
+        },
+      },
+      // After a board replacement: the new model has no error page of its own.
+      { body: { error_url: null, inquiry_url: 7, oem: null, repeater_ssid: null } },
+    );
+    s.store.dispatch(refreshPairedCookStoveActions.started({}));
+    await until(() => has(s.trace, refreshPairedCookStoveActions.done.type));
+    expect(common().stoveEquipment).toMatchObject({
+      errorUrl: 'https://help.example/errors/W20S',
+      oem: true,
+    });
+    s.store.dispatch(fetchPairedCookStoveActions.started({}));
+    await until(() => has(s.trace, fetchPairedCookStoveActions.done.type));
+    expect(common().stoveEquipment).toMatchObject({
+      errorUrl: '',
+      inquiryUrl: '',
+      oem: false,
+      hinmeiCode: s.stove.productCode,
+    });
+    expect(common().repeaterEquipment).toMatchObject({
+      repeaterSsid: '',
+      repeaterUniqueId: s.stove.lan.uniqueId,
+    });
+  });
+
   it.each([
     ['a list', { body: [{ hinmei_code: '' }] }],
     ['a text', { body: 'no stove' }],

@@ -2,8 +2,7 @@
 // server no longer knows, the unpairing with its follow-ups, and the page's one-off notice.
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { Subject, merge, of } from 'rxjs';
-import { filter, map, mergeMap } from 'rxjs/operators';
+import { Subject, merge, of, filter, map, mergeMap } from 'rxjs';
 
 import {
   appLog,

@@ -2,8 +2,21 @@
 // complete, again when its board or LAN module changed, and the completion of a first pairing.
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { EMPTY, Subject, from, merge, of, throwError, timer, type Observable } from 'rxjs';
-import { concatMap, filter, map, mergeAll, mergeMap } from 'rxjs/operators';
+import {
+  EMPTY,
+  Subject,
+  from,
+  merge,
+  of,
+  throwError,
+  timer,
+  type Observable,
+  concatMap,
+  filter,
+  map,
+  mergeAll,
+  mergeMap,
+} from 'rxjs';
 
 import {
   NavigationService,

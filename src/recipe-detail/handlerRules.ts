@@ -1,7 +1,6 @@
 // How the list handlers of memos, reviews and the shopping list take their starts.
 import type { Action } from 'redux';
-import { defer, Observable, of, type OperatorFunction, Subscription } from 'rxjs';
-import { catchError, map } from 'rxjs/operators';
+import { defer, Observable, of, type OperatorFunction, Subscription, catchError, map } from 'rxjs';
 import type { AsyncActionCreators } from 'typescript-fsa';
 
 /**

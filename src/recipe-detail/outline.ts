@@ -1,9 +1,8 @@
 // The short header record of a recipe, shown by the memo screen and the review list.
 import {
-  anyRecord,
+  anyList,
   fits,
   flag,
-  list,
   nullish,
   number,
   record,
@@ -59,11 +58,12 @@ export const fetchRecipeOutline = ({ recipeId, uuid }: { recipeId: number; uuid:
   userCall<RecipeOutline>('GET', serverPath`recipe/${recipeId}/outline`, uuid, {}, isOutline);
 
 /** The answer check of a page of memos or reviews, its items under `itemKey`: these lists page on
- * `hasNext` alone, so neither it nor `nextFrom` has to be there. */
+ * `hasNext` alone, so neither it nor `nextFrom` has to be there. Entries that are not records are
+ * left out where the page is taken. */
 export const isOutlinedPageOf = (itemKey: string): ((answer: unknown) => boolean) =>
   fits(
     record({
-      [itemKey]: nullish(list(anyRecord)),
+      [itemKey]: nullish(anyList),
       hasNext: nullish(flag),
       nextFrom: nullish(number),
     }),

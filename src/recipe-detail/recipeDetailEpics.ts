@@ -1,7 +1,18 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { defer, EMPTY, of, timer } from 'rxjs';
-import { catchError, filter, finalize, ignoreElements, map, mergeMap, tap } from 'rxjs/operators';
+import {
+  defer,
+  EMPTY,
+  of,
+  timer,
+  catchError,
+  filter,
+  finalize,
+  ignoreElements,
+  map,
+  mergeMap,
+  tap,
+} from 'rxjs';
 import { type ActionCreator, type Success } from 'typescript-fsa';
 
 import {

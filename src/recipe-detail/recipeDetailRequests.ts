@@ -1,12 +1,12 @@
-import { throwError, type Observable } from 'rxjs';
+import { throwError, type Observable, map } from 'rxjs';
 
 import {
   anyAnswer,
-  anyRecord,
   takenAs,
-  list,
   nullish,
+  read,
   record,
+  recordEntries,
   request,
   RequestError,
   serverPath,
@@ -18,20 +18,21 @@ import type { RecipeDetailRecord } from '../recipe';
 
 export const NOT_A_RECIPE_ID = 'Not a recipe id: nothing was sent';
 
-const recordList = nullish(list(anyRecord));
+// Entries that are not records are left out of the lists.
+const recordList = nullish(recordEntries);
 
-/** An answer the recipe page can draw: its lists are lists of records, its name a text. */
-export const isRecipeDetailAnswer = takenAs<RecipeDetailRecord>(
-  record({
-    title: nullish(text),
-    cookStoveDeviceName: nullish(text),
-    ingredients: recordList,
-    procedureInstructions: recordList,
-    groupedRecipes: recordList,
-    anotherDishRecipes: recordList,
-    alsoRecommended: recordList,
-  }),
-);
+const recipeDetailAnswer = record({
+  title: nullish(text),
+  cookStoveDeviceName: nullish(text),
+  ingredients: recordList,
+  procedureInstructions: recordList,
+  groupedRecipes: recordList,
+  anotherDishRecipes: recordList,
+  alsoRecommended: recordList,
+});
+
+/** An answer the recipe page can draw: its lists are lists, its name a text. */
+export const isRecipeDetailAnswer = takenAs<RecipeDetailRecord>(recipeDetailAnswer);
 
 function recipeCall<T>(
   httpMethod: HttpMethod,
@@ -62,7 +63,7 @@ export const fetchRecipeDetail = ({
   recipeCall<RecipeDetailRecord>('GET', serverPath`recipe/${recipeId}`, uuid, {
     backOnNetworkError: onBack,
     isAnswer: isRecipeDetailAnswer,
-  });
+  }).pipe(map((answer) => read(recipeDetailAnswer, answer) as unknown as RecipeDetailRecord));
 
 export const createRecipeFavorite = ({ uuid, recipeId }: RecipeCallArgs) =>
   recipeCall<unknown>('POST', serverPath`recipe/${recipeId}/favorite`, uuid, {

@@ -41,7 +41,7 @@ export function BrowsingHistoryView({
         ListFooterComponent={
           list.isRequestingMore ? (
             <ActivityIndicator style={styles.spinner} testID="browsing-history-more" />
-          ) : null
+          ) : undefined
         }
         ListEmptyComponent={<NoHistory />}
         refreshControl={<RefreshControl refreshing={list.isRefreshing} onRefresh={onRefresh} />}

@@ -18,7 +18,7 @@ import {
   type ReturnKeyTypeOptions,
   type TextStyle,
   type StyleProp,
-  type TextInput,
+  type TextInputInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -312,7 +312,7 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(
     } = props;
     const [text, setTextState] = useState(value);
     const textRef = useRef(value);
-    const input = useRef<TextInput>(null);
+    const input = useRef<TextInputInstance>(null);
     // The latest properties, for the recogniser's handlers.
     const latest = useRef(props);
     useEffect(() => {

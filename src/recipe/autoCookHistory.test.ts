@@ -1,5 +1,5 @@
 import { advance, startScenario, types, until, type Scenario } from '../../sim/scenario';
-import { AUTO_COOK_HISTORY_COUNT } from '../../sim/server/routes/autoCookHistory';
+import { OLDER_COOK_COUNT } from '../../sim/server/routes/autoCookHistory';
 import { autoCookHistoryQuery } from './autoCookHistory';
 import { autoCookHistoryFilterActions } from './filterActions';
 import {
@@ -39,7 +39,9 @@ describe('the auto-cook history query', () => {
 });
 
 describe('the auto-cook history on the real store', () => {
+  /** A history of the older cooks, which show every review state. */
   async function loaded(s: Scenario) {
+    s.server.setOlderCooks(OLDER_COOK_COUNT);
     s.store.dispatch(autoCookHistoryFilterActions.slide({ time: 30 }));
     s.store.dispatch(fetchAutoCookHistoryActions.started({ word: '', sort: 'historyOrder' }));
     await until(() => count(s, DONE) === 1);
@@ -57,7 +59,7 @@ describe('the auto-cook history on the real store', () => {
     expect(slice(s)).toMatchObject({
       word: '',
       sort: 'historyOrder',
-      total: AUTO_COOK_HISTORY_COUNT,
+      total: OLDER_COOK_COUNT,
     });
     const states = slice(s)
       .recipes.slice(0, 4)
@@ -75,7 +77,7 @@ describe('the auto-cook history on the real store', () => {
     s.store.dispatch(fetchMoreAutoCookHistoryActions.started({ word: '', sort: 'historyOrder' }));
     await until(() => count(s, 'Screens/AutoCookHistory/FETCH_MORE_DONE') === 1);
     expect(slice(s).recipes).toHaveLength(20);
-    expect(s.store.getState().screens.autoCookHistoryFilter.total).toBe(AUTO_COOK_HISTORY_COUNT);
+    expect(s.store.getState().screens.autoCookHistoryFilter.total).toBe(OLDER_COOK_COUNT);
   });
 
   it('a memo change counts on every row of its recipe and refreshes 1000 ms later', async () => {

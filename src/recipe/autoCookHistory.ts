@@ -1,7 +1,7 @@
 // The auto-cook history: the user's auto cooks with their review and memo states.
 import type { Action } from 'redux';
 import { combineEpics, type Epic } from 'redux-observable';
-import { delay, map } from 'rxjs/operators';
+import { delay, map } from 'rxjs';
 
 import { isNumber, isRecord, ofAction, request, userHeaders } from '../app';
 import { catchUpEpic } from './catchUp';
@@ -84,6 +84,7 @@ const historyList = (readFilter: () => Pick<FilterSelection, 'cookTimeMax' | 'se
       sort: DEFAULT_AUTO_COOK_HISTORY_SORT as string,
       selectedConditions: 0,
     },
+    pageFields: ['selectedConditions'],
     selectList: (state: AutoCookHistoryRootState) => state.screens.autoCookHistory,
     request: ({ uuid, params, from }) => {
       const { cookTimeMax, selected } = readFilter();

@@ -1,5 +1,4 @@
 import { startScenario, types, until, type Scenario } from '../../sim/scenario';
-import { OLDER_VISIT_COUNT } from '../../sim/server/routes/browsingHistory';
 import {
   fetchBrowsingHistoryRecipesActions,
   fetchMoreBrowsingHistoryRecipesActions,
@@ -48,11 +47,26 @@ async function withTwentyFive(s: Scenario) {
 }
 
 describe('browsing history', () => {
+  it('of a new user: the recipes opened, newest first, each once, counted as its rows', async () => {
+    const s = await startScenario();
+    for (const [recipeId, refreshes] of [
+      [1003, 1],
+      [5002, 2],
+      [1003, 3],
+    ]) {
+      s.store.dispatch(fetchRecipeDetailActions.started({ recipeId }));
+      await until(() => count(s, DONE.refresh) === refreshes);
+    }
+    expect(ids(s)).toEqual([1003, 5002]);
+    expect(slice(s)).toMatchObject({ total: 2, hasNext: false });
+  });
+
   it('pages through the fake server with the user header; loaded recipes come first', async () => {
     const s = await startScenario();
+    s.server.setOlderVisits(25);
     s.store.dispatch(fetchRecipeDetailActions.started({ recipeId: 1003 }));
     await until(() => count(s, DONE.refresh) === 1);
-    expect(slice(s).total).toBe(OLDER_VISIT_COUNT + 1);
+    expect(slice(s).total).toBe(26);
     expect(ids(s)[0]).toBe(1003);
     expect(count(s, DONE.refreshStarted)).toBe(0);
 

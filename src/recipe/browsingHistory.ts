@@ -1,8 +1,7 @@
 // The browsing history: the recipes whose page the user opened lately, in the server's order.
 import type { Action } from 'redux';
 import { combineEpics, type Epic } from 'redux-observable';
-import { defer, of } from 'rxjs';
-import { catchError, exhaustMap, map } from 'rxjs/operators';
+import { defer, of, catchError, exhaustMap, map } from 'rxjs';
 import actionCreatorFactory from 'typescript-fsa';
 
 import { request, userHeaders, ofAction } from '../app';

@@ -1,8 +1,7 @@
 // Catching up with a first-page request that its list's handler dropped while another ran.
 import type { Action } from 'redux';
 import type { Epic } from 'redux-observable';
-import { asapScheduler, merge } from 'rxjs';
-import { map, mergeMap, observeOn } from 'rxjs/operators';
+import { asapScheduler, merge, map, mergeMap, observeOn } from 'rxjs';
 import type { AsyncActionCreators } from 'typescript-fsa';
 import { ofAction } from '../app';
 

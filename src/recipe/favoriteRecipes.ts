@@ -131,6 +131,7 @@ const favoriteRecipesList = (readFilter: () => FavoriteFilterConditions) =>
     actions: favoriteRecipesListActions,
     itemKey: 'recipes',
     extraInitial: { sort: DEFAULT_FAVORITE_SORT as string, selectedConditions: 0 },
+    pageFields: ['selectedConditions'],
     selectList: (state: FavoriteRecipesRootState) => state.screens.favoriteRecipes,
     request: ({ uuid, params, from }) => {
       const { cookTimeMax, selected } = readFilter();

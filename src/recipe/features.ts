@@ -1,17 +1,18 @@
 // The feature articles: the latest feature, the categories and one paged list per category.
 import type { Action } from 'redux';
 import { combineEpics, type Epic } from 'redux-observable';
-import { defer, of } from 'rxjs';
-import { catchError, exhaustMap, map } from 'rxjs/operators';
+import { defer, of, catchError, exhaustMap, map } from 'rxjs';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import {
   fits,
+  fittingEntries,
   isNumber,
   isRecord,
-  list,
   nullish,
   number,
+  or,
+  read,
   record,
   request,
   text,
@@ -60,12 +61,12 @@ export const canFetchMoreFeatures = (entry: FeatureListEntry | undefined): boole
 
 const featureSummary = record({ id: number, url: nullish(text), title: nullish(text) });
 
-const isLatestAndCategories = fits(
-  record({
-    latest: nullish(featureSummary),
-    categories: nullish(list(record({ id: number, name: text }))),
-  }),
-);
+// A category without a numeric id is left out, one with a name of another kind named ''.
+const latestAndCategories = record({
+  latest: nullish(featureSummary),
+  categories: nullish(fittingEntries(record({ id: number, name: or(text, '') }))),
+});
+const isLatestAndCategories = fits(latestAndCategories);
 
 /** GET feature/latest_and_categories. */
 export const fetchLastAndCategories = ({ uuid }: { uuid: string }) =>
@@ -75,7 +76,7 @@ export const fetchLastAndCategories = ({ uuid }: { uuid: string }) =>
     params: {},
     headers: userHeaders(uuid),
     isAnswer: isLatestAndCategories,
-  });
+  }).pipe(map((answer) => read(latestAndCategories, answer) as LatestAndCategoriesAnswer));
 
 /** GET feature/past_features: no page size; `from` only for a further page. */
 export const fetchList = ({

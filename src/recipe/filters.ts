@@ -1,15 +1,17 @@
 // The three filter selections, the shared category lists and the query of a selection.
 import type { Action } from 'redux';
 import { combineEpics, type Epic } from 'redux-observable';
+import { map } from 'rxjs';
 import actionCreatorFactory, { type AsyncActionCreators } from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
 import {
   fits,
+  fittingEntries,
   isRecord,
   isText,
-  list,
   nullish,
+  read,
   record,
   request,
   text,
@@ -233,14 +235,16 @@ export const fetchFilterItemsActions = actionCreatorFactory('Common/FilterSearch
   unknown
 >('FETCH');
 
+// A category without a name is left out; a group needs a list of categories.
 const categoryGroup = record({
   name: nullish(text),
-  categories: list(record({ name: text })),
+  categories: fittingEntries(record({ name: text })),
 });
 
-const isFilterItemsAnswer = fits(
-  record(Object.fromEntries(FILTER_GROUPS.map((group) => [group, nullish(categoryGroup)]))),
+const filterItemsAnswer = record(
+  Object.fromEntries(FILTER_GROUPS.map((group) => [group, nullish(categoryGroup)])),
 );
+const isFilterItemsAnswer = fits(filterItemsAnswer);
 
 /** GET system/search_category: the categories of the eight groups. */
 export const fetchRecipeItems = ({ uuid }: { uuid: string }) =>
@@ -250,7 +254,7 @@ export const fetchRecipeItems = ({ uuid }: { uuid: string }) =>
     params: {},
     headers: userHeaders(uuid),
     isAnswer: isFilterItemsAnswer,
-  });
+  }).pipe(map((answer) => read(filterItemsAnswer, answer) as Partial<FilterSearchSlice>));
 
 export const filterSearchReducer = reducerWithInitialState<FilterSearchSlice>(
   initialFilterSearch(),

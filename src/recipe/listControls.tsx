@@ -8,6 +8,7 @@ import {
   TouchableOpacity,
   useWindowDimensions,
   View,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { AppText as Text, colors } from '../app';
@@ -100,7 +101,7 @@ export function SwipeDeleteRow({
   testID: string;
 }) {
   const { width } = useWindowDimensions();
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   return (
     <ScrollView
       ref={scroll}

@@ -2,12 +2,11 @@
 // page), the slice with its reducer cases, one handler per group and the further-page rule.
 import type { Action } from 'redux';
 import type { Epic } from 'redux-observable';
-import { defer, merge, of, type Observable } from 'rxjs';
-import { catchError, exhaustMap, map } from 'rxjs/operators';
+import { defer, merge, of, type Observable, catchError, exhaustMap, map } from 'rxjs';
 import { type ActionCreatorFactory } from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
-import { anyRecord, fits, flag, list, nullish, number, ofAction, record } from '../app';
+import { anyList, fits, flag, isRecord, nullish, number, ofAction, record } from '../app';
 
 /** Items asked for per page. */
 export const PAGE_SIZE = 10;
@@ -28,7 +27,7 @@ export interface PageFields {
 
 export type PagedListSlice<K extends string, Item> = PageFields & { [key in K]: Item[] };
 
-/** One page as the server answers it; further fields are kept in the slice as they come. */
+/** One page as the server answers it; a list keeps only the further fields it names. */
 export type PageAnswer<K extends string, Item> = {
   total?: number;
   from?: number;
@@ -53,7 +52,8 @@ export const isPageAnswerOf = (itemKey: string): ((answer: unknown) => boolean) 
       nextFrom: number,
       total: nullish(number),
       from: nullish(number),
-      [itemKey]: nullish(list(anyRecord)),
+      // An entry that is not a record is left out of the page, not the page out of the list.
+      [itemKey]: nullish(anyList),
     }),
   );
 
@@ -107,14 +107,19 @@ export interface PagedListOptions<P, K extends string, Item, E, S extends UserSt
   itemKey: K;
   /** Initial values of the slice's own fields beside the paging fields. */
   extraInitial?: E;
+  /**
+   * Further fields of a page that the slice takes beside the paging fields and the items (the
+   * filter count `selectedConditions`); a page's other fields are not taken.
+   */
+  pageFields?: readonly (keyof E & string)[];
   /** The list's request function for one page. */
   request: (page: PageRequest<P>) => Observable<PageAnswer<K, Item>>;
   /** The list's slice in the root state. */
   selectList: (state: S) => PageFields;
 }
 
-/** Answer fields that never replace the slice's flags. */
-const FLAG_FIELDS = new Set(['isRefreshing', 'isRequestingMore']);
+/** The fields of every page beside its items. */
+const PAGING_FIELDS = ['total', 'from', 'hasNext', 'nextFrom'] as const;
 
 /**
  * One paged server list: its action groups, slice, reducer cases, handlers and further-page
@@ -147,13 +152,17 @@ export function createPagedList<
   const answerOf = (done: { result?: unknown }) => done.result as Answer;
   const itemsOf = (answer: Answer): Item[] => {
     const items = (answer as Record<string, unknown>)[itemKey];
-    return Array.isArray(items) ? (items as Item[]) : [];
+    return Array.isArray(items) ? (items.filter(isRecord) as Item[]) : [];
   };
 
-  /** The answer's fields over the slice's, the flags left alone, the items as given. */
+  const taken: readonly string[] = [...PAGING_FIELDS, ...(options.pageFields ?? [])];
+
+  /** The page's own fields over the slice's, the items as given; no other field is taken. */
   const merged = (state: Slice, answer: Answer, items: Item[]): Slice => {
     const fields = Object.fromEntries(
-      Object.entries(answer).filter(([field]) => !FLAG_FIELDS.has(field) && field !== itemKey),
+      taken
+        .filter((field) => Object.prototype.hasOwnProperty.call(answer, field))
+        .map((field) => [field, answer[field]]),
     );
     return { ...state, ...fields, [itemKey]: items };
   };

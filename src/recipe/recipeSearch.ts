@@ -1,10 +1,19 @@
 // The recipe search: word, sort and its saved predecessor, the result pages, the keywords.
 import type { Action } from 'redux';
 import { combineEpics, type Epic } from 'redux-observable';
-import { map } from 'rxjs/operators';
+import { map } from 'rxjs';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
-import { fits, list, record, request, text, userHeaders, oneRequestAtATime } from '../app';
+import {
+  fits,
+  fittingEntries,
+  read,
+  record,
+  request,
+  text,
+  userHeaders,
+  oneRequestAtATime,
+} from '../app';
 import { catchUpEpic } from './catchUp';
 import { recipeItemActions, type FilterSelection } from './filterActions';
 import { bothAutoCookSelected, pageQuery } from './filters';
@@ -66,6 +75,9 @@ export const fetchRecipeData = ({ uuid, ...page }: FetchRecipeDataRequest) =>
     }),
   );
 
+// A keyword that is not a text is left out.
+const keywordsAnswer = record({ keywords: fittingEntries(text) });
+
 /** GET recipe/keywords: the featured keywords. */
 export const fetchKeywords = ({ uuid }: { uuid: string }) =>
   request<{ keywords: string[] }>({
@@ -73,8 +85,8 @@ export const fetchKeywords = ({ uuid }: { uuid: string }) =>
     path: 'recipe/keywords',
     params: {},
     headers: userHeaders(uuid),
-    isAnswer: fits(record({ keywords: list(text) })),
-  });
+    isAnswer: fits(keywordsAnswer),
+  }).pipe(map((answer) => read(keywordsAnswer, answer)));
 
 const isMinutes = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -114,6 +126,7 @@ const searchList = (read: () => RecipeSearchRootState['screens']) =>
       selectedConditions: 0,
       keywords: [] as string[],
     },
+    pageFields: ['selectedConditions'],
     selectList: (state: RecipeSearchRootState) => state.screens.recipeSearchResult,
     request: ({ uuid, from }) => {
       const { recipeSearchResult, recipeSearchFilter } = read();

@@ -9,7 +9,7 @@ import {
   StatusBar,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollView,
+  type ScrollViewInstance,
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
@@ -228,7 +228,7 @@ function useLoginGate({
   latestUrl: string | null;
   urlRef: RefObject<string>;
   isFree: boolean;
-  outer: RefObject<ScrollView | null>;
+  outer: RefObject<ScrollViewInstance | null>;
   scrollValue: Animated.Value;
 }) {
   const [modal, setModal] = useState(false);
@@ -282,7 +282,7 @@ function usePageLoadHandlers({
 }: {
   latest: unknown;
   loggedIn: boolean;
-  outer: RefObject<ScrollView | null>;
+  outer: RefObject<ScrollViewInstance | null>;
   web: RefObject<AppWebViewHandle | null>;
   inject: (script: string | null) => void;
   setUrl(url: string): void;
@@ -390,7 +390,7 @@ export function useFeatureDetailScreen({
     urlRef.current = url;
   });
   const web = useRef<AppWebViewHandle | null>(null);
-  const outer = useRef<ScrollView>(null);
+  const outer = useRef<ScrollViewInstance>(null);
   const [scrollValue] = useState(() => new Animated.Value(0));
   const loading = useLayoutPause(navigation, scrollValue);
   const ready = !loading;

@@ -1244,6 +1244,7 @@ const variants: (Variant & { expect: Expected })[] = [
   { name: 'true', kind: 'script', answer: { body: true }, expect: notARecord },
   { name: '[]', kind: 'script', answer: { body: [] }, expect: notARecord },
   { name: '"x"', kind: 'script', answer: { body: 'x' }, expect: notARecord },
+  { name: 'a text that is not JSON', kind: 'script', answer: { text: 'OK' }, expect: notARecord },
   { name: 'an empty body', kind: 'script', answer: { text: '' }, expect: () => 'either' },
   { name: '{}', kind: 'script', answer: { body: {} }, expect: () => 'either' },
   {

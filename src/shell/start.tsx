@@ -3,6 +3,7 @@ import { AppState, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { afterFirstFrame } from '../app/util/afterFirstFrame';
+import { installFocusRings } from './focusRings';
 import { loadStoreStart } from './loadStoreStart';
 import { AppErrorBoundary } from './root/AppErrorBoundary';
 import { StartSplash } from './startup/Splash';
@@ -12,10 +13,12 @@ import { StartSplash } from './startup/Splash';
  * store's module is loaded (in the browser, its chunk is fetched) and the store is created with
  * its handlers, its restore and the platform services (`startStore`), and the app over that
  * store takes the splash's place. A load or a store start that fails shows the error view, whose
- * button loads and starts again. An app launched in the background starts the store at once.
- * Importing the shell has no side effect; the app's entry calls this once.
+ * button loads and starts again. An app launched in the background starts the store at once. In
+ * the browser the focus rings are kept for the keyboard's focus. Importing the shell has no side
+ * effect; the app's entry calls this once.
  */
 export function startApp() {
+  installFocusRings();
   let app: ComponentType | undefined;
   let starting: Promise<ComponentType> | undefined;
   const start = (): Promise<ComponentType> => {

@@ -1,7 +1,6 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { Subject, merge } from 'rxjs';
-import { filter, mergeMap } from 'rxjs/operators';
+import { Subject, merge, filter, mergeMap } from 'rxjs';
 import actionCreatorFactory from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 

@@ -1,5 +1,5 @@
 import type { Action } from 'redux';
-import { filter, map } from 'rxjs/operators';
+import { filter, map } from 'rxjs';
 
 import { ofAction, type AppEpic } from '../app';
 import { IOTServerConnectionActions } from '../pairing';

@@ -1,6 +1,5 @@
 import { combineEpics } from 'redux-observable';
-import { EMPTY, of } from 'rxjs';
-import { mergeMap } from 'rxjs/operators';
+import { EMPTY, of, mergeMap } from 'rxjs';
 
 import type { AppEpic } from '../app';
 import { lineRemindResetOf, type LineRemindState } from '../notification';

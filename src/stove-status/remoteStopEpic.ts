@@ -1,8 +1,7 @@
 // The remote stop of the stove tab: the server is asked to stop the stove, then asked whether
 // it has stopped, 3 s apart, until it has or the last question is out.
 import { combineEpics } from 'redux-observable';
-import { concat, of, timer } from 'rxjs';
-import { map, mergeMap } from 'rxjs/operators';
+import { concat, of, timer, map, mergeMap } from 'rxjs';
 
 import {
   modalDialogActions,

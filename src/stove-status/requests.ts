@@ -1,6 +1,6 @@
-import { defer, throwError, type Observable } from 'rxjs';
+import { throwError, type Observable } from 'rxjs';
 
-import { request, requestAsync, serverPath, userHeaders } from '../app';
+import { request, serverPath, userHeaders } from '../app';
 import {
   isAutoRecipeData,
   isExtinguishAnswer,
@@ -33,8 +33,8 @@ export function fetchPairedCookStoveStatus(uuid: string): Observable<PairedCookS
 }
 
 /**
- * What an auto recipe code stands for. A `quiet` lookup shows no dialog for an error answer: it
- * repeats one that failed already.
+ * What an auto recipe code stands for. A `quiet` lookup repeats one whose failure was shown
+ * already: its failure shows no dialog.
  */
 export function fetchAutoRecipeDataStatus(
   uuid: string,
@@ -45,16 +45,14 @@ export function fetchAutoRecipeDataStatus(
   if (path === null) {
     return throwError(() => new Error(`not an auto recipe code: ${String(code)}`));
   }
-  const config = {
-    httpMethod: 'GET' as const,
+  return request<AutoRecipeData>({
+    httpMethod: 'GET',
     path,
     params: {},
     headers: userHeaders(uuid),
     isAnswer: isAutoRecipeData,
-  };
-  return quiet
-    ? defer(() => requestAsync<AutoRecipeData>(config))
-    : request<AutoRecipeData>(config);
+    quiet,
+  });
 }
 
 export function extinguishPairedCookStove(uuid: string): Observable<ExtinguishAnswer> {

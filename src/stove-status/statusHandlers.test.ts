@@ -24,6 +24,7 @@ import {
 } from './statusCallbacks';
 import {
   connectionTimeoutActions,
+  fetchLeftAutoRecipeDataActions,
   fetchPairedCookStoveStatusActions,
   fetchRightAutoRecipeDataActions,
   grillModeAutoRecipeCodeAction,
@@ -205,6 +206,18 @@ describe('the status confirmation', () => {
     s = await startScenario({ pairedClassId: 'W20S001' });
   });
 
+  /** The server named recipe 5 for code 1001 on the burner of this fetch group. */
+  const fetched = (group: typeof fetchLeftAutoRecipeDataActions) =>
+    s!.store.dispatch(
+      group.done({
+        params: { autoRecipeCode: 1001 },
+        result: {
+          autoRecipeType: 'auto_cook_recipe',
+          recipe: { id: 5, title: '煮物', imageUrl: '' },
+        },
+      }),
+    );
+
   it('resets every burner whose program ended in the report', async () => {
     const trace = await deliver(
       report({
@@ -232,15 +245,7 @@ describe('the status confirmation', () => {
   it('resets the burners on the first report after the link state was cleared', async () => {
     s!.store.dispatch(updateStoveStatusActions.reset());
     // A program known from the server's last status, before any stove report is stored.
-    s!.store.dispatch(
-      fetchRightAutoRecipeDataActions.done({
-        params: { autoRecipeCode: 1001 },
-        result: {
-          autoRecipeType: 'auto_cook_recipe',
-          recipe: { id: 5, title: '煮物', imageUrl: '' },
-        },
-      }),
-    );
+    fetched(fetchRightAutoRecipeDataActions);
     s!.trace.length = 0;
     s!.store.dispatch(
       updateStoveStatusActions.willUpdateStoveStatus({
@@ -261,6 +266,34 @@ describe('the status confirmation', () => {
       '',
       '運転中',
       true,
+    ]);
+  });
+
+  it('resets the programs that ended while the stove was off on the report that switches it on', async () => {
+    // A grill mode waits on the grill, a recipe runs on the left burner.
+    s!.store.dispatch(grillModeAutoRecipeCodeAction({ autoRecipeCode: 0xf201 }));
+    fetched(fetchLeftAutoRecipeDataActions);
+    const cooking = report({
+      left_status: '運転中',
+      left_auto_recipe_code: '03E9',
+      grill_status: MODE_SELECT_STOP,
+      grill_auto_recipe_code: 'F201',
+    });
+    // Switched off: the report of the burners out is not taken into the cards.
+    const off = report({ power_status: 'OFF' });
+    expect(types(await deliver(cooking, off), ['Screens/StoveIndex/NO_UPDATE'])).toHaveLength(1);
+    const cards = () => s!.store.getState().screens.stoveIndex;
+    expect([cards().left.id, cards().grill.autoRecipeCode]).toEqual([5, 0xf201]);
+
+    const trace = await deliver(off, report({}));
+    expect(payloads(trace, 'Screens/StoveIndex/RESET')).toEqual([
+      { stove: 'left' },
+      { stove: 'grill' },
+    ]);
+    expect([cards().left.id, cards().grill.autoRecipeCode, cards().grill.status]).toEqual([
+      0,
+      0,
+      '停止',
     ]);
   });
 

@@ -241,6 +241,37 @@ describe('a failed back or grill recipe fetch', () => {
     },
   );
 
+  it('repeats a failed lookup without its dialog but with the user-id refresh of every call', async () => {
+    s = await linked();
+    const path = 'recipe/auto_recipe/1001';
+    const dialogs = () =>
+      s!.trace.filter(
+        (a) =>
+          a.type === 'Common/ModalDialog/SHOW' && payloadOf(a)?.title === '通信できませんでした',
+      ).length;
+    s.server.script(
+      path,
+      { errCode: 'SE_SYSTEM_001' },
+      { errCode: 'CW_EXPIRE_001', status: 401 },
+      { errCode: 'SE_SYSTEM_001' },
+    );
+    s.stove.light('back', 0x03e9, 600);
+    await until(() => has(s!.trace, 'Screens/StoveIndex/FETCH_BACK_AUTO_RCIPE_DATA_FAILED'));
+    expect(dialogs()).toBe(1);
+    // The repeat meets an expired user id: the id is renewed and the lookup made again.
+    s.stove.advance(60);
+    await until(
+      () => count(s!.trace, 'Screens/StoveIndex/FETCH_BACK_AUTO_RCIPE_DATA_FAILED') === 2,
+    );
+    expect(s.server.requestsOf('auth/refresh_uuid')).toHaveLength(1);
+    expect(s.server.requestsOf(path)).toHaveLength(3);
+    expect(dialogs()).toBe(1);
+    s.stove.advance(60);
+    await until(() => has(s!.trace, 'Screens/StoveIndex/FETCH_BACK_AUTO_RCIPE_DATA_DONE'));
+    expect(s.store.getState().screens.stoveIndex.back.title).toBe('鶏もも肉の照り焼き');
+    expect(dialogs()).toBe(1);
+  });
+
   it('a code that failed through the server is fetched once when the stove reports it', async () => {
     s = await linked();
     s.server.setPairedStoveStatus({ back: { status: '調理中', auto_recipe_code: 1001 } });

@@ -1,7 +1,6 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { merge } from 'rxjs';
-import { exhaustMap, filter, map, mergeMap } from 'rxjs/operators';
+import { merge, exhaustMap, filter, map, mergeMap } from 'rxjs';
 
 import { perActionStream, type AppEpic, type SharedState, ofAction } from '../app';
 import { autoCookConditionActions } from '../auto-cook';
@@ -10,6 +9,7 @@ import {
   BURNER_KEYS,
   MODE_SELECT_STOP,
   OperationalState,
+  PowerStatus,
   getPairingStatus,
   isRemainingStepState,
   isStopState,
@@ -125,8 +125,32 @@ const onConfirm =
       }),
     );
 
+/**
+ * Whether the burner's card still holds a program: a recipe or record, or the grill's grill
+ * mode code.
+ */
+const cardHoldsProgram = (state: StoveIndexEpicState, burner: BurnerKey) => {
+  const card = state.screens.stoveIndex[burner];
+  return card.id !== 0 || (burner === 'grill' && Number(card.autoRecipeCode || 0) !== 0);
+};
+
+/**
+ * A power-off report is not taken into the cards (the stove is not active), so the report that
+ * switches the stove on again is compared with what the cards hold: a program that ended while
+ * the stove was off shows as the card's program and no code in the report.
+ */
+const previousHadProgram = (state: StoveIndexEpicState, prev: StoveStatus, burner: BurnerKey) =>
+  prev.power_status === PowerStatus.OFF && !getPairingStatus(prev)
+    ? cardHoldsProgram(state, burner)
+    : codeOf(prev, burner) !== NO_CODE;
+
 /** A program ended on a burner: every such burner is reset, in burner order. */
-const programEnded = (prev: StoveStatus, report: Report, burner: BurnerKey) => {
+const programEnded = (
+  state: StoveIndexEpicState,
+  prev: StoveStatus,
+  report: Report,
+  burner: BurnerKey,
+) => {
   const before = statusOf(prev, burner);
   const after = statusOf(report, burner);
   if (after === MODE_SELECT_STOP) {
@@ -134,15 +158,15 @@ const programEnded = (prev: StoveStatus, report: Report, burner: BurnerKey) => {
   }
   // An unset previous code (no report stored yet) counts as a program that has ended.
   return (
-    codeOf(prev, burner) !== NO_CODE &&
+    previousHadProgram(state, prev, burner) &&
     codeOf(report, burner) === NO_CODE &&
     after !== OperationalState.ERROR_STOP
   );
 };
 
-const resetEndedProgramEpic = onConfirm(({ report, given, prev }) => {
+const resetEndedProgramEpic = onConfirm(({ report, given, prev, state }) => {
   if (!given) return [];
-  const ended = BURNER_KEYS.filter((burner) => programEnded(prev, report, burner));
+  const ended = BURNER_KEYS.filter((burner) => programEnded(state, prev, report, burner));
   if (ended.length === 0) return [stoveStatusActions.noUpdate()];
   return ended.map((stove) => resetAutoRecipeDataActions.reset({ stove }));
 });

@@ -52,9 +52,10 @@ export const authArea: RouteAreaFactory<AuthControls> = (core) => ({
           return;
         }
         if (!core.deletedMembers.has(old)) {
-          // A member who logs out keeps the app user and loses the member account.
-          Object.assign(user, { kstyle_sys_uid: '', logged_in_kstyle: false });
-          json(res, 200, publicUser(user));
+          // A member who logs out keeps the app user and loses the member account with its
+          // name, which the answer gives as null.
+          Object.assign(user, { kstyle_sys_uid: '', logged_in_kstyle: false, name: '' });
+          json(res, 200, { ...publicUser(user), name: null });
           return;
         }
         core.deletedMembers.delete(old);

@@ -3,6 +3,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import { badParameterAnswer, json, parseJsonObject, type RouteAreaFactory } from '../core';
+import { finishedCooksOf } from './autoCookHistory';
 import { AUTO_RECIPES } from './recipe';
 import { fixtureRecipe, recipeIdOfCode } from './recipeDetail';
 import { pictureUrl } from './recipePictures';
@@ -71,10 +72,35 @@ const suggestion = (req: IncomingMessage, id: number, cookTime: number, autoCook
   auto_cook_time: autoCookTime,
 });
 
-export const autoCookArea: RouteAreaFactory<AutoCookControls> = () => {
+/** History ids of reported cooks start above those of the older cooks a history may hold. */
+const FIRST_HISTORY_ID = 10001;
+
+export const autoCookArea: RouteAreaFactory<AutoCookControls> = (core) => {
   const reports: AutoCookReport[] = [];
   let reward = noReward();
+  const cooks = finishedCooksOf(core);
   let historyIds = 0;
+
+  /** Keeps a finished cook of a recipe for the history; its id is the finish answer's. */
+  const keepCook = (report: AutoCookReport, recipeId: number | '') => {
+    const autoCookHistoryId = FIRST_HISTORY_ID + historyIds;
+    historyIds += 1;
+    if (recipeId === '') return autoCookHistoryId;
+    const started = reports.findLast(
+      (entry) =>
+        entry.kind === 'start' &&
+        entry.uuid === report.uuid &&
+        entry.cookStovePlaceId === report.cookStovePlaceId,
+    );
+    cooks.push({
+      autoCookHistoryId,
+      uuid: report.uuid,
+      recipeId,
+      cookedAt: Date.now(),
+      adjustmentTime: started?.adjustmentTime ?? 0,
+    });
+    return autoCookHistoryId;
+  };
 
   /** The report of a call, or null when its body lacks a code or a place id. */
   const reportOf = (kind: AutoCookReportKind, uuid: string, text: string) => {
@@ -112,11 +138,11 @@ export const autoCookArea: RouteAreaFactory<AutoCookControls> = () => {
         handle: ({ req, res, request, user }) => {
           const report = reportOf('finish', user.uuid, request.body);
           if (!report) return badParameterAnswer(res);
-          historyIds += 1;
+          const recipeId = recipeIdOf(req, report.autoRecipeCode);
           json(res, 200, {
             cook_stove_place_id: report.cookStovePlaceId,
-            recipe_id: recipeIdOf(req, report.autoRecipeCode),
-            auto_cook_history_id: 9000 + historyIds,
+            recipe_id: recipeId,
+            auto_cook_history_id: keepCook(report, recipeId),
             ...reward,
           });
         },

@@ -1,24 +1,21 @@
 // user/browsing_history: the recipes whose page the user loaded, newest first, one row per
-// recipe, followed by older visits the server already held.
+// recipe; a test may add older visits below them.
 import type { IncomingMessage } from 'node:http';
 
 import { badParameterAnswer, json, USER_ID_HEADER, type RouteAreaFactory } from '../core';
 import { recipeSummary } from './recipeDetail';
 import { pageOf, pageParams } from './paging';
-import { newRecipeAt } from './recipeLists';
-
-/** Older visits every user starts with: the new recipes from the first position on. */
-export const OLDER_VISIT_COUNT = 25;
+import { NEW_RECIPE_COUNT, newRecipeAt } from './recipeLists';
 
 export interface BrowsingHistoryControls {
-  /** Sets how many older visits every user's history holds below the recorded loads. */
+  /** Sets how many older visits every user's history holds below the recorded loads (none). */
   setOlderVisits(count: number): void;
 }
 
 const RECIPE_PATH = /^recipe\/(\d{1,10})$/;
 
 export const browsingHistoryArea: RouteAreaFactory<BrowsingHistoryControls> = (core) => {
-  let olderVisits = OLDER_VISIT_COUNT;
+  let olderVisits = 0;
 
   /** The known recipes the user loaded with history on, newest first, each once. */
   const visitedBy = (req: IncomingMessage, uuid: string): number[] => {
@@ -43,10 +40,19 @@ export const browsingHistoryArea: RouteAreaFactory<BrowsingHistoryControls> = (c
           const paging = pageParams(request.query);
           if (paging === null) return badParameterAnswer(res);
           const visited = visitedBy(req, user.uuid);
-          const { items, ...page } = pageOf(paging, visited.length + olderVisits, (position) =>
-            position <= visited.length
-              ? recipeSummary(req, visited[position - 1])
-              : newRecipeAt(req, position - visited.length),
+          // Older visits: the new recipes from the first on, each recipe still once.
+          const older: number[] = [];
+          for (
+            let position = 1;
+            position <= NEW_RECIPE_COUNT && older.length < olderVisits;
+            position += 1
+          ) {
+            const { id } = newRecipeAt(req, position);
+            if (!visited.includes(id)) older.push(id);
+          }
+          const ids = [...visited, ...older];
+          const { items, ...page } = pageOf(paging, ids.length, (position) =>
+            recipeSummary(req, ids[position - 1]),
           );
           json(res, 200, { ...page, recipes: items });
         },

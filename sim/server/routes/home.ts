@@ -6,6 +6,7 @@ import { json, type RouteAreaFactory } from '../core';
 import { featureAt } from './features';
 import { autoCookFixtures } from './recipeDetail';
 import { pictureUrl } from './recipePictures';
+import { IMPORTANT_NOTICE_ID, IMPORTANT_NOTICE_TEXT } from './notifications';
 import { newRecipeAt } from './recipeLists';
 
 export interface HomeControls {
@@ -13,8 +14,7 @@ export interface HomeControls {
   setHome(fields: Record<string, unknown>): void;
 }
 
-export const HOME_NOTICE =
-  '<b>12月30日</b>から<b>1月3日</b>まではお問い合わせへの回答をお休みします。';
+export const HOME_NOTICE = IMPORTANT_NOTICE_TEXT;
 
 const tab = (req: IncomingMessage, first: number) =>
   Array.from({ length: 5 }, (_, i) => newRecipeAt(req, first + i));
@@ -39,7 +39,7 @@ export function homeAnswer(req: IncomingMessage) {
     cook_stove_devices: ['ポメルプレート', 'グリルプレート', 'ポメルダッチオーブン'].map(
       (name, index) => ({ name, image_url: pictureUrl(req, `cookware-${index + 1}`) }),
     ),
-    top_notification_id: 7,
+    top_notification_id: IMPORTANT_NOTICE_ID,
     top_notification_display: true,
     top_notification_content: HOME_NOTICE,
   };

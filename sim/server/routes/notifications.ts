@@ -26,13 +26,28 @@ export interface FakeNotice {
 
 const CATEGORIES = ['system', 'recipe', 'feature'] as const;
 
-/** The 23 notices every user starts with, newest first; ids 1 to 23. */
+/** The notice the home page's important-notice banner opens, and the banner's text. */
+export const IMPORTANT_NOTICE_ID = 7;
+export const IMPORTANT_NOTICE_TEXT =
+  '<b>12月30日</b>から<b>1月3日</b>まではお問い合わせへの回答をお休みします。';
+
+/** The important notice: a system notice whose page says what the banner says, in full. */
+const importantNotice = (notice: FakeNotice): FakeNotice => ({
+  ...notice,
+  title: '年末年始のお問い合わせについて',
+  category: 'system',
+  recipe_id: 0,
+  feature_url: '',
+  system_content: `<p>${IMPORTANT_NOTICE_TEXT}</p>\\n<p>1月4日から順にご回答します。ご不便をおかけしますが、ご了承ください。</p>`,
+});
+
+/** The 23 notices every user starts with, newest first; ids 1 to 23, the important one among them. */
 export function defaultNotices(): FakeNotice[] {
-  return Array.from({ length: 23 }, (_, index) => {
+  return Array.from({ length: 23 }, (_, index): FakeNotice => {
     const id = 23 - index;
     const category = CATEGORIES[id % 3];
     const day = String(1 + (id % 28)).padStart(2, '0');
-    return {
+    const notice: FakeNotice = {
       notification_id: id,
       unread: id > 20,
       image_url: '',
@@ -55,6 +70,7 @@ export function defaultNotices(): FakeNotice[] {
           : '',
       system_enforcement_date: '',
     };
+    return id === IMPORTANT_NOTICE_ID ? importantNotice(notice) : notice;
   });
 }
 

@@ -2,13 +2,15 @@
 import type { IncomingMessage } from 'node:http';
 
 import { json, notFoundAnswer, type RouteAreaFactory } from '../core';
+import { GRILL_MODE_AUTO_RECIPES } from './grillModeRecipes';
 import { recipeIdOfCode, recipeRecord } from './recipeDetail';
 import { pictureUrl } from './recipePictures';
 
 /**
- * The programs no recipe page carries, keyed by the code in decimal: a grill recipe, a grill
- * mode and a fire control record; `image_url` names a picture of this server, answered as its
- * address. Every other code stands for the recipe whose programs carry it.
+ * The programs no recipe page carries, keyed by the code in decimal: a grill recipe and a fire
+ * control record, and the grill modes (`GRILL_MODE_AUTO_RECIPES`); `image_url` names a picture of
+ * this server, answered as its address. Every other code stands for the recipe whose programs
+ * carry it.
  */
 export const AUTO_RECIPES: Readonly<Record<number, unknown>> = {
   // A grill program of the teriyaki dish on the grill plate, started on the stove itself.
@@ -19,16 +21,6 @@ export const AUTO_RECIPES: Readonly<Record<number, unknown>> = {
       title: '鶏もも肉の照り焼き',
       image_url: 'thumb-1013',
       procedure_instructions: [{ no: 1, description: 'グリルプレートに皮目を下にして並べます。' }],
-    },
-  },
-  // The grill mode "焼き魚 姿焼き" at "標準" (0xF201), as the grill mode screen sends it.
-  61953: {
-    auto_recipe_type: 'auto_cook_recipe',
-    recipe: {
-      id: 602,
-      title: '焼き魚 姿焼き',
-      image_url: 'thumb-602',
-      procedure_instructions: [],
     },
   },
   30001: {
@@ -59,7 +51,7 @@ type Step = { description?: unknown; ingredients?: unknown; one_point_advice?: u
 
 /** What a code stands for, as recipe/auto_recipe answers it; null for a code nothing carries. */
 export function autoRecipeAnswer(req: IncomingMessage, code: number): unknown {
-  const known = AUTO_RECIPES[code];
+  const known = AUTO_RECIPES[code] ?? GRILL_MODE_AUTO_RECIPES[code];
   if (known) return withPictureAddress(req, known);
   const id = recipeIdOfCode(req, code);
   const recipe = id === null ? null : recipeRecord(req, id);

@@ -20,7 +20,8 @@ import {
   newRecipePosition,
   type RecipeRow,
 } from './recipeLists';
-import { fixtureRatingOf, ratingOnServer } from './reviewFixtures';
+import { categoriesOf } from './recipeFilters';
+import { ratingFor } from './reviewFixtures';
 
 type Wire = Record<string, unknown>;
 
@@ -135,21 +136,73 @@ const TERIYAKI: readonly VariantFixture[] = [
   },
 ];
 
-const summary = (req: IncomingMessage, id: number, title: string, cookTime: number, auto = 0) => ({
-  id,
-  title,
-  image_url: pictureUrl(req, `thumb-${id}`),
-  cook_time: cookTime,
-  auto_cook_time: auto,
-  average_stars: fixtureRatingOf(id).average_stars,
-  auto_cookable: auto > 0,
-});
+/** The title and times of the fixture dishes that are no variant of the teriyaki dish. */
+const DISHES: Readonly<Record<number, { title: string; cookTime: number; autoCookTime: number }>> =
+  {
+    1002: { title: '鮭のちゃんちゃん焼き', cookTime: 30, autoCookTime: 20 },
+    1003: { title: 'ほうれん草のおひたし', cookTime: 10, autoCookTime: 0 },
+    1040: { title: 'じっくり煮込むビーフシチュー', cookTime: 180, autoCookTime: 120 },
+  };
+
+/** A linked recipe as its record has it: title, picture, times and rating. */
+function summary(req: IncomingMessage, id: number) {
+  const position = newRecipePosition(id);
+  const row = position === null ? null : newRecipeAt(req, position);
+  const variant = TERIYAKI.find((entry) => entry.id === id);
+  const dish = row
+    ? { title: row.title, cookTime: row.cook_time, autoCookTime: row.auto_cook_time }
+    : (variant ?? DISHES[id]);
+  return {
+    id,
+    title: dish.title,
+    image_url: pictureUrl(req, `thumb-${id}`),
+    cook_time: dish.cookTime,
+    auto_cook_time: dish.autoCookTime,
+    average_stars: ratingFor(req, id).average_stars,
+    auto_cookable: dish.autoCookTime > 0,
+  };
+}
 
 function author(req: IncomingMessage) {
   return {
     author_image_url: pictureUrl(req, 'author-1'),
     author_name: '山田 花子',
     author_job_position: '料理研究家',
+  };
+}
+
+/** The cook time of a fixture dish is fixed: no adjustment is offered. */
+const FIXED_COOK_TIME = {
+  cook_time_adjustable: false,
+  show_cook_time_adjustable: false,
+  adjust_time_min: -300,
+  adjust_time_max: 300,
+  adjust_time_unit: 30,
+  previous_adjustment_time: 0,
+  adjust_cook_times: false,
+};
+
+/** The head of a fixture dish's record: its texts, picture, author, times, counts and rating. */
+function dishHead(
+  req: IncomingMessage,
+  id: number,
+  own: { description: string; serving: string; total_favorites: number; total_views: number },
+): Wire {
+  return {
+    id,
+    title: DISHES[id].title,
+    description: own.description,
+    recipe_image_url: pictureUrl(req, `dish-${id}`),
+    serving: own.serving,
+    ...author(req),
+    cook_time: DISHES[id].cookTime,
+    auto_cook_time: DISHES[id].autoCookTime,
+    total_favorites: own.total_favorites,
+    ...ratingFor(req, id),
+    total_views: own.total_views,
+    favorited: false,
+    added_in_shopping_list: false,
+    memoed: false,
   };
 }
 
@@ -178,7 +231,7 @@ function teriyaki(req: IncomingMessage, variant: VariantFixture): Wire {
     cook_time: variant.cookTime,
     auto_cook_time: variant.autoCookTime,
     total_favorites: 12,
-    ...fixtureRatingOf(variant.id),
+    ...ratingFor(req, variant.id),
     total_views: 128,
     favorited: false,
     added_in_shopping_list: false,
@@ -221,15 +274,8 @@ function teriyaki(req: IncomingMessage, variant: VariantFixture): Wire {
         start_auto_cook: false,
       },
     ],
-    another_dish_recipes: [
-      summary(req, 1003, 'ほうれん草のおひたし', 10),
-      summary(req, 1040, 'じっくり煮込むビーフシチュー', 180, 120),
-    ],
-    also_recommended: [
-      summary(req, 1002, '鮭のちゃんちゃん焼き', 30, 20),
-      summary(req, 1011, '鶏もも肉の照り焼き(下味冷凍)', 40, 30),
-      summary(req, 1013, '鶏もも肉の照り焼き', 20, 12),
-    ],
+    another_dish_recipes: [summary(req, 1003), summary(req, 1040)],
+    also_recommended: [summary(req, 1002), summary(req, 1011), summary(req, 1013)],
     auto_cookable: true,
     is_compatible_cook_stove: true,
     auto_recipe_code: TERIYAKI_CODE,
@@ -239,13 +285,7 @@ function teriyaki(req: IncomingMessage, variant: VariantFixture): Wire {
     auto_cook_telegram_grill: programTelegram('grill', TERIYAKI_CODE, true),
     continuous_cookable: true,
     show_continuous_cookable: true,
-    cook_time_adjustable: false,
-    show_cook_time_adjustable: false,
-    adjust_time_min: -300,
-    adjust_time_max: 300,
-    adjust_time_unit: 30,
-    previous_adjustment_time: 0,
-    adjust_cook_times: false,
+    ...FIXED_COOK_TIME,
     grouped_recipes: grouped,
     defrost_cook: variant.defrost,
     alternative_amount: variant.alternative,
@@ -255,20 +295,12 @@ function teriyaki(req: IncomingMessage, variant: VariantFixture): Wire {
 /** A recipe the paired stove cannot cook; its cookware guide needs a grill program it lacks. */
 function incompatible(req: IncomingMessage): Wire {
   return {
-    id: 1002,
-    title: '鮭のちゃんちゃん焼き',
-    description: '野菜たっぷり、みそ味のちゃんちゃん焼きです。',
-    recipe_image_url: pictureUrl(req, 'dish-1002'),
-    serving: '2人分',
-    ...author(req),
-    cook_time: 30,
-    auto_cook_time: 20,
-    total_favorites: 5,
-    ...fixtureRatingOf(1002),
-    total_views: 40,
-    favorited: false,
-    added_in_shopping_list: false,
-    memoed: false,
+    ...dishHead(req, 1002, {
+      description: '野菜たっぷり、みそ味のちゃんちゃん焼きです。',
+      serving: '2人分',
+      total_favorites: 5,
+      total_views: 40,
+    }),
     cook_stove_device_name: 'ザ・ポメル',
     cook_stove_device_image_url: pictureUrl(req, 'cookware-pot-thepomelle'),
     ingredients: [
@@ -288,8 +320,8 @@ function incompatible(req: IncomingMessage): Wire {
         start_auto_cook: true,
       },
     ],
-    another_dish_recipes: [],
-    also_recommended: [],
+    another_dish_recipes: [summary(req, 1003)],
+    also_recommended: [summary(req, 1001), summary(req, 1040)],
     auto_cookable: true,
     is_compatible_cook_stove: false,
     auto_recipe_code: 1002,
@@ -309,14 +341,14 @@ function incompatible(req: IncomingMessage): Wire {
 function plain(req: IncomingMessage): Wire {
   return {
     id: 1003,
-    title: 'ほうれん草のおひたし',
+    title: DISHES[1003].title,
     recipe_image_url: pictureUrl(req, 'dish-1003'),
     serving: '2人分',
     author_name: '田中 一郎',
-    cook_time: 10,
-    auto_cook_time: 0,
+    cook_time: DISHES[1003].cookTime,
+    auto_cook_time: DISHES[1003].autoCookTime,
     total_favorites: 0,
-    ...fixtureRatingOf(1003),
+    ...ratingFor(req, 1003),
     total_views: 7,
     favorited: false,
     added_in_shopping_list: false,
@@ -335,19 +367,25 @@ function plain(req: IncomingMessage): Wire {
   };
 }
 
-/** A long recipe of forty steps. */
+/** A long recipe of forty steps, on the back burner. */
 function long(req: IncomingMessage): Wire {
   return {
-    ...teriyaki(req, TERIYAKI[0]),
-    id: 1040,
-    title: 'じっくり煮込むビーフシチュー',
-    ...fixtureRatingOf(1040),
-    recipe_image_url: pictureUrl(req, 'dish-1040'),
-    cook_time: 180,
-    auto_cook_time: 120,
+    ...dishHead(req, 1040, {
+      description: '牛すね肉を赤ワインでほろほろになるまで煮込んだ、コクのあるビーフシチューです。',
+      serving: '4人分',
+      total_favorites: 12,
+      total_views: 128,
+    }),
     cook_stove_device_name: 'ポメルダッチオーブン',
     cook_stove_device_image_url: pictureUrl(req, 'cookware-pot-dutchoven'),
-    grouped_recipes: [],
+    cook_stove_device_installation_method_url: '',
+    ingredients: [
+      { name: '牛すね肉', amount: '600g', category: 'meat' },
+      { name: '玉ねぎ', amount: '2個', category: 'vegetable' },
+      { name: 'にんじん', amount: '1本', category: 'vegetable' },
+      { group: 'A', name: '赤ワイン', amount: '200ml', category: 'seasoning' },
+      { group: 'A', name: 'デミグラスソース', amount: '1缶', category: 'seasoning' },
+    ],
     procedure_instructions: Array.from({ length: 40 }, (_, index) => ({
       ...(index % 4 === 0 ? { image_url: pictureUrl(req, `step-1040-${index + 1}`) } : {}),
       description: `工程${index + 1}: 材料を加えて弱火で煮込みます。焦げないように時々混ぜてください。`,
@@ -355,11 +393,49 @@ function long(req: IncomingMessage): Wire {
       one_point_advice: index % 5 === 0 ? 'あくはこまめに取り除きます。' : '',
       start_auto_cook: index === 10,
     })),
+    another_dish_recipes: [summary(req, 1003), summary(req, FIRST_NEW_RECIPE_ID)],
+    also_recommended: [summary(req, 1001), summary(req, 1002)],
+    auto_cookable: true,
+    is_compatible_cook_stove: true,
     auto_recipe_code: 1040,
     auto_cook_telegram_left: programTelegram('left', 1040),
-    auto_cook_telegram_grill: null,
+    auto_cook_telegram_right: null,
     auto_cook_telegram_back: programTelegram('back', 1040),
+    auto_cook_telegram_grill: null,
+    continuous_cookable: false,
+    show_continuous_cookable: false,
+    ...FIXED_COOK_TIME,
+    grouped_recipes: [],
+    defrost_cook: false,
+    alternative_amount: false,
   };
+}
+
+/** The new recipe `step` places after `position`, counted round the catalogue. */
+const newRecipeIdAfter = (position: number, step: number) =>
+  FIRST_NEW_RECIPE_ID + ((position - 1 + step) % NEW_RECIPE_COUNT);
+
+/** A new recipe's main ingredient, by the foodstuff the filters file it under. */
+const MAIN_INGREDIENTS: Readonly<Record<string, Wire & { name: string }>> = {
+  鶏肉: { name: '鶏むね肉', amount: '1枚', category: 'meat' },
+  豚肉: { name: '豚こま切れ肉', amount: '200g', category: 'meat' },
+  牛肉: { name: '牛切り落とし肉', amount: '200g', category: 'meat' },
+  魚介: { name: 'えび', amount: '8尾', category: 'fish' },
+  野菜: { name: 'かぼちゃ', amount: '1/4個', category: 'vegetable' },
+};
+
+/** The words a recipe's page holds: its title, description, ingredients and steps. */
+export function recipeWords(req: IncomingMessage, id: number): string {
+  const recipe = recipeRecord(req, id);
+  if (!recipe) return '';
+  const texts = (list: unknown, key: string) =>
+    Array.isArray(list) ? (list as Wire[]).map((entry) => String(entry[key] ?? '')) : [];
+  return [
+    recipe.title,
+    recipe.description ?? '',
+    ...texts(recipe.ingredients, 'name'),
+    ...texts(recipe.procedure_instructions, 'description'),
+  ].join('\n');
 }
 
 /** The auto recipe code of a new recipe: 1024 to 3839, one per recipe. */
@@ -375,17 +451,18 @@ function newRecipe(req: IncomingMessage, position: number): Wire {
   const auto = row.auto_cookable;
   const continuous = auto && row.continuous_cookable;
   const code = newRecipeCode(id);
+  const main = MAIN_INGREDIENTS[categoriesOf(id).foodstuffs];
   return {
     id,
     title: row.title,
-    description: `${cookware.name}で作る、手軽な一品です。`,
+    description: `${main.name}を${cookware.name}で焼く、手軽な一品です。`,
     recipe_image_url: pictureUrl(req, `dish-${id}`),
     serving: '2人分',
     ...author(req),
     cook_time: row.cook_time,
     auto_cook_time: row.auto_cook_time,
     total_favorites: position % 13,
-    ...fixtureRatingOf(id),
+    ...ratingFor(req, id),
     total_views: 20 + (position % 200),
     favorited: false,
     added_in_shopping_list: false,
@@ -394,15 +471,15 @@ function newRecipe(req: IncomingMessage, position: number): Wire {
     cook_stove_device_image_url: pictureUrl(req, cookware.picture),
     cook_stove_device_installation_method_url: '',
     ingredients: [
-      { name: '鶏むね肉', amount: '1枚', category: 'meat' },
+      main,
       { name: '玉ねぎ', amount: '1/2個', category: 'vegetable' },
       { group: 'A', name: 'しょうゆ', amount: '大さじ1', category: 'seasoning' },
     ],
     procedure_instructions: [
       {
         image_url: pictureUrl(req, `step-${id}-1`),
-        description: '鶏むね肉はひと口大に切り、玉ねぎは薄切りにします。',
-        ingredients: '鶏むね肉,玉ねぎ',
+        description: `${main.name}はひと口大に切り、玉ねぎは薄切りにします。`,
+        ingredients: `${main.name},玉ねぎ`,
         one_point_advice: '',
         start_auto_cook: false,
       },
@@ -418,8 +495,8 @@ function newRecipe(req: IncomingMessage, position: number): Wire {
         start_auto_cook: false,
       },
     ],
-    another_dish_recipes: [],
-    also_recommended: [],
+    another_dish_recipes: [summary(req, 1003), summary(req, newRecipeIdAfter(position, 10))],
+    also_recommended: [1, 2, 3].map((step) => summary(req, newRecipeIdAfter(position, step))),
     auto_cookable: auto,
     is_compatible_cook_stove: true,
     ...(auto
@@ -593,10 +670,7 @@ export const recipeDetailArea: RouteAreaFactory<RecipeDetailControls> = (core) =
             notFoundAnswer(res, 'レシピが見つかりません。');
             return;
           }
-          json(res, 200, {
-            ...marked(recipe, user.uuid),
-            ...ratingOnServer(core, Number(recipe.id)),
-          });
+          json(res, 200, marked(recipe, user.uuid));
         },
       },
       markRoute('POST', 'favorite', favorites),

@@ -4,7 +4,7 @@ import type { IncomingMessage } from 'node:http';
 import { badParameterAnswer, json, type RouteAreaFactory } from '../core';
 import { pageOf, pageParams } from './paging';
 import { pictureUrl } from './recipePictures';
-import { fixtureRatingOf } from './reviewFixtures';
+import { ratingFor } from './reviewFixtures';
 
 /** How many new recipes the server holds. */
 export const NEW_RECIPE_COUNT = 873;
@@ -59,9 +59,9 @@ export function newRecipeAt(req: IncomingMessage, position: number): RecipeRow {
     image_url: pictureUrl(req, `thumb-${id}`),
     cook_time: cookTime,
     auto_cook_time: autoCookTime,
-    average_stars: fixtureRatingOf(id).average_stars,
+    average_stars: ratingFor(req, id).average_stars,
     auto_cookable: auto,
-    continuous_cookable: position % 7 === 0,
+    continuous_cookable: auto && position % 7 === 0,
     cook_stove_device: cookware,
     variations: [
       {

@@ -4,6 +4,7 @@ import {
   json,
   notFoundAnswer,
   parseJsonObject,
+  perServer,
   type RouteAreaFactory,
 } from '../core';
 import { recipeRecord } from './recipeDetail';
@@ -23,8 +24,15 @@ export interface RecipeMemoControls {
 
 const MEMO_MAX = 500;
 
-export const recipeMemoArea: RouteAreaFactory<RecipeMemoControls> = () => {
-  const memos = new Map<string, FakeMemo[]>();
+/** The memos of one server by "user:recipe", kept by its core for the lists that count them. */
+const memosOn = perServer(() => new Map<string, FakeMemo[]>());
+
+/** How many memos a user holds on a recipe on one server. */
+export const memoCountOf = (core: object, uuid: string, recipeId: number) =>
+  memosOn(core).get(`${uuid}:${recipeId}`)?.length ?? 0;
+
+export const recipeMemoArea: RouteAreaFactory<RecipeMemoControls> = (core) => {
+  const memos = memosOn(core);
   let nextId = 1;
   const listOf = (uuid: string, recipeId: number) => {
     const key = `${uuid}:${recipeId}`;

@@ -15,9 +15,11 @@ import { recipeRecord } from './recipeDetail';
 import { pictureUrl } from './recipePictures';
 import { pageOf, pageParams } from './paging';
 import {
+  deletedReviewsOf,
   FIXTURE_REVIEW_COUNT,
   fixtureReviewsOf,
   ratingOf,
+  REVIEW_LIMIT,
   REVIEWED_RECIPE_ID,
   writtenReviewsOf,
   type FakeReview,
@@ -33,7 +35,6 @@ export interface RecipeReviewControls {
   setReviewable(reviewable: boolean): void;
 }
 
-const REVIEW_LIMIT = 10;
 const COMMENT_MAX = 3000;
 
 const now = () => new Date().toISOString().replace(/\.\d{3}Z$/, 'Z');
@@ -93,7 +94,10 @@ class ReviewBook {
   /** Whether the outline offers writing. */
   reviewable = true;
 
-  constructor(readonly reviews: FakeReview[]) {}
+  constructor(
+    readonly reviews: FakeReview[],
+    readonly deleted: FakeReview[],
+  ) {}
 
   listOf(recipeId: number) {
     return [
@@ -198,12 +202,12 @@ function deleteReview(book: ReviewBook, { res, params, user }: UserCall) {
     notFoundAnswer(res, 'レビューが見つかりません。');
     return;
   }
-  book.reviews.splice(at, 1);
+  book.deleted.push(...book.reviews.splice(at, 1));
   json(res, 200, {});
 }
 
 export const recipeReviewArea: RouteAreaFactory<RecipeReviewControls> = (core) => {
-  const book = new ReviewBook(writtenReviewsOf(core));
+  const book = new ReviewBook(writtenReviewsOf(core), deletedReviewsOf(core));
   return {
     routes: [
       {

@@ -2,7 +2,7 @@
 // new-recipe catalogue, its featured keywords and the filter's categories.
 import { badParameterAnswer, json, type RouteAreaFactory } from '../core';
 import { pageOf, pageParams, selectedConditions } from './paging';
-import { autoCookFixtures } from './recipeDetail';
+import { autoCookFixtures, recipeWords } from './recipeDetail';
 import { CATEGORIES, filteredRows } from './recipeFilters';
 import { pictureUrl } from './recipePictures';
 import { NEW_RECIPE_COUNT, newRecipeAt } from './recipeLists';
@@ -46,8 +46,12 @@ export const recipeSearchArea: RouteAreaFactory = () => ({
           ...autoCookFixtures(req),
           ...Array.from({ length: NEW_RECIPE_COUNT }, (_, i) => newRecipeAt(req, i + 1)),
         ];
-        // The new recipes' titles are all alike: a word keeps every seventh of them as well.
-        rows = filteredRows(rows, query, (row) => row.id % 7 === 0);
+        // A word keeps the recipes whose page holds it; words apart (blanks between) each.
+        const words = (query.q ?? '').split(/\s+/).filter(Boolean);
+        rows = filteredRows(rows, query, (row) => {
+          const text = recipeWords(req, row.id);
+          return words.length > 0 && words.every((word) => text.includes(word));
+        });
         if (query.sort === '-released_at') rows = [...rows].reverse();
         if (query.sort === 'popularity_rank') {
           rows = [...rows].sort((a, b) => b.average_stars - a.average_stars || a.id - b.id);

@@ -1,6 +1,9 @@
 // The reviews other users wrote before the server started: 23 of recipe 1001 and a few of each
-// new recipe. A recipe's rating in its list rows is the rating of these reviews; its record's
-// also counts the reviews users wrote.
+// new recipe. A recipe's rating, in its record and in every list row, counts these and the
+// reviews users wrote on the server the call came to.
+import type { IncomingMessage } from 'node:http';
+
+import { coreOf, perServer } from '../core';
 
 export interface FakeReview {
   id: number;
@@ -15,6 +18,8 @@ export interface FakeReview {
 }
 
 export const REVIEWED_RECIPE_ID = 1001;
+/** How many reviews a user may write on one recipe. */
+export const REVIEW_LIMIT = 10;
 export const FIXTURE_REVIEW_COUNT = 23;
 
 /** New recipes are ids from here on (the new-recipe catalogue). */
@@ -64,23 +69,11 @@ export function ratingOf(reviews: readonly { stars: number }[]) {
   return { total, averageStars: total === 0 ? 0 : Math.round((sum / total) * 10) / 10 };
 }
 
-/** The rating fields of a recipe's record and list rows. */
-export function fixtureRatingOf(recipeId: number) {
-  const { total, averageStars } = ratingOf(fixtureReviewsOf(recipeId));
-  return { total_reviews: total, average_stars: averageStars };
-}
-
 /** The reviews users wrote on one server, kept by its core; the fixture ones never change. */
-const written = new WeakMap<object, FakeReview[]>();
+export const writtenReviewsOf = perServer((): FakeReview[] => []);
 
-export function writtenReviewsOf(core: object): FakeReview[] {
-  let list = written.get(core);
-  if (!list) {
-    list = [];
-    written.set(core, list);
-  }
-  return list;
-}
+/** The reviews users deleted on one server, for the history rows of their cooks. */
+export const deletedReviewsOf = perServer((): FakeReview[] => []);
 
 /** The rating of a recipe's record on one server: its fixture reviews and those users wrote. */
 export function ratingOnServer(core: object, recipeId: number) {
@@ -89,5 +82,13 @@ export function ratingOnServer(core: object, recipeId: number) {
     ...writtenReviewsOf(core).filter((review) => review.recipe_id === recipeId),
   ];
   const { total, averageStars } = ratingOf(list);
+  return { total_reviews: total, average_stars: averageStars };
+}
+
+/** The rating fields of a recipe's record and its list rows, as the server of the call has it. */
+export function ratingFor(req: IncomingMessage, recipeId: number) {
+  const core = coreOf(req);
+  if (core) return ratingOnServer(core, recipeId);
+  const { total, averageStars } = ratingOf(fixtureReviewsOf(recipeId));
   return { total_reviews: total, average_stars: averageStars };
 }

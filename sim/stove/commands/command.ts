@@ -22,7 +22,8 @@ export interface ProgramRequest {
 /** The stove's runs of the programs and grill modes it accepted. */
 export interface ProgramRuns {
   accept(program: ProgramRequest): void;
-  acceptGrillMode(autoRecipeCode: number): void;
+  /** A grill mode with its setting value (the minutes of a timer mode, else 0). */
+  acceptGrillMode(autoRecipeCode: number, minutes?: number): void;
 }
 
 /** The stove as its commands see it; SimulatedStove implements it. */

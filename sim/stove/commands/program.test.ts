@@ -66,6 +66,7 @@ describe('a program the stove accepted', () => {
     const stove = new SimulatedStove({ generation: 'SOLVANE2020' });
     send(stove, hobProgram(1, 0x03e9, [60, 60]));
     jest.advanceTimersByTime(121_010);
+    // A moment after the finish, in the hold.
     expect(left(stove).state).toBe(BURNER_STATE.completedStop);
     send(stove, hobProgram(1, 0x03ea, [600, 60]));
     jest.advanceTimersByTime(stove.programs.completedHoldMs! + 1000);
@@ -85,7 +86,7 @@ describe('a program the stove accepted', () => {
     expect(stove.burners.left.state).toBe(BURNER_STATE.stopped);
   });
 
-  it('runs a grill program with the stove steps, and a grill mode until it is stopped', () => {
+  it('runs a grill program with the stove steps', () => {
     const stove = new SimulatedStove({ generation: 'VESKA2024' });
     stove.programs.stepSeconds = [30];
     const grill = new Array<number>(40).fill(0);
@@ -95,16 +96,80 @@ describe('a program the stove accepted', () => {
     expect(stove.burners.grill).toMatchObject({ state: 0x20, autoRecipeCode: 0x03eb, time: 30 });
     jest.advanceTimersByTime(30_000);
     expect(stove.burners.grill.state).toBe(BURNER_STATE.completedStop);
+  });
 
-    expect(send(stove, [0x21, 0x02, 0xf2, 0x01, 0])).toBe(ORDER.ACK);
+  const grillOf = (stove: SimulatedStove) => {
+    const { state, timerUnit, time, autoRecipeCode } = stove.burners.grill;
+    return { state, timerUnit, time, autoRecipeCode };
+  };
+
+  it.each([
+    // A doneness: the stove's own time, as an approximate time.
+    ['a doneness mode', [0x21, 0x02, 0xf2, 0x11, 0], 90, 1],
+    // A timer mode: its minutes, as the remaining time.
+    ['a timer mode', [0x21, 0x02, 0xf2, 0x40, 2], 120, 2],
+  ])(
+    'burns %s for its time, counted down by the minute, then completes',
+    (_n, body, seconds, unit) => {
+      const stove = new SimulatedStove({ generation: 'SOLVANE2020' });
+      stove.programs.grillModeSeconds = 90;
+      const code = (body[2] << 8) | body[3];
+      expect(send(stove, body)).toBe(ORDER.ACK);
+      jest.advanceTimersByTime(10);
+      expect(grillOf(stove)).toEqual({
+        state: BURNER_STATE.modeSelectStop,
+        timerUnit: 0,
+        time: 0,
+        autoRecipeCode: code,
+      });
+      jest.advanceTimersByTime(1000);
+      const lit = { state: BURNER_STATE.running, timerUnit: unit, autoRecipeCode: code };
+      expect(grillOf(stove)).toEqual({ ...lit, time: seconds });
+      jest.advanceTimersByTime(60_000);
+      expect(grillOf(stove)).toEqual({ ...lit, time: seconds - 60 });
+      jest.advanceTimersByTime((seconds - 60) * 1000);
+      expect(grillOf(stove)).toEqual({
+        state: BURNER_STATE.completedStop,
+        timerUnit: 0,
+        time: 0,
+        autoRecipeCode: code,
+      });
+      expect(stove.burners.grill.completionNotice).toBe(true);
+      jest.advanceTimersByTime(stove.programs.completedHoldMs!);
+      expect(grillOf(stove)).toEqual({
+        state: BURNER_STATE.stopped,
+        timerUnit: 0,
+        time: 0,
+        autoRecipeCode: 0,
+      });
+    },
+  );
+
+  it('ends a grill mode on the cancel', () => {
+    const stove = new SimulatedStove();
+    send(stove, [0x21, 0x02, 0xf2, 0x01, 0]);
     jest.advanceTimersByTime(1010);
-    expect(stove.burners.grill).toMatchObject({
-      state: BURNER_STATE.running,
-      autoRecipeCode: 0xf201,
-    });
+    expect(stove.burners.grill.state).toBe(BURNER_STATE.running);
     expect(send(stove, [0x20, 0x10, 0x04])).toBe(ORDER.ACK);
-    jest.advanceTimersByTime(10);
-    expect(stove.burners.grill.state).toBe(BURNER_STATE.stopped);
+    jest.advanceTimersByTime(3_600_000);
+    expect(grillOf(stove)).toEqual({
+      state: BURNER_STATE.stopped,
+      timerUnit: 0,
+      time: 0,
+      autoRecipeCode: 0,
+    });
+  });
+
+  it.each([
+    ['a running program', 1010 + 30_000],
+    ['a waiting program', 10],
+  ])('keeps a burner in the error stop: %s ends there', (_name, errorAfterMs) => {
+    const stove = new SimulatedStove();
+    send(stove, hobProgram(2, 0x03e9, [30, 60]));
+    jest.advanceTimersByTime(errorAfterMs);
+    stove.errorStop('right', 0x12);
+    jest.advanceTimersByTime(3_600_000);
+    expect(stove.burners.right).toMatchObject({ state: BURNER_STATE.errorStop, errorCode: 0x12 });
   });
 
   it('forgets a waiting program that is cancelled', () => {

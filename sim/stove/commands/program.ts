@@ -1,7 +1,8 @@
 // Programs: SET 20 xx sends a program or recipe slot, 20 10 cancels a burner's program, 20 20 to
 // 20 22 send a program with a cook-time adjustment, 21 02 sets a grill mode. An accepted program
 // that asks for the mode change waits on its burner, ignites, runs its steps on the stove's
-// clock and ends in the completed stop, which clears to the stop a while later.
+// clock and ends in the completed stop, which clears to the stop a while later. A grill mode burns
+// for its timer (or the stove's own time) and ends the same way.
 import { ORDER } from '../frames';
 import {
   ADJUSTING,
@@ -69,6 +70,12 @@ export type ProgramFault =
 /** The running step states, step n at code 0x1F + n. */
 const stepState = (step: number) => 0x1f + step;
 
+/** Timer units of the status report. */
+const TIMER_UNIT = { none: 0, about: 1, remaining: 2 } as const;
+
+/** How long a finished program shows its completed stop unless told otherwise, in milliseconds. */
+export const COMPLETED_HOLD_MS = 5000;
+
 /** The programs that run on a stove's burners, each on timers of its own. */
 export class ProgramRunner implements ProgramRuns {
   /** From a program's acceptance to its ignition, in milliseconds. */
@@ -80,7 +87,9 @@ export class ProgramRunner implements ProgramRuns {
    * without a program, as the stove's display clears its completion; null holds it until the
    * burner is stopped or the power goes off.
    */
-  completedHoldMs: number | null = 120_000;
+  completedHoldMs: number | null = COMPLETED_HOLD_MS;
+  /** How long a grill mode without a timer (a doneness) burns, in seconds. */
+  grillModeSeconds = 600;
   private readonly timers = new Map<SimBurner, ReturnType<typeof setTimeout>>();
   /** The completed stops that clear later. */
   private readonly holds = new Map<SimBurner, ReturnType<typeof setTimeout>>();
@@ -114,20 +123,36 @@ export class ProgramRunner implements ProgramRuns {
     this.later(burner, this.ignitionDelayMs, () => this.runStep(burner, steps, 1, fault));
   }
 
-  /** A grill mode: it waits like a program, ignites and burns until it is stopped. */
-  acceptGrillMode(autoRecipeCode: number): void {
+  /**
+   * A grill mode: it waits like a program and ignites, then burns for its timer (`minutes`, the
+   * remaining time) or, without one, for the stove's own time (an approximate time), counting it
+   * down by the minute, and ends in the completed stop.
+   */
+  acceptGrillMode(autoRecipeCode: number, minutes = 0): void {
     this.cancel('grill');
     this.stove.setBurner('grill', {
       state: BURNER_STATE.modeSelectStop,
       errorCode: 0,
-      timerUnit: 0,
+      timerUnit: TIMER_UNIT.none,
       completionNotice: false,
       time: 0,
       autoRecipeCode,
     });
-    this.later('grill', this.ignitionDelayMs, () => {
-      this.timers.delete('grill');
-      this.stove.setBurner('grill', { state: BURNER_STATE.running });
+    const timed = minutes > 0;
+    this.later('grill', this.ignitionDelayMs, () =>
+      this.burnGrill(
+        timed ? minutes * 60 : this.grillModeSeconds,
+        timed ? TIMER_UNIT.remaining : TIMER_UNIT.about,
+      ),
+    );
+  }
+
+  private burnGrill(seconds: number, timerUnit: number): void {
+    this.stove.setBurner('grill', { state: BURNER_STATE.running, timerUnit, time: seconds });
+    const tick = Math.min(60, seconds);
+    this.later('grill', tick * 1000, () => {
+      if (seconds > tick) this.burnGrill(seconds - tick, timerUnit);
+      else this.complete('grill');
     });
   }
 
@@ -152,7 +177,7 @@ export class ProgramRunner implements ProgramRuns {
     const left = steps.slice(step - 1).reduce((sum, seconds) => sum + seconds, 0);
     this.stove.setBurner(burner, {
       state: stepState(step),
-      timerUnit: 2,
+      timerUnit: TIMER_UNIT.remaining,
       time: left,
     });
     this.later(burner, steps[step - 1] * 1000, () => {
@@ -162,16 +187,21 @@ export class ProgramRunner implements ProgramRuns {
       } else if (step < steps.length) {
         this.runStep(burner, steps, step + 1, fault);
       } else {
-        this.timers.delete(burner);
-        this.stove.setBurner(burner, {
-          state: BURNER_STATE.completedStop,
-          timerUnit: 0,
-          completionNotice: true,
-          time: 0,
-        });
-        this.holdCompletion(burner);
+        this.complete(burner);
       }
     });
+  }
+
+  /** The program has ended: the completed stop with the completion notice, held a while. */
+  private complete(burner: SimBurner): void {
+    this.timers.delete(burner);
+    this.stove.setBurner(burner, {
+      state: BURNER_STATE.completedStop,
+      timerUnit: TIMER_UNIT.none,
+      completionNotice: true,
+      time: 0,
+    });
+    this.holdCompletion(burner);
   }
 
   private holdCompletion(burner: SimBurner): void {
@@ -242,7 +272,7 @@ export const programCommands: Command[] = [
     answer: (stove, body) => {
       if (body.length < 5) return nak();
       const code = (body[2] << 8) | body[3];
-      if (code !== 0) stove.afterReply(() => stove.programs.acceptGrillMode(code));
+      if (code !== 0) stove.afterReply(() => stove.programs.acceptGrillMode(code, body[4]));
       return ack();
     },
   },

@@ -1,7 +1,6 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { Observable } from 'rxjs';
-import { map, mergeMap } from 'rxjs/operators';
+import { Observable, map, mergeMap } from 'rxjs';
 
 import { getNativeAlert } from '../../platform/alert';
 import type { AppEpic } from '../state/types';

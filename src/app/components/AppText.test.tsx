@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { Text, type TextInstance } from 'react-native';
 
 import { AnimatedAppText, AppText } from './AppText';
 
 describe('AppText', () => {
   it('keeps the designed size for plain and animated texts, unless a text asks to scale', () => {
-    const ref = createRef<Text>();
+    const ref = createRef<TextInstance>();
     render(
       <>
         <AppText ref={ref}>designed size</AppText>

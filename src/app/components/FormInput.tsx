@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { StyleSheet, View, type TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type TextInputInstance, type TextInputProps } from 'react-native';
 
 import { colors } from './colors';
 import { DefaultTextInput } from './DefaultTextInput';
@@ -18,7 +18,7 @@ const presets: Record<FormInputPreset, TextInputProps> = {
 };
 
 /** A framed one-line field of a login form. */
-export const FormInput = forwardRef<TextInput, FormInputProps>(function FormInput(
+export const FormInput = forwardRef<TextInputInstance, FormInputProps>(function FormInput(
   { icon, preset, style, ...props },
   ref,
 ) {

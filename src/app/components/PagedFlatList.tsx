@@ -35,7 +35,9 @@ export function PagedFlatList<T>({
       {...list}
       onEndReachedThreshold={0.7}
       onEndReached={onEndReached}
-      ListFooterComponent={isRequestingMore ? <ActivityIndicator style={styles.spinner} /> : null}
+      ListFooterComponent={
+        isRequestingMore ? <ActivityIndicator style={styles.spinner} /> : undefined
+      }
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
     />
   );

@@ -1,5 +1,4 @@
-import { merge } from 'rxjs';
-import { map } from 'rxjs/operators';
+import { merge, map } from 'rxjs';
 import actionCreatorFactory from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 

@@ -122,6 +122,9 @@ export const fittingEntries = <S extends AnySchema>(entry: S) =>
     ),
   );
 
+/** A list of those of its entries that are records. */
+export const recordEntries = fittingEntries(anyRecord);
+
 /** A record of those of its values that fit `value`, but for the keys that reach a prototype. */
 export const fittingValues = <S extends AnySchema>(value: S) =>
   v.pipe(

@@ -54,30 +54,6 @@ function callHeaders(options: SendOptions): Headers {
   return headers;
 }
 
-/** The labels that name UTF-8. */
-const UTF8_LABELS = new Set([
-  'utf-8',
-  'utf8',
-  'unicode-1-1-utf-8',
-  'unicode11utf8',
-  'unicode20utf8',
-  'x-unicode20utf8',
-]);
-
-/** The first charset a Content-Type value declares that is not UTF-8, or null. */
-function foreignCharset(contentType: string | null): string | null {
-  for (const part of (contentType ?? '').split(/[;,]/)) {
-    const param = /^\s*charset\s*=\s*(.*?)\s*$/i.exec(part);
-    if (!param) continue;
-    const label = param[1]
-      .replace(/^"(.*)"$/, '$1')
-      .trim()
-      .toLowerCase();
-    if (!UTF8_LABELS.has(label)) return label;
-  }
-  return null;
-}
-
 /** The body's bytes; null as soon as they pass MAX_ANSWER_BYTES, the rest is then not read. */
 async function readBytes(response: Response): Promise<Uint8Array | null> {
   const stream = response.body as ReadableStream<Uint8Array> | null | undefined;
@@ -111,16 +87,11 @@ async function readBytes(response: Response): Promise<Uint8Array | null> {
 }
 
 /**
- * The body as text; null when it is larger than MAX_ANSWER_BYTES. Throws for a body that is not
- * UTF-8, by its declared charset or its bytes; `what` names the call in the log line.
+ * The body as text; null when it is larger than MAX_ANSWER_BYTES. JSON is UTF-8 whatever charset
+ * the answer declares, so the bytes are decoded as UTF-8; bytes that are not UTF-8 throw. `what`
+ * names the call in the log line.
  */
 async function readText(response: Response, what: string): Promise<string | null> {
-  const charset = foreignCharset(response.headers.get('content-type'));
-  if (charset !== null) {
-    response.body?.cancel().catch(() => undefined);
-    appLog.warn(`[http] The answer of ${what} declares the charset ${JSON.stringify(charset)}`);
-    throw new Error('The server answer is not UTF-8');
-  }
   const declared = Number(response.headers.get('content-length') ?? '');
   if (declared > MAX_ANSWER_BYTES) {
     // Left unread: the exchange then ends its transfer.

@@ -19,11 +19,12 @@ export const COUNTED_PATHS: readonly string[] = [
 export type Body = Record<string, unknown>;
 
 /**
- * One exchange's outcome. A success carries the camel-case body; `answered` is false when there
- * was no usable answer.
+ * One exchange's outcome. A success carries the camel-case body; one whose body is not JSON (a
+ * text such as "OK", a page) carries none and is marked `notJson`. `answered` is false when
+ * there was no usable answer.
  */
 export type Exchange =
-  | { ok: true; status: number; body: unknown }
+  | { ok: true; status: number; body: unknown; notJson?: true }
   | { ok: false; answered: true; status: number; body: Body; message: string }
   | { ok: false; answered: false; message: string };
 
@@ -93,9 +94,7 @@ export async function exchange(
   // The server took the call: an empty body is an empty result.
   if (isEmptyBody(text)) return { ok: true, status, body: {} };
   const body = parseBody(text);
-  if (body === undefined) {
-    return { ok: false, answered: false, message: 'The server answer is not JSON' };
-  }
+  if (body === undefined) return { ok: true, status, body: undefined, notJson: true };
   try {
     return { ok: true, status, body: camelKeys(body) };
   } catch (error) {
@@ -106,6 +105,17 @@ export async function exchange(
     };
   }
 }
+
+export const NOT_JSON_MESSAGE = 'The server answer is not JSON';
+
+/**
+ * Whether a success is taken as the caller's answer: a body that is not JSON only by a caller
+ * that reads no body.
+ */
+export const takesBody = (
+  result: { body: unknown; notJson?: boolean },
+  isAnswer: (answer: unknown) => boolean,
+): boolean => !result.notJson || isAnswer(undefined);
 
 export const errorCodeOf = (body: Body): string =>
   typeof body.err_code === 'string' ? body.err_code : '';

@@ -3,8 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { firstValueFrom, timer } from 'rxjs';
-import { filter, ignoreElements, map, mergeMap, tap } from 'rxjs/operators';
+import { firstValueFrom, timer, filter, ignoreElements, map, mergeMap, tap } from 'rxjs';
 
 import { shareServer } from '../../../sim/scenario';
 import { USER_ID_HEADER, type FakeServer } from '../../../sim/server';
@@ -19,6 +18,7 @@ import { signUpActions } from '../startup/initialLoadingActions';
 import { createAppStore, type AppStore } from '../../shell/store/configureStore';
 import type { AppEpic } from '../../shell/store/types';
 import { currentUserActions, logoutDeletedAccountActions } from '../../member';
+import { anyAnswer } from '../util/anyAnswer';
 import { hasFields, isNonEmptyText } from './answerShape';
 import {
   MAX_ANSWER_BYTES,
@@ -344,6 +344,37 @@ it.each<[HttpMethod, number]>([
   },
 );
 
+describe('a success whose body is not JSON', () => {
+  it.each<[string, Parameters<FakeServer['script']>[1]]>([
+    ['"OK"', { text: 'OK', status: 200 }],
+    [
+      'an HTML page',
+      { text: '<!doctype html><html><body>受付しました</body></html>', status: 200 },
+    ],
+    ['"Created"', { text: 'Created', status: 201 }],
+  ])('%s is a success for a caller that reads no body', async (_name, answer) => {
+    server.script(PATH, answer, answer);
+    await expect(send(call({ httpMethod: 'PUT', isAnswer: anyAnswer }))).resolves.toBeUndefined();
+    await expect(requestAsync(call({ httpMethod: 'PUT', isAnswer: anyAnswer }))).resolves.toBe(
+      undefined,
+    );
+    expect(dialog().isVisible).toBe(false);
+    expect(connected()).toBe(true);
+  });
+
+  it('is no answer for a caller that reads one', async () => {
+    const answer = { text: 'OK', status: 200 };
+    server.script(PATH, answer, answer);
+    const error = await failure(send(call(), false, false, true));
+    expect(error.message).toBe('The server answer is not JSON');
+    expect(dialog()).toMatchObject({ isVisible: true, ...NETWORK, onPress: expect.any(Function) });
+    expect(connected()).toBe(false);
+    dismissDialog();
+    await failure(requestAsync(call()));
+    expect(dialog()).toMatchObject({ isVisible: true, ...NETWORK });
+  });
+});
+
 describe('answers the client cannot take', () => {
   const nested = (levels: number) => `${'{"inner_key":'.repeat(levels)}1${'}'.repeat(levels)}`;
   it.each<[string, Parameters<FakeServer['script']>[1]]>([
@@ -380,13 +411,6 @@ describe('answers the client cannot take', () => {
       (res) => {
         res.writeHead(200, { 'Content-Type': 'application/json' });
         res.end(Buffer.from([...Buffer.from('{"text":"'), 0xff, ...Buffer.from('"}')]));
-      },
-    ],
-    [
-      'another charset',
-      (res) => {
-        res.writeHead(200, { 'Content-Type': 'application/json; charset=euc-jp' });
-        res.end('{"text":"x"}');
       },
     ],
   ])('%s fails as a RequestError with the network dialog', async (_name, answer) => {

@@ -9,7 +9,15 @@ import { store } from '../state/sharedStore';
 import { MAINTENANCE_ERROR_CODE } from './alertMessage';
 import { DEFAULT_TIMEOUT } from './apiClient';
 import { isRecord } from './answerShape';
-import { buildCall, errorCodeOf, exchange, withDeadline, type Exchange } from './exchange';
+import {
+  buildCall,
+  errorCodeOf,
+  exchange,
+  NOT_JSON_MESSAGE,
+  takesBody,
+  withDeadline,
+  type Exchange,
+} from './exchange';
 import {
   showErrorDialog,
   showFailureDialog,
@@ -22,8 +30,10 @@ import { DELETED_ACCOUNT_CODE, exchangeWithUserIdRetry, type Ending } from './us
 export { COUNTED_PATHS, MAX_ANSWER_BYTES } from './exchange';
 export { RequestError, type HttpMethod, type RequestConfig } from './requestConfig';
 
+const answerCheck = (config: RequestConfig) => config.isAnswer ?? isRecord;
+
 function answerFits(config: RequestConfig, body: unknown): boolean {
-  if ((config.isAnswer ?? isRecord)(body)) return true;
+  if (answerCheck(config)(body)) return true;
   appLog.warn(`[http] ${unexpectedAnswer(config)}`);
   return false;
 }
@@ -47,28 +57,36 @@ async function settleRequest(
     appLog.error('[http] unexpected failure', error);
     ending = { kind: 'noAnswer', message: error instanceof Error ? error.message : String(error) };
   }
+  // A body that is not JSON is no answer for a caller that reads one.
+  if (ending.kind === 'success' && !takesBody(ending, answerCheck(config))) {
+    ending = { kind: 'noAnswer', message: NOT_JSON_MESSAGE };
+  }
   if (call.counted) store.dispatch(apiRequestCounterActions.decrement());
+  // A quiet call repeats one whose failure was shown: its own failure shows no dialog.
+  const show = (open: () => void) => {
+    if (!config.quiet) open();
+  };
   const connected = store.getState().common.networkConnectionStatus.connectiong;
   switch (ending.kind) {
     case 'success':
       if (!connected) store.dispatch(networkConnectionStatusActions.update({ connectiong: true }));
       if (!answerFits(config, ending.body)) {
-        showFailureDialog('');
+        show(() => showFailureDialog(''));
         throw new RequestError(unexpectedAnswer(config));
       }
       return ending.body;
     case 'maintenance':
-      showMaintenanceDialog(ending.body);
+      show(() => showMaintenanceDialog(ending.body));
       throw new RequestError(ending.message, MAINTENANCE_ERROR_CODE);
     case 'failure':
-      showErrorDialog(ending.body);
+      show(() => showErrorDialog(ending.body));
       throw new RequestError(ending.message);
     case 'noNewUserId':
-      showNetworkDialog(backOnNetworkError);
+      show(() => showNetworkDialog(backOnNetworkError));
       throw new RequestError(ending.message, DELETED_ACCOUNT_CODE);
     case 'noAnswer':
       if (connected) store.dispatch(networkConnectionStatusActions.update({ connectiong: false }));
-      showNetworkDialog(backOnNetworkError);
+      show(() => showNetworkDialog(backOnNetworkError));
       throw new RequestError(ending.message);
   }
 }
@@ -110,6 +128,9 @@ export async function requestAsync<T = Record<string, unknown>>(
     result = await exchange(call, { ...config.headers });
   } finally {
     if (call.counted) store.dispatch(apiRequestCounterActions.decrement());
+  }
+  if (result.ok && !takesBody(result, answerCheck(config))) {
+    result = { ok: false, answered: false, message: NOT_JSON_MESSAGE };
   }
   if (result.ok) {
     if (answerFits(config, result.body)) return result.body as T;

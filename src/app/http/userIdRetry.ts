@@ -20,7 +20,7 @@ const USER_ID_POLL_MS = 100;
 
 /** How a call ended, before the ending's dialogs and flags are applied. */
 export type Ending =
-  | { kind: 'success'; body: unknown }
+  | { kind: 'success'; body: unknown; notJson?: boolean }
   | { kind: 'maintenance'; body: Body; message: string }
   | { kind: 'failure'; body: Body; message: string }
   | { kind: 'noAnswer'; message: string }
@@ -76,7 +76,7 @@ export async function exchangeWithUserIdRetry(
       repeat = true;
     }
     if (repeat) continue;
-    if (result.ok) return { kind: 'success', body: result.body };
+    if (result.ok) return { kind: 'success', body: result.body, notJson: result.notJson };
     if (!result.answered) return { kind: 'noAnswer', message: result.message };
 
     const { body, message } = result;

@@ -2,6 +2,7 @@ import { showModalDialog } from '../dialog/modalDialog';
 import { screens } from '../constants/routes';
 import { store } from '../state/sharedStore';
 import { navigateTo } from './navigatorCore';
+import { LEAVE_BUTTON, STAY_BUTTON } from './UnsavedLeaveGuard';
 
 type Continuation = () => void;
 
@@ -21,9 +22,9 @@ export const PreventingNavigationList = {
     showModalDialog({
       title: LEAVE_STOVE_MY_RECIPE_TITLE,
       leftButton: true,
-      leftButtonText: 'このページから移動する',
+      leftButtonText: LEAVE_BUTTON,
       onPressLeft: leave,
-      buttonText: 'このページに留まる',
+      buttonText: STAY_BUTTON,
       onPress: stay,
     });
   },

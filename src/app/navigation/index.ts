@@ -11,6 +11,7 @@ export { isOpenerAddress } from './openerAddress';
 export { carouselCenter } from './carouselCenter';
 export { screenChangeListener } from './screenChangeListener';
 export { AndroidBackButtonHandler } from './AndroidBackButtonHandler';
+export { LEAVE_BUTTON, STAY_BUTTON, UnsavedLeaveGuard } from './UnsavedLeaveGuard';
 export {
   memberLinkHandler,
   setMemberLinkHandler,

@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 import type { Action } from 'redux';
 import { combineEpics, type Epic } from 'redux-observable';
-import { EMPTY, of } from 'rxjs';
-import { filter, map, mergeMap } from 'rxjs/operators';
+import { EMPTY, of, filter, map, mergeMap } from 'rxjs';
 import actionCreatorFactory, { type ActionCreator } from 'typescript-fsa';
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 

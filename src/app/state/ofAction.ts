@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 import type { OperatorFunction } from 'rxjs';
-import { filter } from 'rxjs/operators';
+import { filter } from 'rxjs';
 import type { AnyAction } from 'typescript-fsa';
 
 /** An action creator: its type and its matcher. */

@@ -2,8 +2,7 @@
 // done and its failure the group's failed. A start while the group's request runs is dropped, so
 // a repeated press or a second dispatch sends nothing more.
 import type { Action } from 'redux';
-import { defer, of, type Observable } from 'rxjs';
-import { catchError, exhaustMap, map } from 'rxjs/operators';
+import { defer, of, type Observable, catchError, exhaustMap, map } from 'rxjs';
 import type { AsyncActionCreators } from 'typescript-fsa';
 
 import type { AppEpic, SharedState } from './types';

@@ -1,8 +1,7 @@
 // The handler middleware keeps a handler running when its work for one action throws: the
 // failed stream is made again in its place. What it cannot do is below.
 import type { Action } from 'redux';
-import { defer, EMPTY, type Observable, type ObservableInput, of } from 'rxjs';
-import { catchError } from 'rxjs/operators';
+import { defer, EMPTY, type Observable, type ObservableInput, of, catchError } from 'rxjs';
 
 import { appLog } from '../log';
 

@@ -7,6 +7,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -103,7 +104,7 @@ function Slide({ slide }: { slide: number }) {
 /** The first-run introduction: six slides, then the terms of use. */
 export function TutorialScreen() {
   const [activeSlide, setActiveSlide] = useState(0);
-  const carousel = useRef<ScrollView>(null);
+  const carousel = useRef<ScrollViewInstance>(null);
 
   // The back button finishes the tutorial; it never goes back from here.
   useEffect(

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform, Share } from 'react-native';
 import type { Action } from 'redux';
 import { Provider } from 'react-redux';
@@ -42,6 +42,19 @@ describe('the ignition-complete modal', () => {
     expect(screen.queryByText('もう一品つくりませんか？')).toBeNull();
     fireEvent.press(screen.getAllByTestId('modal-close')[0]);
     expect(s.store.getState().common.ignitionCompleteModal.isVisible).toBe(false);
+  });
+
+  it.each([
+    ['left', '左コンロ', 'stove_display_L'],
+    ['right', '右コンロ', 'stove_display_R'],
+    ['back', '後コンロ', 'stove_display_B'],
+    ['grill', 'グリル', 'stove_display_G'],
+  ] as const)('draws the %s burner lit, the one its text names', (stove, name, picture) => {
+    draw();
+    dispatch(ignitionCompleteModalDialogActions.show({ stove, recipes: [] }));
+    expect(screen.getByText(name)).toBeTruthy();
+    const drawn = screen.getByTestId(`stove-ignited-picture-${stove}`);
+    expect(within(drawn).getByTestId(picture)).toBeTruthy();
   });
 
   it('shows the suggestions of a recipe', () => {

@@ -52,7 +52,7 @@ export function IgnitionCompleteModalView(props: IgnitionCompleteModalViewProps)
         <Text style={styles.red}>{burnerName(props.stove)}</Text>を点火しました
       </Text>
       <View style={styles.picture}>
-        <StoveIgnitedPicture />
+        <StoveIgnitedPicture stove={props.stove} />
       </View>
       {props.recipes.length > 0 ? (
         <View style={styles.band}>

@@ -138,6 +138,24 @@ describe('the carousel', () => {
     push.mockRestore();
   });
 
+  it('writes a step’s ingredients as the recipe gives them, commas and all', () => {
+    const orders = [
+      { no: 1, description: '鶏むね肉はひと口大に切ります。', ingredients: '鶏むね肉,玉ねぎ' },
+      { no: 2, description: '焼き上がったら器に盛ります。', ingredients: '' },
+    ];
+    render(
+      <RecipeOnStoveSliderView
+        {...base}
+        recipes={[card({ status: '運転中', orders })]}
+        pressedBubblePosition=""
+        currentRecipePosition=""
+        onSnapToItem={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('鶏むね肉,玉ねぎ')).toBeTruthy();
+    expect(screen.getAllByText('材料')).toHaveLength(1);
+  });
+
   it('brings a tapped bubble card into view, and stays for a bubble without a card', () => {
     jest.useFakeTimers();
     try {

@@ -1,7 +1,17 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { concat, EMPTY, interval, merge, of } from 'rxjs';
-import { filter, map, mergeMap, switchMap, takeUntil } from 'rxjs/operators';
+import {
+  concat,
+  EMPTY,
+  interval,
+  merge,
+  of,
+  filter,
+  map,
+  mergeMap,
+  switchMap,
+  takeUntil,
+} from 'rxjs';
 
 import {
   isRemainingStepState,

@@ -2,7 +2,7 @@
 // waiting cook (one at a time per burner), the complete modal, the record's cancel, the pages a
 // card opens, and the scroll that follows the pressed bubble and reports the card in view.
 import { useEffect, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
@@ -141,7 +141,7 @@ export function useCardScroll({
   currentRecipePosition,
   onSnapToItem,
 }: RecipeOnStoveSliderProps) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const drawn = useRef(false);
   const inView = useRef(0);
   const previous = useRef<readonly RecipeOnStoveCard[] | null>(null);

@@ -1,7 +1,17 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { defer, EMPTY, of, timer } from 'rxjs';
-import { catchError, exhaustMap, ignoreElements, map, mergeMap, tap } from 'rxjs/operators';
+import {
+  defer,
+  EMPTY,
+  of,
+  timer,
+  catchError,
+  exhaustMap,
+  ignoreElements,
+  map,
+  mergeMap,
+  tap,
+} from 'rxjs';
 import type { AsyncActionCreators } from 'typescript-fsa';
 
 import {

@@ -1,6 +1,6 @@
 // The server calls of the stove recipe slots and of the slot picker. Every id that goes into a
 // path is a positive safe integer and every slot number 1-10; anything else sends nothing.
-import { throwError, type Observable } from 'rxjs';
+import { throwError, type Observable, map } from 'rxjs';
 
 import {
   anyAnswer,
@@ -9,7 +9,9 @@ import {
   list,
   nullish,
   number,
+  read,
   record,
+  recordEntries,
   request,
   RequestError,
   serverPath,
@@ -130,8 +132,9 @@ export const updateAllAppRecipe = (uuid: string, appRecipes: readonly AppRecipeS
 /** The picker reads 100 rows a page. */
 export const PICKER_PAGE_SIZE = 100;
 
-const isFavoritePage = fits(record({ recipes: list(anyRecord) }));
-const isRecordPage = fits(record({ records: list(anyRecord) }));
+// Entries that are not records are left out of a page.
+const favoritePage = record({ recipes: recordEntries });
+const recordPage = record({ records: recordEntries });
 
 export const fetchFavoriteRecipe = (uuid: string, from: number) =>
   slotCall<FavoritePage>(
@@ -139,8 +142,8 @@ export const fetchFavoriteRecipe = (uuid: string, from: number) =>
     'user/favorite_recipe/search',
     uuid,
     { from, size: PICKER_PAGE_SIZE },
-    { isAnswer: isFavoritePage },
-  );
+    { isAnswer: fits(favoritePage) },
+  ).pipe(map((answer) => read(favoritePage, answer) as unknown as FavoritePage));
 
 export const fetchFireControlRecords = (uuid: string, from: number) =>
   slotCall<RecordPage>(
@@ -148,5 +151,5 @@ export const fetchFireControlRecords = (uuid: string, from: number) =>
     'fire_control_record/search',
     uuid,
     { from, size: PICKER_PAGE_SIZE },
-    { isAnswer: isRecordPage },
-  );
+    { isAnswer: fits(recordPage) },
+  ).pipe(map((answer) => read(recordPage, answer) as unknown as RecordPage));

@@ -1,5 +1,4 @@
-import { filter, map, mergeMap } from 'rxjs/operators';
-import { from } from 'rxjs';
+import { from, filter, map, mergeMap } from 'rxjs';
 
 import { ofAction, topLevelStoveModalActions } from '../../app';
 import { hideModalWaitingToIgniteStoveAction } from '../../fire-control-record';

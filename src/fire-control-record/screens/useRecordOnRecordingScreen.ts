@@ -1,6 +1,6 @@
 // The recording screen's bindings: the clock, the memos, focus and back-button handling.
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import type { ScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
@@ -25,7 +25,7 @@ const EMPTY_AGAIN_MS = 100;
 /** The memo field: its text and length check, and adding it at the clock's time. */
 function useMemoEntry(
   timeRef: RefObject<number>,
-  scrollRef: RefObject<ScrollView | null>,
+  scrollRef: RefObject<ScrollViewInstance | null>,
   memoTimers: RefObject<Set<ReturnType<typeof setTimeout>>>,
 ) {
   const dispatch = useDispatch<Dispatch<Action>>();
@@ -70,7 +70,7 @@ export function useRecordOnRecordingScreen(navigation: object) {
     shallowEqual,
   );
   const timeSec = useSelector((state: FireControlRecordState) => state.common.reduxTimer.timeSec);
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const memoTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const leaveRef = useRef(() => {});
   const typeRef = useRef(selectedType);

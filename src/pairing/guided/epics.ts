@@ -1,7 +1,18 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { EMPTY, defer, from, of, timer } from 'rxjs';
-import { catchError, exhaustMap, filter, map, mergeMap, takeUntil } from 'rxjs/operators';
+import {
+  EMPTY,
+  defer,
+  from,
+  of,
+  timer,
+  catchError,
+  exhaustMap,
+  filter,
+  map,
+  mergeMap,
+  takeUntil,
+} from 'rxjs';
 
 import {
   NavigationService,

@@ -36,7 +36,9 @@ export function useCurrentWifiConnectionScreen() {
     repeaterSsid,
     named: repeaterSsid !== null && repeaterSsid !== '',
     icon: wifiStateIcon(LANConnectionRecognition, iotAvailable),
-    onRefresh: () => dispatch(refreshPairedCookStoveActions.started({})),
+    onRefresh: () => {
+      dispatch(refreshPairedCookStoveActions.started({}));
+    },
     toMethodChoice,
   };
 }

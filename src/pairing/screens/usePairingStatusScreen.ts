@@ -55,7 +55,9 @@ export function usePairingStatusScreen() {
   return {
     ...props,
     paired: props.bleUuid !== '' && (props.modelCode !== '' || props.repeaterUniqueId !== ''),
-    onRefresh: () => dispatch(refreshPairedCookStoveActions.started({})),
+    onRefresh: () => {
+      dispatch(refreshPairedCookStoveActions.started({}));
+    },
     onPressUnpair,
   };
 }

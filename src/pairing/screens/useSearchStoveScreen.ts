@@ -2,7 +2,7 @@
 // that leads to step four or to the panel choice, the way to the model search, and the page's
 // scroll back to its top once routed away.
 import { useEffect, useRef } from 'react';
-import type { ScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
@@ -29,7 +29,7 @@ export function useSearchStoveScreen(navigation: FocusSource) {
     (state: GuidedScreenState) => state.screens.searchStove,
   );
   const line = useSelector((state: GuidedScreenState) => selectStoveLine(state));
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const wasScanning = useRef(false);
   // Set while the screen closes the window itself on the way to the model search.

@@ -2,8 +2,7 @@
 // registration of its network name with the server and what follows it.
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { from, type Observable } from 'rxjs';
-import { filter, mergeMap } from 'rxjs/operators';
+import { from, type Observable, filter, mergeMap } from 'rxjs';
 
 import { NavigationService, screens, type AppEpic, ofAction, oneRequestAtATime } from '../../app';
 import { getAnalytics } from '../../platform/analytics';

@@ -5,6 +5,10 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import type { AppWebViewProps } from './types';
 
+// react-native-webview 14 takes its extra props as a type parameter that defaults to `undefined`,
+// which leaves no props at all (`WebViewProps & undefined`): the view has no extra props.
+type PlainWebView = WebView<object>;
+
 export function DefaultAppWebView({
   uri,
   privateMode = false,
@@ -18,7 +22,7 @@ export function DefaultAppWebView({
   style,
   testID,
 }: AppWebViewProps) {
-  const view = useRef<WebView>(null);
+  const view = useRef<PlainWebView>(null);
   useEffect(() => {
     if (!handleRef) return undefined;
     handleRef.current = {
@@ -30,7 +34,7 @@ export function DefaultAppWebView({
     };
   }, [handleRef]);
   return (
-    <WebView
+    <WebView<object>
       ref={view}
       testID={testID}
       style={style}

@@ -8,6 +8,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { AppText as Text, carouselCenter, colors, CommonCloseModal } from '../../app';
@@ -85,7 +86,7 @@ function GuideCarousel({
   freeFling = false,
 }: GuideModalProps & { guide: GuideContent; freeFling?: boolean }) {
   const [activeSlide, setActiveSlide] = useState(0);
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   const data = guide.slides.map((_, index) => index);
   const last = guide.slides.length - 1;
 

@@ -3,7 +3,13 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
-import { AppText as Text, colors, MODAL_PADDING_TOP, PagedFlatList } from '../../app';
+import {
+  AppText as Text,
+  colors,
+  MODAL_PADDING_TOP,
+  PagedFlatList,
+  UnsavedLeaveGuard,
+} from '../../app';
 import { MemoZeroRecordPicture } from '../../assets/img/recipe';
 import { getAnalytics } from '../../platform/analytics';
 import { dayOf, isMarkedWhileTyping, isRefused, MEMO_MAX_LENGTH, newestFirst } from '../freeText';
@@ -24,6 +30,7 @@ import type { RecipeMemoSlice } from './memoReducer';
 
 export const MEMO_PLACEHOLDER = 'ここにメモを入力してください';
 export const MEMO_SAVE = 'メモを保存';
+export const LEAVE_UNSAVED_MEMO_TITLE = 'メモが保存されていません。\nこのページから移動しますか？';
 export const MEMO_EMPTY_LINES = [
   'メモはあなたにしか見えません',
   'このレシピを作る時のポイントや',
@@ -99,6 +106,7 @@ export function RecipeMemoView(props: RecipeMemoViewProps) {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="screen-recipeMemo"
     >
+      <UnsavedLeaveGuard unsaved={text !== ''} title={LEAVE_UNSAVED_MEMO_TITLE} />
       <PagedFlatList
         testID="memo-list"
         data={props.memos}

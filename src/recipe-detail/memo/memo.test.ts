@@ -68,6 +68,48 @@ describe('memos on the real store', () => {
     expect(query).toEqual({ size: '10', from: '11' });
   });
 
+  it.each([
+    ['after', 0, 300],
+    ['before', 300, 0],
+  ])(
+    "takes a further page only for its recipe: one of 1003 arriving %s 1002's first page",
+    async (_order, firstDelay, furtherDelay) => {
+      const s = await startScenario();
+      for (let i = 1; i <= 12; i += 1) {
+        s.store.dispatch(createRecipeMemoActions.started({ recipeId: 1003, text: `メモ${i}` }));
+      }
+      s.store.dispatch(createRecipeMemoActions.started({ recipeId: 1002, text: '1002のメモ' }));
+      await until(() => count(s, 'Screens/RecipeMemo/CREATE_MEMO_DONE') === 13);
+      s.store.dispatch(fetchRecipeMemoActions.started({ recipeId: 1003 }));
+      await until(() => count(s, 'Screens/RecipeMemo/FETCH_MEMO_DONE') === 1);
+      s.server.script('recipe/1003/memo', {
+        body: {
+          memos: [
+            { id: 9001, comment: 'メモ11', posted_at: '2026-12-01 00:00:00', recipe_id: 1003 },
+          ],
+          from: 11,
+          has_next: false,
+          next_from: 21,
+        },
+        delayMs: furtherDelay,
+      });
+      s.server.script('recipe/1002/memo', {
+        body: { memos: s.server.memosOf(s.uuid, 1002), from: 1, has_next: false, next_from: 11 },
+        delayMs: firstDelay,
+      });
+      s.store.dispatch(fetchMoreRecipeMemoActions.started({ recipeId: 1003 }));
+      // The user opens the memos of recipe 1002 while 1003's next page is on its way.
+      s.store.dispatch(fetchRecipeMemoActions.started({ recipeId: 1002 }));
+      await until(
+        () =>
+          count(s, 'Screens/RecipeMemo/FETCH_MEMO_DONE') === 2 &&
+          count(s, 'Screens/RecipeMemo/FETCH_MORE_MEMO_DONE') === 1,
+      );
+      expect(slice(s).memos.map((memo) => memo.comment)).toEqual(['1002のメモ']);
+      expect(slice(s)).toMatchObject({ isRequestingMore: false, hasNext: false });
+    },
+  );
+
   it('a refused save shows an alert with the message and keeps its text for the input', async () => {
     const s = await startScenario();
     s.server.script('recipe/1001/memo', { errCode: 'CE_PARAM_001', message: 'だめです' });

@@ -1,5 +1,5 @@
 import { combineEpics } from 'redux-observable';
-import { concatMap, map } from 'rxjs/operators';
+import { concatMap, map } from 'rxjs';
 
 import { alertActions, type AppEpic, ofAction, oneRequestAtATime } from '../../app';
 import { callOf, exhaustWithCatchUp, messageOf } from '../handlerRules';

@@ -43,6 +43,30 @@ describe('reviews on the real store', () => {
     expect(slice(s).reviews).toHaveLength(20);
   });
 
+  it.each([
+    ['another recipe', { recipeId: 1002, sort: 'newArrival' as const }],
+    ['another sort', { recipeId: 1001, sort: 'evaluation' as const }],
+  ])('takes a further page only for its list: a late one of %s is left out', async (_, next) => {
+    const s = await startScenario();
+    s.store.dispatch(fetchRecipeCommentActions.started({ recipeId: 1001, sort: 'newArrival' }));
+    await until(() => count(s, FETCH_DONE) === 1);
+    s.server.script('recipe/1001/review', {
+      body: { reviews: [{ id: 99001, stars: 1, comment: '遅れた頁' }], from: 11, has_next: true },
+      delayMs: 300,
+    });
+    s.store.dispatch(fetchMoreRecipeCommentActions.started({ recipeId: 1001, sort: 'newArrival' }));
+    if (next.sort !== 'newArrival') s.store.dispatch(changeSortAction({ sort: next.sort }));
+    s.store.dispatch(fetchRecipeCommentActions.started(next));
+    await until(
+      () =>
+        count(s, FETCH_DONE) === 2 &&
+        count(s, 'Screens/RecipeComment/FETCH_MORE_COMMENT_DONE') === 1,
+    );
+    expect(slice(s).reviews.map((review) => review.id)).not.toContain(99001);
+    expect(slice(s).reviews.length).toBeLessThanOrEqual(10);
+    expect(slice(s).isRequestingMore).toBe(false);
+  });
+
   it('posts with the user id only, reloads the list and closes only the current post screen', async () => {
     const s = await startScenario();
     const back = jest.spyOn(NavigationService, 'back');

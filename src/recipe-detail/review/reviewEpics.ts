@@ -1,6 +1,5 @@
 import { combineEpics } from 'redux-observable';
-import { EMPTY, from, of } from 'rxjs';
-import { filter, map, mergeMap, tap } from 'rxjs/operators';
+import { EMPTY, from, of, filter, map, mergeMap, tap } from 'rxjs';
 
 import {
   isNumber,

@@ -1,5 +1,6 @@
 import { reducerWithInitialState } from 'typescript-fsa-reducers';
 
+import { isRecord } from '../../app';
 import { emptyOutline, type RecipeOutline } from '../outline';
 import {
   changeSortAction,
@@ -13,6 +14,7 @@ import {
   reviewedActions,
   type RecipeReviewItem,
   type RecipeReviewPage,
+  type ReviewListParams,
   type ReviewSort,
 } from './reviewActions';
 
@@ -36,6 +38,9 @@ export interface RecipeCommentSlice {
   nextFrom: number;
   justReviewed: boolean;
   fromAutoCookHistory: boolean;
+  /** The recipe and sort whose first page was asked last: only their pages are taken. */
+  recipeId: number | null;
+  listSort: ReviewSort | null;
   [field: string]: unknown;
 }
 
@@ -59,6 +64,8 @@ export const initialRecipeComment: RecipeCommentSlice = {
   nextFrom: 1,
   justReviewed: false,
   fromAutoCookHistory: false,
+  recipeId: null,
+  listSort: null,
 };
 
 /** Fields a page never replaces. */
@@ -69,11 +76,13 @@ const OWN = new Set([
   'sort',
   'justReviewed',
   'fromAutoCookHistory',
+  'recipeId',
+  'listSort',
 ]);
 
 function merged(state: RecipeCommentSlice, page: RecipeReviewPage | undefined, append = false) {
   const fields = Object.fromEntries(Object.entries(page ?? {}).filter(([key]) => !OWN.has(key)));
-  const rows = Array.isArray(page?.reviews) ? page.reviews : [];
+  const rows = Array.isArray(page?.reviews) ? page.reviews.filter(isRecord) : [];
   return {
     ...state,
     ...fields,
@@ -84,6 +93,29 @@ function merged(state: RecipeCommentSlice, page: RecipeReviewPage | undefined, a
         : state.reviews,
   } as RecipeCommentSlice;
 }
+
+/** Whether a page was asked for the recipe and sort whose first page was asked last. */
+const ofAskedList = (state: RecipeCommentSlice, params: ReviewListParams) =>
+  state.recipeId === null || (state.recipeId === params.recipeId && state.listSort === params.sort);
+
+/**
+ * A first page asked: its recipe and sort become the slice's. The held reviews of another list
+ * stay shown until it comes, but no further page of them is asked.
+ */
+const asked = (state: RecipeCommentSlice, { recipeId, sort }: ReviewListParams) =>
+  state.recipeId === recipeId && state.listSort === sort
+    ? state
+    : { ...state, recipeId, listSort: sort, hasNext: false };
+
+/** A first page taken for its list; a late one of a list left since is not. */
+const firstPage = (
+  state: RecipeCommentSlice,
+  params: ReviewListParams,
+  page: RecipeReviewPage | undefined,
+): RecipeCommentSlice =>
+  ofAskedList(state, params)
+    ? { ...merged(state, page), recipeId: params.recipeId, listSort: params.sort }
+    : state;
 
 const outlineOf = (result: RecipeOutline) => ({ ...emptyOutline(), reviewable: false, ...result });
 
@@ -97,13 +129,17 @@ export const recipeCommentReducer = reducerWithInitialState(initialRecipeComment
     outline: outlineOf(result),
     isRefreshing: false,
   }))
-  .case(fetchRecipeCommentActions.done, (state, { result }) => merged(state, result))
-  .case(refreshRecipeCommentActions.done, (state, { result }) => ({
-    ...merged(state, result),
+  .case(fetchRecipeCommentActions.started, asked)
+  .case(fetchRecipeCommentActions.done, (state, { params, result }) =>
+    firstPage(state, params, result),
+  )
+  .case(refreshRecipeCommentActions.done, (state, { params, result }) => ({
+    ...firstPage(state, params, result),
     isRefreshing: false,
   }))
-  .cases([refreshRecipeOutlineActions.started, refreshRecipeCommentActions.started], (state) => ({
-    ...state,
+  .case(refreshRecipeOutlineActions.started, (state) => ({ ...state, isRefreshing: true }))
+  .case(refreshRecipeCommentActions.started, (state, params) => ({
+    ...asked(state, params),
     isRefreshing: true,
   }))
   .cases([refreshRecipeOutlineActions.failed, refreshRecipeCommentActions.failed], (state) => ({
@@ -111,8 +147,8 @@ export const recipeCommentReducer = reducerWithInitialState(initialRecipeComment
     isRefreshing: false,
   }))
   .case(fetchMoreRecipeCommentActions.started, (state) => ({ ...state, isRequestingMore: true }))
-  .case(fetchMoreRecipeCommentActions.done, (state, { result }) => ({
-    ...merged(state, result, true),
+  .case(fetchMoreRecipeCommentActions.done, (state, { params, result }) => ({
+    ...(ofAskedList(state, params) ? merged(state, result, true) : state),
     isRequestingMore: false,
   }))
   .case(fetchMoreRecipeCommentActions.failed, (state) => ({ ...state, isRequestingMore: false }))

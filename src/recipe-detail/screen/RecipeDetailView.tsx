@@ -15,7 +15,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ViewToken,
+  type ListViewToken,
 } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -462,7 +462,11 @@ export class RecipeDetailView extends Component<RecipeDetailViewProps, ViewState
     },
   );
 
-  private readonly onViewableItemsChanged = ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+  private readonly onViewableItemsChanged = ({
+    viewableItems,
+  }: {
+    viewableItems: ListViewToken[];
+  }) => {
     const first = viewableItems.find((item) => item.index !== null);
     if (first?.index !== undefined && first.index !== null) this.currentSection = first.index;
   };
@@ -566,10 +570,14 @@ export class RecipeDetailView extends Component<RecipeDetailViewProps, ViewState
   }
 }
 
+/** No recipe to show: the band where its picture would be keeps the header's white buttons seen. */
 function LoadFailedPage() {
   return (
     <View style={[styles.screen, webPageHeight()]} testID="screen-recipeDetail">
-      <View testID="recipe-load-failed" />
+      <View
+        testID="recipe-load-failed"
+        style={[styles.picture, styles.failedBand, { height: PICTURE_HEIGHT }]}
+      />
     </View>
   );
 }
@@ -604,7 +612,7 @@ function SectionList({
   sections: Section[];
   sectionProps: SectionProps;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  onViewableItemsChanged: (info: { viewableItems: ViewToken[] }) => void;
+  onViewableItemsChanged: (info: { viewableItems: ListViewToken[] }) => void;
 }) {
   const { recipe } = sectionProps;
   return (
@@ -735,6 +743,7 @@ const styles = StyleSheet.create({
     width: WINDOW_WIDTH,
     backgroundColor: colors.lightGrey,
   },
+  failedBand: { backgroundColor: colors.darkGrey },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   banner: {
     minHeight: 70,

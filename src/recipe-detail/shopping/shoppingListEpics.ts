@@ -1,7 +1,6 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { EMPTY, of } from 'rxjs';
-import { finalize, map, mergeMap, switchMap } from 'rxjs/operators';
+import { EMPTY, of, finalize, map, mergeMap, switchMap } from 'rxjs';
 
 import { perActionStream, type AppEpic } from '../../app';
 import { showsBatterySign, updateStoveStatusActions } from '../../stove';

@@ -1,10 +1,12 @@
+import { map } from 'rxjs';
+
 import {
   anyAnswer,
-  anyRecord,
   fits,
-  list,
   nullish,
+  read,
   record,
+  recordEntries,
   requestAsync,
   RequestError,
   serverPath,
@@ -18,16 +20,16 @@ import {
   type ShoppingListAnswer,
 } from './shoppingListActions';
 
-const recordList = nullish(list(anyRecord));
+// Entries that are not records are left out of the lists.
+const recordList = nullish(recordEntries);
 
-const isListAnswer = fits(
-  record({
-    recipes: recordList,
-    foodstuffs: recordList,
-    seasonings: recordList,
-    batteries: recordList,
-  }),
-);
+const listAnswer = record({
+  recipes: recordList,
+  foodstuffs: recordList,
+  seasonings: recordList,
+  batteries: recordList,
+});
+const isListAnswer = fits(listAnswer);
 
 interface User {
   uuid: string;
@@ -51,7 +53,9 @@ async function awaited(httpMethod: HttpMethod, path: string | null, uuid: string
 }
 
 export const fetchShoppingList = ({ uuid }: User) =>
-  userCall<ShoppingListAnswer>('GET', 'user/shopping_list', uuid, {}, isListAnswer);
+  userCall<ShoppingListAnswer>('GET', 'user/shopping_list', uuid, {}, isListAnswer).pipe(
+    map((answer) => read(listAnswer, answer) as unknown as ShoppingListAnswer),
+  );
 
 export const removeRecipe = ({ uuid, recipeId }: User & { recipeId: number }) =>
   awaited('DELETE', serverPath`user/shopping_list/${recipeId}`, uuid);

@@ -1,5 +1,4 @@
-import { merge } from 'rxjs';
-import { filter, ignoreElements, map, tap } from 'rxjs/operators';
+import { merge, filter, ignoreElements, map, tap } from 'rxjs';
 
 import { getAnalytics } from '../../platform/analytics';
 import { connectBleActions } from '../../stove';

@@ -221,13 +221,7 @@ export class AppRoot extends Component<AppRootProps> {
                 <SafeAreaInsetsContext.Consumer>
                   {() => (
                     <StovePictureProvider picture={StoveDisplayPicture}>
-                      {Platform.OS === 'android' ? (
-                        <StatusBar
-                          translucent
-                          backgroundColor="transparent"
-                          barStyle="dark-content"
-                        />
-                      ) : null}
+                      {Platform.OS === 'android' ? <StatusBar barStyle="dark-content" /> : null}
                       {Platform.OS === 'android' ? (
                         <SafeAreaView style={styles.fullScreen} edges={['bottom']}>
                           {navigator(recoveries)}

@@ -1,6 +1,6 @@
 // One shell for the cases that only navigate: the library must not unmount it after each.
 import '@testing-library/react-native/dont-cleanup-after-each';
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { shareServer } from '../../../sim/scenario';
 
@@ -9,6 +9,8 @@ import { screens } from '../../app/constants/routes';
 import { showModalDialog } from '../../app/dialog/modalDialog';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { isDrawerOpen } from '../../app/navigation/navigatorCore';
+import { LEAVE_BUTTON, STAY_BUTTON } from '../../app/navigation/UnsavedLeaveGuard';
+import { LEAVE_UNSAVED_MEMO_TITLE } from '../../recipe-detail/memo/RecipeMemoScreen';
 import { focusedScreen, shareApp, step } from '../../../test-support/renderApp';
 
 // The button answers as the browser build's Escape does; the root attaches the navigator to it.
@@ -93,5 +95,40 @@ describe('a back press that no screen takes', () => {
     expect(await press()).toBe(true);
     expect(focusedScreen()).toBe(screens.infoIndex);
     expect(screen.getByText('ダイアログ')).toBeTruthy();
+  });
+});
+
+describe('leaving a memo with text not saved', () => {
+  const typeMemo = (text: string) =>
+    step(() => fireEvent.changeText(screen.getByTestId('memo-input'), text));
+
+  it('asks on a back press and on the close button; staying keeps the text, leaving drops it', async () => {
+    await shell.app();
+    await step(() => NavigationService.navigate(screens.recipeMemo, { id: 1001 }));
+    await answered();
+    await typeMemo('塩は少なめ');
+
+    expect(await press()).toBe(true);
+    expect(focusedScreen()).toBe(screens.recipeMemo);
+    expect(screen.getByText(LEAVE_UNSAVED_MEMO_TITLE)).toBeTruthy();
+    await step(() => fireEvent.press(screen.getByText(STAY_BUTTON)));
+    expect(focusedScreen()).toBe(screens.recipeMemo);
+    expect(screen.getByTestId('memo-input').props.value).toBe('塩は少なめ');
+
+    await step(() => fireEvent.press(screen.getByTestId('header-close')));
+    expect(screen.getByText(LEAVE_UNSAVED_MEMO_TITLE)).toBeTruthy();
+    await step(() => fireEvent.press(screen.getByText(LEAVE_BUTTON)));
+    expect(focusedScreen()).toBe(screens.topPage);
+  });
+
+  it('leaves at once once the text is cleared', async () => {
+    const { store } = await shell.app();
+    await step(() => NavigationService.navigate(screens.recipeMemo, { id: 1001 }));
+    await answered();
+    await typeMemo('下味は前日に');
+    await typeMemo('');
+    expect(await press()).toBe(true);
+    expect(focusedScreen()).toBe(screens.topPage);
+    expect(store.getState().common.modalDialog.isVisible).toBe(false);
   });
 });

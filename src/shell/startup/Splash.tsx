@@ -27,14 +27,14 @@ export function Splash({ animation, children, testID = 'start-splash' }: SplashP
 
 /**
  * The splash alone, as the app draws it before its state is there: on Android under the same
- * see-through status bar and above the same bottom inset as the app's navigator (a safe-area
- * provider must be above it).
+ * status bar (see-through, since React Native draws Android edge to edge) and above the same
+ * bottom inset as the app's navigator (a safe-area provider must be above it).
  */
 export function StartSplash() {
   if (Platform.OS !== 'android') return <Splash />;
   return (
     <>
-      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <StatusBar barStyle="dark-content" />
       <SafeAreaView style={styles.fullScreen} edges={['bottom']}>
         <Splash />
       </SafeAreaView>

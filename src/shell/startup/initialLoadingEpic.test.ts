@@ -1,6 +1,6 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { ignoreElements, tap } from 'rxjs/operators';
+import { ignoreElements, tap } from 'rxjs';
 
 import { shareServer } from '../../../sim/scenario';
 import { USER_ID_HEADER, type FakeServer } from '../../../sim/server';

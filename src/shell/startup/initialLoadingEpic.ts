@@ -1,7 +1,6 @@
 import type { Action } from 'redux';
 import { combineEpics, type StateObservable } from 'redux-observable';
-import { EMPTY, type Observable } from 'rxjs';
-import { filter, ignoreElements, map, mergeMap, tap } from 'rxjs/operators';
+import { EMPTY, type Observable, filter, ignoreElements, map, mergeMap, tap } from 'rxjs';
 
 import { currentUserFieldsOf, isCurrentUserAnswer } from '../../member';
 import { setupNotification, updateNotificationSettingsActions } from '../../notification';

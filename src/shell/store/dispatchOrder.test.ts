@@ -1,7 +1,6 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { EMPTY, of, Subject } from 'rxjs';
-import { filter, map, mergeMap, switchMap, tap } from 'rxjs/operators';
+import { EMPTY, of, Subject, filter, map, mergeMap, switchMap, tap } from 'rxjs';
 
 import { modalDialogActions } from '../../app/dialog/modalDialog';
 import { createAppStore, type AppStore } from './configureStore';

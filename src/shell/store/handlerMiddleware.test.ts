@@ -1,6 +1,17 @@
 import { applyMiddleware, legacy_createStore, type Action } from 'redux';
-import { config, EMPTY, merge, type Observable, of } from 'rxjs';
-import { catchError, filter, map, mergeMap, take, tap } from 'rxjs/operators';
+import {
+  config,
+  EMPTY,
+  merge,
+  type Observable,
+  of,
+  catchError,
+  filter,
+  map,
+  mergeMap,
+  take,
+  tap,
+} from 'rxjs';
 import { combineEpics, type Epic } from 'redux-observable';
 import actionCreatorFactory from 'typescript-fsa';
 

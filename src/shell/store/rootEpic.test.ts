@@ -1,7 +1,6 @@
 import { combineEpics } from 'redux-observable';
 import type { Action } from 'redux';
-import { EMPTY, merge, Subject } from 'rxjs';
-import { filter, map, mergeMap, take, tap } from 'rxjs/operators';
+import { EMPTY, merge, Subject, filter, map, mergeMap, take, tap } from 'rxjs';
 
 import { setLogSink, silentLogSink } from '../../app/log';
 import { createAppStore } from './configureStore';

@@ -1,7 +1,6 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { EMPTY } from 'rxjs';
-import { catchError } from 'rxjs/operators';
+import { EMPTY, catchError } from 'rxjs';
 
 import * as autoCook from '../../auto-cook';
 import * as fireControlRecord from '../../fire-control-record';

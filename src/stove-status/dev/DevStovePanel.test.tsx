@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { StoveSimulator } from '../../../sim/stove';
+import { BURNER_STATE, ORDER, StoveSimulator } from '../../../sim/stove';
 import { Platform } from 'react-native';
 
 import { setBuildSettings } from '../../platform/buildConfig';
-import { DevStoveControls, DevStoveOverlay } from './DevStovePanel';
+import { COMPLETED_HOLD_CHOICES, DevStoveControls, DevStoveOverlay } from './DevStovePanel';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -51,6 +51,28 @@ describe('the developer panel of the simulated stove', () => {
     press('dev-stove-recording-extinguish');
     expect(stove.recording.measuring).toBeNull();
     expect(stateOf('dev-stove-recording-state')).toHaveTextContent('記録なし');
+  });
+});
+
+describe('the completed stop’s hold', () => {
+  it('shows the simulator’s hold and sets the one chosen, after which the burner stops', () => {
+    const stove = panelOver(new StoveSimulator([{ generation: 'SOLVANE2020' }]));
+    const checked = () =>
+      COMPLETED_HOLD_CHOICES.filter(
+        (seconds) => stateOf(`dev-stove-hold-${seconds}`).props.accessibilityState?.checked,
+      );
+    expect(checked()).toEqual([stove.programs.completedHoldMs! / 1000]);
+    press('dev-stove-hold-10');
+    expect([stove.programs.completedHoldMs, checked()]).toEqual([10_000, [10]]);
+
+    stove.replyTo(ORDER.SET, [0x21, 0x02, 0xf2, 0x01, 0]);
+    stove.programs.grillModeSeconds = 60;
+    act(() => void jest.advanceTimersByTime(1010 + 60_000));
+    expect(stove.burners.grill.state).toBe(BURNER_STATE.completedStop);
+    act(() => void jest.advanceTimersByTime(9_990));
+    expect(stove.burners.grill.state).toBe(BURNER_STATE.completedStop);
+    act(() => void jest.advanceTimersByTime(10));
+    expect(stove.burners.grill.state).toBe(BURNER_STATE.stopped);
   });
 });
 

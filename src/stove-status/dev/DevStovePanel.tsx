@@ -143,6 +143,37 @@ function RecordingControls({ stove }: { stove: () => DevStove }) {
   );
 }
 
+/** The holds of the completed stop the panel offers, in seconds. */
+export const COMPLETED_HOLD_CHOICES = [3, 5, 10, 120] as const;
+
+/** How long a finished program shows its completed stop before the burner reports the stop. */
+function CompletedHoldChoice({ stove }: { stove: () => DevStove }) {
+  const redraw = useRedraw();
+  const { programs } = stove();
+  return (
+    <View style={styles.row} accessibilityRole="radiogroup">
+      {COMPLETED_HOLD_CHOICES.map((seconds) => {
+        const chosen = programs.completedHoldMs === seconds * 1000;
+        return (
+          <TouchableOpacity
+            key={seconds}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
+            testID={`dev-stove-hold-${seconds}`}
+            style={[styles.button, chosen && styles.chosen]}
+            onPress={() => {
+              programs.completedHoldMs = seconds * 1000;
+              redraw();
+            }}
+          >
+            <Text style={[styles.text, chosen && styles.chosenText]}>{`${seconds}秒`}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
 /** The panel's buttons over a development handle. */
 export function DevStoveControls({ handle }: { handle: DevStoveHandle }) {
   const stove = () => handle.stove();
@@ -158,6 +189,8 @@ export function DevStoveControls({ handle }: { handle: DevStoveHandle }) {
       <PairingSwitch stove={stove} />
       <Text style={styles.heading}>火加減記録</Text>
       <RecordingControls stove={stove} />
+      <Text style={styles.heading}>完了停止の表示</Text>
+      <CompletedHoldChoice stove={stove} />
     </>
   );
 }
@@ -241,6 +274,8 @@ const styles = StyleSheet.create({
   button: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, backgroundColor: '#E6E8EC' },
   text: { fontSize: 11, color: '#2E2828' },
   state: { fontSize: 11, color: '#2E2828', fontWeight: 'bold' },
+  chosen: { backgroundColor: '#2E2828' },
+  chosenText: { color: '#FFFFFF', fontWeight: 'bold' },
   overlay: {
     position: 'absolute',
     right: 8,

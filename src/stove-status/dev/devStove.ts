@@ -18,6 +18,8 @@ export interface DevStoveHandle {
     /** Set while the stove's pairing switch is pressed and its login data are not sent yet. */
     readonly pairingMode: boolean;
     pressPairingButton(): void;
+    /** How long a finished program shows its completed stop; null holds it until stopped. */
+    readonly programs: { completedHoldMs: number | null };
     /** The heat measurement of a recording that the app has set up. */
     readonly recording: {
       readonly armed: string | null;

@@ -85,14 +85,14 @@ describe('usage log screen', () => {
     expect(server.requestsOf(EVENT_LOG)).toHaveLength(2);
   });
 
-  it('an event log answer whose message is a record leaves an empty list, not a blank app', async () => {
+  it('an event whose message is a record is drawn without it, not as a blank app', async () => {
     const event = { status: '着火', timestamp: '2026-12-31 09:30:00', message: { text: 'x' } };
     server.script(EVENT_LOG, { body: { last_datetime: '', size: 1, events: [event] } });
     await renderApp({ uuid: server.addUser().uuid });
     await step(() => NavigationService.navigate(screens.logForUsedCookStove));
-    await until(() => expect(screen.getByText('機器使用ログはありません')).toBeTruthy());
+    await until(() => expect(screen.getAllByTestId('usage-log-event')).toHaveLength(1));
     expect(screen.queryByTestId('app-error-view')).toBeNull();
-    expect(screen.queryAllByTestId('usage-log-event')).toHaveLength(0);
+    expect(screen.queryByText('機器使用ログはありません')).toBeNull();
   });
 
   it('draws a long event log a part at a time', async () => {

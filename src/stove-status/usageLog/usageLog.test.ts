@@ -181,14 +181,33 @@ describe('usage log handlers against the fake server', () => {
     message: '左コンロが着火しました',
   };
 
+  it('takes an event log page whose events have fields of another kind; an event without a time is left out', async () => {
+    store.dispatch(fetchEventLogActions.started({ sort: 'all' }));
+    await until(() => slice().eventLog.events.length === 10);
+    server.script(EVENT_LOG, {
+      body: {
+        last_datetime: '',
+        size: 4,
+        events: [
+          { ...event, message: { text: 'x' } },
+          null,
+          { ...event, timestamp: null },
+          { ...event, status: 3, timestamp: '2026-12-31 09:00:00' },
+        ],
+      },
+    });
+    store.dispatch(refreshEventLogActions.started({ sort: 'all' }));
+    await until(() => !slice().isRefreshing && slice().eventLog.events.length === 2);
+    expect(dialog().isVisible).toBe(false);
+    expect(slice().eventLog.events).toEqual([
+      { ...event, message: '' },
+      { ...event, status: '', timestamp: '2026-12-31 09:00:00' },
+    ]);
+  });
+
   it.each<[string, unknown]>([
-    [
-      'a record for a message',
-      { last_datetime: '', size: 1, events: [{ ...event, message: { text: 'x' } }] },
-    ],
     ['a record for the events', { last_datetime: '', size: 1, events: { 0: event } }],
     ['null', null],
-    ['null for an event', { last_datetime: '', size: 1, events: [null] }],
     ['a number for the paging mark', { last_datetime: 20261231, size: 1, events: [event] }],
   ])('an event log answer with %s fails its request; the shown list stays', async (_name, body) => {
     store.dispatch(fetchEventLogActions.started({ sort: 'all' }));

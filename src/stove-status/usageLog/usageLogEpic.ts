@@ -1,7 +1,6 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { defer, merge, of, type Observable } from 'rxjs';
-import { catchError, exhaustMap, map } from 'rxjs/operators';
+import { defer, merge, of, type Observable, catchError, exhaustMap, map } from 'rxjs';
 
 import type { AppEpic, SharedState } from '../../app';
 import type { StoveStatusState } from '../state';

@@ -1,4 +1,18 @@
-import { takenAs, list, nullish, number, record, request, text, userHeaders, v } from '../../app';
+import { map } from 'rxjs';
+
+import {
+  fittingEntries,
+  nullish,
+  number,
+  or,
+  read,
+  record,
+  request,
+  takenAs,
+  text,
+  userHeaders,
+  v,
+} from '../../app';
 import type { EventLog, UsageLogSort, UsageStats } from './usageLogActions';
 
 export const EVENT_LOG_PAGE_SIZE = 10;
@@ -11,12 +25,17 @@ export const isUsageStats = takenAs<UsageStats>(
   record(Object.fromEntries(USAGE_STATS_FIELDS.map((field) => [field, amount]))),
 );
 
-const usageLogEvent = record({ status: text, timestamp: text, message: text });
+// An event without its time is left out; a status or message of another kind reads as ''.
+const usageLogEvent = record({ status: or(text, ''), timestamp: text, message: or(text, '') });
+
+const eventLog = record({
+  lastDatetime: nullish(text),
+  size: nullish(number),
+  events: fittingEntries(usageLogEvent),
+});
 
 /** A page of the event log as the list reads it: a list of events with texts. */
-export const isEventLog = takenAs<EventLog>(
-  record({ lastDatetime: nullish(text), size: nullish(number), events: list(usageLogEvent) }),
-);
+export const isEventLog = takenAs<EventLog>(eventLog);
 
 export const fetchUsageStats = ({ uuid }: { uuid: string }) =>
   request<UsageStats>({
@@ -46,4 +65,4 @@ export const fetchEventLog = ({
     },
     headers: userHeaders(uuid),
     isAnswer: isEventLog,
-  });
+  }).pipe(map((answer) => read(eventLog, answer) as EventLog));

@@ -1,7 +1,20 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { EMPTY, Observable, concat, defer, from, of, timer } from 'rxjs';
-import { catchError, exhaustMap, map, mergeMap, switchMap, takeUntil } from 'rxjs/operators';
+import {
+  EMPTY,
+  Observable,
+  concat,
+  defer,
+  from,
+  of,
+  timer,
+  catchError,
+  exhaustMap,
+  map,
+  mergeMap,
+  switchMap,
+  takeUntil,
+} from 'rxjs';
 
 import { modalDialogActions, perActionStream, type AppEpic, ofAction } from '../../app';
 import {

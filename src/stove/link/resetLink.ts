@@ -1,5 +1,4 @@
-import { EMPTY } from 'rxjs';
-import { mergeMap } from 'rxjs/operators';
+import { EMPTY, mergeMap } from 'rxjs';
 import type { AnyAction } from 'typescript-fsa';
 
 import { ofAction, type AppEpic } from '../../app';

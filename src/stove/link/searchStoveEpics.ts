@@ -1,7 +1,16 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { Observable, of, timer } from 'rxjs';
-import { catchError, exhaustMap, filter, map, switchMap, takeUntil } from 'rxjs/operators';
+import {
+  Observable,
+  of,
+  timer,
+  catchError,
+  exhaustMap,
+  filter,
+  map,
+  switchMap,
+  takeUntil,
+} from 'rxjs';
 
 import { perActionStream, type AppEpic, ofAction } from '../../app';
 import type { LinkState } from '../state';

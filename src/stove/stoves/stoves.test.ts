@@ -1,7 +1,6 @@
 import type { Action } from 'redux';
 import { combineEpics } from 'redux-observable';
-import { EMPTY } from 'rxjs';
-import { mergeMap, tap } from 'rxjs/operators';
+import { EMPTY, mergeMap, tap } from 'rxjs';
 
 import { createAppStore } from '../../shell/store/configureStore';
 import { rootEpic } from '../../shell/store/rootEpic';

@@ -1,6 +1,5 @@
 import { combineEpics } from 'redux-observable';
-import { EMPTY } from 'rxjs';
-import { filter, mergeMap, tap } from 'rxjs/operators';
+import { EMPTY, filter, mergeMap, tap } from 'rxjs';
 
 import {
   setBleManager,

@@ -6,6 +6,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 
 import { colors } from '../colors';
@@ -45,7 +46,7 @@ export function Wheel<T>({
   rowHeight = 40,
   testID = 'wheel',
 }: WheelProps<T>) {
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Where the wheel was last moved by the code: resting there is no choice of the user.
   const placedAt = useRef<number | null>(null);

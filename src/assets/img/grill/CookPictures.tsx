@@ -1,7 +1,9 @@
 // The pictures of an auto cook on the hob: ready for ignition, and lit.
+import { View } from 'react-native';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
 import { pictureColors } from '../common';
+import { StoveDisplayPicture, type BurningSet, type StoveBurner } from '../stoveDisplay';
 
 const { red, dark, grey, white, cream, orange } = pictureColors;
 const POT_SHADE = '#A10D25';
@@ -69,27 +71,23 @@ export function StoveReadyPicture({ width = 140, height = 88 }: CookPictureProps
   );
 }
 
-/** Lit: flames under the pot and rising heat. */
-export function StoveIgnitedPicture({ width = 140, height = 88 }: CookPictureProps) {
+/** Lit: the hob from above with flames at the burner that ignited, or the grill aglow. */
+export function StoveIgnitedPicture({
+  stove,
+  width = 150,
+}: {
+  stove: StoveBurner | null;
+  width?: number;
+}) {
+  const burning: BurningSet = {
+    left: stove === 'left',
+    right: stove === 'right',
+    back: stove === 'back',
+    grill: stove === 'grill',
+  };
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox={`0 0 ${WIDTH} ${HEIGHT}`}
-      testID="stove-ignited-picture"
-    >
-      <Circle cx={80} cy={54} r={46} fill={cream} />
-      <HobWithPot lit />
-      {[110, 124, 138].map((x) => (
-        <Path
-          key={x}
-          d={`M${x} 52c-5-6 5-10 0-16s5-10 0-16`}
-          stroke={orange}
-          strokeWidth={3}
-          strokeLinecap="round"
-          fill="none"
-        />
-      ))}
-    </Svg>
+    <View testID={`stove-ignited-picture-${stove ?? 'none'}`}>
+      <StoveDisplayPicture burning={burning} width={width} />
+    </View>
   );
 }

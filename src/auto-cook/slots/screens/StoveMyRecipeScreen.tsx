@@ -139,7 +139,9 @@ export function StoveMyRecipeScreen() {
         refreshControl={
           <RefreshControl
             refreshing={isRefreshing}
-            onRefresh={() => dispatch(refreshAppRecipeActions.started({}))}
+            onRefresh={() => {
+              dispatch(refreshAppRecipeActions.started({}));
+            }}
           />
         }
         style={styles.fill}

@@ -1,0 +1,2 @@
+// A phone draws no focus rings: nothing to set up.
+export function installFocusRings(): void {}
