@@ -71,6 +71,9 @@ export interface TopPageServices {
   openLogIn(): void;
 }
 
+/** The campaign banner is a picture only: screen readers name it by this. */
+const CAMPAIGN_BANNER = 'キャンペーン';
+
 /** Only web addresses leave the app from the campaign banner. */
 export const isWebAddress = (url: string) => /^https?:\/\/[^\s]+$/i.test(url);
 
@@ -291,6 +294,7 @@ export function HomeHeader({ page, oem, loggedIn, services }: HomeHeaderProps) {
               }
             }}
             accessibilityRole="link"
+            accessibilityLabel={CAMPAIGN_BANNER}
             testID="campaign-banner"
           >
             <Image

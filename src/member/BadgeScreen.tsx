@@ -177,12 +177,13 @@ export function BadgeScreenView({
       testID="screen-Badge"
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
     >
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {tabs.map((entry) => (
           <TouchableOpacity
             key={entry.flag}
             accessibilityRole="tab"
             accessibilityState={{ selected: entry.flag === badgeFlag }}
+            aria-selected={entry.flag === badgeFlag}
             style={styles.tab}
             onPress={() => setBadgeFlag(entry.flag)}
           >

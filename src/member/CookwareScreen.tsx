@@ -73,6 +73,8 @@ export function CookwareListItem({
         <TouchableOpacity
           accessibilityRole="checkbox"
           accessibilityState={{ checked: item.owned, busy: checking }}
+          aria-checked={item.owned}
+          aria-busy={checking}
           accessibilityLabel={item.name}
           onPress={toggle}
           hitSlop={10}

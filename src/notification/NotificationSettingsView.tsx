@@ -41,7 +41,12 @@ export function NotificationSettingItem({ title, lines, value, onChange, testID 
     <View style={styles.item}>
       <View style={styles.row}>
         <Text style={styles.title}>{title}</Text>
-        <SettingSwitch testID={testID} isOn={value} onToggle={() => onChange(!value)} />
+        <SettingSwitch
+          testID={testID}
+          label={title}
+          isOn={value}
+          onToggle={() => onChange(!value)}
+        />
       </View>
       <BorderLine />
       <Text style={styles.description}>{lines.join('\n')}</Text>

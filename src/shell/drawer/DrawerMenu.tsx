@@ -57,6 +57,7 @@ function UserBlock({ props }: { props: DrawerMenuProps }) {
         ) : (
           <View style={styles.memberState}>
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.memberButton}
               onPress={() => {
                 getAnalytics().logEvent('k_style', { type: 'start' });
@@ -68,6 +69,7 @@ function UserBlock({ props }: { props: DrawerMenuProps }) {
               <SmallArrowPicture />
             </TouchableOpacity>
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.memberButton}
               onPress={() => {
                 NavigationService.closeDrawer();
