@@ -5,7 +5,8 @@ import { advance, startScenario, types, type Scenario } from '../../sim/scenario
 import { stoveEquipmentActions } from '../pairing';
 import { createTestBeaconService, setBeaconService } from '../platform/beacon';
 import { updateNotificationSettingsActions } from './actions';
-import { NotificationSettingsScreen, SETTINGS_TEXTS } from './NotificationSettingsScreen';
+import { NotificationSettingsScreen } from './NotificationSettingsScreen';
+import { SETTINGS_TEXTS } from './NotificationSettingsView';
 import {
   allowsLocationPrompt,
   onPressNo,
