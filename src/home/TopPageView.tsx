@@ -56,6 +56,9 @@ export interface TopPageServices {
   openLogIn(): void;
 }
 
+/** The campaign banner is a picture only: screen readers name it by this. */
+const CAMPAIGN_BANNER = 'キャンペーン';
+
 /** Only web addresses leave the app from the campaign banner. */
 export const isWebAddress = (url: string) => /^https?:\/\/[^\s]+$/i.test(url);
 
@@ -250,6 +253,7 @@ function PickupSection({ page, oem }: { page: TopPageSlice; oem: boolean }) {
               }
             }}
             accessibilityRole="link"
+            accessibilityLabel={CAMPAIGN_BANNER}
             testID="campaign-banner"
           >
             <Image
