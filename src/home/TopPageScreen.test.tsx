@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { startScenario, until, types, type Scenario } from '../../sim/scenario';
 import { fetchTopPageActions } from './topPageActions';
-import { HomeHeader } from './TopPageScreen';
+import { HomeHeader } from './TopPageView';
 
 const services = {
   showLocationPermissionModal: jest.fn(),
