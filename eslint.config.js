@@ -34,7 +34,11 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     plugins: { handlers: { rules: { 'stream-starts-with-of-action': streamStartsWithOfAction } } },
-    rules: { 'handlers/stream-starts-with-of-action': 'error' },
+    rules: {
+      'handlers/stream-starts-with-of-action': 'error',
+      // A screen is a bindings hook beside a view of named pieces; no function grows past this.
+      'max-lines-per-function': ['error', { max: 90, IIFEs: true }],
+    },
   },
   {
     files: ['jest.setup.js', '**/*.test.ts', '**/*.test.tsx', 'bench/**'],
