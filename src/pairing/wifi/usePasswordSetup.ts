@@ -8,9 +8,8 @@ import type { Action, Dispatch, Store } from 'redux';
 
 import { appLog, modalDialogActions } from '../../app';
 import { getAnalytics } from '../../platform/analytics';
-import { BleSpinnerModalActions } from '../../stove';
+import { BleSpinnerModalActions, isAck } from '../../stove';
 import {
-  acknowledged,
   clearFailureTexts,
   failureDialog,
   lanStove,
@@ -203,7 +202,7 @@ function useConnectionOrder(
       dispatch(BleSpinnerModalActions.show());
       stove.setRouterManualConnection(name, phrase, 0).then(
         (result) => {
-          if (!acknowledged(result) || !watchingRef.current) return;
+          if (!isAck(result) || !watchingRef.current) return;
           // Taken, and no outcome yet: bound the wait for one.
           timers.arm('pending', PASSWORD_TIMEOUT_MS, timedOut);
         },

@@ -111,8 +111,9 @@ const refused = (
     ? SHORT_REPLY_ERROR
     : result;
 
-export const isAck = (result: TransactionResult): result is TelegramReply =>
-  isTelegramReply(result) && result.order === 'ACK';
+/** Whether the stove acknowledged: a reply, or a command's result, whose order is ACK. */
+export const isAck = (result: unknown): result is TelegramReply | CommandResult<null> =>
+  typeof result === 'object' && result !== null && (result as { order?: unknown }).order === 'ACK';
 
 export const ackResult = (reply: TelegramReply): CommandResult<null> => ({
   order: reply.order,
