@@ -29,7 +29,6 @@ export {
   isStoveLinked,
   pressStoveStatusIcon,
   readStoveStatus,
-  ROUTER_AND_SERVER_CONNECTED_TEXT,
   showHotBurnerDialog,
   stateSource,
   type StateSource,

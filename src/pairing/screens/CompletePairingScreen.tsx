@@ -11,21 +11,16 @@ import {
 } from '../../app';
 import { PairingCompletePicture } from '../../assets/img/pairing';
 import { getAnalytics } from '../../platform/analytics';
+import { ROUTER_LINKED } from '../../stove';
 import { hasLanModule } from '../pairingLink';
 import type { PairingState } from '../state';
 import { useCheckLoggedIn } from './memberInvitation';
-
-/** LAN states in which the stove already reaches a router. */
-const ROUTER_CONNECTED: readonly string[] = [
-  'ルータ接続あり＆サーバ接続あり',
-  'ルータ接続あり＆サーバ接続なし',
-];
 
 export const PAIRING_COMPLETE_HEADING = 'コンロとのペアリングが完了しました';
 
 /** Whether the completion offers the wireless LAN set-up. */
 export const offersWifiSetting = (cookStoveClassId: string, LANConnectionRecognition: string) =>
-  hasLanModule(cookStoveClassId) && !ROUTER_CONNECTED.includes(LANConnectionRecognition);
+  hasLanModule(cookStoveClassId) && !ROUTER_LINKED.includes(LANConnectionRecognition);
 
 function CompletionText() {
   return (

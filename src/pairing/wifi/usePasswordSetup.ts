@@ -8,7 +8,7 @@ import type { Action, Dispatch, Store } from 'redux';
 
 import { appLog, modalDialogActions } from '../../app';
 import { getAnalytics } from '../../platform/analytics';
-import { BleSpinnerModalActions, isAck } from '../../stove';
+import { BleSpinnerModalActions, isAck, LanConnection, LanRegistration } from '../../stove';
 import {
   clearFailureTexts,
   failureDialog,
@@ -22,11 +22,9 @@ import {
   ALLOWED_CHARACTERS,
   CONNECT_BUTTON,
   FAILURE_TITLE,
-  LAN_STATE,
   MAX_PASS_PHRASE_LENGTH,
   PASSWORD_DIALOG_TITLE,
   PASSWORD_PLACEHOLDER,
-  ROUTER_SETTINGS_HELD,
 } from './wifiTexts';
 import {
   PASSWORD_TIMEOUT_MS,
@@ -82,8 +80,8 @@ export function usePasswordSetup(
   const open = useRef(true);
   const [waitedAtOpening] = useState(
     () =>
-      props.routerSettingRegistration === ROUTER_SETTINGS_HELD &&
-      props.LANConnectionRecognition === LAN_STATE.noRouter,
+      props.routerSettingRegistration === LanRegistration.HELD &&
+      props.LANConnectionRecognition === LanConnection.NO_ROUTER,
   );
 
   const setupWatch = useSetupWatch(props, {

@@ -1,6 +1,7 @@
 import {
   getPairingStatus,
   isRemainingStepState,
+  LanConnection,
   OperationalState,
   PowerStatus,
   TimerUnit,
@@ -23,8 +24,6 @@ export const BURNER_DISPLAY_NAMES: Readonly<Record<BurnerKey, string>> = {
   back: '後コンロ',
   grill: 'グリル',
 };
-
-export const ROUTER_AND_SERVER_CONNECTED_TEXT = 'ルータ接続あり＆サーバ接続あり';
 
 /** What the display reads of a burner's `RecipeOnStove`. */
 export interface BurnerRecipe {
@@ -53,7 +52,7 @@ export type StateSource = 'live' | 'server' | 'none';
 /** Where the shown stove state comes from: the live report, the server's last status, or nowhere. */
 export function stateSource({ record, LANConnectionRecognition }: StoveDisplayInputs): StateSource {
   if (record && getPairingStatus(record)) return 'live';
-  if (LANConnectionRecognition === ROUTER_AND_SERVER_CONNECTED_TEXT) return 'server';
+  if (LANConnectionRecognition === LanConnection.ROUTER_AND_SERVER) return 'server';
   return 'none';
 }
 
