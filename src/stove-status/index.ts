@@ -13,7 +13,6 @@ export {
   type BubbleRecord,
   type BubbleStatuses,
   type BubbleTextInput,
-  BURNER_DISPLAY_NAMES,
   type BurnerRecipe,
   CONNECTION_CHECK_MS,
   currentStoveRecord,

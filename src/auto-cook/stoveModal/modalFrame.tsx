@@ -10,20 +10,6 @@ import {
   colors,
 } from '../../app';
 import { StoveReadyPicture } from '../../assets/img/grill';
-import type { AutoCookBurner } from '../autoCookActions';
-
-export const BURNER_NAMES: Readonly<Record<AutoCookBurner, string>> = {
-  left: '左コンロ',
-  right: '右コンロ',
-  back: '後コンロ',
-  grill: 'グリル',
-};
-
-/** The burner's display name; '' for no burner or an unknown key. */
-export const burnerName = (burner: unknown): string =>
-  typeof burner === 'string' && Object.prototype.hasOwnProperty.call(BURNER_NAMES, burner)
-    ? BURNER_NAMES[burner as AutoCookBurner]
-    : '';
 
 // The Android back button does nothing while a stove modal shows.
 const swallowBack = () => undefined;

@@ -18,13 +18,6 @@ export const DISPLAY_BURNERS = [
   'grill',
 ] as const satisfies readonly BurnerKey[];
 
-export const BURNER_DISPLAY_NAMES: Readonly<Record<BurnerKey, string>> = {
-  right: '右コンロ',
-  left: '左コンロ',
-  back: '後コンロ',
-  grill: 'グリル',
-};
-
 /** What the display reads of a burner's `RecipeOnStove`. */
 export interface BurnerRecipe {
   status: unknown;

@@ -9,6 +9,7 @@ import {
   runningRemainingStepText,
   runningStepText,
 } from '../operationalState';
+import { BURNER_NAMES } from '../stoveStatus';
 
 /** A code-to-text table of the stove; `getValue` gives the empty text for a missing code. */
 export type CodeTable = Readonly<Record<number, string>>;
@@ -136,7 +137,11 @@ export const ManualConnectionSetting: CodeTable = {
 };
 
 // Heat record tables.
-export const SelecteBurner: CodeTable = { 0: '既定なし', 1: '左コンロ', 2: '右コンロ' };
+export const SelecteBurner: CodeTable = {
+  0: '既定なし',
+  1: BURNER_NAMES.left,
+  2: BURNER_NAMES.right,
+};
 export const SelecteFunction: CodeTable = {
   0: 'モード移行あり＆登録なし',
   1: 'モード移行あり＆登録あり',
