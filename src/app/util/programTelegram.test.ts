@@ -1,5 +1,6 @@
 import { setLogSink, silentLogSink } from '../log';
-import { decodeBase64, programBodyFor, programBodyOf, recordBodyOf } from './programTelegram';
+import { decodeBase64 } from './base64';
+import { programBodyFor, programBodyOf, recordBodyOf } from './programTelegram';
 
 beforeEach(() => setLogSink(silentLogSink));
 

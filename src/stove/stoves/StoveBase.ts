@@ -1,3 +1,4 @@
+import { encodeBase64 } from '../../app';
 import type { PairingStoveType } from '../pairingStoveType';
 import {
   blankStoveStatus,
@@ -22,7 +23,6 @@ import {
   bitStringToInt,
   convertASCIIStringToHexArray,
   convertBitToString,
-  convertHexArrayToBase64String,
   convertHexToASCIIString,
   convertHexToHexString,
   convertHexToInt,
@@ -391,7 +391,7 @@ export class StoveBase {
   }
 
   static convertHexArrayToBase64String(bytes: readonly number[]): string {
-    return convertHexArrayToBase64String(bytes);
+    return encodeBase64(bytes);
   }
 }
 
