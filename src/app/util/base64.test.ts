@@ -1,5 +1,35 @@
 import { decodeBase64, decodeBase64Strict, encodeBase64 } from './base64';
 
+describe('Base64 as the platform reads it', () => {
+  it.each([
+    ['AQID', [1, 2, 3]],
+    ['AQI=', [1, 2]],
+    ['AQ==', [1]],
+    ['', []],
+    ['+/8=', [0xfb, 0xff]],
+    ['AQI', [1, 2]],
+    ['AQ', [1]],
+    ['AQ ID', [1, 2, 3]],
+    ['AQID\n', [1, 2, 3]],
+    ['AQ\r\nID\tAQ\f==', [1, 2, 3, 1]],
+    ['AR==', [1]],
+  ])('decodes %p', (text, bytes) => {
+    expect(decodeBase64(text)).toEqual(bytes);
+  });
+
+  it.each([
+    ['the URL alphabet', '-_8='],
+    ['padding inside', 'AQ=D'],
+    ['padding that does not fill the last four', 'AQ='],
+    ['three padding characters', 'A==='],
+    ['one character over', 'AQIDA'],
+    ['a foreign character', 'AQI*'],
+    ['a blank other than space, tab and line breaks', 'AQ\u00a0ID'],
+  ])('refuses %s', (_name, text) => {
+    expect(decodeBase64(text)).toBeNull();
+  });
+});
+
 describe('strict Base64', () => {
   it.each([
     ['AQID', [1, 2, 3]],
