@@ -76,7 +76,7 @@ const config: ExpoConfig = {
     ],
     ...(GOOGLE_SERVICES_FILE ? { googleServicesFile: GOOGLE_SERVICES_FILE } : {}),
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', lang: 'ja' },
   plugins: [
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-web-browser',

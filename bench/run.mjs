@@ -1,5 +1,6 @@
 // `npm run bench`: the Node benchmarks (Jest, production mode), the bundle sizes and the
-// browser's first screen, each beside its baseline from the same run, then one summary table.
+// browser's first screen (marked by the page and seen in the compositor's frames), each beside its
+// baseline from the same run, then one summary table.
 // No timed assertion: a goal that is not met is printed, not failed.
 //
 //   node --import tsx bench/run.mjs [--no-build] [--runs N]
@@ -95,6 +96,29 @@ const rows = [
     ratio: firstScreen.ratio,
     goal: 'ratio ≤ 1.15',
     met: atMost(1.15)(firstScreen.ratio),
+  },
+  {
+    measure: 'first frame a person sees (screencast: a pixel off white)',
+    project: `${firstScreen.visibleFrame.app.toFixed(0)} ms`,
+    baseline: `blank app: ${firstScreen.visibleFrame.blank.toFixed(0)} ms`,
+    ratio: firstScreen.visibleFrameRatio,
+    goal: 'ratio ≤ 1.0',
+    met: atMost(1)(firstScreen.visibleFrameRatio),
+  },
+  {
+    measure: 'start animation visibly drawn (screencast: 2% of its box)',
+    project: `${firstScreen.drawnFrame.toFixed(0)} ms`,
+    baseline: `blank app's first seen: ${firstScreen.visibleFrame.blank.toFixed(0)} ms`,
+    ratio: firstScreen.drawnFrameRatio,
+    goal: 'ratio ≤ 1.15',
+    met: atMost(1.15)(firstScreen.drawnFrameRatio),
+  },
+  {
+    measure: 'start animation to the splash screen (fewest drawn pixels)',
+    project: `${firstScreen.leastDrawnPixels} px`,
+    baseline: `first drawn frame: ${firstScreen.drawnPixels} px`,
+    ratio: ratioOf(firstScreen.leastDrawnPixels, firstScreen.drawnPixels),
+    goal: 'printed',
   },
   {
     measure: 'first frame (any box drawn), from the navigation start',

@@ -57,6 +57,47 @@ test('the splash is drawn before the store chunk is fetched and evaluated', asyn
   }
 });
 
+/**
+ * Runs in the page before its scripts: notes, in order and once each, what every animation frame
+ * shows of the start animation until the splash screen over the store has it: nothing, the
+ * root's splash or the splash screen, each with the animation's box.
+ */
+function noteSplashFrames() {
+  const shown = [];
+  window.__splashFrames = shown;
+  const look = () => {
+    const stage = document.querySelector('[data-testid="start-animation"]');
+    const box = stage?.getBoundingClientRect();
+    let what = 'nothing';
+    if (box && box.width > 0 && box.height > 0) {
+      const screen = document.querySelector('[data-testid="initial-loading"]');
+      what = `${screen ? 'splash screen' : 'splash'} at ${box.x},${box.y} ${box.width}×${box.height}`;
+    }
+    if (shown[shown.length - 1] !== what) shown.push(what);
+    if (!what.startsWith('splash screen')) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+test('the start animation stays drawn, in one place, from the first frame to the splash screen over the store', async () => {
+  const page = await app.context.newPage();
+  try {
+    await page.addInitScript(noteSplashFrames);
+    await page.goto(app.url);
+    await page.getByTestId('initial-loading').waitFor({ timeout: 20_000 });
+    const shown = await page.evaluate(() => window.__splashFrames);
+    // Before the page's scripts run, nothing.
+    while (shown[0] === 'nothing') shown.shift();
+    assert.deepEqual(
+      shown.map((what) => what.replace(/ at .*/, '')),
+      ['splash', 'splash screen'],
+    );
+    assert.equal(shown[0].replace(/.* at /, ''), shown[1].replace(/.* at /, ''));
+  } finally {
+    await page.close();
+  }
+});
+
 test('a failed fetch of the store chunk shows the error view, and its button fetches it again', async () => {
   const page = await app.context.newPage();
   const errors = [];

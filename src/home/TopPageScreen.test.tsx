@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { startScenario, until, types, type Scenario } from '../../sim/scenario';
 import { fetchTopPageActions } from './topPageActions';
-import { HomeHeader } from './TopPageScreen';
+import { HomeHeader } from './TopPageView';
 
 const services = {
   showLocationPermissionModal: jest.fn(),
@@ -38,7 +38,17 @@ describe('the home header', () => {
     for (const text of ['すべて表示', '会員登録・ログイン', '重要なお知らせ', '12月30日']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
-    expect(screen.getByTestId('campaign-banner')).toBeTruthy();
+    // The banner is a picture only: screen readers hear its name.
+    expect(screen.getByRole('link', { name: 'キャンペーン' })).toBe(
+      screen.getByTestId('campaign-banner'),
+    );
+    // The recommendation tabs sit in a tab list, the first one selected.
+    const tabList = screen.getByTestId('tab-list');
+    expect(tabList).toHaveProp('accessibilityRole', 'tablist');
+    expect(within(tabList).getAllByRole('tab')).toHaveLength(3);
+    expect(within(tabList).getByRole('tab', { selected: true })).toHaveAccessibleName(
+      ' 今週のおすすめ ',
+    );
     const tabs = screen
       .getAllByText(/^ .+ $/, { normalizer: (text) => text })
       .map((node) => node.props.children);

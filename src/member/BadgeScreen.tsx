@@ -2,95 +2,20 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Action, Dispatch } from 'redux';
 
-import {
-  BadgePicture,
-  PresentIconPicture,
-  type BadgeCategory,
-  type BadgeRank,
-} from '../assets/img/rewards';
+import { BadgePicture, PresentIconPicture } from '../assets/img/rewards';
 import { AppText as Text, colors } from '../app';
-import { checkUnnotifiedAchievementActions } from './achievementActions';
 import {
-  fetchBadgesActions,
-  type AchievementData,
-  type BadgeState,
-  type CategoryAchievement,
-} from './badges';
-
-interface BadgeCategoryInfo {
-  flag: 1 | 2 | 3 | 4;
-  key: keyof AchievementData;
-  tab: string;
-  name: string;
-  mission: (n: number) => string;
-  unit: string;
-  heading: string;
-  stem: BadgeCategory;
-}
-
-export const BADGE_CATEGORIES: readonly BadgeCategoryInfo[] = [
-  {
-    flag: 1,
-    key: 'autoCook',
-    tab: '自動調理',
-    name: '自動調理',
-    mission: (n) => `自動調理を累計${n}回する `,
-    unit: '回',
-    heading: '所持している自動調理バッジ',
-    stem: 'auto_recipe',
-  },
-  {
-    flag: 2,
-    key: 'recipeReview',
-    tab: 'レビュー',
-    name: 'レビュー',
-    mission: (n) => `レビューを累計${n}件投稿する `,
-    unit: '件',
-    heading: '所持しているレビューバッジ',
-    stem: 'review',
-  },
-  {
-    flag: 3,
-    key: 'lineVote',
-    tab: 'リクエスト',
-    name: 'リクエスト',
-    mission: (n) => `家族に献立を累計${n}回選んでもらう `,
-    unit: '回',
-    heading: '所持しているリクエストバッジ',
-    stem: 'request',
-  },
-  {
-    flag: 4,
-    key: 'fireControlRecord',
-    tab: '火加減',
-    name: 'いつもの火加減',
-    mission: (n) => `火加減を累計${n}回記録する `,
-    unit: '回',
-    heading: '所持している火加減バッジ',
-    stem: 'reproduct',
-  },
-];
-
-export const BADGE_RANKS: readonly BadgeRank[] = ['user', 'expert', 'master', 'legend'];
-const BADGE_RANK_NAMES: Readonly<Record<BadgeRank, string>> = {
-  user: 'ユーザー',
-  expert: 'エキスパート',
-  master: 'マスター',
-  legend: 'レジェンド',
-};
-
-/** 0 for "no_rank" and any unknown rank, 1 to 4 for the ranks. */
-export const rankNumber = (rank: unknown): number => BADGE_RANKS.indexOf(rank as BadgeRank) + 1;
-
-const rankOf = (rank: unknown): BadgeRank | null =>
-  rankNumber(rank) > 0 ? (rank as BadgeRank) : null;
-const rankName = (rank: unknown) => {
-  const known = rankOf(rank);
-  return known ? BADGE_RANK_NAMES[known] : '';
-};
+  BADGE_CATEGORIES,
+  BADGE_RANK_NAMES,
+  BADGE_RANKS,
+  rankName,
+  rankNumber,
+  rankOf,
+  type BadgeCategoryInfo,
+} from './badgeCategories';
+import type { AchievementData, CategoryAchievement } from './badges';
+import { useBadgeScreen } from './useBadgeScreen';
 
 /** The review note's last moment: 1 February 2024, 00:00 local time. */
 const REVIEW_NOTE_UNTIL = new Date(2024, 1, 1, 0, 0, 0);
@@ -103,6 +28,37 @@ export interface BadgeScreenViewProps {
   onMount: () => void;
   onRefresh: () => void;
   now?: () => Date;
+}
+
+/** The category tabs; the fire-control record's only where that feature is on. */
+function CategoryTabs({
+  tabs,
+  badgeFlag,
+  onSelect,
+}: {
+  tabs: readonly BadgeCategoryInfo[];
+  badgeFlag: number;
+  onSelect: (flag: number) => void;
+}) {
+  return (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {tabs.map((entry) => (
+        <TouchableOpacity
+          key={entry.flag}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: entry.flag === badgeFlag }}
+          aria-selected={entry.flag === badgeFlag}
+          style={styles.tab}
+          onPress={() => onSelect(entry.flag)}
+        >
+          <Text style={[styles.tabText, entry.flag === badgeFlag && styles.tabTextOn]}>
+            {entry.tab}
+          </Text>
+          {entry.flag === badgeFlag ? <View style={styles.tabBar} /> : null}
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
 }
 
 function CurrentRankCard({
@@ -132,6 +88,28 @@ function CurrentRankCard({
   );
 }
 
+function NextRank({ info, standing }: { info: BadgeCategoryInfo; standing: CategoryAchievement }) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.caption}>次の目標</Text>
+      <Text style={styles.nextRank}>{`${info.name}${rankName(standing.nextRank)}`}</Text>
+    </View>
+  );
+}
+
+/** What is left to reach the next goal. */
+function Mission({ info, standing }: { info: BadgeCategoryInfo; standing: CategoryAchievement }) {
+  return (
+    <View style={styles.block} testID="badge-mission">
+      <Text style={styles.mission}>{info.mission(standing.totalNextCondition)}</Text>
+      <Text style={styles.until}>
+        あと<Text style={styles.untilCount}>{standing.untilNextAchievement}</Text>
+        <Text style={styles.bold}>{info.unit}</Text>で達成！
+      </Text>
+    </View>
+  );
+}
+
 function NextPresent({ standing }: { standing: CategoryAchievement }) {
   if (standing.nextRewardCategory === '' || standing.nextRewardCategory == null) return null;
   const reward =
@@ -144,6 +122,26 @@ function NextPresent({ standing }: { standing: CategoryAchievement }) {
       <View style={styles.presentTexts}>
         <Text style={styles.caption}>目標達成で</Text>
         <Text style={styles.presentText}>{`Kelvra Styleで使える${reward}をプレゼント`}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The four ranks' badges, the ones not held faint. */
+function OwnedBadges({ info, held }: { info: BadgeCategoryInfo; held: number }) {
+  return (
+    <View style={styles.owned}>
+      <Text style={styles.ownedHeading}>{info.heading}</Text>
+      <View style={styles.grid}>
+        {BADGE_RANKS.map((rank, index) => {
+          const has = index + 1 <= held;
+          return (
+            <View key={rank} style={[styles.cell, !has && styles.faint]} testID={`owned-${rank}`}>
+              <BadgePicture category={info.stem} rank={has ? rank : null} size={90} />
+              <Text style={styles.cellCaption}>{`${info.name}\n${BADGE_RANK_NAMES[rank]}`}</Text>
+            </View>
+          );
+        })}
       </View>
     </View>
   );
@@ -170,63 +168,23 @@ export function BadgeScreenView({
   if (!isRecordOf(standing)) return <View style={styles.page} testID="screen-Badge" />;
   const legend = standing.currentRank === 'legend';
   const tabs = BADGE_CATEGORIES.filter((entry) => entry.flag !== 4 || fireControlRecordAvailable);
-  const held = rankNumber(standing.currentRank);
   return (
     <ScrollView
       style={styles.page}
       testID="screen-Badge"
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
     >
-      <View style={styles.tabs}>
-        {tabs.map((entry) => (
-          <TouchableOpacity
-            key={entry.flag}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: entry.flag === badgeFlag }}
-            style={styles.tab}
-            onPress={() => setBadgeFlag(entry.flag)}
-          >
-            <Text style={[styles.tabText, entry.flag === badgeFlag && styles.tabTextOn]}>
-              {entry.tab}
-            </Text>
-            {entry.flag === badgeFlag ? <View style={styles.tabBar} /> : null}
-          </TouchableOpacity>
-        ))}
-      </View>
+      <CategoryTabs tabs={tabs} badgeFlag={badgeFlag} onSelect={setBadgeFlag} />
       <CurrentRankCard info={info} standing={standing} />
-      {legend ? null : (
-        <View style={styles.block}>
-          <Text style={styles.caption}>次の目標</Text>
-          <Text style={styles.nextRank}>{`${info.name}${rankName(standing.nextRank)}`}</Text>
-        </View>
-      )}
+      {legend ? null : <NextRank info={info} standing={standing} />}
       {legend && (info.flag === 3 || info.flag === 4) ? null : (
-        <View style={styles.block} testID="badge-mission">
-          <Text style={styles.mission}>{info.mission(standing.totalNextCondition)}</Text>
-          <Text style={styles.until}>
-            あと<Text style={styles.untilCount}>{standing.untilNextAchievement}</Text>
-            <Text style={styles.bold}>{info.unit}</Text>で達成！
-          </Text>
-        </View>
+        <Mission info={info} standing={standing} />
       )}
       <NextPresent standing={standing} />
       {info.flag === 2 && now() < REVIEW_NOTE_UNTIL ? (
         <Text style={styles.note}>2023年7月よりポイント付与条件を変更しています。</Text>
       ) : null}
-      <View style={styles.owned}>
-        <Text style={styles.ownedHeading}>{info.heading}</Text>
-        <View style={styles.grid}>
-          {BADGE_RANKS.map((rank, index) => {
-            const has = index + 1 <= held;
-            return (
-              <View key={rank} style={[styles.cell, !has && styles.faint]} testID={`owned-${rank}`}>
-                <BadgePicture category={info.stem} rank={has ? rank : null} size={90} />
-                <Text style={styles.cellCaption}>{`${info.name}\n${BADGE_RANK_NAMES[rank]}`}</Text>
-              </View>
-            );
-          })}
-        </View>
-      </View>
+      <OwnedBadges info={info} held={rankNumber(standing.currentRank)} />
     </ScrollView>
   );
 }
@@ -234,33 +192,8 @@ export function BadgeScreenView({
 const isRecordOf = (value: unknown): value is CategoryAchievement =>
   typeof value === 'object' && value !== null;
 
-interface BadgeScreenState {
-  screens: { badge: BadgeState };
-  common: { currentUser: { fireControlRecordAvailable: boolean } };
-}
-
 export function BadgeScreen({ route }: { route?: RouteProp<ParamListBase> }) {
-  const dispatch = useDispatch<Dispatch<Action>>();
-  const badges = useSelector((state: BadgeScreenState) => state.screens.badge.item);
-  const isRefreshing = useSelector((state: BadgeScreenState) => state.screens.badge.isRefreshing);
-  const fireControlRecordAvailable = useSelector((state: BadgeScreenState) =>
-    Boolean(state.common.currentUser.fireControlRecordAvailable),
-  );
-  const requested = Number((route?.params as { badgeFlag?: unknown } | undefined)?.badgeFlag);
-  const load = () => {
-    dispatch(checkUnnotifiedAchievementActions.started({}));
-    dispatch(fetchBadgesActions.started({}));
-  };
-  return (
-    <BadgeScreenView
-      badges={badges}
-      isRefreshing={isRefreshing}
-      fireControlRecordAvailable={fireControlRecordAvailable}
-      initialBadgeFlag={[1, 2, 3, 4].includes(requested) ? requested : 1}
-      onMount={load}
-      onRefresh={load}
-    />
-  );
+  return <BadgeScreenView {...useBadgeScreen(route)} />;
 }
 
 const styles = StyleSheet.create({

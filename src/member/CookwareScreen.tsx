@@ -8,19 +8,12 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Action, Dispatch } from 'redux';
 
 import { CircleCheckPicture, ZeroRecordPicture } from '../assets/img/rewards';
 import { AppText as Text, BorderLine, colors } from '../app';
-import {
-  refreshCookwareActions,
-  registerCookwareActions,
-  unregisterCookwareActions,
-  type Cookware,
-  type DesignatedCookwareState,
-} from './cookware';
+import type { Cookware, DesignatedCookwareState } from './cookware';
 import { openInSystemBrowser } from './openExternal';
+import { useCookwareScreen } from './useCookwareScreen';
 
 const POMELLE_DUTCH_OVEN = 'ポメルダッチオーブン';
 
@@ -73,6 +66,8 @@ export function CookwareListItem({
         <TouchableOpacity
           accessibilityRole="checkbox"
           accessibilityState={{ checked: item.owned, busy: checking }}
+          aria-checked={item.owned}
+          aria-busy={checking}
           accessibilityLabel={item.name}
           onPress={toggle}
           hitSlop={10}
@@ -95,6 +90,29 @@ export interface DesignatedCookwareViewProps extends DesignatedCookwareState {
   onUnregister: (item: { id: number; name: string }) => void;
 }
 
+function ListHeader() {
+  return (
+    <View>
+      <Text style={styles.header}>
+        専用調理器具を登録しておくと、レシピ検索の絞り込みが簡単にできます。
+      </Text>
+      <BorderLine />
+    </View>
+  );
+}
+
+/** No cookware once the list has loaded; the spinner until then. */
+function ListEmpty({ isLoaded }: { isLoaded: boolean }) {
+  return isLoaded ? (
+    <View style={styles.empty}>
+      <ZeroRecordPicture />
+      <Text style={styles.emptyText}>専用調理器具がみつかりませんでした</Text>
+    </View>
+  ) : (
+    <ActivityIndicator testID="cookware-loading" style={styles.empty} />
+  );
+}
+
 export function DesignatedCookwareView(props: DesignatedCookwareViewProps) {
   const { cookwares, checkingCookwares, isLoaded, isRefreshing, onRefresh } = props;
   return (
@@ -104,24 +122,8 @@ export function DesignatedCookwareView(props: DesignatedCookwareViewProps) {
       data={cookwares}
       keyExtractor={(item) => String(item.id)}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-      ListHeaderComponent={
-        <View>
-          <Text style={styles.header}>
-            専用調理器具を登録しておくと、レシピ検索の絞り込みが簡単にできます。
-          </Text>
-          <BorderLine />
-        </View>
-      }
-      ListEmptyComponent={
-        isLoaded ? (
-          <View style={styles.empty}>
-            <ZeroRecordPicture />
-            <Text style={styles.emptyText}>専用調理器具がみつかりませんでした</Text>
-          </View>
-        ) : (
-          <ActivityIndicator testID="cookware-loading" style={styles.empty} />
-        )
-      }
+      ListHeaderComponent={<ListHeader />}
+      ListEmptyComponent={<ListEmpty isLoaded={isLoaded} />}
       renderItem={({ item }) => (
         <CookwareListItem
           item={item}
@@ -136,28 +138,8 @@ export function DesignatedCookwareView(props: DesignatedCookwareViewProps) {
   );
 }
 
-interface CookwareScreenState {
-  screens: { designatedCookware: DesignatedCookwareState };
-  common: { stoveEquipment: { oem: boolean; cookStoveClassId: string } };
-}
-
 export function DesignatedCookwareScreen() {
-  const dispatch = useDispatch<Dispatch<Action>>();
-  const slice = useSelector((state: CookwareScreenState) => state.screens.designatedCookware);
-  const oem = useSelector((state: CookwareScreenState) => Boolean(state.common.stoveEquipment.oem));
-  const classId = useSelector((state: CookwareScreenState) =>
-    String(state.common.stoveEquipment.cookStoveClassId ?? ''),
-  );
-  return (
-    <DesignatedCookwareView
-      {...slice}
-      oem={oem}
-      cookStoveClassId={classId}
-      onRefresh={() => dispatch(refreshCookwareActions.started({}))}
-      onRegister={(id) => dispatch(registerCookwareActions.started({ id }))}
-      onUnregister={(item) => dispatch(unregisterCookwareActions.started(item))}
-    />
-  );
+  return <DesignatedCookwareView {...useCookwareScreen()} />;
 }
 
 const styles = StyleSheet.create({

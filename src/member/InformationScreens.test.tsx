@@ -10,7 +10,8 @@ import { getDeviceInfo, setDeviceInfo } from '../platform/deviceInfo';
 import { setAppWebView, type AppWebViewProps } from '../platform/webview';
 import { StaticAboutUserBenefitScreen } from './StaticAboutUserBenefitScreen';
 import { StaticAppInformationScreen } from './StaticAppInformationScreen';
-import { contactLinkScript, StaticFaqScreen } from './StaticFaqScreen';
+import { StaticFaqScreen } from './StaticFaqScreen';
+import { contactLinkScript } from './useStaticFaqScreen';
 
 const storeWith = (loggedInKstyle: boolean, inquiryUrl = '') =>
   createStore(() => ({

@@ -1,12 +1,8 @@
 // The benefits of registering with the member service.
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AppText as Text, colors } from '../app';
 import type { ExplainPictureName } from '../assets/img/memberInfo';
-import { getAnalytics } from '../platform/analytics';
-import { openSignUp } from './memberPages';
-import type { MemberState } from './state';
 import {
   Heading,
   KStyleHelpButton,
@@ -15,6 +11,10 @@ import {
   Paragraph,
   Picture,
 } from './InformationPageParts';
+import {
+  useStaticAboutUserBenefitScreen,
+  type StaticAboutUserBenefitBindings,
+} from './useStaticAboutUserBenefitScreen';
 
 const BENEFITS: readonly [ExplainPictureName, string, string][] = [
   [
@@ -44,41 +44,55 @@ const BENEFITS: readonly [ExplainPictureName, string, string][] = [
   ],
 ];
 
+function Introduction() {
+  return (
+    <>
+      <Heading>{'Kelvra Styleに会員登録すると、 \nさらに便利に！'}</Heading>
+      <Paragraph>
+        公式オンラインストアKelvra
+        Styleに会員登録すると、アプリがもっと便利に、もっと楽しくなります。
+      </Paragraph>
+      <KStyleHelpButton />
+      <Picture name="explain_about_user_benefit_first" />
+    </>
+  );
+}
+
+function Benefits() {
+  return (
+    <>
+      <Heading>Kelvra Style会員登録のメリット </Heading>
+      <Line />
+      {BENEFITS.map(([picture, heading, text]) => (
+        <View key={picture}>
+          <Picture name={picture} />
+          <Text style={styles.subHeading}>{heading}</Text>
+          <Paragraph>{text}</Paragraph>
+          <Line />
+        </View>
+      ))}
+    </>
+  );
+}
+
 /** The benefits of registering with Kelvra Style. */
 export function StaticAboutUserBenefitScreen() {
-  const loggedInKstyle = useSelector(
-    (state: MemberState) => state.common.currentUser.loggedInKstyle,
-  );
+  return <StaticAboutUserBenefitView {...useStaticAboutUserBenefitScreen()} />;
+}
+
+export function StaticAboutUserBenefitView({
+  loggedInKstyle,
+  onSignUp,
+}: StaticAboutUserBenefitBindings) {
   return (
     <View style={styles.screen} testID="screen-staticAboutUserBenefit">
       <ScrollView contentContainerStyle={[styles.content, !loggedInKstyle && styles.roomForButton]}>
-        <Heading>{'Kelvra Styleに会員登録すると、 \nさらに便利に！'}</Heading>
-        <Paragraph>
-          公式オンラインストアKelvra
-          Styleに会員登録すると、アプリがもっと便利に、もっと楽しくなります。
-        </Paragraph>
-        <KStyleHelpButton />
-        <Picture name="explain_about_user_benefit_first" />
-        <Heading>Kelvra Style会員登録のメリット </Heading>
-        <Line />
-        {BENEFITS.map(([picture, heading, text]) => (
-          <View key={picture}>
-            <Picture name={picture} />
-            <Text style={styles.subHeading}>{heading}</Text>
-            <Paragraph>{text}</Paragraph>
-            <Line />
-          </View>
-        ))}
+        <Introduction />
+        <Benefits />
       </ScrollView>
       {loggedInKstyle ? null : (
         <View style={styles.floating}>
-          <PageButton
-            label="新規会員登録"
-            onPress={() => {
-              getAnalytics().logEvent('k_style', { type: 'start' });
-              void openSignUp();
-            }}
-          />
+          <PageButton label="新規会員登録" onPress={onSignUp} />
         </View>
       )}
     </View>

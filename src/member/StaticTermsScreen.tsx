@@ -1,14 +1,11 @@
+// The terms of use: the page itself, its close button when asked for, and the agreement bar.
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Action, Dispatch } from 'redux';
 
 import {
   AppText as Text,
   AndroidBackButtonHandler,
   colors,
-  goToAppAction,
   NavigationService,
   NETWORK_ERROR_TEXT,
   NETWORK_ERROR_TITLE,
@@ -19,22 +16,9 @@ import { CloseMarkPicture } from '../assets/img/common';
 import { getAnalytics } from '../platform/analytics';
 import { AppWebView } from '../platform/webview';
 import { openInSystemBrowser } from './openExternal';
-import type { MemberState } from './state';
-import {
-  fetchTermsCheckUpdateActions,
-  postTermsAgreeActions,
-  showTermsUpdateDialog,
-  termsActions,
-  type TermsState,
-} from './terms';
+import { useStaticTermsScreen, type StaticTermsBindings } from './useStaticTermsScreen';
 
 export const LOAD_FAILED_TEXT = '読み込みできませんでした';
-
-export interface StaticTermsParams {
-  firstTime?: boolean;
-  fromDialog?: boolean;
-  closeButton?: boolean;
-}
 
 const showLoadFailure = () =>
   showModalDialog({
@@ -54,99 +38,88 @@ const keepNavigation = (url: string) => {
 
 const swallowBack = () => {};
 
+function CloseButton() {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel="閉じる"
+      testID="static-terms-close"
+      style={styles.close}
+      onPress={() => NavigationService.back()}
+    >
+      <CloseMarkPicture />
+    </TouchableOpacity>
+  );
+}
+
+function TermsPage({ url }: Pick<StaticTermsBindings, 'url'>) {
+  return (
+    <View style={styles.page}>
+      {url ? (
+        <AppWebView
+          testID="static-terms-webview"
+          uri={url}
+          privateMode
+          errorText={LOAD_FAILED_TEXT}
+          onLoadError={showLoadFailure}
+          onNavigation={keepNavigation}
+          style={styles.page}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The question with the privacy policy link, and the two answers. */
+function AgreementBar({ agree, disagree }: Pick<StaticTermsBindings, 'agree' | 'disagree'>) {
+  return (
+    <View style={styles.bar} testID="terms-agreement-bar">
+      <Text style={styles.question}>
+        利用規約および
+        <Text
+          style={styles.link}
+          accessibilityRole="link"
+          onPress={() => {
+            getAnalytics().logEvent('screen_view_custom', { type: 'privacy_policy' });
+            void openInSystemBrowser(PRIVACY_POLICY_URL);
+          }}
+        >
+          プライバシーポリシー
+        </Text>
+        に同意しますか？
+      </Text>
+      <View style={styles.buttons}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[styles.button, styles.refuse]}
+          onPress={disagree}
+        >
+          <Text style={styles.refuseText}>同意しない</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[styles.button, styles.accept]}
+          onPress={agree}
+        >
+          <Text style={styles.acceptText}>同意する</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
 /** The terms of use with the agreement bar. */
 export function StaticTermsScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = (route.params ?? {}) as StaticTermsParams;
-  const firstTime = params.firstTime === true;
-  const fromDialog = params.fromDialog === true;
-  const dispatch = useDispatch<Dispatch<Action>>();
-  const terms = useSelector((state: MemberState): TermsState => state.common.terms);
-  // "同意する" pressed before the check named a terms id: sent as soon as the id arrives.
-  const agreeWaiting = useRef(false);
+  return <StaticTermsView {...useStaticTermsScreen(route)} />;
+}
 
-  useEffect(() => {
-    if (firstTime) dispatch(fetchTermsCheckUpdateActions.started({ firstTime: true }));
-  }, [dispatch, firstTime]);
-
-  useEffect(() => {
-    if (agreeWaiting.current && terms.id !== null) {
-      agreeWaiting.current = false;
-      dispatch(postTermsAgreeActions.started({ id: terms.id, firstTime }));
-    }
-  }, [dispatch, terms.id, firstTime]);
-
-  const agree = useCallback(() => {
-    if (terms.id !== null) dispatch(postTermsAgreeActions.started({ id: terms.id, firstTime }));
-    else agreeWaiting.current = true;
-  }, [dispatch, terms.id, firstTime]);
-
-  const disagree = useCallback(() => {
-    dispatch(termsActions.disagree());
-    dispatch(goToAppAction());
-    if (fromDialog) showTermsUpdateDialog(terms, true);
-  }, [dispatch, fromDialog, terms]);
-
+export function StaticTermsView(terms: StaticTermsBindings) {
   return (
     <AndroidBackButtonHandler onPress={swallowBack}>
       <View style={styles.screen} testID="static-terms">
-        {params.closeButton ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="閉じる"
-            testID="static-terms-close"
-            style={styles.close}
-            onPress={() => NavigationService.back()}
-          >
-            <CloseMarkPicture />
-          </TouchableOpacity>
-        ) : null}
-        <View style={styles.page}>
-          {terms.url ? (
-            <AppWebView
-              testID="static-terms-webview"
-              uri={terms.url}
-              privateMode
-              errorText={LOAD_FAILED_TEXT}
-              onLoadError={showLoadFailure}
-              onNavigation={keepNavigation}
-              style={styles.page}
-            />
-          ) : null}
-        </View>
-        {terms.agree ? null : (
-          <View style={styles.bar} testID="terms-agreement-bar">
-            <Text style={styles.question}>
-              利用規約および
-              <Text
-                style={styles.link}
-                accessibilityRole="link"
-                onPress={() => {
-                  getAnalytics().logEvent('screen_view_custom', { type: 'privacy_policy' });
-                  void openInSystemBrowser(PRIVACY_POLICY_URL);
-                }}
-              >
-                プライバシーポリシー
-              </Text>
-              に同意しますか？
-            </Text>
-            <View style={styles.buttons}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={[styles.button, styles.refuse]}
-                onPress={disagree}
-              >
-                <Text style={styles.refuseText}>同意しない</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={[styles.button, styles.accept]}
-                onPress={agree}
-              >
-                <Text style={styles.acceptText}>同意する</Text>
-              </TouchableOpacity>
-            </View>
-          </View>
-        )}
+        {terms.closeButton ? <CloseButton /> : null}
+        <TermsPage url={terms.url} />
+        {terms.agreed ? null : <AgreementBar agree={terms.agree} disagree={terms.disagree} />}
       </View>
     </AndroidBackButtonHandler>
   );

@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 
 import { advance, startScenario } from '../../sim/scenario';
 import { NavigationService, pageHeightOf } from '../app';
-import { InfoDetailScreen, InfoIndexScreen, noticeDocument } from './InfoScreens';
+import { InfoDetailScreen, InfoIndexScreen } from './InfoScreens';
+import { noticeDocument } from './InfoViews';
 import { releaseDateText } from './noticeTargets';
 
 afterEach(() => jest.restoreAllMocks());

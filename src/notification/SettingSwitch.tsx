@@ -2,20 +2,26 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../app';
 
-/** An on/off switch showing `isOn`; a tap reports, the owner changes the value. */
+/**
+ * An on/off switch showing `isOn`; a tap reports, the owner changes the value. `label` names it
+ * for screen readers (the title beside it is a text of its own).
+ */
 export function SettingSwitch({
   isOn,
   onToggle,
+  label,
   testID,
 }: {
   isOn: boolean;
   onToggle: () => void;
+  label: string;
   testID?: string;
 }) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="switch"
+      accessibilityLabel={label}
       accessibilityState={{ checked: isOn }}
       aria-checked={isOn}
       onPress={onToggle}

@@ -5,7 +5,8 @@ import { advance, startScenario, types, type Scenario } from '../../sim/scenario
 import { stoveEquipmentActions } from '../pairing';
 import { createTestBeaconService, setBeaconService } from '../platform/beacon';
 import { updateNotificationSettingsActions } from './actions';
-import { NotificationSettingsScreen, SETTINGS_TEXTS } from './NotificationSettingsScreen';
+import { NotificationSettingsScreen } from './NotificationSettingsScreen';
+import { SETTINGS_TEXTS } from './NotificationSettingsView';
 import {
   allowsLocationPrompt,
   onPressNo,
@@ -138,6 +139,13 @@ describe('the settings screen', () => {
   it('shows the stove item for W19 to W21 classes and moves a switch only on the answer', async () => {
     const s = await draw('W20S101');
     expect(screen.getByText(SETTINGS_TEXTS.stoveTitle)).toBeTruthy();
+    // Each switch is named by the title beside it.
+    expect(screen.getByRole('switch', { name: SETTINGS_TEXTS.stoveTitle })).toBe(
+      screen.getByTestId('cook-stove-notification-switch'),
+    );
+    expect(screen.getByRole('switch', { name: SETTINGS_TEXTS.serviceTitle })).toBe(
+      screen.getByTestId('service-notification-switch'),
+    );
     expect(s.server.requestsOf('system/settings/notification').map((r) => r.method)).toContain(
       'GET',
     );

@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
   },
   pillText: { fontSize: 12, color: colors.text },
   muted: { color: colors.grey },
-  stars: { fontSize: 12, color: colors.orange, marginLeft: 2 },
+  stars: { fontSize: 12, color: colors.orangeText, marginLeft: 2 },
   empty: { alignItems: 'center', paddingTop: 80 },
   emptyPicture: { marginBottom: 16 },
   emptyText: { fontSize: 14, color: colors.grey },

@@ -135,7 +135,7 @@ function RowStats({ stars, time }: { stars: string | null; time: string }) {
       {stars !== null ? (
         <View style={styles.pictureStat}>
           <StatsStarPicture />
-          <Text style={[styles.statText, { color: STAR_COLOR }]}>{`${stars} `}</Text>
+          <Text style={[styles.statText, { color: colors.orangeText }]}>{`${stars} `}</Text>
         </View>
       ) : null}
       <View style={styles.pictureStat}>

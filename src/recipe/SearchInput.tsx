@@ -8,6 +8,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type ForwardedRef,
   type RefObject,
 } from 'react';
 import {
@@ -298,6 +299,78 @@ function useVoiceRecognition({
   return { isRecord, startVoiceRecognition };
 }
 
+/** The field's text, kept beside the properties, with its recogniser, handle, submit and clear. */
+function useSearchField(props: SearchInputProps, ref: ForwardedRef<SearchInputHandle>) {
+  const { value = '', fromRecipeSearch } = props;
+  const [text, setTextState] = useState(value);
+  const textRef = useRef(value);
+  const input = useRef<TextInputInstance>(null);
+  // The latest properties, for the recogniser's handlers.
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const previousValue = useRef(value);
+
+  const setText = (next: string) => {
+    textRef.current = next;
+    setTextState(next);
+  };
+
+  const { isRecord, startVoiceRecognition } = useVoiceRecognition({
+    textRef,
+    setText,
+    latestRef: latest,
+  });
+
+  useEffect(() => {
+    if (previousValue.current !== '' && value === '') setText('');
+    previousValue.current = value;
+  }, [value]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      focusInput: () => input.current?.focus(),
+      closeKeyboard: () => input.current?.blur(),
+      clearText: () => setText(''),
+      startVoiceRecognition,
+      clearVoiceRecognitionAndContinue: () => {
+        if (!isRecord) return;
+        latest.current.onChangeText?.('');
+        const recognizer = getSpeechRecognizer();
+        recognizer
+          .destroy()
+          .then(() => recognizer.start(LOCALE))
+          .catch(() => undefined);
+      },
+    }),
+    [isRecord, startVoiceRecognition],
+  );
+
+  const submit = () => {
+    if (isOverSearchLimit(textRef.current)) return;
+    latest.current.onSubmit(textRef.current);
+    getSpeechRecognizer()
+      .stop()
+      .catch(() => undefined);
+  };
+
+  const clear = () => {
+    setText('');
+    if (!fromRecipeSearch) latest.current.onSubmit('');
+    latest.current.onPressClose?.();
+  };
+
+  const onChangeText = (next: string) => {
+    setText(next);
+    latest.current.onChangeText?.(next);
+  };
+  const onFocus = () => latest.current.onFocus?.();
+
+  return { text, isRecord, input, submit, clear, onChangeText, onFocus };
+}
+
 export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(
   function SearchInput(props, ref) {
     const {
@@ -306,72 +379,15 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(
       style,
       invisibleSearchIcon,
       separateSubmitButton,
-      fromRecipeSearch,
       returnKeyTypeDone,
       testID = 'search-input',
     } = props;
-    const [text, setTextState] = useState(value);
-    const textRef = useRef(value);
-    const input = useRef<TextInputInstance>(null);
-    // The latest properties, for the recogniser's handlers.
-    const latest = useRef(props);
-    useEffect(() => {
-      latest.current = props;
-    });
-    const previousValue = useRef(value);
-
-    const setText = (next: string) => {
-      textRef.current = next;
-      setTextState(next);
-    };
-
-    const { isRecord, startVoiceRecognition } = useVoiceRecognition({
-      textRef,
-      setText,
-      latestRef: latest,
-    });
-
-    useEffect(() => {
-      if (previousValue.current !== '' && value === '') setText('');
-      previousValue.current = value;
-    }, [value]);
-
-    useImperativeHandle(
+    const { text, isRecord, input, submit, clear, onChangeText, onFocus } = useSearchField(
+      props,
       ref,
-      () => ({
-        focusInput: () => input.current?.focus(),
-        closeKeyboard: () => input.current?.blur(),
-        clearText: () => setText(''),
-        startVoiceRecognition,
-        clearVoiceRecognitionAndContinue: () => {
-          if (!isRecord) return;
-          latest.current.onChangeText?.('');
-          const recognizer = getSpeechRecognizer();
-          recognizer
-            .destroy()
-            .then(() => recognizer.start(LOCALE))
-            .catch(() => undefined);
-        },
-      }),
-      [isRecord, startVoiceRecognition],
     );
 
     const over = isOverSearchLimit(text);
-
-    const submit = () => {
-      if (isOverSearchLimit(textRef.current)) return;
-      latest.current.onSubmit(textRef.current);
-      getSpeechRecognizer()
-        .stop()
-        .catch(() => undefined);
-    };
-
-    const clear = () => {
-      setText('');
-      if (!fromRecipeSearch) latest.current.onSubmit('');
-      latest.current.onPressClose?.();
-    };
-
     const returnKeyType: ReturnKeyTypeOptions = returnKeyTypeDone ? 'done' : 'search';
 
     return (
@@ -394,11 +410,8 @@ export const SearchInput = forwardRef<SearchInputHandle, SearchInputProps>(
             style={[styles.input, NO_FOCUS_RING]}
             value={separateSubmitButton ? value : text}
             placeholder={placeholder}
-            onChangeText={(next) => {
-              setText(next);
-              latest.current.onChangeText?.(next);
-            }}
-            onFocus={() => latest.current.onFocus?.()}
+            onChangeText={onChangeText}
+            onFocus={onFocus}
             onSubmitEditing={submit}
             returnKeyType={returnKeyType}
             testID={`${testID}-text`}

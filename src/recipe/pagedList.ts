@@ -121,24 +121,12 @@ export interface PagedListOptions<P, K extends string, Item, E, S extends UserSt
 /** The fields of every page beside its items. */
 const PAGING_FIELDS = ['total', 'from', 'hasNext', 'nextFrom'] as const;
 
-/**
- * One paged server list: its action groups, slice, reducer cases, handlers and further-page
- * rule. The reducer is a builder, so that a list adds its own cases after the shared ones.
- */
-export function createPagedList<
-  P,
-  K extends string,
-  Item,
-  S extends UserState,
-  E extends object = Record<never, never>,
->(options: PagedListOptions<P, K, Item, E, S>) {
-  const { actions, itemKey } = options;
-  const { fetch, refresh, fetchMore, fetchMoreDropped } = actions;
-  type Answer = PageAnswer<K, Item>;
+type SliceOf<K extends string, Item, E> = PagedListSlice<K, Item> & E;
 
-  type Slice = PagedListSlice<K, Item> & E;
-  const initialState = {
-    ...(options.extraInitial ?? ({} as E)),
+/** The slice before any page: no items, the first page asked from 1. */
+function initialSliceOf<K extends string, Item, E>(itemKey: K, extraInitial?: E) {
+  return {
+    ...(extraInitial ?? ({} as E)),
     isRefreshing: false,
     isRequestingMore: false,
     total: 0,
@@ -146,7 +134,13 @@ export function createPagedList<
     from: 0,
     hasNext: false,
     nextFrom: 1,
-  } as Slice;
+  } as SliceOf<K, Item, E>;
+}
+
+/** How a page lands in the slice: its items, and its own fields over the slice's. */
+function pageReading<K extends string, Item, E>(itemKey: K, pageFields?: readonly string[]) {
+  type Answer = PageAnswer<K, Item>;
+  type Slice = SliceOf<K, Item, E>;
 
   // The done payload's type cannot be narrowed for a generic answer.
   const answerOf = (done: { result?: unknown }) => done.result as Answer;
@@ -155,7 +149,7 @@ export function createPagedList<
     return Array.isArray(items) ? (items.filter(isRecord) as Item[]) : [];
   };
 
-  const taken: readonly string[] = [...PAGING_FIELDS, ...(options.pageFields ?? [])];
+  const taken: readonly string[] = [...PAGING_FIELDS, ...(pageFields ?? [])];
 
   /** The page's own fields over the slice's, the items as given; no other field is taken. */
   const merged = (state: Slice, answer: Answer, items: Item[]): Slice => {
@@ -167,7 +161,20 @@ export function createPagedList<
     return { ...state, ...fields, [itemKey]: items };
   };
 
-  const reducer = reducerWithInitialState<Slice>(initialState)
+  return { answerOf, itemsOf, merged };
+}
+
+/** The shared reducer cases of the three groups, as a builder a list adds its own cases to. */
+function pagedReducer<P, K extends string, Item, E>(
+  actions: PagedListActions<P, K, Item>,
+  itemKey: K,
+  initialState: SliceOf<K, Item, E>,
+  pageFields?: readonly string[],
+) {
+  const { fetch, refresh, fetchMore, fetchMoreDropped } = actions;
+  const { answerOf, itemsOf, merged } = pageReading<K, Item, E>(itemKey, pageFields);
+
+  return reducerWithInitialState<SliceOf<K, Item, E>>(initialState)
     .case(fetch.done, (state, done) => merged(state, answerOf(done), itemsOf(answerOf(done))))
     .case(refresh.started, (state) => ({ ...state, isRefreshing: true }))
     .case(refresh.done, (state, done) => ({
@@ -184,10 +191,16 @@ export function createPagedList<
       ...state,
       isRequestingMore: false,
     }));
+}
 
-  type ListEpic = Epic<Action, Action, S>;
+/** The handlers of the three groups: the first page and the refresh from 1, the further page. */
+function pagedEpic<P, K extends string, Item, E, S extends UserState>(
+  options: PagedListOptions<P, K, Item, E, S>,
+): Epic<Action, Action, S> {
+  const { fetch, refresh, fetchMore, fetchMoreDropped } = options.actions;
+  type Answer = PageAnswer<K, Item>;
 
-  const epic: ListEpic = (action$, state$) => {
+  return (action$, state$) => {
     // Every first page that goes out starts a new generation; a further page asked in an
     // earlier one is dropped, so the list never joins pages of two queries.
     let generation = 0;
@@ -231,11 +244,25 @@ export function createPagedList<
 
     return merge(firstPage(fetch), firstPage(refresh), nextPage);
   };
+}
 
+/**
+ * One paged server list: its action groups, slice, reducer cases, handlers and further-page
+ * rule. The reducer is a builder, so that a list adds its own cases after the shared ones.
+ */
+export function createPagedList<
+  P,
+  K extends string,
+  Item,
+  S extends UserState,
+  E extends object = Record<never, never>,
+>(options: PagedListOptions<P, K, Item, E, S>) {
+  const { actions, itemKey } = options;
+  const initialState = initialSliceOf<K, Item, E>(itemKey, options.extraInitial);
   return {
     actions,
     initialState,
-    reducer,
-    epic,
+    reducer: pagedReducer<P, K, Item, E>(actions, itemKey, initialState, options.pageFields),
+    epic: pagedEpic(options),
   };
 }

@@ -5,9 +5,9 @@ import type { Action } from 'redux';
 import { startScenario, until, type Scenario } from '../../sim/scenario';
 import { fetchNewRecipesActions } from '../home';
 import { fetchRecipeDetailActions, fetchShoppingListActions } from '../recipe-detail';
-import { addShoppingListActions } from '../recipe';
 import { fetchCookwareActions } from '../member';
 import {
+  addShoppingListActions,
   fetchFilterItemsActions,
   fetchKeywordsActions,
   fetchLastAndCategoriesActions,

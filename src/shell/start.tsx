@@ -7,6 +7,7 @@ import { installFocusRings } from './focusRings';
 import { loadStoreStart } from './loadStoreStart';
 import { AppErrorBoundary } from './root/AppErrorBoundary';
 import { StartSplash } from './startup/Splash';
+import { firstWindowMetrics } from './startup/windowMetrics';
 
 /**
  * The app's one start-up. Its root draws the splash at once; once that first frame is drawn the
@@ -61,10 +62,11 @@ export function startApp() {
     }, [App]);
     if (failure) throw failure.error;
     if (App) return <App />;
-    // The insets are measured for Android's bottom edge only: elsewhere the splash is drawn at once.
+    // The insets are taken for Android's bottom edge only, from the window's metrics at launch so
+    // that the splash is drawn at once there too.
     if (Platform.OS !== 'android') return <StartSplash />;
     return (
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={firstWindowMetrics()}>
         <StartSplash />
       </SafeAreaProvider>
     );

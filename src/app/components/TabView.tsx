@@ -31,31 +31,34 @@ export function TabView({ tabs, onIndexChange, tabWidth }: TabViewProps) {
         style={styles.bar}
         contentContainerStyle={styles.barContent}
       >
-        {tabs.map((tab, i) => {
-          const active = tab === selected;
-          return (
-            <TouchableOpacity
-              key={tab.tabTitle}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              style={[styles.tab, tabWidth !== undefined ? { width: tabWidth } : styles.tabAuto]}
-              onPress={() => {
-                setIndex(i);
-                onIndexChange?.(i);
-              }}
-            >
-              <Text style={[styles.tabText, { color: active ? colors.red : colors.grey }]}>
-                {tab.tabTitle}
-              </Text>
-              {active ? (
-                <View
-                  testID="tab-indicator"
-                  style={[styles.indicator, { left: indicatorOffset(tab.tabTitle) }]}
-                />
-              ) : null}
-            </TouchableOpacity>
-          );
-        })}
+        <View accessibilityRole="tablist" style={styles.tabList} testID="tab-list">
+          {tabs.map((tab, i) => {
+            const active = tab === selected;
+            return (
+              <TouchableOpacity
+                key={tab.tabTitle}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                aria-selected={active}
+                style={[styles.tab, tabWidth !== undefined ? { width: tabWidth } : styles.tabAuto]}
+                onPress={() => {
+                  setIndex(i);
+                  onIndexChange?.(i);
+                }}
+              >
+                <Text style={[styles.tabText, { color: active ? colors.red : colors.grey }]}>
+                  {tab.tabTitle}
+                </Text>
+                {active ? (
+                  <View
+                    testID="tab-indicator"
+                    style={[styles.indicator, { left: indicatorOffset(tab.tabTitle) }]}
+                  />
+                ) : null}
+              </TouchableOpacity>
+            );
+          })}
+        </View>
       </ScrollView>
       <View style={styles.content}>{selected.component ?? null}</View>
     </View>
@@ -65,6 +68,7 @@ export function TabView({ tabs, onIndexChange, tabWidth }: TabViewProps) {
 const styles = StyleSheet.create({
   bar: { marginHorizontal: -DEFAULT_PADDING_HORIZONTAL, flexGrow: 0 },
   barContent: { paddingHorizontal: DEFAULT_PADDING_HORIZONTAL },
+  tabList: { flexDirection: 'row' },
   tab: { height: 36, justifyContent: 'center' },
   tabAuto: { paddingHorizontal: 10 },
   tabText: { fontSize: 12, fontWeight: 'bold' },

@@ -16,6 +16,8 @@ const SLIDE_MS = 300;
 export interface ToggleSwitchProps {
   isOn: boolean;
   onToggle?: () => void;
+  /** What the switch turns on and off, for screen readers: the text of its row. */
+  accessibilityLabel?: string;
   /** Laid over the track's layout; the colour stays the switch's own. */
   style?: StyleProp<ViewStyle>;
 }
@@ -24,7 +26,7 @@ export interface ToggleSwitchProps {
  * An on/off switch that shows `isOn` and reports presses; the owner changes the value. The
  * knob slides to its new place when `isOn` changes and is placed directly on any other draw.
  */
-export function ToggleSwitch({ isOn, onToggle, style }: ToggleSwitchProps) {
+export function ToggleSwitch({ isOn, onToggle, accessibilityLabel, style }: ToggleSwitchProps) {
   const [knob] = useState(() => new Animated.Value(0));
   const drawn = useRef<boolean | null>(null);
 
@@ -48,7 +50,9 @@ export function ToggleSwitch({ isOn, onToggle, style }: ToggleSwitchProps) {
       <Pressable
         testID="toggle-switch"
         accessibilityRole="switch"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked: isOn }}
+        aria-checked={isOn}
         onPress={() => {
           if (typeof onToggle === 'function') onToggle();
         }}

@@ -31,8 +31,9 @@ describe('TabView', () => {
     fireEvent.press(screen.getByText('火加減記録'));
     expect(onIndexChange).toHaveBeenLastCalledWith(1);
     expect(screen.getByText('記録の一覧')).toBeTruthy();
+    expect(screen.getByRole('tab', { selected: true })).toHaveAccessibleName('火加減記録');
     expect(screen.getByText('火加減記録')).toHaveStyle({ color: '#C8102E' });
-    expect(screen.getByText('レシピ')).toHaveStyle({ color: '#999999' });
+    expect(screen.getByText('レシピ')).toHaveStyle({ color: '#707070' });
     expect(screen.getByTestId('tab-indicator')).toHaveStyle({ left: 31 });
     fireEvent.press(screen.getByText('空'));
     expect(screen.queryByText('記録の一覧')).toBeNull();

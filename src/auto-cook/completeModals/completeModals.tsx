@@ -142,15 +142,93 @@ function IconButton({
   );
 }
 
-/** The finished auto cook of a recipe, with memo, review, share and the next step. */
-export function AutoCookCompleteModalView(props: AutoCookCompleteModalViewProps) {
-  const visible = props.isVisible && props.recipeId > 0;
+/** The recipe's photo with its favourite toggle. */
+function CompletePhoto(props: AutoCookCompleteModalViewProps) {
   const target = { recipeId: props.recipeId, position: props.position };
+  return (
+    <View style={styles.photoBox}>
+      {props.imageUrl ? (
+        <Image source={{ uri: props.imageUrl }} style={styles.photo} resizeMode="cover" />
+      ) : (
+        <View style={styles.photo} />
+      )}
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="お気に入り"
+        testID="complete-favorite"
+        style={[styles.favorite, props.favorited ? styles.favoriteOn : styles.favoriteOff]}
+        onPress={() =>
+          props.favorited ? props.onDeleteFavorite(target) : props.onCreateFavorite(target)
+        }
+      >
+        <KelvraIcon
+          name={props.favorited ? 'BtnHeartFill' : 'BtnHeart'}
+          width={22}
+          height={22}
+          color={props.favorited ? colors.red : colors.white}
+        />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** The memo, review (not for an OEM stove) and share buttons. */
+function CompleteActions(props: AutoCookCompleteModalViewProps) {
   const share = () => {
     const url = recipeShareUrl(props.recipeId);
     const message = Platform.OS === 'ios' ? props.title : `${props.title}\n${url}`;
     shareLink({ url, message, title: props.title }, 'auto-cook');
   };
+  return (
+    <View style={styles.iconRow}>
+      <IconButton
+        label="レシピメモ"
+        icon="Pencil"
+        onPress={() => {
+          props.modalClose();
+          NavigationService.navigate(screens.recipeMemo, { id: props.recipeId });
+        }}
+      />
+      {props.oem ? null : (
+        <IconButton
+          label="レビュー"
+          icon="Comment"
+          onPress={() => {
+            props.modalClose();
+            NavigationService.navigate(screens.recipeComment, {
+              id: props.recipeId,
+              autoCookHistoryId: props.autoCookHistoryId,
+            });
+          }}
+        />
+      )}
+      <IconButton label="シェア" icon="Share" onPress={share} />
+    </View>
+  );
+}
+
+/** Back to the recipe page, scrolled to the step after the auto cook. */
+function NextStepButton(props: AutoCookCompleteModalViewProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={() => {
+        props.closeAndScroll(props.recipeId);
+        NavigationService.navigate(screens.recipeDetail, {
+          id: props.recipeId,
+          title: props.title,
+          imageUrl: props.imageUrl,
+        });
+      }}
+    >
+      <Text style={styles.next}>次の工程へ進む</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The finished auto cook of a recipe, with memo, review, share and the next step. */
+export function AutoCookCompleteModalView(props: AutoCookCompleteModalViewProps) {
+  const visible = props.isVisible && props.recipeId > 0;
   return (
     <>
       <StoveModalFrame
@@ -159,72 +237,15 @@ export function AutoCookCompleteModalView(props: AutoCookCompleteModalViewProps)
         testID="auto-cook-complete"
         cardStyle={styles.card}
       >
-        <View style={styles.photoBox}>
-          {props.imageUrl ? (
-            <Image source={{ uri: props.imageUrl }} style={styles.photo} resizeMode="cover" />
-          ) : (
-            <View style={styles.photo} />
-          )}
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="お気に入り"
-            testID="complete-favorite"
-            style={[styles.favorite, props.favorited ? styles.favoriteOn : styles.favoriteOff]}
-            onPress={() =>
-              props.favorited ? props.onDeleteFavorite(target) : props.onCreateFavorite(target)
-            }
-          >
-            <KelvraIcon
-              name={props.favorited ? 'BtnHeartFill' : 'BtnHeart'}
-              width={22}
-              height={22}
-              color={props.favorited ? colors.red : colors.white}
-            />
-          </TouchableOpacity>
-        </View>
+        <CompletePhoto {...props} />
         <Text style={styles.title}>自動調理完了！</Text>
         <Text style={styles.text}>
           自動調理が完了しました。
           {props.oem ? '' : '\nこのレシピの感想やレビューをしてみましょう！'}
           {'\n'}気に入ったレシピはお友達にもシェアできます。
         </Text>
-        <View style={styles.iconRow}>
-          <IconButton
-            label="レシピメモ"
-            icon="Pencil"
-            onPress={() => {
-              props.modalClose();
-              NavigationService.navigate(screens.recipeMemo, { id: props.recipeId });
-            }}
-          />
-          {props.oem ? null : (
-            <IconButton
-              label="レビュー"
-              icon="Comment"
-              onPress={() => {
-                props.modalClose();
-                NavigationService.navigate(screens.recipeComment, {
-                  id: props.recipeId,
-                  autoCookHistoryId: props.autoCookHistoryId,
-                });
-              }}
-            />
-          )}
-          <IconButton label="シェア" icon="Share" onPress={share} />
-        </View>
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={() => {
-            props.closeAndScroll(props.recipeId);
-            NavigationService.navigate(screens.recipeDetail, {
-              id: props.recipeId,
-              title: props.title,
-              imageUrl: props.imageUrl,
-            });
-          }}
-        >
-          <Text style={styles.next}>次の工程へ進む</Text>
-        </TouchableOpacity>
+        <CompleteActions {...props} />
+        <NextStepButton {...props} />
       </StoveModalFrame>
       {/* Only under the shown modal: the recipe page has its own message. */}
       {props.isVisible && props.messageCount > 0 ? (

@@ -422,7 +422,7 @@ const styles = StyleSheet.create({
     padding: 8,
     gap: 6,
   },
-  adviceMark: { color: colors.orange, fontWeight: 'bold' },
+  adviceMark: { color: colors.orangeText, fontWeight: 'bold' },
   adviceText: { flex: 1, fontSize: 12, color: colors.text },
   memo: { flexDirection: 'row', gap: 8 },
   memoRail: { width: 10, alignItems: 'center' },

@@ -10,6 +10,7 @@ import {
   colors,
 } from '../../app';
 import { StoveReadyPicture } from '../../assets/img/grill';
+import { BURNER_NAMES } from '../../stove';
 
 // The Android back button does nothing while a stove modal shows.
 const swallowBack = () => undefined;
@@ -60,7 +61,7 @@ export function IgniteNowText({ name }: { name: string }) {
   return (
     <Text style={styles.text}>
       <Text style={styles.red}>{name}</Text>
-      に調理器具を{name === 'グリル' ? '入れて' : 'のせて'}
+      に調理器具を{name === BURNER_NAMES.grill ? '入れて' : 'のせて'}
       {'\n'}点火してください
     </Text>
   );

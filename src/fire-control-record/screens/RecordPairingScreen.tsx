@@ -1,15 +1,15 @@
 // The prompt to pair a stove before a heat-control recording.
-import { useDispatch } from 'react-redux';
-import type { Action, Dispatch } from 'redux';
-
-import { navigatePairingStepOneActions } from '../../pairing';
 import { RequiredPairing } from '../../pairing/screens';
+import { useRecordPairingScreen } from './useRecordPairingScreen';
 
-export function FireControlRecordPairingScreen() {
-  const dispatch = useDispatch<Dispatch<Action>>();
+export function RecordPairingView({ onPress }: { onPress(): void }) {
   return (
-    <RequiredPairing onPress={() => dispatch(navigatePairingStepOneActions.navigate())}>
+    <RequiredPairing onPress={onPress}>
       {'火加減を記録するには、\nコンロとペアリングする必要が\nあります'}
     </RequiredPairing>
   );
+}
+
+export function FireControlRecordPairingScreen() {
+  return <RecordPairingView {...useRecordPairingScreen()} />;
 }

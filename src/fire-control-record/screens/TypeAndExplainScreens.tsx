@@ -1,6 +1,5 @@
 // The record type choice and the three explanation pages.
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import {
   AppText as Text,
@@ -10,7 +9,6 @@ import {
   MODAL_PADDING_TOP,
   NavigationService,
   screens,
-  type SharedState,
 } from '../../app';
 import {
   ExplainFeaturePicture,
@@ -20,7 +18,10 @@ import {
 } from '../../assets/img/fireControlRecord';
 import { getAnalytics } from '../../platform/analytics';
 import type { RecordType } from '../recordModel';
-import type { FireControlRecordState } from '../state';
+import {
+  useRecordSelectTypeScreen,
+  type RecordSelectTypeBindings,
+} from './useRecordSelectTypeScreen';
 
 const STARTED: Readonly<Record<RecordType, string>> = {
   cookRice: 'rice_started',
@@ -71,10 +72,7 @@ function TypeCard({
   );
 }
 
-export function FireControlRecordSelectTypeScreen() {
-  const counts = useSelector(
-    (state: SharedState & FireControlRecordState) => state.screens.fireControlRecordSelectType,
-  );
+export function RecordSelectTypeView({ cookRiceCount, boilCount }: RecordSelectTypeBindings) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.page}>
       <View style={styles.headBlock}>
@@ -85,16 +83,20 @@ export function FireControlRecordSelectTypeScreen() {
         type="cookRice"
         title="タキール"
         text="コンロ上で炊飯する場合の調理時間・火加減を記録し、次回から同じ火加減を再現できます。硬さの炊き分けや、おかゆなどの調理にオススメです。"
-        count={counts.cumulativeTotalCookingRiceCount}
+        count={cookRiceCount}
       />
       <TypeCard
         type="boil"
         title="ユデール"
         text="茹でて調理する場合の調理時間・火加減を記録し、次回から同じ火加減を再現できます。茹で野菜の調理などにオススメです。"
-        count={counts.cumulativeTotalBoilCount}
+        count={boilCount}
       />
     </ScrollView>
   );
+}
+
+export function FireControlRecordSelectTypeScreen() {
+  return <RecordSelectTypeView {...useRecordSelectTypeScreen()} />;
 }
 
 function WatchButton() {

@@ -12,7 +12,8 @@ import { getDeviceInfo, setDeviceInfo } from '../../platform/deviceInfo';
 import { createTestLocationService, setLocationService } from '../../platform/locationService';
 import { createTestPermissions, setPermissions } from '../../platform/permissions';
 import { navigatePairingStepOneActions } from '../pairingActions';
-import { PairingStepFourScreen, PairingStepFourView } from './PairingStepFourScreen';
+import { PairingStepFourScreen } from './PairingStepFourScreen';
+import { PairingStepFourView } from './PairingStepFourView';
 
 const server = shareServer();
 let analytics: ReturnType<typeof createRecordingAnalytics>;

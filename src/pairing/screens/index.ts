@@ -1,10 +1,7 @@
 export { PairingStatusScreen } from './PairingStatusScreen';
 export { PairingStatusEmptyScreen } from './PairingStatusEmptyScreen';
-export {
-  CompletePairingAndConfirmWifiScreen,
-  CompletePairingScreen,
-  CompleteWifiSettingScreen,
-} from './CompletePairingScreen';
+export { CompletePairingScreen, CompleteWifiSettingScreen } from './CompletePairingScreen';
+export { CompletePairingAndConfirmWifiScreen } from './CompletePairingView';
 export { RequiredPairing, type RequiredPairingProps } from './RequiredPairing';
 export { PairingStepOneScreen } from './PairingStepOneScreen';
 export { PairingStepTwoScreen } from './PairingStepTwoScreen';
@@ -14,7 +11,8 @@ export { SearchStoveScreen } from './SearchStoveScreen';
 export { PairingStepThreeFoundStoveScreen } from './PairingStepThreeFoundStoveScreen';
 export { PairingStepThreeSelectStoveTypeScreen } from './PairingStepThreeSelectStoveTypeScreen';
 export { PairingStepThreeSelectPanelTypeScreen } from './PairingStepThreeSelectPanelTypeScreen';
-export { PairingStepFourScreen, PairingStepFourView } from './PairingStepFourScreen';
+export { PairingStepFourScreen } from './PairingStepFourScreen';
+export { PairingStepFourView } from './PairingStepFourView';
 export {
   PairingStepFourSettingGatewayStoveScreen,
   PairingStepThreeConfirmGatewayScreen,

@@ -16,7 +16,7 @@ import {
   useSetupWatch,
   type SetupWatch,
 } from './setupBindings';
-import { selectSetupProps, type WifiScreenState } from './watchedProps';
+import { selectSetupProps, type SetupProps, type WifiScreenState } from './watchedProps';
 import { inputSsidActions, inputSsidWpsGuideActions, selectSsidActions } from './wifiActions';
 import {
   ALLOWED_CHARACTERS,
@@ -60,31 +60,28 @@ export interface PasswordSetup {
   waitedAtOpening: boolean;
 }
 
-export function usePasswordSetup(
-  screen: PasswordWatch['screen'],
-  onReadList: () => void = () => {},
-): PasswordSetup {
-  const method = screen === 'list' ? 'selectSsid' : 'inputSsid';
-  const group = screen === 'list' ? selectSsidActions : inputSsidActions;
-  const store = useStore<WifiScreenState>();
-  const props = useSelector(selectSetupProps(method), shallowEqual);
-  // Every repeater status report stores a new record, an unchanged one included.
-  const report = useSelector((state: WifiScreenState) => state.common.repeaterStatus);
-  const reportAtOrder = useRef<typeof report | null>(null);
-  const sentName = useRef('');
-  const passPhrase = useRef('');
-  const readList = useRef(onReadList);
-  useEffect(() => {
-    readList.current = onReadList;
-  });
-  const open = useRef(true);
-  const [waitedAtOpening] = useState(
-    () =>
-      props.routerSettingRegistration === LanRegistration.HELD &&
-      props.LANConnectionRecognition === LanConnection.NO_ROUTER,
-  );
+/** The refs the password set-up's steps and effects share. */
+interface PasswordRefs {
+  /** The network name of the last order. */
+  sentName: { current: string };
+  /** The latest list read of the screen. */
+  readList: { current: () => void };
+  /** The screen is open. */
+  open: { current: boolean };
+}
 
-  const setupWatch = useSetupWatch(props, {
+/**
+ * The watch of the reports with the password set-up's own steps: the time-out of the wait, the
+ * end of the opening wait, the success with the ordered name, and the list read.
+ */
+function usePasswordWatch(
+  props: SetupProps,
+  screen: PasswordWatch['screen'],
+  store: Store<WifiScreenState>,
+  { sentName, readList, open }: PasswordRefs,
+): SetupWatch {
+  const group = screen === 'list' ? selectSsidActions : inputSsidActions;
+  return useSetupWatch(props, {
     failureClosesOnBackground: false,
     watch: (prev, next, watched) =>
       watchPassword(prev, next, {
@@ -116,38 +113,40 @@ export function usePasswordSetup(
       }
     },
   });
+}
 
-  const { dispatch, timers, watching: watchingRef, run } = setupWatch;
+export function usePasswordSetup(
+  screen: PasswordWatch['screen'],
+  onReadList: () => void = () => {},
+): PasswordSetup {
+  const method = screen === 'list' ? 'selectSsid' : 'inputSsid';
+  const store = useStore<WifiScreenState>();
+  const props = useSelector(selectSetupProps(method), shallowEqual);
+  // Every repeater status report stores a new record, an unchanged one included.
+  const report = useSelector((state: WifiScreenState) => state.common.repeaterStatus);
+  const reportAtOrder = useRef<typeof report | null>(null);
+  const sentName = useRef('');
+  const passPhrase = useRef('');
+  const readList = useRef(onReadList);
+  useEffect(() => {
+    readList.current = onReadList;
+  });
+  const open = useRef(true);
+  const [waitedAtOpening] = useState(
+    () =>
+      props.routerSettingRegistration === LanRegistration.HELD &&
+      props.LANConnectionRecognition === LanConnection.NO_ROUTER,
+  );
+
+  const setupWatch = usePasswordWatch(props, screen, store, { sentName, readList, open });
+  const { dispatch, watching: watchingRef, run } = setupWatch;
   const timedOut = useCallback(
     () => run(timedOutSteps(store, watchingRef.current, open.current)),
     [run, store, watchingRef],
   );
 
-  useEffect(() => {
-    // Only a report stored after the connection order went out is judged.
-    if (screen !== 'manual' || reportAtOrder.current === null || report === reportAtOrder.current) {
-      return;
-    }
-    const failure = store.getState().screens.inputSsid.registerFailureCode;
-    run(passwordReport(report.LANConnectionRecognition, failure, watchingRef.current));
-  }, [report, run, screen, store, watchingRef]);
-
-  useEffect(() => {
-    open.current = true;
-    if (waitedAtOpening) {
-      // The stove may be joining its router: wait for the link, for as long as a set-up may take.
-      dispatch(BleSpinnerModalActions.show());
-      timers.arm('opening', PASSWORD_TIMEOUT_MS, () => {
-        dispatch(BleSpinnerModalActions.hide());
-        readList.current();
-      });
-    }
-    return () => {
-      open.current = false;
-      passPhrase.current = '';
-      dispatch(BleSpinnerModalActions.hide());
-    };
-  }, [dispatch, timers, waitedAtOpening]);
+  useManualReport(screen, report, reportAtOrder, setupWatch, store);
+  useOpeningWait(setupWatch, waitedAtOpening, open, passPhrase, readList);
 
   const connect = useConnectionOrder(
     setupWatch,
@@ -162,6 +161,57 @@ export function usePasswordSetup(
   const askPassPhrase = usePassPhraseDialog(dispatch, passPhrase, connect);
 
   return { askPassPhrase, waitedAtOpening };
+}
+
+/** The manual screen judges each report stored after the connection order went out. */
+function useManualReport(
+  screen: PasswordWatch['screen'],
+  report: WifiScreenState['common']['repeaterStatus'],
+  reportAtOrderRef: { current: WifiScreenState['common']['repeaterStatus'] | null },
+  { run, watching: watchingRef }: SetupWatch,
+  store: Store<WifiScreenState>,
+): void {
+  useEffect(() => {
+    // Only a report stored after the connection order went out is judged.
+    if (
+      screen !== 'manual' ||
+      reportAtOrderRef.current === null ||
+      report === reportAtOrderRef.current
+    ) {
+      return;
+    }
+    const failure = store.getState().screens.inputSsid.registerFailureCode;
+    run(passwordReport(report.LANConnectionRecognition, failure, watchingRef.current));
+  }, [report, run, screen, store, watchingRef, reportAtOrderRef]);
+}
+
+/**
+ * The screen's opening and leaving: a stove that held router settings without a router link at
+ * opening is waited for under the spinner; leaving empties the pass phrase and hides the spinner.
+ */
+function useOpeningWait(
+  { dispatch, timers }: SetupWatch,
+  waitedAtOpening: boolean,
+  openRef: PasswordRefs['open'],
+  passPhraseRef: { current: string },
+  readListRef: PasswordRefs['readList'],
+): void {
+  useEffect(() => {
+    openRef.current = true;
+    if (waitedAtOpening) {
+      // The stove may be joining its router: wait for the link, for as long as a set-up may take.
+      dispatch(BleSpinnerModalActions.show());
+      timers.arm('opening', PASSWORD_TIMEOUT_MS, () => {
+        dispatch(BleSpinnerModalActions.hide());
+        readListRef.current();
+      });
+    }
+    return () => {
+      openRef.current = false;
+      passPhraseRef.current = '';
+      dispatch(BleSpinnerModalActions.hide());
+    };
+  }, [dispatch, timers, waitedAtOpening, openRef, passPhraseRef, readListRef]);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { INVALID_INPUT_TEXT } from '../freeText';
-import { RecipeCommentPostView } from './RecipeCommentPostScreen';
+import { RecipeCommentPostView } from './RecipeCommentPostView';
 import {
   isReviewable,
   RecipeCommentView,

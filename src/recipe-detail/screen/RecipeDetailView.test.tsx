@@ -127,6 +127,35 @@ describe('the recipe page over its props', () => {
     expect(second.spies.onChangeGroupedRecipe).not.toHaveBeenCalled();
   });
 
+  it('names and roles for screen readers: the heart by its toggle, the switch by its row', () => {
+    const { rerender } = renderPage(1001, stateWith(1001, {}));
+    for (const testID of [
+      'favorite-button',
+      'favorite-count',
+      'review-count',
+      'view-count',
+      'review-box',
+      'shopping-list-cell',
+      'memo-cell',
+      'shopping-list-pill',
+      'defrost-help',
+    ]) {
+      expect([testID, screen.getByTestId(testID).props.accessibilityRole]).toEqual([
+        testID,
+        'button',
+      ]);
+    }
+    expect(screen.getByTestId('favorite-button')).toHaveAccessibleName('お気に入りに追加');
+    expect(screen.getByTestId('shopping-list-cell')).toHaveAccessibleName('買い物リストに追加');
+    expect(screen.getByTestId('memo-cell')).toHaveAccessibleName('レシピメモ');
+    const defrost = screen.getByRole('switch', { name: '下味冷凍調理' });
+    expect(defrost).not.toBeChecked();
+    const favourite = stateWith(1001, {});
+    Object.assign(favourite.screens.recipeDetail[1001] as object, { favorited: true });
+    rerender(favourite);
+    expect(screen.getByTestId('favorite-button')).toHaveAccessibleName('お気に入りから削除');
+  });
+
   it('the sections below the picture space cover the picture behind the list', () => {
     renderPage(1001, stateWith(1001, {}));
     for (const testID of ['section-ingredients', 'section-bottom']) {

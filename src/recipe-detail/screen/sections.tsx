@@ -219,7 +219,7 @@ function FavoriteButton({ recipe, actions }: PieceProps) {
     <TouchableOpacity
       testID="favorite-button"
       accessibilityRole="button"
-      accessibilityState={{ selected: recipe.favorited }}
+      accessibilityLabel={recipe.favorited ? REMOVE_FAVORITE : ADD_FAVORITE}
       style={[styles.favoriteButton, recipe.favorited ? styles.favoriteOn : styles.favoriteOff]}
       onPress={actions.toggleFavorite}
     >
@@ -260,6 +260,7 @@ function FavoriteCount({ recipe, actions }: PieceProps) {
   return (
     <TouchableOpacity
       testID="favorite-count"
+      accessibilityRole="button"
       style={styles.countCell}
       onPress={actions.toggleFavorite}
     >
@@ -278,7 +279,12 @@ function FavoriteCount({ recipe, actions }: PieceProps) {
 function ReviewCount({ recipe, actions }: PieceProps) {
   if (!showsReviews(recipe)) return <View style={styles.countCell} />;
   return (
-    <TouchableOpacity testID="review-count" style={styles.countCell} onPress={actions.openReviews}>
+    <TouchableOpacity
+      testID="review-count"
+      accessibilityRole="button"
+      style={styles.countCell}
+      onPress={actions.openReviews}
+    >
       <KelvraIcon name="Comment" width={16} height={16} color={colors.grey} />
       <Text style={styles.countText}>{recipe.totalReviews}</Text>
     </TouchableOpacity>
@@ -287,7 +293,12 @@ function ReviewCount({ recipe, actions }: PieceProps) {
 
 function ViewCount({ recipe, view, actions }: SectionProps) {
   return (
-    <TouchableOpacity testID="view-count" style={styles.countCell} onPress={actions.toggleToolTip}>
+    <TouchableOpacity
+      testID="view-count"
+      accessibilityRole="button"
+      style={styles.countCell}
+      onPress={actions.toggleToolTip}
+    >
       {view.toolTipVisible ? (
         <View style={styles.toolTip} testID="views-tooltip">
           <Text style={styles.toolTipText}>{VIEWS_TOOLTIP}</Text>
@@ -316,7 +327,12 @@ function Author({ recipe }: Pick<SectionProps, 'recipe'>) {
 
 function ReviewBox({ recipe, actions }: PieceProps) {
   return (
-    <TouchableOpacity testID="review-box" style={styles.reviewBox} onPress={actions.openReviews}>
+    <TouchableOpacity
+      testID="review-box"
+      accessibilityRole="button"
+      style={styles.reviewBox}
+      onPress={actions.openReviews}
+    >
       <Stars average={recipe.averageStars} />
       <Text style={styles.average}>{recipe.averageStars.toFixed(1)}</Text>
       <Text style={styles.reviewCount}>
@@ -333,6 +349,7 @@ function ShoppingListCell({ recipe, actions }: PieceProps) {
   return (
     <TouchableOpacity
       testID="shopping-list-cell"
+      accessibilityRole="button"
       style={styles.actionCell}
       onPress={actions.toggleShoppingList}
     >
@@ -346,7 +363,12 @@ function ShoppingListCell({ recipe, actions }: PieceProps) {
 
 function MemoCell({ recipe, actions }: PieceProps) {
   return (
-    <TouchableOpacity testID="memo-cell" style={styles.actionCell} onPress={actions.openMemo}>
+    <TouchableOpacity
+      testID="memo-cell"
+      accessibilityRole="button"
+      style={styles.actionCell}
+      onPress={actions.openMemo}
+    >
       <KelvraIcon
         name="Pencil"
         width={16}
@@ -408,13 +430,18 @@ function DefrostRow({ view, actions }: Omit<SectionProps, 'recipe'>) {
     <View style={styles.choiceRow} testID="defrost-row">
       <TouchableOpacity
         testID="defrost-help"
+        accessibilityRole="button"
         style={styles.choiceLabel}
         onPress={actions.pressDefrostHelp}
       >
         <Text style={styles.choiceText}>{DEFROST_COOK}</Text>
         <KelvraIcon name="Help" width={14} height={14} color={colors.grey} />
       </TouchableOpacity>
-      <ToggleSwitch isOn={view.isToggleEnabled} onToggle={actions.toggleDefrost} />
+      <ToggleSwitch
+        isOn={view.isToggleEnabled}
+        onToggle={actions.toggleDefrost}
+        accessibilityLabel={DEFROST_COOK}
+      />
     </View>
   );
 }
@@ -460,6 +487,7 @@ function IngredientsHead({ recipe, actions }: PieceProps) {
       </Text>
       <TouchableOpacity
         testID="shopping-list-pill"
+        accessibilityRole="button"
         style={[styles.pill, added ? styles.pillOn : null]}
         onPress={actions.toggleShoppingList}
       >
@@ -764,7 +792,7 @@ const styles = StyleSheet.create({
   stars: { flexDirection: 'row' },
   star: { width: 16, height: 16, marginRight: 2 },
   starFill: { position: 'absolute', top: 0, left: 0, height: 16, overflow: 'hidden' },
-  average: { marginLeft: 6, fontSize: 14, fontWeight: 'bold', color: colors.orange },
+  average: { marginLeft: 6, fontSize: 14, fontWeight: 'bold', color: colors.orangeText },
   reviewCount: { flex: 1, marginLeft: 10, fontSize: 12, color: colors.darkGrey },
   bold: { fontWeight: 'bold' },
   actionRow: { flexDirection: 'row', marginTop: 16 },

@@ -106,6 +106,39 @@ interface RoadNow {
   recipeId: number;
 }
 
+/** The open choices; a choice the host closes by itself closes on the page too. */
+function useChoices() {
+  const hostBurner = useSelector(
+    (s: RoadState) => s.common.topLevelStoveModal.selectStoveDisplay?.visible === true,
+  );
+  const hostHeatTime = useSelector(
+    (s: RoadState) => s.common.topLevelStoveModal.selectStoveHeatTime?.visible === true,
+  );
+  const [open, setOpen] = useState<Choices>(CLOSED);
+
+  // The host closed a choice by itself: the page follows.
+  const [seenHost, setSeenHost] = useState({ burner: hostBurner, heatTime: hostHeatTime });
+  if (seenHost.burner !== hostBurner || seenHost.heatTime !== hostHeatTime) {
+    setSeenHost({ burner: hostBurner, heatTime: hostHeatTime });
+    if (seenHost.burner && !hostBurner && open.burner) setOpen((o) => ({ ...o, burner: false }));
+    if (seenHost.heatTime && !hostHeatTime && open.heatTime) {
+      setOpen((o) => ({ ...o, heatTime: false }));
+    }
+  }
+  return [open, setOpen] as const;
+}
+
+/** The heat-time adjustment: it follows the recipe's last choice whenever that changes. */
+function useAdjustTime(previous: number) {
+  const [adjustTime, setAdjustTime] = useState(previous);
+  const [seenPrevious, setSeenPrevious] = useState(previous);
+  if (previous !== seenPrevious) {
+    setSeenPrevious(previous);
+    setAdjustTime(previous);
+  }
+  return [adjustTime, setAdjustTime] as const;
+}
+
 /** Timers that run only while the page is shown. */
 function usePageTimers() {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -319,14 +352,8 @@ export const RecipeSendRoad = forwardRef<RecipeSendRoadHandle, RecipeSendRoadPro
   function RecipeSendRoad({ recipe, recipeId, hidden, navigation }, ref) {
     const dispatch = useDispatch<Dispatch<Action>>();
     const stoveType = useSelector((s: RoadState) => s.common.ble.currentPairingStoveType);
-    const hostBurner = useSelector(
-      (s: RoadState) => s.common.topLevelStoveModal.selectStoveDisplay?.visible === true,
-    );
-    const hostHeatTime = useSelector(
-      (s: RoadState) => s.common.topLevelStoveModal.selectStoveHeatTime?.visible === true,
-    );
-    const [open, setOpen] = useState<Choices>(CLOSED);
-    const [adjustTime, setAdjustTime] = useState(recipe.previousAdjustmentTime);
+    const [open, setOpen] = useChoices();
+    const [adjustTime, setAdjustTime] = useAdjustTime(recipe.previousAdjustmentTime);
     const [appRecipeAdjustTime, setAppRecipeAdjustTime] = useState(0);
     const [selected, setSelected] = useState<SendBurner | ''>('');
     const isActive = useRef(false);
@@ -338,24 +365,6 @@ export const RecipeSendRoad = forwardRef<RecipeSendRoadHandle, RecipeSendRoadPro
     // eslint-disable-next-line react-hooks/refs
     latest.current = now;
     const { later, live } = usePageTimers();
-
-    // The adjustment follows the recipe's last choice whenever that changes.
-    const previous = recipe.previousAdjustmentTime;
-    const [seenPrevious, setSeenPrevious] = useState(previous);
-    if (previous !== seenPrevious) {
-      setSeenPrevious(previous);
-      setAdjustTime(previous);
-    }
-
-    // The host closed a choice by itself: the page follows.
-    const [seenHost, setSeenHost] = useState({ burner: hostBurner, heatTime: hostHeatTime });
-    if (seenHost.burner !== hostBurner || seenHost.heatTime !== hostHeatTime) {
-      setSeenHost({ burner: hostBurner, heatTime: hostHeatTime });
-      if (seenHost.burner && !hostBurner && open.burner) setOpen((o) => ({ ...o, burner: false }));
-      if (seenHost.heatTime && !hostHeatTime && open.heatTime) {
-        setOpen((o) => ({ ...o, heatTime: false }));
-      }
-    }
 
     const isAcceptableTemp = useGrillRecheck(open.burner, recipe, stoveType, latest);
     const { sendTo, cancel } = useSendAndCancel({

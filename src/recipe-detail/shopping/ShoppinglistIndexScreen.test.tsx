@@ -9,7 +9,7 @@ import {
   ShoppinglistIndexView,
   type ShoppinglistIndexViewProps,
   type ShoppingRequests,
-} from './ShoppinglistIndexScreen';
+} from './ShoppinglistIndexView';
 
 const food = (ingredientId: number, bought = false): IngredientItem => ({
   ingredientId,

@@ -3,11 +3,8 @@ import { Provider } from 'react-redux';
 
 import { startScenario } from '../../../sim/scenario';
 import type { IngredientItem } from './shoppingListActions';
-import {
-  ShoppinglistHelpModalScreen,
-  ShoppinglistIndexView,
-  type ShoppinglistIndexViewProps,
-} from './ShoppinglistIndexScreen';
+import { ShoppinglistHelpModalScreen } from './ShoppinglistIndexScreen';
+import { ShoppinglistIndexView, type ShoppinglistIndexViewProps } from './ShoppinglistIndexView';
 
 const food = (ingredientId: number, bought?: boolean): IngredientItem => ({
   ingredientId,

@@ -148,8 +148,8 @@ describe('entries shown', () => {
     view.rerender(<DrawerMenuView {...guest} />);
     expect(screen.getByText('ゲスト')).toBeTruthy();
     expect(screen.getByTestId('avatar_placeholder')).toBeTruthy();
-    expect(screen.getByText('新規会員登録')).toBeTruthy();
-    expect(screen.getByText('ログイン')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '新規会員登録' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ログイン' })).toBeTruthy();
     view.rerender(<DrawerMenuView {...member} oem />);
     expect(screen.queryByTestId('drawer-user-block')).toBeNull();
   });

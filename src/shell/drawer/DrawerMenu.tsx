@@ -1,5 +1,4 @@
 import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { getAnalytics } from '../../platform/analytics';
 import { getDeviceInfo } from '../../platform/deviceInfo';
@@ -8,8 +7,8 @@ import { appEnv, isEnvDEV } from '../../app/constants/env';
 import { screens } from '../../app/constants/routes';
 import { memberPages } from '../../app/navigation/memberServices';
 import { NavigationService } from '../../app/navigation/NavigationService';
-import type { RootState } from '../store/types';
 import { drawerGroups, type DrawerMenuProps, type DrawerEntry } from './drawerEntries';
+import { useDrawerMenu } from './useDrawerMenu';
 import {
   AvatarPlaceholderPicture,
   CircleCheckedPicture,
@@ -57,6 +56,7 @@ function UserBlock({ props }: { props: DrawerMenuProps }) {
         ) : (
           <View style={styles.memberState}>
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.memberButton}
               onPress={() => {
                 getAnalytics().logEvent('k_style', { type: 'start' });
@@ -68,6 +68,7 @@ function UserBlock({ props }: { props: DrawerMenuProps }) {
               <SmallArrowPicture />
             </TouchableOpacity>
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.memberButton}
               onPress={() => {
                 NavigationService.closeDrawer();
@@ -188,22 +189,7 @@ function DrawerContent({
 
 /** The drawer menu bound to the current user and the paired stove. */
 export function DrawerMenu() {
-  const user = useSelector((state: RootState) => state.common.currentUser);
-  const oem = useSelector((state: RootState) => Boolean(state.common.stoveEquipment.oem));
-  return (
-    <DrawerMenuView
-      name={String(user.name ?? '')}
-      thumbnailUrl={String(user.thumbnailUrl ?? '')}
-      loggedInKstyle={Boolean(user.loggedInKstyle)}
-      unreadNotifications={Number(user.unreadNotifications ?? 0)}
-      grillModeAvailable={Boolean(user.grillModeAvailable)}
-      appRecipeAvailable={Boolean(user.appRecipeAvailable)}
-      wifiConfigAvailable={Boolean(user.wifiConfigAvailable)}
-      fireControlRecordAvailable={Boolean(user.fireControlRecordAvailable)}
-      oem={oem}
-      onLogout={() => memberPages().openLogoutAccount()}
-    />
-  );
+  return <DrawerMenuView {...useDrawerMenu()} />;
 }
 
 const styles = StyleSheet.create({

@@ -7,6 +7,7 @@ import { createRecordingAnalytics, setAnalytics } from '../../platform/analytics
 import { screens } from '../../app/constants/routes';
 import { shoppingListTutorialDone } from '../../app/startup/tutorialManager';
 import { longTitleFontSize } from '../../app/header/HeaderTitle';
+import { documentTitle } from './AppNavigator';
 import { TabIconComponent } from './TabIcon';
 import { NavigationService } from '../../app/navigation/NavigationService';
 import { activeChain, navigationRef } from '../../app/navigation/navigatorCore';
@@ -129,6 +130,23 @@ describe('tab bar', () => {
     expect(label()).toHaveStyle({ color: '#E82400' });
   });
 
+  it('each button is a tab, selected while its tab is focused', async () => {
+    await shell.app();
+    const selectedTabs = () =>
+      screen
+        .getAllByRole('tab')
+        .filter((tab) => tab.props.accessibilityState?.selected)
+        .map((tab) => tab.props.testID);
+    expect(screen.getAllByRole('tab')).toHaveLength(5);
+    expect(selectedTabs()).toEqual(['tab-Home']);
+    await press('tab-Search');
+    expect(selectedTabs()).toEqual(['tab-Search']);
+    expect(screen.getByTestId('tab-Search')).toHaveAccessibleName('レシピ検索');
+    // A page above the tab's root leaves the tab selected, though not highlighted.
+    await step(() => NavigationService.navigate(screens.featureIndex));
+    expect(selectedTabs()).toEqual(['tab-Search']);
+  });
+
   it('has no my page button on an OEM stove', async () => {
     await shell.leave();
     const names = ['Home', 'User', 'Search', 'Heart', 'Time'] as const;
@@ -140,7 +158,7 @@ describe('tab bar', () => {
       </>,
     );
     expect(screen.queryByTestId('tab-User')).toBeNull();
-    expect(screen.getAllByRole('button')).toHaveLength(4);
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
   });
 });
 
@@ -204,5 +222,16 @@ describe('routes without a title option', () => {
     await step(() => NavigationService.navigate(screens.completePairing));
     expect(screen.queryByText(screens.completePairing)).toBeNull();
     expect(screen.getAllByText('ペアリング').length).toBeGreaterThan(0);
+  });
+});
+
+describe('the browser document title', () => {
+  it.each([
+    ['the header title', { title: '通知設定' }, 'notificationIndex', '通知設定'],
+    ['no header title: the route table', { title: '' }, 'recipeDetail', 'レシピ詳細'],
+    ['no options: the route table', undefined, 'tutorial', 'チュートリアル'],
+    ['neither: the route name', { title: '' }, 'NoSuchRoute', 'NoSuchRoute'],
+  ])('%s', (_name, options, route, expected) => {
+    expect(documentTitle.formatter?.(options, { key: `${route}-1`, name: route })).toBe(expected);
   });
 });

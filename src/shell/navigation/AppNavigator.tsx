@@ -1,6 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import {
+  getFocusedRouteNameFromRoute,
+  type DocumentTitleOptions,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Platform, type ViewStyle } from 'react-native';
 
@@ -18,6 +22,7 @@ import {
   tabBarHiddenRoutes,
   tabRootHeader,
   tabs,
+  titleByKey,
   tutorialRoutes,
 } from '../../app/navigation/navigatorTree';
 import { NavigationService } from '../../app/navigation/NavigationService';
@@ -77,6 +82,18 @@ export const tabBarStyle: ViewStyle = {
   elevation: 3,
   height: Platform.OS === 'android' ? TAB_BAR_HEIGHT : 64,
   paddingBottom: isNotchedIPhone ? 34 : 0,
+};
+
+/**
+ * The browser's document title: the screen's header title, or its title of the route table where
+ * the header shows none (the recipe page, the tutorial), else the route name.
+ */
+export const documentTitle: DocumentTitleOptions = {
+  formatter: (options, route) => {
+    const title: unknown = options?.title;
+    if (typeof title === 'string' && title !== '') return title;
+    return (route && titleByKey(route.name)) || (route?.name ?? '');
+  },
 };
 
 /** The tab bar hides while a tab's stack shows one of the full-page routes. */

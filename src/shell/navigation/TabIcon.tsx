@@ -41,8 +41,9 @@ export function TabIconComponent({
   const color = highlighted ? HIGHLIGHT : MUTED;
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityState={{ selected: focused }}
+      aria-selected={focused}
       testID={`tab-${name}`}
       onPress={onPress}
       style={[styles.button, name === 'Home' && styles.first, name === 'Time' && styles.last]}

@@ -23,7 +23,7 @@ import { addUrlListener, getInitialURL, type UrlSubscription } from '../../platf
 import { updateStoveStatusActions } from '../../stove';
 import { screens, stacks } from '../../app/constants/routes';
 import { modalDialogActions } from '../../app/dialog/modalDialog';
-import { RootStack } from '../navigation/AppNavigator';
+import { documentTitle, RootStack } from '../navigation/AppNavigator';
 import { NavigationService, navigationRef } from '../../app/navigation/NavigationService';
 import { enableBeaconActions } from '../../notification';
 import { StoveDisplay } from '../../stove-status';
@@ -35,6 +35,7 @@ import { store as appStore } from '../../app/state/sharedStore';
 import type { RootState } from '../store/types';
 import { appStateActions } from '../../app/state/appStateActions';
 import { StartSplash } from '../startup/Splash';
+import { firstWindowMetrics } from '../startup/windowMetrics';
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { handleInitialLink, handleLinkEvent } from './linkRouting';
 import { overlays } from './overlays';
@@ -205,6 +206,7 @@ export class AppRoot extends Component<AppRootProps> {
       <NavigationContainer
         key={recoveries}
         ref={navigationRef}
+        documentTitle={documentTitle}
         initialState={recoveries > 0 ? TOP_PAGE_STATE : undefined}
         onReady={this.onNavigatorReady}
         onStateChange={this.onNavigationStateChange}
@@ -214,7 +216,8 @@ export class AppRoot extends Component<AppRootProps> {
     );
     return (
       <Provider store={this.props.store}>
-        <SafeAreaProvider>
+        {/* Drawn in its first frame, so that the splash drawn before the store stays on screen. */}
+        <SafeAreaProvider initialMetrics={firstWindowMetrics()}>
           <PersistGate loading={<StartSplash />} persistor={this.props.persistor}>
             <AppErrorBoundary onBackToTop={this.onBackToTop}>
               {(recoveries) => (

@@ -1,11 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { NEVER } from 'rxjs';
 import { Provider } from 'react-redux';
+import { StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON, ReactTestRendererNode } from 'react-test-renderer';
 
 import { setKeepAwake } from '../../platform/keepAwake';
 import { createAppStore } from '../store/configureStore';
 import { InitialLoadingScreen } from './InitialLoadingScreen';
 import { InitialLoadingView } from './InitialLoadingView';
+import { StartSplash } from './Splash';
 import { START_ANIMATION_DURATION } from './StartAnimation';
 
 let keptAwake: number;
@@ -53,6 +56,32 @@ describe('InitialLoadingView', () => {
     render(<InitialLoadingView oem={oem} onMount={() => {}} onAnimationEnd={() => {}} />);
     expect(screen.queryAllByTestId('splash-logo')).toHaveLength(logos);
     expect(screen.getByTestId('start-animation')).toBeTruthy();
+  });
+});
+
+describe('the first frame', () => {
+  type Node = ReactTestRendererNode | ReactTestRendererNode[] | null;
+  /** The start animation's drawn tree as the renderer holds it. */
+  const stage = (node: Node): ReactTestRendererJSON | undefined => {
+    if (node === null || typeof node === 'string') return undefined;
+    if (Array.isArray(node)) return node.map(stage).find(Boolean);
+    if (node.props.testID === 'start-animation') return node;
+    return stage(node.children);
+  };
+
+  it("draws the hob's three burners before the store, and the splash screen starts from that very picture", () => {
+    const root = render(<StartSplash />);
+    const first = stage(root.toJSON());
+    const opacities = (first?.children ?? []).map(
+      (picture) => typeof picture !== 'string' && StyleSheet.flatten(picture.props.style).opacity,
+    );
+    // Five pictures, of which the burners are drawn; the flame and the name come later.
+    expect(opacities).toHaveLength(5);
+    expect(opacities.filter((opacity) => Number(opacity) > 0)).toHaveLength(3);
+    root.unmount();
+
+    const splash = render(<InitialLoadingView oem onMount={() => {}} onAnimationEnd={() => {}} />);
+    expect(stage(splash.toJSON())).toEqual(first);
   });
 });
 

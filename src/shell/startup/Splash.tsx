@@ -13,8 +13,9 @@ export interface SplashProps {
 }
 
 /**
- * The start-up page: the start animation on white. Drawn alone, it is the app's first frame,
- * which needs no state: the store is created after it, and the splash screen takes its place.
+ * The start-up page: the start animation on white. Drawn alone, it is the app's first frame (the
+ * hob's burners, faint), which needs no state: the store is created after it, and the splash
+ * screen takes its place and plays the animation on from that frame.
  */
 export function Splash({ animation, children, testID = 'start-splash' }: SplashProps) {
   return (

@@ -14,6 +14,9 @@ const BURNER_STAGGER_MS = 160;
 const FLAME_MS = 520;
 const WORDMARK_MS = 420;
 const HOLD_MS = 160;
+/** The burners before they light: drawn faint and a little small from the first frame on. */
+const COLD_OPACITY = 0.3;
+const COLD_SCALE = 0.9;
 /** The whole animation, in milliseconds. */
 export const START_ANIMATION_DURATION =
   BURNER_STAGGER_MS * 2 + BURNER_MS + FLAME_MS + WORDMARK_MS + HOLD_MS;
@@ -23,13 +26,18 @@ const useNativeDriver = Platform.OS !== 'web';
 export interface StartAnimationProps {
   /** Called once, when the animation has played to its end. */
   onEnd?: () => void;
-  /** Drawn at its first frame and not played: the splash drawn before the app's state is there. */
+  /**
+   * Drawn at its first frame and not played: the splash drawn before the app's state is there,
+   * from which the splash screen's animation plays on.
+   */
   still?: boolean;
 }
 
 /**
- * The app's start animation: the three burners of the hob appear one after the other, a flame
- * rises on the left burner and the name of the app fades in. It plays once, without looping.
+ * The app's start animation: the three burners of the hob, drawn faint from the first frame,
+ * light up one after the other, a flame rises on the left burner and the name of the app fades
+ * in. It plays once, without looping. Its first frame is what the root draws before the store is
+ * there, so the splash screen plays on from the picture already shown.
  */
 export function StartAnimation({ onEnd, still = false }: StartAnimationProps) {
   const onEndRef = useRef(onEnd);
@@ -74,8 +82,8 @@ export function StartAnimation({ onEnd, still = false }: StartAnimationProps) {
   }, [burners, flame, wordmark, still]);
 
   const popStyle = (value: Animated.Value) => ({
-    opacity: value,
-    transform: [{ scale: value.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] }) }],
+    opacity: value.interpolate({ inputRange: [0, 1], outputRange: [COLD_OPACITY, 1] }),
+    transform: [{ scale: value.interpolate({ inputRange: [0, 1], outputRange: [COLD_SCALE, 1] }) }],
   });
 
   return (

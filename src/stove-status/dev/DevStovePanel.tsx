@@ -65,6 +65,7 @@ function BeaconSwitch() {
     <TouchableOpacity
       accessibilityRole="switch"
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       testID="dev-stove-beacons"
       style={styles.button}
       onPress={() => {
@@ -159,6 +160,7 @@ function CompletedHoldChoice({ stove }: { stove: () => DevStove }) {
             key={seconds}
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             testID={`dev-stove-hold-${seconds}`}
             style={[styles.button, chosen && styles.chosen]}
             onPress={() => {
@@ -255,6 +257,7 @@ export function DevStoveOverlay() {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           testID="dev-stove-overlay-toggle"
           style={styles.toggle}
           onPress={() => setOpen(!open)}
@@ -268,8 +271,8 @@ export function DevStoveOverlay() {
 
 const styles = StyleSheet.create({
   panel: { margin: 16, padding: 10, borderWidth: 1, borderStyle: 'dashed', borderColor: '#9CA0A8' },
-  title: { fontSize: 11, color: '#6F737A', marginBottom: 6 },
-  heading: { fontSize: 11, color: '#6F737A', marginTop: 8, marginBottom: 4 },
+  title: { fontSize: 11, color: '#63676E', marginBottom: 6 },
+  heading: { fontSize: 11, color: '#63676E', marginTop: 8, marginBottom: 4 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 6 },
   button: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 4, backgroundColor: '#E6E8EC' },
   text: { fontSize: 11, color: '#2E2828' },

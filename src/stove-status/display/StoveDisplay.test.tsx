@@ -75,6 +75,10 @@ describe('stove display', () => {
     expect(within(bubble).getByText('残り')).toBeTruthy();
     expect(screen.getByTestId('bubble-left-minutes')).toHaveTextContent('3分');
     expect(screen.getByTestId('bubble-left-red-pointer')).toBeTruthy();
+    // The picture says which burner burns and what its bubble shows.
+    expect(screen.getByRole('image', { name: '左コンロ 残り 3分' })).toBe(
+      screen.getByTestId('stove-display-picture'),
+    );
     expect(screen.queryByText('選択')).toBeNull();
     expect(screen.queryByTestId('bubble-grill')).toBeNull();
   });
@@ -121,6 +125,7 @@ describe('stove display', () => {
     const view = show({ onPressSelectButton: () => {} });
     expect(screen.getByTestId('stove_display')).toBeTruthy();
     expect(screen.getAllByText('選択')).toHaveLength(4);
+    expect(screen.queryByRole('image')).toBeNull();
     view.unmount();
     store.dispatch(
       repeaterStatusActions.update({ LANConnectionRecognition: 'ルータ接続あり＆サーバ接続なし' }),

@@ -4,7 +4,12 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { DEFAULT_PADDING_HORIZONTAL, deviceWidth, MediumButton, showModalDialog } from '../../app';
 import { StoveDisplayPicture } from '../../assets/img/stoveDisplay';
 import { BURNER_NAMES, type BurnerKey } from '../../stove';
-import { DISPLAY_BURNERS, type DisplayFlags } from './displayRules';
+import {
+  DISPLAY_BURNERS,
+  stoveDisplayDescription,
+  type BubbleRecord,
+  type DisplayFlags,
+} from './displayRules';
 
 export const DISPLAY_WIDTH = deviceWidth - DEFAULT_PADDING_HORIZONTAL * 2;
 
@@ -15,6 +20,8 @@ export type StoveDisplayViewProps = DisplayFlags & {
   onCancel?: () => void;
   /** Draws the bubble of a burner. */
   renderBubble: (position: BurnerKey) => ReactNode;
+  /** The bubbles' records, for what the picture says to screen readers. */
+  bubbles?: Readonly<Partial<Record<BurnerKey, BubbleRecord>>>;
   /** The frame width; the display's default is the screen width less the side paddings. */
   width?: number;
 };
@@ -73,9 +80,18 @@ export function StoveDisplayView(props: StoveDisplayViewProps) {
     back: props.backOnFire,
     grill: props.grillOnFire,
   };
+  const description = stoveDisplayDescription(props, props.bubbles ?? {});
   return (
     <View style={{ width: w, height: h }} testID="stove-display">
-      <StoveDisplayPicture burning={burning} width={w} />
+      {/* With nothing burning and no bubble the picture says nothing the slots do not. */}
+      <View
+        accessible={description !== ''}
+        accessibilityRole={description !== '' ? 'image' : undefined}
+        accessibilityLabel={description !== '' ? description : undefined}
+        testID="stove-display-picture"
+      >
+        <StoveDisplayPicture burning={burning} width={w} />
+      </View>
       {DISPLAY_BURNERS.map((position) => {
         const areas = slotAreas(position, w, h);
         if (props[`${position}Selectable`]) {

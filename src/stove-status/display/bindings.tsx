@@ -21,6 +21,7 @@ import type { StoveStatusState } from '../state';
 import { connectionTimeoutActions } from '../stoveIndexActions';
 import {
   bubbleRecord,
+  DISPLAY_BURNERS,
   displayFlags,
   getIconPath,
   type DisplayOwnerFlags,
@@ -89,6 +90,7 @@ export function StoveDisplay(props: StoveDisplayProps) {
       onPressSelectButton={props.onPressSelectButton}
       onCancel={props.onCancel}
       width={props.width}
+      bubbles={Object.fromEntries(DISPLAY_BURNERS.map((p) => [p, bubbleRecord(inputs, p)]))}
       renderBubble={(position) => (
         <StoveDisplayBubble
           position={position}

@@ -10,10 +10,12 @@ import {
 import { getBubbleText, type BubbleTextInput } from './bubbleText';
 import {
   bubbleRecord,
+  DISPLAY_BURNERS,
   displayFlags,
   getIconPath,
   iconPaths,
   stateSource,
+  stoveDisplayDescription,
   type BurnerRecipe,
   type StoveDisplayInputs,
 } from './displayRules';
@@ -113,6 +115,15 @@ function inputs({
 
 const SERVER = 'ルータ接続あり＆サーバ接続あり';
 const on = { power_status: 'ON' };
+/** The left burner running an auto recipe with 5 minutes left. */
+const leftRunning = {
+  ...on,
+  left_status: '運転中',
+  left_timer_unit: '残り',
+  left_time: 300,
+  left_time_minute: 5,
+  left_auto_recipe_code: '03E9',
+};
 
 describe('source of the shown state', () => {
   it.each([
@@ -133,14 +144,7 @@ describe('source of the shown state', () => {
 describe('bubbles', () => {
   it('live: texts and minutes from the report, the picture from the burner record', () => {
     const given = inputs({
-      record: {
-        ...on,
-        left_status: '運転中',
-        left_timer_unit: '残り',
-        left_time: 300,
-        left_time_minute: 5,
-        left_auto_recipe_code: '03E9',
-      },
+      record: leftRunning,
       bubbles: { left: '運転中' },
       recipes: { left: { id: 1001, imageUrl: 'https://img.example/1.jpg' } },
     });
@@ -188,6 +192,42 @@ describe('bubbles', () => {
       recipes: { left: { status: '運転中' } },
     });
     expect(bubbleRecord(none, 'left').isHidden).toBe(true);
+  });
+});
+
+describe('what the hob picture says', () => {
+  const says = (given: StoveDisplayInputs) =>
+    stoveDisplayDescription(
+      displayFlags(given, {}),
+      Object.fromEntries(DISPLAY_BURNERS.map((p) => [p, bubbleRecord(given, p)])),
+    );
+
+  it.each<[string, StoveDisplayInputs, string]>([
+    [
+      'live: each burner with a bubble, in the display order, minutes with "分"',
+      inputs({
+        record: { ...leftRunning, right_timer_unit: '無し', grill_timer_unit: '無し' },
+        bubbles: { left: '運転中', right: '完了停止', grill: 'エラー停止' },
+      }),
+      '右コンロ 調理完了、左コンロ 残り 5分、グリル エラー',
+    ],
+    [
+      'server: a burning burner',
+      inputs({ lan: SERVER, recipes: { back: { status: '運転中' } } }),
+      '後コンロ 調理中',
+    ],
+    ['nothing burns, no bubble: nothing to say', inputs({ record: on }), ''],
+    ['no source', inputs({}), ''],
+  ])('%s', (_name, given, expected) => {
+    expect(says(given)).toBe(expected);
+  });
+
+  it('a burning burner without a bubble says "調理中"; a "選択" slot shows no bubble', () => {
+    const flags = displayFlags(inputs({}), {});
+    const shown = { ...bubbleRecord(inputs({}), 'left'), text: '残り', isHidden: false };
+    expect(stoveDisplayDescription({ ...flags, grillOnFire: true }, {})).toBe('グリル 調理中');
+    expect(stoveDisplayDescription({ ...flags, leftSelectable: true }, { left: shown })).toBe('');
+    expect(stoveDisplayDescription(flags, { left: shown })).toBe('左コンロ 残り');
   });
 });
 

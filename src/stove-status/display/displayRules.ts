@@ -1,4 +1,5 @@
 import {
+  BURNER_NAMES,
   getPairingStatus,
   isRemainingStepState,
   LanConnection,
@@ -202,6 +203,29 @@ export function displayFlags(inputs: StoveDisplayInputs, owner: DisplayOwnerFlag
     flags[`${burner}IsHot`] = burnerFlags.isHot;
   }
   return flags;
+}
+
+/**
+ * What the hob picture says to screen readers, in the display's own texts: each burner that burns
+ * or shows its bubble, by name, with the bubble's text and minutes ("調理中" for a burning burner
+ * without a bubble); the empty text when there is nothing to say.
+ */
+export function stoveDisplayDescription(
+  flags: DisplayFlags,
+  bubbles: Readonly<Partial<Record<BurnerKey, BubbleRecord>>>,
+): string {
+  const parts: string[] = [];
+  for (const burner of DISPLAY_BURNERS) {
+    const slotShowsBubble = !flags[`${burner}Selectable`] && !flags[`${burner}IsHot`];
+    const bubble = bubbles[burner];
+    const shown = slotShowsBubble && bubble && !bubble.isHidden ? bubble : undefined;
+    if (!shown && !flags[`${burner}OnFire`]) continue;
+    const says = shown
+      ? [shown.text, ...(shown.timeMinutes > 0 ? [`${shown.timeMinutes}分`] : [])]
+      : [BUBBLE_TEXT.COOKING];
+    parts.push([BURNER_NAMES[burner], ...says].join(' '));
+  }
+  return parts.join('、');
 }
 
 /** The status icon's pictures. */

@@ -729,16 +729,6 @@ export class BleTransport {
     this.answering.add(run);
     void run.then(() => this.answering.delete(run));
   }
-
-  /** Idle reception of one complete frame: ACK and hand over, or NAK a garbled one. */
-  async checkAndUpdateStatusData(frame: number[]): Promise<void> {
-    const reply = parseFrame(frame);
-    if (reply && isStrayAnswer(reply)) {
-      dropStray(reply);
-      return;
-    }
-    await this.answer({ reply, delivered: false });
-  }
 }
 
 /** An ACK or NAK outside a read answers nothing of ours: it is never acknowledged. */

@@ -3,7 +3,8 @@ export const pictureColors = {
   red: '#C8102E',
   paleRed: '#FBE8EB',
   dark: '#333333',
-  grey: '#999999',
+  /** Text grey too: 4.5:1 on white and on the app's light background. */
+  grey: '#707070',
   lightGrey: '#E6E6E6',
   white: '#FFFFFF',
   cream: '#FFF6EC',
