@@ -1,6 +1,6 @@
 // Shared by tests: the transport linked to a stove of the simulator, without a store.
 import { setBleManager } from '../../src/platform/ble';
-import { ble } from '../../src/stove';
+import { ble, type StoveCallbacks } from '../../src/stove';
 import { StoveSimulator, type StoveOptions } from '../stove';
 
 /** Puts the simulator behind the port and links the transport to one of its stoves. */
@@ -14,6 +14,15 @@ export async function linkSimulatedStove(options: StoveOptions = {}) {
   await ble.startReadINF();
   return { simulator, stove };
 }
+
+/** Stove callbacks that hand the status reports to `callback` and leave the LAN notices. */
+export const statusReceiver = (callback: StoveCallbacks['callback']): StoveCallbacks => ({
+  callback,
+  callbackRepeaterData: () => {},
+  callbackRouterRegistrFailed: () => {},
+  callbackIoTServerLoginData: () => {},
+  callbackformatFirmwareUpdateStartEndData: () => {},
+});
 
 /** Back to the transport's initial state. */
 export function resetTransport(): void {

@@ -10,8 +10,8 @@ export type {
 } from './state/types';
 export { isPositiveId, serverPath } from './util/serverPath';
 export { MAX_PAGE_HEIGHT, pageHeightOf } from './util/pageHeight';
+export { decodeBase64, decodeBase64Strict, encodeBase64 } from './util/base64';
 export {
-  decodeBase64,
   programBodyFor,
   programBodyOf,
   recordBodyOf,

@@ -1,6 +1,4 @@
 export {
-  BURNER_NAMES,
-  burnerName,
   closeDialogEpic,
   closingBurst,
   ModalSelectStoveDisplay,
@@ -16,7 +14,6 @@ export {
   typeToDraw,
 } from './stoveModal';
 export {
-  BURNER_LABELS,
   cardLayout,
   type CardLayout,
   type CardPicture,

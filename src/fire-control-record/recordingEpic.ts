@@ -26,6 +26,7 @@ import {
 } from '../app';
 import {
   getStove,
+  isAck,
   isRemainingStepState,
   OperationalState,
   RUNNING_REMAINING_STEP_OVER,
@@ -89,9 +90,6 @@ function command<T>(run: () => Promise<T> | null): Observable<T | null> {
     );
   }
 }
-
-const isAck = (result: unknown) =>
-  typeof result === 'object' && result !== null && (result as { order?: unknown }).order === 'ACK';
 
 const navigate = (route: string, params?: object) => NavigationService.navigate(route, params);
 

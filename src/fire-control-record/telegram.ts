@@ -1,7 +1,7 @@
 // The stored telegram of a record: one whole stove frame around the stove's heat record, as
 // Base64; and what the create form takes from the heat record.
-import { recordBodyOf } from '../app';
-import { convertHexArrayToBase64String, type HeatRecordData } from '../stove';
+import { encodeBase64, recordBodyOf } from '../app';
+import type { HeatRecordData } from '../stove';
 import {
   CookStovePlaceId,
   RecordCategory,
@@ -17,7 +17,7 @@ const STEP_COUNT = 6;
 
 /** The telegram text of a heat record body: 02 07 5D 47, the body, 03 00, in Base64. */
 export const buildRecordTelegram = (body: readonly number[]): string =>
-  convertHexArrayToBase64String([...HEAD, ...body, ...TAIL]);
+  encodeBase64([...HEAD, ...body, ...TAIL]);
 
 /** The burner place of a heat record body (its byte 2): "LEFT", "RIGHT" or empty. */
 export function placeOfHeatRecord(body: readonly number[]): CookStovePlaceIdValue | '' {

@@ -1,3 +1,2 @@
 // The cipher behind the login return link's member id, loaded when a link is first read.
 export { cbc } from '@noble/ciphers/aes.js';
-export { base64 } from '@scure/base';

@@ -1,4 +1,4 @@
-import { appLog } from '../app';
+import { appLog, decodeBase64Strict } from '../app';
 import { getBuildSettings } from '../platform/buildConfig';
 import { loadAesCbc } from './loadAesCbc';
 
@@ -70,9 +70,10 @@ export async function decryptAES(encrypted: unknown): Promise<string | null> {
     return null;
   }
   try {
-    const { base64, cbc } = await loadAesCbc();
-    const ciphertext = base64.decode(encrypted);
-    const plain = cbc(utf8Bytes(key), utf8Bytes(iv)).decrypt(ciphertext);
+    const ciphertext = decodeBase64Strict(encrypted);
+    if (!ciphertext) throw new Error('not canonical padded Base64');
+    const { cbc } = await loadAesCbc();
+    const plain = cbc(utf8Bytes(key), utf8Bytes(iv)).decrypt(Uint8Array.from(ciphertext));
     const text = decodeUtf8Strict(plain);
     if (text === '') {
       appLog.warn('Decryption resulted in an empty string.');

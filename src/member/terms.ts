@@ -20,14 +20,24 @@ import { reducerWithInitialState } from 'typescript-fsa-reducers';
 import {
   anyAnswer,
   alertMessage,
+  fits,
+  flag,
   goToAppAction,
-  isRecord,
   NavigationService,
+  nonEmptyText,
+  nullish,
+  number,
+  or,
+  read,
+  record,
   request,
   screens,
   serverPath,
   showModalDialog,
+  text,
   userHeaders,
+  v,
+  type AnySchema,
   type AppEpic,
   ofAction,
 } from '../app';
@@ -40,6 +50,21 @@ dayjs.extend(utc);
 const terms = actionCreatorFactory('Common/Terms');
 
 type Answer = Record<string, unknown>;
+
+/** A terms id: a finite number or a non-empty text. */
+const termsId = v.union([number, nonEmptyText]);
+
+/** A field taken only where it is of its kind, else null. */
+const ofKind = <S extends AnySchema>(schema: S) => or(nullish(schema), null);
+
+// The answers are records, which the reducer and the handlers read by these schemas; a field of
+// another kind is read as null.
+const checkUpdateAnswer = record({ id: ofKind(termsId), updated: ofKind(flag) });
+const detailAnswer = record({
+  summary: ofKind(text),
+  url: ofKind(text),
+  releasedAt: ofKind(text),
+});
 
 export const fetchTermsCheckUpdateActions = terms.async<{ firstTime: boolean }, Answer, unknown>(
   'FETCH_TERMS_CHECK_UPDATE',
@@ -67,13 +92,6 @@ export const initialTerms: TermsState = {
   firstTime: true,
 };
 
-/** A terms id of an answer: a non-empty text or a number, else null. */
-export function termsIdOf(value: unknown): string | number | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value !== '') return value;
-  return null;
-}
-
 /** A server date-time in UTC, as the local date "YYYY.MM.DD"; empty when it is not a date. */
 export function termsDate(releasedAt: unknown): string {
   if (typeof releasedAt !== 'string' || releasedAt === '') return '';
@@ -81,20 +99,20 @@ export function termsDate(releasedAt: unknown): string {
   return instant.isValid() ? instant.local().format('YYYY.MM.DD') : '';
 }
 
-const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
-
 export const termsReducer = reducerWithInitialState(initialTerms)
-  .case(fetchTermsCheckUpdateActions.done, (state, { result }) => ({
-    ...state,
-    id: termsIdOf(result.id),
-    agree: result.updated === true ? false : state.agree,
-  }))
-  .case(fetchTermsDetailActions.done, (state, { result }) => ({
-    ...state,
-    summary: text(result.summary, state.summary),
-    url: typeof result.url === 'string' ? result.url : state.url,
-    date: termsDate(result.releasedAt) || state.date,
-  }))
+  .case(fetchTermsCheckUpdateActions.done, (state, { result }) => {
+    const { id, updated } = read(checkUpdateAnswer, result);
+    return { ...state, id: id ?? null, agree: updated === true ? false : state.agree };
+  })
+  .case(fetchTermsDetailActions.done, (state, { result }) => {
+    const { summary, url, releasedAt } = read(detailAnswer, result);
+    return {
+      ...state,
+      summary: summary ?? state.summary,
+      url: url ?? state.url,
+      date: termsDate(releasedAt) || state.date,
+    };
+  })
   .case(postTermsAgreeActions.done, (state) => ({ ...state, agree: true, firstTime: false }))
   .case(termsActions.disagree, (state) => ({ ...state, agree: false }));
 
@@ -104,7 +122,7 @@ const termsCheckUpdate = (uuid: string) =>
     path: 'terms/check_update',
     params: {},
     headers: userHeaders(uuid),
-    isAnswer: isRecord,
+    isAnswer: fits(checkUpdateAnswer),
   });
 
 // The terms id goes into the path only as a positive whole number; any other id sends nothing.
@@ -117,7 +135,7 @@ const termsDetail = (uuid: string, id: string | number) => {
         path,
         params: {},
         headers: userHeaders(uuid),
-        isAnswer: isRecord,
+        isAnswer: fits(detailAnswer),
       });
 };
 
@@ -183,7 +201,7 @@ function oneAtATime<P>(
 const checkEpic = oneAtATime(fetchTermsCheckUpdateActions, (uuid) => termsCheckUpdate(uuid));
 /** A terms detail without the address of its page is a failed fetch, shown as the client does. */
 const withPageAddress = (answer: Answer): Observable<Answer> => {
-  if (typeof answer.url === 'string' && answer.url !== '') return of(answer);
+  if (read(detailAnswer, answer).url) return of(answer);
   showModalDialog({ ...alertMessage(''), buttonText: 'OK', ignoreOnPressBackground: true });
   return throwError(() => new Error('a terms detail without its page address'));
 };
@@ -199,7 +217,7 @@ const checkDoneEpic: AppEpic<MemberState> = (action$) =>
   action$.pipe(
     ofAction(fetchTermsCheckUpdateActions.done),
     mergeMap(({ payload: { params, result } }) => {
-      const id = termsIdOf(result.id);
+      const id = read(checkUpdateAnswer, result).id ?? null;
       return id === null
         ? EMPTY
         : of(

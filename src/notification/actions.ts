@@ -125,8 +125,8 @@ export const fetchNotificationDetailActions = noticeDetail.async<
 
 // ---- LINE link ----
 export interface LineLinkAnswer {
-  code: string;
-  isAlreadyLinked: boolean;
+  code?: string | null;
+  isAlreadyLinked?: boolean | null;
 }
 const line = actionCreatorFactory('Screens/LineSetting');
 export const fetchLineLinkActions = line.async<Started, LineLinkAnswer, unknown>('FETCH');

@@ -1,5 +1,5 @@
 // The scanner: ranging and region monitoring of the stove's beacon region, and their listeners.
-import { appLog } from '../app';
+import { appLog, createRegistry } from '../app';
 import {
   getBeaconService,
   type BeaconRegion,
@@ -27,11 +27,15 @@ export function buildBeaconUuid(hinmeiCode: string, serialNumber: string): strin
   return `${product}${serial.slice(0, 2)}-${serial.slice(2, 6)}-${serial.slice(6, 10)}-0000-000000000000`;
 }
 
-let onBeacon: (minor: number) => void = () => {};
+const beaconCallback = createRegistry<(minor: number) => void>('The beacon callback');
 
 /** Installs where each ranged stove event goes (the stove status's beacon callback). */
 export function setBeaconCallback(callback: (minor: number) => void): void {
-  onBeacon = callback;
+  beaconCallback.install(callback);
+}
+
+export function resetBeaconCallback(): void {
+  beaconCallback.reset();
 }
 
 const region: BeaconRegion = { identifier: BEACON_REGION_IDENTIFIER, uuid: INITIAL_BEACON_UUID };
@@ -63,7 +67,7 @@ function handleRanging(report: RangingReport): void {
   const { minor } = first;
   // Only the stove's event values are passed on.
   if (!Number.isInteger(minor) || minor < 0 || minor > 7) return;
-  onBeacon(minor);
+  beaconCallback.get()(minor);
 }
 
 function listenRanging(): void {

@@ -1,6 +1,6 @@
 import type { StoreAccess } from '../app';
 import { resetAppActivity } from './appActivity';
-import { forgetScanner, setBeaconCallback } from './beaconScanner';
+import { forgetScanner, resetBeaconCallback, setBeaconCallback } from './beaconScanner';
 import { resetForegroundTask } from './foregroundService';
 import {
   resetNotificationStore,
@@ -22,7 +22,7 @@ export function installNotification(
   setBeaconCallback(onBeacon);
   return () => {
     removeNotificationHandlers();
-    setBeaconCallback(() => {});
+    resetBeaconCallback();
     forgetScanner();
     resetForegroundTask();
     resetNotificationStore();

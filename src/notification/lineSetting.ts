@@ -6,7 +6,7 @@ import { reducerWithInitialState } from 'typescript-fsa-reducers';
 import {
   anyAnswer,
   appStateActions,
-  fits,
+  fitsAs,
   flag,
   nullish,
   record,
@@ -45,13 +45,17 @@ export const initialLineSetting: LineSettingState = {
   isHideTutorial: false,
 };
 
-/** The link fields of an answer, each only of its kind. */
-function answerOf(answer: unknown): Partial<LineLinkAnswer> {
-  if (answer === null || typeof answer !== 'object') return {};
-  const { code, isAlreadyLinked } = answer as Record<string, unknown>;
+/** The link answer: its code and link state, each absent or null where the server has none. */
+const lineLinkAnswer = record({ code: nullish(text), isAlreadyLinked: nullish(flag) });
+
+/** The link fields an answer gives; a null or absent one keeps the state's. */
+function answerOf({ code, isAlreadyLinked }: LineLinkAnswer): {
+  code?: string;
+  isAlreadyLinked?: boolean;
+} {
   return {
-    ...(typeof code === 'string' ? { code } : {}),
-    ...(typeof isAlreadyLinked === 'boolean' ? { isAlreadyLinked } : {}),
+    ...(code != null ? { code } : {}),
+    ...(isAlreadyLinked != null ? { isAlreadyLinked } : {}),
   };
 }
 
@@ -94,7 +98,7 @@ export const fetchLineLink = ({ uuid }: { uuid: string }) =>
     path: 'line/issue_link_code',
     params: {},
     headers: userHeaders(uuid),
-    isAnswer: fits(record({ code: nullish(text), isAlreadyLinked: nullish(flag) })),
+    isAnswer: fitsAs<LineLinkAnswer>(lineLinkAnswer),
   });
 
 export const deleteLineLink = ({ uuid }: { uuid: string }) =>

@@ -96,10 +96,11 @@ const notificationDetail = record({
 
 export const isNotificationDetail = fitsAs<Partial<NotificationItem>>(notificationDetail);
 
-const pageOf = (answer: NotificationPage) => ({
-  total: typeof answer?.total === 'number' ? answer.total : 0,
-  hasNext: answer?.hasNext === true,
-  notifications: Array.isArray(answer?.notifications) ? answer.notifications : [],
+/** The fields the list keeps of a page that its schema has read. */
+const pageOf = ({ total, hasNext, notifications }: NotificationPage) => ({
+  total,
+  hasNext,
+  notifications,
 });
 
 export const notificationsReducer = reducerWithInitialState(initialNotifications)

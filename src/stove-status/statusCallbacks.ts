@@ -2,6 +2,7 @@ import { appLog, type StoreAccess } from '../app';
 import { notificationActions } from '../notification';
 import {
   IOTServerConnectionActions,
+  PUSH_BUTTON_SSID,
   receivedIoTServerLoginDataActions,
   registerFailureCodeActions,
   repeaterEquipmentActions,
@@ -10,6 +11,7 @@ import {
 } from '../pairing';
 import {
   BURNER_KEYS,
+  LanConnection,
   OperationalState,
   PowerStatus,
   TimerUnit,
@@ -32,9 +34,6 @@ import { statusStore } from './installedAccess';
 /** What the status callbacks read. */
 type StatusCallbackState = StoveState & PairingState;
 type Access = StoreAccess<StatusCallbackState>;
-
-export const ROUTER_AND_SERVER_CONNECTED = 'ルータ接続あり＆サーバ接続あり';
-const REGISTERED_SSID = '登録済み';
 
 const TIMED_UNITS: readonly string[] = [TimerUnit.REMAINING, TimerUnit.ABOUT];
 
@@ -123,10 +122,10 @@ export function callbackRepeaterData(record: RepeaterData): void {
       BleConnectionStatus: record.BLE_connection_status,
     }),
   );
-  if (record.LAN_connection_recognition !== ROUTER_AND_SERVER_CONNECTED) return;
+  if (record.LAN_connection_recognition !== LanConnection.ROUTER_AND_SERVER) return;
   access.dispatch(IOTServerConnectionActions.update({ iotAvailable: true }));
   if (access.getState().common.repeaterEquipment.repeaterSsid === '') {
-    access.dispatch(repeaterEquipmentActions.update({ repeaterSsid: REGISTERED_SSID }));
+    access.dispatch(repeaterEquipmentActions.update({ repeaterSsid: PUSH_BUTTON_SSID }));
   }
 }
 

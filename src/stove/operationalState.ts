@@ -1,5 +1,5 @@
 // The status texts of the stove as its classes decode them (burner states, timer units, power,
-// batteries), for the code tables, the logic and the views alike. The voiced and semi-voiced kana of
+// batteries, the wireless LAN module's states), for the code tables, the logic and the views alike. The voiced and semi-voiced kana of
 // the mode-select stop text and of the step texts are a base kana followed by a separate combining mark
 // (U+3099 / U+309A); they are written as escapes so that no editor recomposes them.
 
@@ -59,3 +59,30 @@ export const BatteryStatus = {
 
 /** A battery state showing a replacement sign, blinking or lit. */
 export const showsBatterySign = (state: string): boolean => state.includes(BATTERY_SIGN);
+
+/** The start of both states of a LAN module linked to a router. */
+export const ROUTER_CONNECTED = 'ルータ接続あり';
+
+/** The LAN module's router and server link. */
+export const LanConnection = {
+  NO_ROUTER: 'ルータ接続なし',
+  CONNECTING: 'ルータ接続処理中',
+  ROUTER_ONLY: `${ROUTER_CONNECTED}＆サーバ接続なし`,
+  ROUTER_AND_SERVER: `${ROUTER_CONNECTED}＆サーバ接続あり`,
+} as const;
+
+/** The two states of a LAN module linked to a router. */
+export const ROUTER_LINKED: readonly string[] = [
+  LanConnection.ROUTER_AND_SERVER,
+  LanConnection.ROUTER_ONLY,
+];
+
+/** Whether the LAN module holds router settings (and the stove a Bluetooth pairing). */
+export const LanRegistration = { NONE: '登録なし', HELD: '登録あり' } as const;
+
+/** Why the LAN module's last router connection failed. */
+export const RegisterFailure = {
+  SSID_NOT_FOUND: 'SSID未検出で接続NG',
+  SECURITY_UNMET: 'SSID検出したがセキュリティ要件満足せず接続NG',
+  CONNECTION_REFUSED: 'SSID検出しセキュリティ要件満足したが接続NG',
+} as const;

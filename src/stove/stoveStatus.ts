@@ -8,6 +8,20 @@ import { OperationalState } from './operationalState';
 export const BURNER_KEYS = ['left', 'right', 'back', 'grill'] as const;
 export type BurnerKey = (typeof BURNER_KEYS)[number];
 
+/** Each burner's name as the app shows it. */
+export const BURNER_NAMES: Readonly<Record<BurnerKey, string>> = {
+  left: '左コンロ',
+  right: '右コンロ',
+  back: '後コンロ',
+  grill: 'グリル',
+};
+
+/** The burner's name; '' for no burner or an unknown key. */
+export const burnerName = (burner: unknown): string =>
+  typeof burner === 'string' && Object.prototype.hasOwnProperty.call(BURNER_NAMES, burner)
+    ? BURNER_NAMES[burner as BurnerKey]
+    : '';
+
 type BurnerFields<P extends string> = {
   [K in `${P}_status`]: string;
 } & {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { appLog } from '../log';
+import { createRegistry } from '../util/registry';
 
 /**
  * The member handling of the member service's return links. Only a member-page session that
@@ -16,20 +17,15 @@ export interface MemberLinkHandler {
   redirectInAppBrowser(params: Record<string, string>): void;
 }
 
-const noMemberHandling: MemberLinkHandler = {
-  isSessionPending: () => false,
-  closeInAppBrowser: () => {},
-  redirectInAppBrowser: () => {},
-};
-
-let linkHandler: MemberLinkHandler = noMemberHandling;
+const linkHandler = createRegistry<MemberLinkHandler>('The member link handler');
 
 export function setMemberLinkHandler(handler: MemberLinkHandler): void {
-  linkHandler = handler;
+  linkHandler.install(handler);
 }
 
+/** The installed handler; throws before the member feature has installed it. */
 export function memberLinkHandler(): MemberLinkHandler {
-  return linkHandler;
+  return linkHandler.get();
 }
 
 /** Member-service pages and the login prompt that the drawer opens. */
@@ -44,6 +40,8 @@ export interface MemberPages {
 const notInstalled = (name: string) => () =>
   appLog.warn(`[member] ${name} is not available in this build`);
 
+// Not a registry: before the install each opener names itself in the log and the login prompt
+// draws nothing, so that a screen drawn without the member feature still renders.
 let pages: MemberPages = {
   openSignUp: notInstalled('openSignUp'),
   openLogIn: notInstalled('openLogIn'),

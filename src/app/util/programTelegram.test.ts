@@ -1,5 +1,5 @@
 import { setLogSink, silentLogSink } from '../log';
-import { decodeBase64, programBodyFor, programBodyOf, recordBodyOf } from './programTelegram';
+import { programBodyFor, programBodyOf, recordBodyOf } from './programTelegram';
 
 beforeEach(() => setLogSink(silentLogSink));
 
@@ -12,36 +12,6 @@ function recordTelegram(): { frame: number[]; body: number[] } {
   body.splice(7, 4, 0x52, 0x49, 0x43, 0x45); // "RICE"
   return { frame: [0x02, 0x07, 93, 0x47, ...body, 0x03, 0x00], body };
 }
-
-describe('Base64 as the platform reads it', () => {
-  it.each([
-    ['AQID', [1, 2, 3]],
-    ['AQI=', [1, 2]],
-    ['AQ==', [1]],
-    ['', []],
-    ['+/8=', [0xfb, 0xff]],
-    ['AQI', [1, 2]],
-    ['AQ', [1]],
-    ['AQ ID', [1, 2, 3]],
-    ['AQID\n', [1, 2, 3]],
-    ['AQ\r\nID\tAQ\f==', [1, 2, 3, 1]],
-    ['AR==', [1]],
-  ])('decodes %p', (text, bytes) => {
-    expect(decodeBase64(text)).toEqual(bytes);
-  });
-
-  it.each([
-    ['the URL alphabet', '-_8='],
-    ['padding inside', 'AQ=D'],
-    ['padding that does not fill the last four', 'AQ='],
-    ['three padding characters', 'A==='],
-    ['one character over', 'AQIDA'],
-    ['a foreign character', 'AQI*'],
-    ['a blank other than space, tab and line breaks', 'AQ\u00a0ID'],
-  ])('refuses %s', (_name, text) => {
-    expect(decodeBase64(text)).toBeNull();
-  });
-});
 
 describe('the program body of a telegram', () => {
   it('strips a stored record frame, whose order and check bytes are its own', () => {

@@ -1,39 +1,5 @@
 import { appLog } from '../log';
-
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const VALUE_OF: ReadonlyMap<string, number> = new Map(
-  [...ALPHABET].map((char, value) => [char, value]),
-);
-
-/** The blanks a Base64 text may carry anywhere: tab, line feed, form feed, carriage return, space. */
-const BLANKS = /[\t\n\f\r ]/g;
-
-/**
- * Standard Base64 read as the platform's decoder reads it: blanks and line breaks anywhere are
- * left out, the "=" padding may be missing, and bits of the last character that belong to no
- * byte are dropped. Any other character (the URL alphabet, "=" before the end, more than two
- * "="), or a length that leaves a single character over, gives null.
- */
-export function decodeBase64(text: string): number[] | null {
-  let digits = text.replace(BLANKS, '');
-  if (digits.length % 4 === 0) digits = digits.replace(/={1,2}$/, '');
-  if (digits.length % 4 === 1) return null;
-  const bytes: number[] = [];
-  let buffer = 0;
-  let bits = 0;
-  for (const char of digits) {
-    const value = VALUE_OF.get(char);
-    if (value === undefined) return null;
-    buffer = (buffer << 6) | value;
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      bytes.push((buffer >> bits) & 0xff);
-      buffer &= (1 << bits) - 1;
-    }
-  }
-  return bytes;
-}
+import { decodeBase64 } from './base64';
 
 const FRAME_START = 0x02;
 const FRAME_ADDRESS = 0x07;

@@ -16,6 +16,7 @@ import {
 import { StoveIgnitedPicture } from '../../assets/img/grill';
 import { KelvraIcon } from '../../assets/img/icons';
 import { getAnalytics } from '../../platform/analytics';
+import { burnerName } from '../../stove';
 import {
   createRecipeFavoriteActions,
   deleteRecipeFavoriteActions,
@@ -29,7 +30,7 @@ import {
   type AutoCookBurner,
 } from '../autoCookActions';
 import type { AutoCookCompleteModalState, IgnitionCompleteModalState } from '../autoCookReducers';
-import { burnerName, StoveModalFrame } from '../stoveModal/modalFrame';
+import { StoveModalFrame } from '../stoveModal/modalFrame';
 
 export interface IgnitionCompleteModalViewProps {
   isVisible: boolean;

@@ -4,6 +4,7 @@ import { appLog, showModalDialog, topLevelStoveModalActions } from '../../app';
 import { getAnalytics } from '../../platform/analytics';
 import {
   getStove,
+  isAck,
   PAIRING_OFFER,
   showUnconnectedStoveDialogAction,
   type PairingStoveType,
@@ -65,8 +66,7 @@ export function grillSendCompleteRecord({
 export async function sendGrillMode(send: GrillSend): Promise<boolean> {
   const { dispatch, stoveType, autoRecipeCode, timerSetting, later } = send;
   const result = await getStove(stoveType).setFunctionDataGrill(autoRecipeCode, timerSetting);
-  const acknowledged = typeof result === 'object' && result !== null && result.order === 'ACK';
-  if (!acknowledged) {
+  if (!isAck(result)) {
     later(
       () =>
         showModalDialog({

@@ -1,5 +1,5 @@
 // What a running-cook card shows, from the card and whether the stove started its program.
-import { MODE_SELECT_STOP, OperationalState } from '../../stove';
+import { BURNER_NAMES, MODE_SELECT_STOP, OperationalState } from '../../stove';
 import { AUTO_COOK_BURNERS, type AutoCookBurner } from '../autoCookActions';
 
 /** A burner's card as the stove tab keeps it; only the fields the carousel reads. */
@@ -47,13 +47,6 @@ export const flagBurner = (stoveType: string): AutoCookBurner =>
 
 const { ERROR_STOP, COMPLETED_STOP: DONE_STOP, RUNNING } = OperationalState;
 
-export const BURNER_LABELS: Readonly<Record<AutoCookBurner, string>> = {
-  left: '左コンロ',
-  right: '右コンロ',
-  back: '後コンロ',
-  grill: 'グリル',
-};
-
 export type CardPicture = 'stoveFire' | 'photo' | 'noPhotoRice' | 'noPhotoBoil' | 'none';
 
 export type CardLayout =
@@ -94,7 +87,7 @@ export function cardLayout(card: RecipeOnStoveCard, fromStove: boolean): CardLay
     return {
       kind: 'recording',
       errorStrip,
-      label: card.stoveType === 'left' ? '左コンロ' : '右コンロ',
+      label: BURNER_NAMES[card.stoveType === 'left' ? 'left' : 'right'],
       line: errorStrip ? 'このコンロはエラー停止中です' : 'このコンロは点火待ちです',
     };
   }
@@ -123,7 +116,7 @@ export function cardLayout(card: RecipeOnStoveCard, fromStove: boolean): CardLay
     headTappable: !plain,
     picture,
     title,
-    label: BURNER_LABELS[card.stoveType] ?? '',
+    label: BURNER_NAMES[card.stoveType] ?? '',
     middle,
     body: record ? 'memos' : plain ? 'line' : 'orders',
     line: plain && card.status === RUNNING ? 'このコンロは調理中です' : '',

@@ -16,7 +16,7 @@ import {
   type SendGuard,
 } from '../../app';
 import { cancelRecordingFireControlActions } from '../../fire-control-record';
-import { getStove, type StoveState } from '../../stove';
+import { getStove, isAck, type StoveState } from '../../stove';
 import {
   autoCookCompleteModalDialogActions,
   autoCookConditionActions,
@@ -79,7 +79,7 @@ export function useRecipeOnStoveSlider() {
     cancelling[burner]
       .run(() => stove.setRecipeDataCancel(burner))
       ?.then((result) => {
-        if (typeof result === 'object' && result !== null && result.order === 'ACK') {
+        if (isAck(result)) {
           forgetCook(burner);
         }
       })

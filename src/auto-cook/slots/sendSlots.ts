@@ -7,6 +7,7 @@ import {
   BleSpinnerModalActions,
   getPairingStatus,
   getStove,
+  isAck,
   OperationalState,
   type StoveState,
   type StoveStatus,
@@ -100,9 +101,6 @@ export function slotProgramOf(slot: AppRecipeSlot, position: number): SlotProgra
   const burner = slot.autoCookTelegramBack ? 'back' : 'grill';
   return { body, burner, autoRecipeCode: body[4] * 256 + body[5] };
 }
-
-const isAck = (result: unknown) =>
-  typeof result === 'object' && result !== null && (result as { order?: unknown }).order === 'ACK';
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

@@ -1,5 +1,15 @@
 // The stove's recipe slot record and the pure rules over the slot table.
-import { adjustTimeText, isPositiveId } from '../../app';
+import {
+  adjustTimeText,
+  isPositiveId,
+  isRecord,
+  list,
+  number,
+  or,
+  read,
+  record,
+  text,
+} from '../../app';
 
 export const SLOT_COUNT = 10;
 
@@ -71,24 +81,32 @@ export const titleWithServing = (title: unknown, alternativeAmount: unknown, ser
     : text;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const id = or(number, 0);
+const slotText = or(text, '');
 
-/** A slot record from an answer: the named fields get their kinds, the rest is kept as it came. */
-export function slotFromAnswer(answer: Record<string, unknown>): AppRecipeSlot {
-  return {
-    ...answer,
-    no: idOf(answer.no),
-    recipeId: idOf(answer.recipeId),
-    fireControlRecordId: idOf(answer.fireControlRecordId),
-    title: text(answer.title),
-    imageUrl: text(answer.imageUrl),
-    autoCookTelegramLeft: text(answer.autoCookTelegramLeft),
-    autoCookTelegramRight: text(answer.autoCookTelegramRight),
-    autoCookTelegramBack: text(answer.autoCookTelegramBack),
-    autoCookTelegramGrill: text(answer.autoCookTelegramGrill),
-    recordCategory: text(answer.recordCategory),
-  };
-}
+/**
+ * A slot record of an answer: each named field of its kind, or its empty value where it is of
+ * another kind or absent; the other fields are kept as they came.
+ */
+export const slotAnswer = record({
+  no: id,
+  recipeId: id,
+  fireControlRecordId: id,
+  title: slotText,
+  imageUrl: slotText,
+  autoCookTelegramLeft: slotText,
+  autoCookTelegramRight: slotText,
+  autoCookTelegramBack: slotText,
+  autoCookTelegramGrill: slotText,
+  recordCategory: slotText,
+});
+
+/** The table answer: a list of slot records. */
+export const slotTableAnswer = record({ appRecipes: list(slotAnswer) });
+
+/** A slot record from an answer; anything but a record is read as an empty one. */
+export const slotFromAnswer = (answer: unknown): AppRecipeSlot =>
+  read(slotAnswer, isRecord(answer) ? answer : {});
 
 export interface PutSlotValue {
   id: number;

@@ -47,9 +47,8 @@ export const initialStoveMyRecipeState = (): StoveMyRecipeState => ({
 
 /** A loaded table: a recipe of another amount shows its amount after the answer's title. */
 function loadedTable(answer: AppRecipeTableAnswer): AppRecipeSlot[] {
-  const list = Array.isArray(answer.appRecipes) ? answer.appRecipes : [];
-  return list.map((entry) => {
-    const slot = slotFromAnswer(entry as Record<string, unknown>);
+  return answer.appRecipes.map((entry) => {
+    const slot = slotFromAnswer(entry);
     return slot.alternativeAmount === true
       ? { ...slot, title: titleWithServing(slot.title, true, slot.serving) }
       : slot;
@@ -71,13 +70,6 @@ const emptied = (state: StoveMyRecipeState, holds: (slot: AppRecipeSlot) => bool
   appRecipes: state.appRecipes.map((slot) => (holds(slot) ? emptySlot(slot.no) : slot)),
 });
 
-const recordOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 const baseStoveMyRecipeReducer = reducerWithInitialState(initialStoveMyRecipeState())
   .cases(
     [fetchAppRecipeActions.done, refreshAppRecipeActions.done, updateAllAppRecipeActions.done],
@@ -89,7 +81,7 @@ const baseStoveMyRecipeReducer = reducerWithInitialState(initialStoveMyRecipeSta
     }),
   )
   .case(postAppRecipeActions.done, (state, { result }) => {
-    const answer = slotFromAnswer(recordOf(result));
+    const answer = slotFromAnswer(result);
     return replaceSlot(state, answer.no, () => ({
       ...emptySlot(answer.no),
       recipeId: answer.recipeId,
@@ -102,7 +94,7 @@ const baseStoveMyRecipeReducer = reducerWithInitialState(initialStoveMyRecipeSta
     }));
   })
   .case(postFireControlRecordAppRecipeActions.done, (state, { result }) => {
-    const answer = slotFromAnswer(recordOf(result));
+    const answer = slotFromAnswer(result);
     return replaceSlot(state, answer.no, () => ({
       ...emptySlot(answer.no),
       fireControlRecordId: answer.fireControlRecordId,
@@ -115,11 +107,7 @@ const baseStoveMyRecipeReducer = reducerWithInitialState(initialStoveMyRecipeSta
   })
   .case(updateAppRecipeActions.done, (state, { result }) => {
     const answer = slotFromAnswer(result);
-    return replaceSlot(state, answer.no, () =>
-      typeof result.title === 'string' && result.title !== ''
-        ? { ...answer, title: text(result.title) }
-        : answer,
-    );
+    return replaceSlot(state, answer.no, () => answer);
   })
   .case(deleteAppRecipeActions.done, (state, { params }) =>
     emptied(state, (slot) => slot.recipeId === params.recipeId),

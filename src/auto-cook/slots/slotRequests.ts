@@ -4,9 +4,7 @@ import { throwError, type Observable, map } from 'rxjs';
 
 import {
   anyAnswer,
-  anyRecord,
   fits,
-  list,
   nullish,
   number,
   read,
@@ -28,13 +26,14 @@ import {
   isItemId,
   isSlotNumber,
   putBodyOf,
+  slotTableAnswer,
   type AppRecipeSlot,
   type SlotItemType,
 } from './slotRecords';
 
 export const NOT_SENT = 'Not a slot number or item id: nothing was sent';
 
-const isTableAnswer = fits(record({ appRecipes: list(anyRecord) }));
+const isTableAnswer = fits(slotTableAnswer);
 const isSlotAnswer = fits(record({ no: nullish(number) }));
 
 function slotCall<T>(

@@ -11,4 +11,4 @@ export {
   RecipeSendCompleteModal,
   SendCompleteFireControlRecordModal,
 } from './sendCompleteModals';
-export { BURNER_NAMES, burnerName, StoveModalFrame } from './modalFrame';
+export { StoveModalFrame } from './modalFrame';

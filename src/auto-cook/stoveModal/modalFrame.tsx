@@ -10,20 +10,7 @@ import {
   colors,
 } from '../../app';
 import { StoveReadyPicture } from '../../assets/img/grill';
-import type { AutoCookBurner } from '../autoCookActions';
-
-export const BURNER_NAMES: Readonly<Record<AutoCookBurner, string>> = {
-  left: '左コンロ',
-  right: '右コンロ',
-  back: '後コンロ',
-  grill: 'グリル',
-};
-
-/** The burner's display name; '' for no burner or an unknown key. */
-export const burnerName = (burner: unknown): string =>
-  typeof burner === 'string' && Object.prototype.hasOwnProperty.call(BURNER_NAMES, burner)
-    ? BURNER_NAMES[burner as AutoCookBurner]
-    : '';
+import { BURNER_NAMES } from '../../stove';
 
 // The Android back button does nothing while a stove modal shows.
 const swallowBack = () => undefined;
@@ -74,7 +61,7 @@ export function IgniteNowText({ name }: { name: string }) {
   return (
     <Text style={styles.text}>
       <Text style={styles.red}>{name}</Text>
-      に調理器具を{name === 'グリル' ? '入れて' : 'のせて'}
+      に調理器具を{name === BURNER_NAMES.grill ? '入れて' : 'のせて'}
       {'\n'}点火してください
     </Text>
   );

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { burnerName } from '../../stove';
 import {
-  burnerName,
   IgniteNowText,
   ModalButton,
   modalStyles,

@@ -6,7 +6,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
 import { topLevelStoveModalActions, type SharedState } from '../../app';
-import { OperationalState, PowerStatus, type StoveState } from '../../stove';
+import { BURNER_NAMES, OperationalState, PowerStatus, type StoveState } from '../../stove';
 import { isRecordType } from '../recordModel';
 import {
   cancelRecordingFireControlActions,
@@ -59,7 +59,7 @@ export function useRecordAddPositionScreen(route: RouteProp<ParamListBase>) {
         waitingToIgniteStove: {
           visible: inputs.isWaitingToIgniteStove,
           title: 'いつもの火加減を記録する',
-          stoveName: inputs.selectedPosition === 'right' ? '右コンロ' : '左コンロ',
+          stoveName: BURNER_NAMES[inputs.selectedPosition === 'right' ? 'right' : 'left'],
           cancelButtonText: '火加減の記録を取り消す',
           onCancel: () => dispatch(cancelRecordingFireControlActions.started({})),
           modalClose: () => dispatch(hideModalWaitingToIgniteStoveAction({ isNavigate: true })),

@@ -16,6 +16,7 @@ import {
 import {
   getPairingStatus,
   getStove,
+  isAck,
   linkDialogs,
   showUnconnectedStoveDialogAction,
   type StoveState,
@@ -41,8 +42,6 @@ type DetailState = SharedState &
   };
 
 const SEND_COMPLETE = 'sendCompleteFireControlRecordModal';
-const isAck = (result: unknown) =>
-  typeof result === 'object' && result !== null && (result as { order?: unknown }).order === 'ACK';
 
 /**
  * The replay of the record on a burner and its cancel: one replay and one cancel at a time,

@@ -3,19 +3,14 @@
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { NavigationService, screens } from '../../app';
+import { ROUTER_LINKED } from '../../stove';
 import { hasLanModule } from '../pairingLink';
 import type { PairingState } from '../state';
 import { useCheckLoggedIn } from './memberInvitation';
 
-/** LAN states in which the stove already reaches a router. */
-const ROUTER_CONNECTED: readonly string[] = [
-  'ルータ接続あり＆サーバ接続あり',
-  'ルータ接続あり＆サーバ接続なし',
-];
-
 /** Whether the completion offers the wireless LAN set-up. */
 export const offersWifiSetting = (cookStoveClassId: string, LANConnectionRecognition: string) =>
-  hasLanModule(cookStoveClassId) && !ROUTER_CONNECTED.includes(LANConnectionRecognition);
+  hasLanModule(cookStoveClassId) && !ROUTER_LINKED.includes(LANConnectionRecognition);
 
 export interface CompletionProps {
   oem: boolean;

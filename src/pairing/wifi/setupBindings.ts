@@ -52,9 +52,6 @@ export function lanStove(pairingStoveType: string): StoveSOLVANE2020 | null {
   return 'setRouterManualConnection' in stove ? (stove as StoveSOLVANE2020) : null;
 }
 
-export const acknowledged = (result: unknown) =>
-  typeof result === 'object' && result !== null && (result as { order?: unknown }).order === 'ACK';
-
 type TimerKey = 'pending' | 'power' | 'opening';
 
 /**

@@ -8,9 +8,8 @@ import type { Action, Dispatch, Store } from 'redux';
 
 import { appLog, modalDialogActions } from '../../app';
 import { getAnalytics } from '../../platform/analytics';
-import { BleSpinnerModalActions } from '../../stove';
+import { BleSpinnerModalActions, isAck, LanConnection, LanRegistration } from '../../stove';
 import {
-  acknowledged,
   clearFailureTexts,
   failureDialog,
   lanStove,
@@ -23,11 +22,9 @@ import {
   ALLOWED_CHARACTERS,
   CONNECT_BUTTON,
   FAILURE_TITLE,
-  LAN_STATE,
   MAX_PASS_PHRASE_LENGTH,
   PASSWORD_DIALOG_TITLE,
   PASSWORD_PLACEHOLDER,
-  ROUTER_SETTINGS_HELD,
 } from './wifiTexts';
 import {
   PASSWORD_TIMEOUT_MS,
@@ -137,8 +134,8 @@ export function usePasswordSetup(
   const open = useRef(true);
   const [waitedAtOpening] = useState(
     () =>
-      props.routerSettingRegistration === ROUTER_SETTINGS_HELD &&
-      props.LANConnectionRecognition === LAN_STATE.noRouter,
+      props.routerSettingRegistration === LanRegistration.HELD &&
+      props.LANConnectionRecognition === LanConnection.NO_ROUTER,
   );
 
   const setupWatch = usePasswordWatch(props, screen, store, { sentName, readList, open });
@@ -253,7 +250,7 @@ function useConnectionOrder(
       dispatch(BleSpinnerModalActions.show());
       stove.setRouterManualConnection(name, phrase, 0).then(
         (result) => {
-          if (!acknowledged(result) || !watchingRef.current) return;
+          if (!isAck(result) || !watchingRef.current) return;
           // Taken, and no outcome yet: bound the wait for one.
           timers.arm('pending', PASSWORD_TIMEOUT_MS, timedOut);
         },

@@ -6,7 +6,7 @@ import { from, type Observable, filter, mergeMap } from 'rxjs';
 
 import { NavigationService, screens, type AppEpic, ofAction, oneRequestAtATime } from '../../app';
 import { getAnalytics } from '../../platform/analytics';
-import { BleSpinnerModalActions } from '../../stove';
+import { BleSpinnerModalActions, LanConnection, ROUTER_LINKED } from '../../stove';
 import {
   repeaterEquipmentActions,
   repeaterStatusActions,
@@ -21,7 +21,7 @@ import {
   selectSsidActions,
 } from './wifiActions';
 import { postWifiRegistration, type WifiRegistrationBody } from './wifiRequests';
-import { PUSH_BUTTON_SSID, ROUTER_LINKED, LAN_STATE } from './wifiTexts';
+import { PUSH_BUTTON_SSID } from './wifiTexts';
 
 type WifiEpic = AppEpic<PairingEpicState>;
 type ReadGroup = typeof currentWifiConnectionActions.fetchPairedCookStoveActions;
@@ -115,7 +115,9 @@ export const inputSsidWpsGuideEpic: WifiEpic = combineEpics(
       : [],
   ),
   wpsReportEpic((lan) =>
-    lan === LAN_STATE.noRouter ? [wps.waitingWpsConnectActions.update({ waiting: false })] : [],
+    lan === LanConnection.NO_ROUTER
+      ? [wps.waitingWpsConnectActions.update({ waiting: false })]
+      : [],
   ),
   registrationEpic(wps.postPairedCookStoveActions),
   completionEpic(wps.postPairedCookStoveActions, () => [

@@ -1,4 +1,4 @@
-import { LAN_STATE } from './wifiTexts';
+import { LanConnection } from '../../stove';
 
 export type WifiStateIcon =
   { name: 'Wifi' | 'WifiEmpty'; tone: 'grey' } | { name: 'Warning'; tone: 'red' };
@@ -8,10 +8,10 @@ export function wifiStateIcon(
   LANConnectionRecognition: string,
   iotAvailable: boolean,
 ): WifiStateIcon {
-  if (LANConnectionRecognition === LAN_STATE.routerAndServer && iotAvailable) {
+  if (LANConnectionRecognition === LanConnection.ROUTER_AND_SERVER && iotAvailable) {
     return { name: 'Wifi', tone: 'grey' };
   }
-  if (LANConnectionRecognition !== LAN_STATE.routerOnly && iotAvailable) {
+  if (LANConnectionRecognition !== LanConnection.ROUTER_ONLY && iotAvailable) {
     return { name: 'WifiEmpty', tone: 'grey' };
   }
   return { name: 'Warning', tone: 'red' };

@@ -1,24 +1,13 @@
-// The LAN module's state texts the set-up compares, and the set-up's own texts.
+// The set-up's own texts.
+import { RegisterFailure } from '../../stove';
 
-export const LAN_STATE = {
-  noRouter: 'ルータ接続なし',
-  connecting: 'ルータ接続処理中',
-  routerOnly: 'ルータ接続あり＆サーバ接続なし',
-  routerAndServer: 'ルータ接続あり＆サーバ接続あり',
-} as const;
-
-/** The two states of a stove on a router. */
-export const ROUTER_LINKED: readonly string[] = [LAN_STATE.routerAndServer, LAN_STATE.routerOnly];
-
-export const ROUTER_SETTINGS_HELD = '登録あり';
-
-/** The network name a push-button set-up registers: the app never learns the real one. */
+/** The network name stored for a stove linked without the app typing it (a push-button set-up): the app never learns the real one. */
 export const PUSH_BUTTON_SSID = '登録済み';
 
 /** Failures that mean a wrong network name or pass phrase. */
 export const WRONG_CREDENTIAL_FAILURES: readonly string[] = [
-  'SSID未検出で接続NG',
-  'SSID検出しセキュリティ要件満足したが接続NG',
+  RegisterFailure.SSID_NOT_FOUND,
+  RegisterFailure.CONNECTION_REFUSED,
 ];
 
 export const FAILURE_TITLE = '無線LAN通信に失敗しました';

@@ -1,13 +1,7 @@
 // What the set-up screens do when their watched props change: pure functions of the props before
 // and after (and the screen's own flags) that return the steps to run, in order.
-import { PowerStatus } from '../../stove';
-import {
-  FAILURE_TITLE,
-  LAN_STATE,
-  ROUTER_LINKED,
-  WRONG_CREDENTIAL_FAILURES,
-  WRONG_CREDENTIAL_TITLE,
-} from './wifiTexts';
+import { LanConnection, PowerStatus, ROUTER_LINKED } from '../../stove';
+import { FAILURE_TITLE, WRONG_CREDENTIAL_FAILURES, WRONG_CREDENTIAL_TITLE } from './wifiTexts';
 
 export const PUSH_BUTTON_TIMEOUT_MS = 220000;
 export const PASSWORD_TIMEOUT_MS = 70000;
@@ -51,8 +45,8 @@ export function watchPushButton(
   add({ kind: 'clearTimeout' });
   const lan = next.LANConnectionRecognition;
   if (next.power_status === PowerStatus.ON && watching) {
-    if (lan === LAN_STATE.connecting) add({ kind: 'armTimeout', ms: PUSH_BUTTON_TIMEOUT_MS });
-    if (lan === LAN_STATE.noRouter) {
+    if (lan === LanConnection.CONNECTING) add({ kind: 'armTimeout', ms: PUSH_BUTTON_TIMEOUT_MS });
+    if (lan === LanConnection.NO_ROUTER) {
       add({ kind: 'stopWatch' });
       add({ kind: 'hideSpinner' });
       add({ kind: 'endWaiting' });
@@ -73,7 +67,7 @@ export function watchPushButton(
 
 /** The push-button time-out: still connecting means the router never answered. */
 export function pushButtonTimedOut(lan: string, watching: boolean): WatchStep[] {
-  if (!watching || lan !== LAN_STATE.connecting) return [];
+  if (!watching || lan !== LanConnection.CONNECTING) return [];
   return [
     { kind: 'stopWatch' },
     { kind: 'hideSpinner' },
@@ -110,7 +104,7 @@ export function watchPassword(
 ): WatchStep[] {
   const { list, add } = steps();
   const lan = next.LANConnectionRecognition;
-  if (prev.LANConnectionRecognition === LAN_STATE.noRouter && linked(lan)) {
+  if (prev.LANConnectionRecognition === LanConnection.NO_ROUTER && linked(lan)) {
     add({ kind: 'hideSpinner' });
     if (watch.screen === 'list') add({ kind: 'readList' });
   }
@@ -119,20 +113,20 @@ export function watchPassword(
     next.power_status !== PowerStatus.ON &&
     prev.power_status === PowerStatus.ON &&
     !watch.dialogVisible &&
-    lan === LAN_STATE.connecting
+    lan === LanConnection.CONNECTING
   ) {
     add({ kind: 'hideSpinner' });
     add({ kind: 'unconnectedLater', ms: POWER_CHECK_DELAY_MS });
   }
   if (!watch.watching) return list;
   const failure = next.registerFailureCode;
-  if (lan === LAN_STATE.noRouter && failure !== '') {
+  if (lan === LanConnection.NO_ROUTER && failure !== '') {
     add({ kind: 'stopWatch' });
     add({ kind: 'hideSpinner' });
     add({ kind: 'failure', title: failureTitleOf(failure) });
     return list;
   }
-  const fromConnecting = prev.LANConnectionRecognition === LAN_STATE.connecting;
+  const fromConnecting = prev.LANConnectionRecognition === LanConnection.CONNECTING;
   if (watch.screen === 'list' && linked(lan) && failure === '' && fromConnecting) {
     add({ kind: 'stopWatch' });
     add({ kind: 'success' });
@@ -157,7 +151,7 @@ export function passwordReport(lan: string, failure: string, watching: boolean):
  * once the screen is left, only a stove still connecting has failed.
  */
 export function passwordTimedOut(watching: boolean, lan: string, onScreen: boolean): WatchStep[] {
-  if (!watching || (!onScreen && lan !== LAN_STATE.connecting)) return [];
+  if (!watching || (!onScreen && lan !== LanConnection.CONNECTING)) return [];
   return [
     { kind: 'stopWatch' },
     { kind: 'hideSpinner' },

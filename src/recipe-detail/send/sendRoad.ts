@@ -6,6 +6,7 @@ import type { RecipeDetailRecord } from '../../recipe';
 import {
   getContinuousCookFromStoveType,
   getStove,
+  isAck,
   getTimeAdjustableFromStoveType,
   type PairingStoveType,
 } from '../../stove';
@@ -49,9 +50,6 @@ export const lacksProgram = (record: SendRecord, burner: SendBurner) => {
 /** The burner choice offers the heat-time adjustment: the recipe allows it and the stove too. */
 export const adjustmentOffered = (record: SendRecord, stoveType: PairingStoveType) =>
   record.cookTimeAdjustable === true && getTimeAdjustableFromStoveType(stoveType);
-
-const isAck = (result: unknown) =>
-  typeof result === 'object' && result !== null && (result as { order?: unknown }).order === 'ACK';
 
 export interface SendOutcome {
   sent: boolean;

@@ -3,9 +3,8 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { DEFAULT_PADDING_HORIZONTAL, deviceWidth, MediumButton, showModalDialog } from '../../app';
 import { StoveDisplayPicture } from '../../assets/img/stoveDisplay';
-import type { BurnerKey } from '../../stove';
+import { BURNER_NAMES, type BurnerKey } from '../../stove';
 import {
-  BURNER_DISPLAY_NAMES,
   DISPLAY_BURNERS,
   stoveDisplayDescription,
   type BubbleRecord,
@@ -29,7 +28,7 @@ export type StoveDisplayViewProps = DisplayFlags & {
 
 /** The hot-burner dialog: the burner must cool before it can be chosen. */
 export function showHotBurnerDialog(position: BurnerKey, onCancel?: () => void) {
-  const name = BURNER_DISPLAY_NAMES[position];
+  const name = BURNER_NAMES[position];
   showModalDialog({
     title: `${name}の温度が\n高くなっています`,
     text: `冷めるまでしばらくお待ちいただき、再度、${name}を選択してください。`,

@@ -1,6 +1,8 @@
 import {
+  BURNER_NAMES,
   getPairingStatus,
   isRemainingStepState,
+  LanConnection,
   OperationalState,
   PowerStatus,
   TimerUnit,
@@ -16,15 +18,6 @@ export const DISPLAY_BURNERS = [
   'back',
   'grill',
 ] as const satisfies readonly BurnerKey[];
-
-export const BURNER_DISPLAY_NAMES: Readonly<Record<BurnerKey, string>> = {
-  right: '右コンロ',
-  left: '左コンロ',
-  back: '後コンロ',
-  grill: 'グリル',
-};
-
-export const ROUTER_AND_SERVER_CONNECTED_TEXT = 'ルータ接続あり＆サーバ接続あり';
 
 /** What the display reads of a burner's `RecipeOnStove`. */
 export interface BurnerRecipe {
@@ -53,7 +46,7 @@ export type StateSource = 'live' | 'server' | 'none';
 /** Where the shown stove state comes from: the live report, the server's last status, or nowhere. */
 export function stateSource({ record, LANConnectionRecognition }: StoveDisplayInputs): StateSource {
   if (record && getPairingStatus(record)) return 'live';
-  if (LANConnectionRecognition === ROUTER_AND_SERVER_CONNECTED_TEXT) return 'server';
+  if (LANConnectionRecognition === LanConnection.ROUTER_AND_SERVER) return 'server';
   return 'none';
 }
 
@@ -230,7 +223,7 @@ export function stoveDisplayDescription(
     const says = shown
       ? [shown.text, ...(shown.timeMinutes > 0 ? [`${shown.timeMinutes}分`] : [])]
       : [BUBBLE_TEXT.COOKING];
-    parts.push([BURNER_DISPLAY_NAMES[burner], ...says].join(' '));
+    parts.push([BURNER_NAMES[burner], ...says].join(' '));
   }
   return parts.join('、');
 }

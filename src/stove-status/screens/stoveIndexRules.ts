@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { OperationalState, type BurnerKey } from '../../stove';
+import { OperationalState, ROUTER_CONNECTED, type BurnerKey } from '../../stove';
 import { DISPLAY_BURNERS } from '../display';
 
 dayjs.extend(utc);
@@ -74,9 +74,6 @@ export function historyTime(lastUpdatedAt: string): string {
   const date = dayjs.utc(lastUpdatedAt).local();
   return date.isValid() ? date.format('YYYY.MM.DD HH:mm') : '';
 }
-
-export const ROUTER_CONNECTED = 'ルータ接続あり';
-export const ROUTER_WITHOUT_SERVER = 'ルータ接続あり＆サーバ接続なし';
 
 export interface RefreshInputs {
   pairingBle: boolean;

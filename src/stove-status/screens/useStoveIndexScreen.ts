@@ -7,8 +7,8 @@ import type { Action, Dispatch } from 'redux';
 import { NavigationService, screens, type SharedState } from '../../app';
 import type { MemberState } from '../../member';
 import type { PairingState } from '../../pairing';
-import { connectBleActions, type BurnerKey, type StoveState } from '../../stove';
-import { isStoveLinked, readStoveStatus, ROUTER_AND_SERVER_CONNECTED_TEXT } from '../display';
+import { connectBleActions, LanConnection, type BurnerKey, type StoveState } from '../../stove';
+import { isStoveLinked, readStoveStatus } from '../display';
 import type { StoveStatusState } from '../state';
 import {
   extinguishPairedCookStoveActions,
@@ -17,7 +17,6 @@ import {
 import {
   carouselPositionFor,
   refreshRoute,
-  ROUTER_WITHOUT_SERVER,
   sliderRecipesOf,
   type CarouselPosition,
 } from './stoveIndexRules';
@@ -114,16 +113,15 @@ export function useStoveIndexScreen(navigation: FocusNavigation) {
   };
 
   const lan = props.LANConnectionRecognition;
-  const lanError = lan === ROUTER_WITHOUT_SERVER || !props.iotAvailable;
+  const lanError = lan === LanConnection.ROUTER_ONLY || !props.iotAvailable;
   return {
     pairingBle: props.pairingBle,
-    showHistory:
-      !props.pairingBle && lan === ROUTER_AND_SERVER_CONNECTED_TEXT && props.iotAvailable,
+    showHistory: !props.pairingBle && lan === LanConnection.ROUTER_AND_SERVER && props.iotAvailable,
     lastUpdatedAt: props.lastUpdatedAt,
     lanError,
     wifiPicture: lanError
       ? 'stove_wifi_error'
-      : lan === ROUTER_AND_SERVER_CONNECTED_TEXT
+      : lan === LanConnection.ROUTER_AND_SERVER
         ? 'stove_wifi_on'
         : 'stove_wifi_off',
     isRequestingCancelingAllStove: props.isRequestingCancelingAllStove,

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
+import { BURNER_KEYS, BURNER_NAMES } from '../../stove';
 import type { UsageLogSort, UsageStats } from './usageLogActions';
 
 dayjs.extend(utc);
@@ -8,10 +9,11 @@ dayjs.extend(utc);
 /** The filter values in the balloon's order, with their bar and balloon texts. */
 export const USAGE_LOG_SORTS: readonly { value: UsageLogSort; bar: string; entry: string }[] = [
   { value: 'all', bar: 'すべて(左コンロ・右コンロ・後コンロ・グリル・電源)', entry: 'すべて' },
-  { value: 'left', bar: '左コンロ', entry: '左コンロ' },
-  { value: 'right', bar: '右コンロ', entry: '右コンロ' },
-  { value: 'back', bar: '後コンロ', entry: '後コンロ' },
-  { value: 'grill', bar: 'グリル', entry: 'グリル' },
+  ...BURNER_KEYS.map((value) => ({
+    value,
+    bar: BURNER_NAMES[value],
+    entry: BURNER_NAMES[value],
+  })),
   { value: 'power', bar: '電源', entry: '電源' },
 ];
 

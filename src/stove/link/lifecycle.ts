@@ -88,7 +88,8 @@ interface AttemptReports {
  * starts a new attempt; the steps of an attempt that a reset replaced stop without touching the
  * link, so an older attempt never undoes a newer one, and a start that had not reported yet
  * reports CONNECT_SUPERSEDED, so that its caller is never left waiting. It reads the paired stove from, and reports to, the store
- * installed with `setStoreAccess`; without one it reads no stove as paired and reports nothing.
+ * installed with `setStoreAccess`; without one it reads no stove as paired and reports nothing
+ * (not a registry: the platform's adapter and lost-link events may still come after the undo).
  */
 export class BleLink {
   targetUuid: string | null = null;

@@ -1,3 +1,4 @@
+import { encodeBase64 } from '../../app';
 import type { PairingStoveType } from '../pairingStoveType';
 import {
   blankStoveStatus,
@@ -22,7 +23,6 @@ import {
   bitStringToInt,
   convertASCIIStringToHexArray,
   convertBitToString,
-  convertHexArrayToBase64String,
   convertHexToASCIIString,
   convertHexToHexString,
   convertHexToInt,
@@ -111,8 +111,9 @@ const refused = (
     ? SHORT_REPLY_ERROR
     : result;
 
-export const isAck = (result: TransactionResult): result is TelegramReply =>
-  isTelegramReply(result) && result.order === 'ACK';
+/** Whether the stove acknowledged: a reply, or a command's result, whose order is ACK. */
+export const isAck = (result: unknown): result is TelegramReply | CommandResult<null> =>
+  typeof result === 'object' && result !== null && (result as { order?: unknown }).order === 'ACK';
 
 export const ackResult = (reply: TelegramReply): CommandResult<null> => ({
   order: reply.order,
@@ -390,7 +391,7 @@ export class StoveBase {
   }
 
   static convertHexArrayToBase64String(bytes: readonly number[]): string {
-    return convertHexArrayToBase64String(bytes);
+    return encodeBase64(bytes);
   }
 }
 

@@ -1,11 +1,15 @@
 import {
   BatteryStatus as Battery,
+  LanConnection,
+  LanRegistration,
   OperationalState as StateText,
   PowerStatus,
+  RegisterFailure,
   TimerUnit,
   runningRemainingStepText,
   runningStepText,
 } from '../operationalState';
+import { BURNER_NAMES } from '../stoveStatus';
 
 /** A code-to-text table of the stove; `getValue` gives the empty text for a missing code. */
 export type CodeTable = Readonly<Record<number, string>>;
@@ -104,19 +108,25 @@ export const GrillAutoRecipeCode: CodeTable = grillRows();
 
 // Wireless LAN module tables.
 export const StaApMode: CodeTable = { 0: 'STAモード', 1: 'APモード' };
-export const RouterSettingRegistration: CodeTable = { 0: '登録なし', 1: '登録あり' };
-export const LANConnectionRecognition: CodeTable = {
-  0: 'ルータ接続なし',
-  1: 'ルータ接続処理中',
-  2: 'ルータ接続あり＆サーバ接続なし',
-  3: 'ルータ接続あり＆サーバ接続あり',
+export const RouterSettingRegistration: CodeTable = {
+  0: LanRegistration.NONE,
+  1: LanRegistration.HELD,
 };
-export const BLEPairingRegistration: CodeTable = { 0: '登録あり', 1: '登録なし' };
+export const LANConnectionRecognition: CodeTable = {
+  0: LanConnection.NO_ROUTER,
+  1: LanConnection.CONNECTING,
+  2: LanConnection.ROUTER_ONLY,
+  3: LanConnection.ROUTER_AND_SERVER,
+};
+export const BLEPairingRegistration: CodeTable = {
+  0: LanRegistration.HELD,
+  1: LanRegistration.NONE,
+};
 export const BLEConnectionStatus: CodeTable = { 0: '接続なし', 1: '接続処理中', 2: '接続あり' };
 export const RegisterFailureCode: CodeTable = {
-  0: 'SSID未検出で接続NG',
-  1: 'SSID検出したがセキュリティ要件満足せず接続NG',
-  2: 'SSID検出しセキュリティ要件満足したが接続NG',
+  0: RegisterFailure.SSID_NOT_FOUND,
+  1: RegisterFailure.SECURITY_UNMET,
+  2: RegisterFailure.CONNECTION_REFUSED,
 };
 /** The failure text of a code the table does not name: a failure without a named cause. */
 export const UNKNOWN_REGISTER_FAILURE = 'RegisterFailureCode:unknown';
@@ -127,7 +137,11 @@ export const ManualConnectionSetting: CodeTable = {
 };
 
 // Heat record tables.
-export const SelecteBurner: CodeTable = { 0: '既定なし', 1: '左コンロ', 2: '右コンロ' };
+export const SelecteBurner: CodeTable = {
+  0: '既定なし',
+  1: BURNER_NAMES.left,
+  2: BURNER_NAMES.right,
+};
 export const SelecteFunction: CodeTable = {
   0: 'モード移行あり＆登録なし',
   1: 'モード移行あり＆登録あり',

@@ -51,10 +51,3 @@ export function hexStringToInt(text: string): number {
 export function bitStringToInt(text: string): number {
   return parseInt(text, 2);
 }
-
-/** Base64 (with "=" fill) of the bytes, each element taken as one byte. */
-export function convertHexArrayToBase64String(bytes: readonly number[]): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte & 0xff);
-  return btoa(binary);
-}

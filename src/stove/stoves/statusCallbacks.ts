@@ -1,3 +1,4 @@
+import { createRegistry } from '../../app';
 import type { PairingStoveType } from '../pairingStoveType';
 import type { StoveStatus } from '../stoveStatus';
 
@@ -8,7 +9,7 @@ export interface StatusSource {
 
 /**
  * Receivers of what the stove objects decode: status reports and the LAN module's notices.
- * The status stream installs them; until then they do nothing.
+ * The status stream installs them; a stove object that decodes a report before that throws.
  */
 export interface StoveCallbacks {
   callback(stove: StatusSource, pairingStoveType?: PairingStoveType): void;
@@ -49,25 +50,17 @@ export interface FirmwareUpdateStartEndData {
   firmware_update_start_end: string;
 }
 
-const noCallbacks: StoveCallbacks = {
-  callback: () => {},
-  callbackRepeaterData: () => {},
-  callbackRouterRegistrFailed: () => {},
-  callbackIoTServerLoginData: () => {},
-  callbackformatFirmwareUpdateStartEndData: () => {},
-};
+const installed = createRegistry<StoveCallbacks>('The stove callbacks');
 
-let callbacks: StoveCallbacks = noCallbacks;
-
+/** The installed receivers; throws while the status stream has installed none. */
 export function getStoveCallbacks(): StoveCallbacks {
-  return callbacks;
+  return installed.get();
 }
 
-/** Installs receivers; those not given are kept. */
-export function setStoveCallbacks(next: Partial<StoveCallbacks>): void {
-  callbacks = { ...callbacks, ...next };
+export function setStoveCallbacks(next: StoveCallbacks): void {
+  installed.install(next);
 }
 
 export function resetStoveCallbacks(): void {
-  callbacks = noCallbacks;
+  installed.reset();
 }

@@ -12,7 +12,12 @@ import {
   SPLIT_FORM_STOVE_TYPES,
   type PairingStoveType,
 } from '../pairingStoveType';
-import { linkSimulatedStove, resetTransport, settle } from '../../../sim/testing/linkedStove';
+import {
+  linkSimulatedStove,
+  resetTransport,
+  settle,
+  statusReceiver,
+} from '../../../sim/testing/linkedStove';
 import { installStoveLink } from '../link';
 import { GrillAutoRecipeCode } from './codeTables';
 import { getStove } from './generations';
@@ -375,7 +380,7 @@ describe('commands against the simulated stove', () => {
 
   it('reads the status and hands the object with its tag to the callback', async () => {
     const seen: unknown[] = [];
-    setStoveCallbacks({ callback: (s, type) => seen.push([s.StoveStatus.left_status, type]) });
+    setStoveCallbacks(statusReceiver((s, type) => seen.push([s.StoveStatus.left_status, type])));
     await link('VESKA2024');
     sim.setBurner('left', { state: 0x08 }, false);
     const stove = getStove('VESKA2024');
@@ -400,7 +405,7 @@ describe('commands against the simulated stove', () => {
     'returns the transport result of a status read answered by %s, with no callback',
     async (_n, fault, expected) => {
       const seen: unknown[] = [];
-      setStoveCallbacks({ callback: () => seen.push(1) });
+      setStoveCallbacks(statusReceiver(() => seen.push(1)));
       await link('SOLVANE2020');
       sim.injectFault(fault);
       const stove = getStove('SOLVANE2020');

@@ -6,19 +6,37 @@
 import type { Action } from 'redux';
 
 import { ORDER, type SimulatedStove, type StoveFault } from '../../../sim/stove';
-import { linkSimulatedStove, resetTransport, settle } from '../../../sim/testing/linkedStove';
+import {
+  linkSimulatedStove,
+  resetTransport,
+  settle,
+  statusReceiver,
+} from '../../../sim/testing/linkedStove';
 import { callback as statusCallback } from '../../stove-status';
 import { installStoveLink } from '../link';
 import { ble } from '../transport/bleTransport';
 import { noFeedback, type LinkFeedback } from '../transport/feedback';
 import { getStove } from './generations';
-import { getStoveCallbacks, resetStoveCallbacks, setStoveCallbacks } from './statusCallbacks';
+import {
+  getStoveCallbacks,
+  resetStoveCallbacks,
+  setStoveCallbacks,
+  type StoveCallbacks,
+} from './statusCallbacks';
 import { StoveBase } from './StoveBase';
 
 const PROGRAM = [0x20, 0x01, 0x01, 0x03, 0xe9, 0, 0];
 
-// What the imports of the link and the status stream left installed.
-const atImport = { feedback: ble.feedback, callbacks: getStoveCallbacks() };
+// What the imports of the link and the status stream left installed (none of the stove
+// callbacks: reading them then throws).
+const callbacksAtImport = (): Partial<StoveCallbacks> => {
+  try {
+    return getStoveCallbacks();
+  } catch {
+    return {};
+  }
+};
+const atImport = { feedback: ble.feedback, callbacks: callbacksAtImport() };
 
 let sim: SimulatedStove;
 let reports: string[];
@@ -47,7 +65,7 @@ afterEach(() => {
 describe('a stove object without a store', () => {
   it('reads the status around the spinner and hands the record to the status callback', async () => {
     const seen: unknown[] = [];
-    setStoveCallbacks({ callback: (s, type) => seen.push([s.StoveStatus.left_status, type]) });
+    setStoveCallbacks(statusReceiver((s, type) => seen.push([s.StoveStatus.left_status, type])));
     sim.light('left', 0x03e9, 180);
     await jest.advanceTimersByTimeAsync(3000); // the stove's own report and its ACK pass
     seen.length = 0;
@@ -101,7 +119,7 @@ describe('a stove object without a store', () => {
     ],
   ])('reports %s', async (_case, arrange, command, result, expected) => {
     const seen: unknown[] = [];
-    setStoveCallbacks({ callback: () => seen.push(1) });
+    setStoveCallbacks(statusReceiver(() => seen.push(1)));
     arrange(sim);
     expect(await settle(command())).toBe(result);
     expect(reports).toEqual(expected);

@@ -156,7 +156,9 @@ function deferred(): Deferred {
 export class BleTransport {
   deviceId: string | null = null;
   oldUuid: string | null = null;
+  /** No-op until a stove is linked, which installs its receiver before its telegrams come. */
   statusCallback: StatusCallback = () => {};
+  /** No-op without the link, as for `feedback`: the stove objects also work without a store. */
   link: LinkLifecycle = noLink;
   feedback: LinkFeedback = noFeedback;
   private state: TransactionState = TransactionState.idle;

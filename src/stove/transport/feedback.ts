@@ -1,6 +1,7 @@
 /**
  * What the transport and the stove objects tell the app while they talk to the stove. The link
- * installs the app's receiver at start-up; until then nothing is told.
+ * installs the app's receiver at start-up; until then nothing is told. Not a registry: the
+ * transport and the stove objects also work without a store, and then have no one to tell.
  */
 export interface LinkFeedback {
   /** A transaction with the stove is under way (true) or over (false). */
