@@ -1,10 +1,10 @@
 import { combineEpics } from 'redux-observable';
 
-import { deemedFinishAutoCookEpic, failAutoCookEpic } from './failEpics';
-import { finishAutoCookEpic } from './finishEpics';
-import { anotherDishEpic } from './modalEpics';
+import { deemedFinishAutoCookEpic, failAutoCookEpic } from './failEpic';
+import { finishAutoCookEpic } from './finishEpic';
+import { anotherDishEpic } from './modalEpic';
 import type { AutoCookEpic } from './handlerReads';
-import { startAutoCookEpic } from './startEpics';
+import { startAutoCookEpic } from './startEpic';
 
 /**
  * The auto-cook handlers in their order. For one status report, starts react before finishes,

@@ -72,9 +72,9 @@ export {
   type AutoCookRecord,
   type FinishedRecipeRecord,
   type IgnitionCompleteModalState,
-} from './autoCookReducers';
+} from './autoCookReducer';
 export { autoCookEpic } from './autoCookEpic';
-export { ignitionCompleteModalEpic, autoCookCompleteModalEpic } from './modalEpics';
+export { ignitionCompleteModalEpic, autoCookCompleteModalEpic } from './modalEpic';
 export { postAutoCookFail, postAutoCookFinish, postAutoCookStart } from './requests';
 export { setAutoCookNeighbourActions, type AutoCookNeighbourActions } from './neighbourActions';
 export type { AutoCookState } from './state';

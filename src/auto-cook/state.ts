@@ -4,7 +4,7 @@ import type {
   autoCookCompleteModalReducer,
   autoCookReducer,
   ignitionCompleteModalReducer,
-} from './autoCookReducers';
+} from './autoCookReducer';
 import type { ElapsedTimerState } from './onStove/elapsedTimer';
 import type {
   StoveMyRecipeScreenState,

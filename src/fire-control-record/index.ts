@@ -6,7 +6,7 @@ export {
   fireControlRecordOnRecordingReducer,
   type FireControlRecordAddPositionState,
   type FireControlRecordOnRecordingState,
-} from './recordingReducers';
+} from './recordingReducer';
 export { fireControlRecordRecordingEpic } from './recordingEpic';
 export {
   formatMemoString,

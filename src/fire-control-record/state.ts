@@ -7,7 +7,7 @@ import type { FireControlRecord } from './recordModel';
 import type {
   FireControlRecordAddPositionState,
   FireControlRecordOnRecordingState,
-} from './recordingReducers';
+} from './recordingReducer';
 
 export interface FireControlRecordIndexState extends FireControlRecordSearchAnswer {
   isLoading: boolean;

@@ -45,7 +45,7 @@ import {
 } from '../recipe';
 import { openRecipe } from './openRecipe';
 import { noticePieces, orderedRecommendTabs } from './topPageRules';
-import type { TopPageSlice } from './topPageSlice';
+import type { TopPageSlice } from './topPageReducer';
 
 dayjs.extend(utc);
 

@@ -1,5 +1,5 @@
 export * from './topPageActions';
-export { topPageEpics } from './topPageHandlers';
-export { topPageReducer, type TopPageSlice } from './topPageSlice';
+export { topPageEpics } from './topPageEpic';
+export { topPageReducer, type TopPageSlice } from './topPageReducer';
 export { TopPageScreen } from './TopPageScreen';
 export type { HomeState } from './state';

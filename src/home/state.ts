@@ -1,4 +1,4 @@
-import type { TopPageSlice } from './topPageSlice';
+import type { TopPageSlice } from './topPageReducer';
 
 /** The slice this feature owns, at its place in the root state. */
 export interface HomeState {

@@ -19,9 +19,9 @@ import {
   refreshTopPageActions,
   updateLocationModalOpendAction,
 } from './topPageActions';
-import { homeFocusActions, homeReads } from './topPageHandlers';
+import { homeFocusActions, homeReads } from './topPageEpic';
 import { locationPromptDue } from './topPageRules';
-import type { TopPageSlice } from './topPageSlice';
+import type { TopPageSlice } from './topPageReducer';
 import type { TopPageServices, TopPageViewProps } from './TopPageView';
 
 interface TopPageState {

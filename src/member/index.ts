@@ -1,9 +1,9 @@
-export * from './myPage';
+export * from './myPage/myPage';
 export * from './memberActions';
-export * from './achievementActions';
-export * from './achievementReducers';
-export * from './badges';
-export * from './cookware';
+export * from './rewards/achievementActions';
+export * from './rewards/achievementReducer';
+export * from './rewards/badges';
+export * from './cookware/cookware';
 export {
   GoalAchivementModal,
   GoalAchivementModalComponent,
@@ -11,7 +11,7 @@ export {
   PointLimitModalComponent,
   RankUpModal,
   RankUpModalComponent,
-} from './rewardModals';
+} from './rewards/rewardModals';
 export {
   achievementEpic,
   checkUnnotifiedAchievement,
@@ -19,15 +19,15 @@ export {
   pointLimitModalEpic,
   rankUpModalEpic,
   REWARD_WAITS,
-} from './achievementEpics';
-export * from './currentUserAnswer';
-export * from './currentUserActions';
+} from './rewards/achievementEpic';
+export * from './currentUser/currentUserAnswer';
+export * from './currentUser/currentUserActions';
 export {
   currentUserReducer,
   initialCurrentUser,
   SelectedDefaultStoveType,
   type CurrentUserState,
-} from './currentUser';
+} from './currentUser/currentUser';
 export {
   currentUserEpic,
   fetchUserProfile,
@@ -36,9 +36,14 @@ export {
   resign,
   updateProfile,
   type ProfileState,
-} from './currentUserEpic';
-export { lineLinkReloadEpic, signUpEpic, signUpReducer, signInWithKStyleToken } from './signIn';
-export { decryptAES } from './decryptAES';
+} from './currentUser/currentUserEpic';
+export {
+  lineLinkReloadEpic,
+  signUpEpic,
+  signUpReducer,
+  signInWithKStyleToken,
+} from './signIn/signIn';
+export { decryptAES } from './signIn/decryptAES';
 export {
   openDeleteAccount,
   openInAppBrowser,
@@ -46,7 +51,7 @@ export {
   openLogoutAccount,
   openSignUp,
   redirectInAppBrowser,
-} from './memberPages';
+} from './signIn/memberPages';
 export {
   fetchTermsCheckUpdateActions,
   fetchTermsDetailActions,
@@ -55,6 +60,6 @@ export {
   termsEpic,
   termsReducer,
   type TermsState,
-} from './terms';
+} from './terms/terms';
 export type { MemberState } from './state';
 export { installMember } from './installMember';

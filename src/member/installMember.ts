@@ -8,9 +8,9 @@ import {
   openLogoutAccount,
   openSignUp,
   redirectInAppBrowser,
-} from './memberPages';
+} from './signIn/memberPages';
 import { resetMemberStore, setMemberStore } from './memberStore';
-import { ModalRequiredLogin } from './ModalRequiredLogin';
+import { ModalRequiredLogin } from './signIn/ModalRequiredLogin';
 import type { MemberState } from './state';
 
 /** Connects the member pages and their return links to the store; returns the undo. */

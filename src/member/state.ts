@@ -5,10 +5,10 @@ import type {
   goalAchivementModalReducer,
   pointLimitModalReducer,
   rankUpModalReducer,
-} from './achievementReducers';
-import type { badgeReducer } from './badges';
-import type { designatedCookwareReducer } from './cookware';
-import type { myPageReducer } from './myPage';
+} from './rewards/achievementReducer';
+import type { badgeReducer } from './rewards/badges';
+import type { designatedCookwareReducer } from './cookware/cookware';
+import type { myPageReducer } from './myPage/myPage';
 import type {
   CurrentUserState,
   ProfileState,

@@ -7,38 +7,43 @@ export {
   commonNotificationReducer,
   notificationGuard,
   showBeaconNotification,
-} from './beaconNotification';
-export { beaconEpics } from './beaconEpics';
-export { backgroundBeaconScan, beaconReset, beaconStart, buildBeaconUuid } from './beaconScanner';
+} from './beacons/beaconNotification';
+export { beaconEpics } from './beacons/beaconEpic';
+export {
+  backgroundBeaconScan,
+  beaconReset,
+  beaconStart,
+  buildBeaconUuid,
+} from './beacons/beaconScanner';
 export {
   foregroundServiceEpics,
   foregroundServiceReducer,
   initializeForegroundService,
-} from './foregroundService';
+} from './beacons/foregroundService';
 export {
   handleOpenedNotification,
   pushTokenEpic as pushNotificationEpics,
   requestNotificationPermission,
   setupNotification,
-} from './pushNotification';
+} from './push/pushNotification';
 export {
   notificationSettingsEpics,
   notificationSettingsReducer,
   onPressNo,
   showLocationPermissionModal,
-} from './notificationSettings';
+} from './settings/notificationSettings';
 export {
   notificationDetailEpics,
   notificationDetailReducer,
   notificationsEpics,
   notificationsReducer,
-} from './notices';
-export { lineSettingEpics, lineSettingReducer } from './lineSetting';
+} from './notices/notices';
+export { lineSettingEpics, lineSettingReducer } from './line/lineSetting';
 export {
   lineNotificationReducer,
   lineRemindEpics,
   lineRemindResetOf,
   type LineRemindState,
-} from './lineRemind';
+} from './line/lineRemind';
 export { installNotification } from './installNotification';
 export type { NotificationState } from './state';

@@ -1,13 +1,13 @@
 import type { StoreAccess } from '../app';
-import { resetAppActivity } from './appActivity';
-import { forgetScanner, resetBeaconCallback, setBeaconCallback } from './beaconScanner';
-import { resetForegroundTask } from './foregroundService';
+import { resetAppActivity } from './beacons/appActivity';
+import { forgetScanner, resetBeaconCallback, setBeaconCallback } from './beacons/beaconScanner';
+import { resetForegroundTask } from './beacons/foregroundService';
 import {
   resetNotificationStore,
   setNotificationStore,
   type NotificationStoreState,
 } from './notificationStore';
-import { removeNotificationHandlers } from './pushNotification';
+import { removeNotificationHandlers } from './push/pushNotification';
 
 /**
  * Connects the notices' set-up, the background task and the beacon scanner to the store;

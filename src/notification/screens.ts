@@ -1,6 +1,6 @@
 // The notice, notification settings and LINE screens, loaded when first shown.
-export { NotificationSettingsScreen } from './NotificationSettingsScreen';
-export { InfoDetailScreen, InfoIndexScreen } from './InfoScreens';
-export { LineSettingHomeEmptyScreen } from './LineSettingHomeEmptyScreen';
-export { LineSettingHomeScreen } from './LineSettingHomeScreen';
-export { PairingLineIntroductionScreen } from './PairingLineIntroductionScreen';
+export { NotificationSettingsScreen } from './settings/NotificationSettingsScreen';
+export { InfoDetailScreen, InfoIndexScreen } from './notices/InfoScreens';
+export { LineSettingHomeEmptyScreen } from './line/LineSettingHomeEmptyScreen';
+export { LineSettingHomeScreen } from './line/LineSettingHomeScreen';
+export { PairingLineIntroductionScreen } from './line/PairingLineIntroductionScreen';

@@ -1,9 +1,9 @@
 import type { NotificationItem, NotificationSettings } from './actions';
-import type { CommonNotificationState } from './beaconNotification';
-import type { ForegroundServiceState } from './foregroundService';
-import type { LineNotificationState } from './lineRemind';
-import type { LineSettingState } from './lineSetting';
-import type { NotificationsState } from './notices';
+import type { CommonNotificationState } from './beacons/beaconNotification';
+import type { ForegroundServiceState } from './beacons/foregroundService';
+import type { LineNotificationState } from './line/lineRemind';
+import type { LineSettingState } from './line/lineSetting';
+import type { NotificationsState } from './notices/notices';
 
 /** The slices this feature owns, at their place in the root state. */
 export interface NotificationState {

@@ -8,7 +8,7 @@ export {
   repeaterEquipmentReducer,
   repeaterStatusReducer,
   stoveEquipmentReducer,
-} from './pairedStoveSlices';
+} from './pairedStoveReducer';
 export { pairingStatusEpic } from './pairingStatusEpic';
 export { pairingStatusReducer } from './pairingStatusReducer';
 export { pairingDataEpic } from './registrationEpic';

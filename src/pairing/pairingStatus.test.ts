@@ -14,7 +14,7 @@ import {
   initialPairingData,
   initialRepeaterEquipment,
   initialStoveEquipment,
-} from './pairedStoveSlices';
+} from './pairedStoveReducer';
 
 let s: Scenario;
 

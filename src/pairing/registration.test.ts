@@ -15,7 +15,7 @@ import { connectBleActions, startPairingBleAction } from '../stove';
 import { RESET_QUESTION, boardReplacedDialog } from './dialogs';
 import { latestDataReads } from '../shell/store/featureActions';
 import { pairingDataActions, receivedIoTServerLoginDataActions } from './pairingActions';
-import { initialPairingData, initialStoveEquipment } from './pairedStoveSlices';
+import { initialPairingData, initialStoveEquipment } from './pairedStoveReducer';
 
 let s: Scenario;
 

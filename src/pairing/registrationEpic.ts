@@ -54,7 +54,7 @@ import {
   type ReleaseParams,
 } from './pairingActions';
 import { dropLinkAndBeacons, hasLanModule } from './pairingLink';
-import { repeaterEquipmentOf, stoveEquipmentOf } from './pairedStoveSlices';
+import { repeaterEquipmentOf, stoveEquipmentOf } from './pairedStoveReducer';
 import { deleteDataExceptMyself, postPairedCookStove, type PairedCookStoveBody } from './requests';
 import type { PairingEpicState } from './state';
 

@@ -6,7 +6,7 @@ import type {
   inputSsidReducer,
   inputSsidWpsGuideReducer,
   selectSsidReducer,
-} from './wifi/wifiReducers';
+} from './wifi/wifiReducer';
 import type {
   pairingStepFourReducer,
   pairingStepOneReducer,
@@ -19,7 +19,7 @@ import type {
   repeaterEquipmentReducer,
   repeaterStatusReducer,
   stoveEquipmentReducer,
-} from './pairedStoveSlices';
+} from './pairedStoveReducer';
 
 /** The slices this feature owns, at their place in the root state. */
 export interface PairingState {

@@ -1,11 +1,11 @@
 export * from './recipeDetailActions';
 export * from './recipeDetailReducer';
 export * from './recipeDetailRequests';
-export * from './recipeDetailEpics';
+export * from './recipeDetailEpic';
 export type { RecipeDetailState } from './state';
 export * from './freeText';
 export { recipeMemoReducer, type RecipeMemoSlice } from './memo/memoReducer';
-export { recipeMemoEpics } from './memo/memoEpics';
+export { recipeMemoEpics } from './memo/memoEpic';
 export {
   fetchRecipeOutlineActions as fetchRecipeMemoOutlineActions,
   fetchRecipeMemoActions,
@@ -14,7 +14,7 @@ export {
   type RecipeMemoItem,
 } from './memo/memoActions';
 export { recipeCommentReducer, type RecipeCommentSlice } from './review/reviewReducer';
-export { recipeCommentEpics, recipeCommentPostEpics } from './review/reviewEpics';
+export { recipeCommentEpics, recipeCommentPostEpics } from './review/reviewEpic';
 export {
   changeSortAction,
   deleteRecipeCommentActions,
@@ -25,6 +25,6 @@ export {
   type RecipeReviewItem,
 } from './review/reviewActions';
 export { shoppingListReducer, type ShoppingListSlice } from './shopping/shoppingListReducer';
-export { shoppingListEpics } from './shopping/shoppingListEpics';
+export { shoppingListEpics } from './shopping/shoppingListEpic';
 export * from './shopping/shoppingListActions';
 export * from './shopping/shoppingListRequests';

@@ -1,11 +1,11 @@
 export * from './recipeActions';
-export * from './recipeAnswers';
+export * from './lists/recipeAnswers';
 export * from './recipePageActions';
-export * from './pagedList';
-export * from './favoriteRecipesActions';
-export * from './browsingHistory';
-export * from './favoriteRecipes';
-export * from './listItemRules';
+export * from './lists/pagedList';
+export * from './favorites/favoriteRecipesActions';
+export * from './histories/browsingHistory';
+export * from './favorites/favoriteRecipes';
+export * from './lists/listItemRules';
 export {
   type RecipeCardItemProps,
   RecipeLargeItem,
@@ -13,16 +13,20 @@ export {
   type RecipeMediumItemProps,
   RecipeResultItem,
   RecipeSmallItem,
-} from './RecipeListItems';
-export { type ChosenRecipe, RecipeCarousel, type RecipeCarouselProps } from './RecipeCarousel';
-export { useMouseDragScroll } from './mouseDragScroll';
-export * from './filterActions';
-export * from './filters';
-export * from './recipeSearchActions';
-export * from './recipeSearch';
-export * from './autoCookHistory';
-export * from './features';
-export * from './featurePage';
+} from './lists/RecipeListItems';
+export {
+  type ChosenRecipe,
+  RecipeCarousel,
+  type RecipeCarouselProps,
+} from './lists/RecipeCarousel';
+export { useMouseDragScroll } from './lists/mouseDragScroll';
+export * from './filters/filterActions';
+export * from './filters/filters';
+export * from './search/recipeSearchActions';
+export * from './search/recipeSearch';
+export * from './histories/autoCookHistory';
+export * from './features/features';
+export * from './features/featurePage';
 export {
   END_OF_SPEECH_MS,
   INPUT_ALERT,
@@ -36,5 +40,5 @@ export {
   type SearchInputProps,
   searchRowMinHeight,
   VOICE_WATCHDOG_MS,
-} from './SearchInput';
+} from './search/SearchInput';
 export type { RecipeBrowsingState } from './state';

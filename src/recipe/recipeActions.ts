@@ -1,6 +1,6 @@
 import actionCreatorFactory from 'typescript-fsa';
 
-import { pagedListActions, type PageAnswer } from './pagedList';
+import { pagedListActions, type PageAnswer } from './lists/pagedList';
 
 type Empty = Record<string, never>;
 

@@ -3,7 +3,7 @@
 // which the recipe page builds on, and the recipe page re-exports them.
 import actionCreatorFactory from 'typescript-fsa';
 
-import type { RecipeDetailRecord, RecipeVariant } from './recipeAnswers';
+import type { RecipeDetailRecord, RecipeVariant } from './lists/recipeAnswers';
 
 const recipeDetail = actionCreatorFactory('Screens/RecipeDetail');
 

@@ -4,12 +4,12 @@ export {
   BrowsingHistoryScreen,
   BrowsingHistoryView,
   type BrowsingHistoryViewProps,
-} from './BrowsingHistoryScreen';
+} from './histories/BrowsingHistoryScreen';
 export {
   FOCUS_DELAY_MS,
   RecipeSearchResultScreen,
   RecipeSearchScreen,
-} from './RecipeSearchScreens';
+} from './search/RecipeSearchScreens';
 export {
   AutoCookHistoryFilterScreen,
   CLOSE_RETURN_MS,
@@ -19,17 +19,17 @@ export {
   RecipeSearchFilterScreen,
   selectionChanged,
   SliderItem,
-} from './RecipeFilterScreens';
-export { FavoriteRecipesScreen, FAVORITES_EMPTY_LINES } from './FavoriteRecipesScreen';
+} from './filters/RecipeFilterScreens';
+export { FavoriteRecipesScreen, FAVORITES_EMPTY_LINES } from './favorites/FavoriteRecipesScreen';
 export {
   AUTO_COOK_HISTORY_EMPTY_TEXT,
   AutoCookHistoryScreen,
   memoLink,
   RecipeListItem,
   reviewLink,
-} from './AutoCookHistoryScreen';
-export { FeatureIndexScreen } from './FeatureIndexScreen';
-export { featureDetailScreen } from './FeatureDetailScreen';
+} from './histories/AutoCookHistoryScreen';
+export { FeatureIndexScreen } from './features/FeatureIndexScreen';
+export { featureDetailScreen } from './features/FeatureDetailScreen';
 export {
   ListInfoBar,
   type ListInfoBarProps,
@@ -38,4 +38,4 @@ export {
   type SortChoice,
   SWIPE_OPEN_WIDTH,
   SwipeDeleteRow,
-} from './listControls';
+} from './lists/listControls';

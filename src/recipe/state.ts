@@ -1,10 +1,10 @@
-import type { AutoCookHistorySlice } from './autoCookHistory';
-import type { BrowsingHistorySlice } from './browsingHistory';
-import type { FavoriteRecipesSlice } from './favoriteRecipes';
-import type { FeatureSlice } from './features';
-import type { FilterSelection } from './filterActions';
-import type { FilterSearchSlice } from './filters';
-import type { RecipeSearchResultSlice } from './recipeSearch';
+import type { AutoCookHistorySlice } from './histories/autoCookHistory';
+import type { BrowsingHistorySlice } from './histories/browsingHistory';
+import type { FavoriteRecipesSlice } from './favorites/favoriteRecipes';
+import type { FeatureSlice } from './features/features';
+import type { FilterSelection } from './filters/filterActions';
+import type { FilterSearchSlice } from './filters/filters';
+import type { RecipeSearchResultSlice } from './search/recipeSearch';
 
 /** The slices this feature owns, at their place in the root state. */
 export interface RecipeBrowsingState {

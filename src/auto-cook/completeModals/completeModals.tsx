@@ -29,7 +29,7 @@ import {
   ignitionCompleteModalDialogActions,
   type AutoCookBurner,
 } from '../autoCookActions';
-import type { AutoCookCompleteModalState, IgnitionCompleteModalState } from '../autoCookReducers';
+import type { AutoCookCompleteModalState, IgnitionCompleteModalState } from '../autoCookReducer';
 import { StoveModalFrame } from '../stoveModal/modalFrame';
 
 export interface IgnitionCompleteModalViewProps {

@@ -20,8 +20,8 @@ export {
   type StoveMyRecipeScreenState,
   type StoveMyRecipeSelectState,
   type StoveMyRecipeState,
-} from './slotReducers';
-export { appRecipeEpic, stoveMyRecipeSelectEpic } from './slotEpics';
+} from './slotReducer';
+export { appRecipeEpic, stoveMyRecipeSelectEpic } from './slotEpic';
 export { askToSendSlots, isRunningStove, sendSlotsToStove } from './sendSlots';
 export {
   hasFreeSlot,

@@ -13,7 +13,7 @@ import {
   type StoveStatus,
 } from '../../stove';
 import { successSendAppRecipeAction, updateAllAppRecipeActions } from './slotActions';
-import type { StoveMyRecipeState } from './slotReducers';
+import type { StoveMyRecipeState } from './slotReducer';
 import { SLOT_COUNT, type AppRecipeSlot } from './slotRecords';
 
 export type SlotSendState = SharedState &

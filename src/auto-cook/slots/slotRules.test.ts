@@ -2,7 +2,7 @@ import { frameTelegram, programBody } from '../../../sim/server/routes/stoveMyRe
 import { registerFireControlRecordInSlot, registerRecipeInSlot } from './register';
 import { isRunningStove, slotProgramOf } from './sendSlots';
 import { isSelectable, wheelOf } from './screens/StoveMyRecipeSelectScreen';
-import { FIRE_CONTROL_RECORD_DELETED, stoveMyRecipeReducer } from './slotReducers';
+import { FIRE_CONTROL_RECORD_DELETED, stoveMyRecipeReducer } from './slotReducer';
 import {
   deleteAppRecipeActions,
   fetchAppRecipeActions,

@@ -5,13 +5,13 @@ export {
   inputSsidReducer,
   inputSsidWpsGuideReducer,
   selectSsidReducer,
-} from './wifiReducers';
+} from './wifiReducer';
 export {
   currentWifiConnectionEpic,
   inputSsidEpic,
   inputSsidWpsGuideEpic,
   selectSsidEpic,
-} from './wifiEpics';
+} from './wifiEpic';
 export { wifiStateIcon, type WifiStateIcon } from './wifiStateIcon';
 export { usePushButtonSetup } from './usePushButtonSetup';
 export { usePasswordSetup, type PasswordSetup } from './usePasswordSetup';

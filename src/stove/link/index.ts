@@ -9,5 +9,5 @@ export {
   bleConnectionEpics,
   bleConnectionEpicMembers,
   POWER_OFF_RECONNECT_MS,
-} from './bleConnectionEpics';
-export { searchStoveEpics, SEARCH_MS } from './searchStoveEpics';
+} from './bleConnectionEpic';
+export { searchStoveEpics, SEARCH_MS } from './searchStoveEpic';

@@ -6,7 +6,7 @@ import { advance, startScenario, types, until, type Scenario } from '../../../si
 import { localDevSettings } from '../../../sim/server/env';
 import { setLogSink, silentLogSink } from '../../app';
 import { bleScanActions } from '../../pairing';
-import { LOGIN_DATA_TIMEOUT, LOGIN_DATA_WAIT_MS } from './bleConnectionEpics';
+import { LOGIN_DATA_TIMEOUT, LOGIN_DATA_WAIT_MS } from './bleConnectionEpic';
 import {
   connectBleActions,
   getAfterPairingActions,

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 
 import { fetchAppRecipeActions, updateAppRecipeActions } from '../slotActions';
-import type { StoveMyRecipeState } from '../slotReducers';
+import type { StoveMyRecipeState } from '../slotReducer';
 import type { AppRecipeSlot } from '../slotRecords';
 
 type ScreenState = { common: { stoveMyRecipe: StoveMyRecipeState } };

@@ -13,7 +13,7 @@ import {
   refreshAppRecipeActions,
   updateOverWrittenRecipeAction,
 } from '../slotActions';
-import type { StoveMyRecipeScreenState } from '../slotReducers';
+import type { StoveMyRecipeScreenState } from '../slotReducer';
 import { slotItem, type AppRecipeSlot } from '../slotRecords';
 
 type ScreenState = SlotSendState & { screens: { stoveMyRecipe: StoveMyRecipeScreenState } };

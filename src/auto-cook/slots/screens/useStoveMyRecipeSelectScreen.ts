@@ -15,7 +15,7 @@ import type {
   StoveMyRecipeScreenState,
   StoveMyRecipeSelectState,
   StoveMyRecipeState,
-} from '../slotReducers';
+} from '../slotReducer';
 import type { AppRecipeSlot, SlotItemType } from '../slotRecords';
 
 type ScreenState = {
