@@ -118,6 +118,7 @@ export {
   carouselCenter,
   convertWebUrlToAppRoute,
   isOpenerAddress,
+  LOAD_FAILED_PAGE_TEXT,
   LEAVE_BUTTON,
   type LinkRoute,
   MEMBER_RETURN_KINDS,
@@ -137,6 +138,7 @@ export {
   setMemberLinkHandler,
   setMemberPages,
   setNeighbourActions,
+  showPageLoadFailure,
   STAY_BUTTON,
   UnsavedLeaveGuard,
 } from './navigation';

@@ -8,6 +8,7 @@ export {
   type LinkRoute,
 } from './links';
 export { isOpenerAddress } from './openerAddress';
+export { LOAD_FAILED_PAGE_TEXT, showPageLoadFailure } from './pageLoadFailure';
 export { carouselCenter } from './carouselCenter';
 export { screenChangeListener } from './screenChangeListener';
 export { AndroidBackButtonHandler } from './AndroidBackButtonHandler';

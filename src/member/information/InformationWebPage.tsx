@@ -2,25 +2,8 @@
 import { useEffect } from 'react';
 import { Keyboard, StatusBar, StyleSheet, View } from 'react-native';
 
-import {
-  colors,
-  NavigationService,
-  NETWORK_ERROR_TEXT,
-  NETWORK_ERROR_TITLE,
-  showModalDialog,
-} from '../../app';
+import { colors, LOAD_FAILED_PAGE_TEXT, showPageLoadFailure } from '../../app';
 import { AppWebView } from '../../platform/webview';
-
-export const LOAD_FAILED_PAGE_TEXT = '読み込みできませんでした';
-
-const showLoadFailure = () =>
-  showModalDialog({
-    title: NETWORK_ERROR_TITLE,
-    text: NETWORK_ERROR_TEXT,
-    buttonText: 'OK',
-    ignoreOnPressBackground: true,
-    onPress: () => NavigationService.back(),
-  });
 
 /** The status bar's dark content style while a web page shows. */
 function useDarkStatusBar() {
@@ -46,7 +29,7 @@ export function WebPage({ uri, testID, script }: { uri: string; testID: string; 
           uri={uri}
           privateMode
           errorText={LOAD_FAILED_PAGE_TEXT}
-          onLoadError={showLoadFailure}
+          onLoadError={showPageLoadFailure}
           scriptAfterLoad={script}
           style={styles.screen}
         />

@@ -6,28 +6,16 @@ import {
   AppText as Text,
   AndroidBackButtonHandler,
   colors,
+  LOAD_FAILED_PAGE_TEXT,
   NavigationService,
-  NETWORK_ERROR_TEXT,
-  NETWORK_ERROR_TITLE,
   PRIVACY_POLICY_URL,
-  showModalDialog,
+  showPageLoadFailure,
 } from '../../app';
 import { CloseMarkPicture } from '../../assets/img/common';
 import { getAnalytics } from '../../platform/analytics';
 import { AppWebView } from '../../platform/webview';
 import { openInSystemBrowser } from '../openExternal';
 import { useStaticTermsScreen, type StaticTermsBindings } from './useStaticTermsScreen';
-
-export const LOAD_FAILED_TEXT = '読み込みできませんでした';
-
-const showLoadFailure = () =>
-  showModalDialog({
-    title: NETWORK_ERROR_TITLE,
-    text: NETWORK_ERROR_TEXT,
-    buttonText: 'OK',
-    ignoreOnPressBackground: true,
-    onPress: () => NavigationService.back(),
-  });
 
 /** The blank page loads in place; every other address goes to the system browser, http(s) only. */
 const keepNavigation = (url: string) => {
@@ -60,8 +48,8 @@ function TermsPage({ url }: Pick<StaticTermsBindings, 'url'>) {
           testID="static-terms-webview"
           uri={url}
           privateMode
-          errorText={LOAD_FAILED_TEXT}
-          onLoadError={showLoadFailure}
+          errorText={LOAD_FAILED_PAGE_TEXT}
+          onLoadError={showPageLoadFailure}
           onNavigation={keepNavigation}
           style={styles.page}
         />

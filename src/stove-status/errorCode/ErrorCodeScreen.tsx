@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { LOAD_FAILED_PAGE_TEXT } from '../../app';
 import { AppWebView } from '../../platform/webview';
 import { useErrorCodeScreen, type ErrorCodeBindings } from './useErrorCodeScreen';
 
@@ -9,8 +10,6 @@ export {
   errorCodePageAddress,
   type ErrorCodeParams,
 } from './useErrorCodeScreen';
-
-export const LOAD_FAILED_PAGE_TEXT = '読み込みできませんでした';
 
 /** The page in the app's web view, once the short delay is over. */
 export function ErrorCodeView({ delaying, pageAddress, onLoadError }: ErrorCodeBindings) {

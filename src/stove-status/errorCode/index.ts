@@ -3,5 +3,4 @@ export {
   errorCodePageAddress,
   type ErrorCodeParams,
   ErrorCodeScreen,
-  LOAD_FAILED_PAGE_TEXT,
 } from './ErrorCodeScreen';

@@ -5,12 +5,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import {
-  NETWORK_ERROR_TEXT,
-  NETWORK_ERROR_TITLE,
-  NavigationService,
-  showModalDialog,
-} from '../../app';
+import { showPageLoadFailure } from '../../app';
 import type { PairingState } from '../../pairing';
 import { ErrorCodeHeaderLeft } from './ErrorCodeHeaderLeft';
 
@@ -24,15 +19,6 @@ export interface ErrorCodeParams {
 /** The page of one error code: the model's error page opened at the code's fragment. */
 export const errorCodePageAddress = (errorUrl: string, errorCode: string) =>
   `${errorUrl}#${errorCode}`;
-
-const showLoadFailure = () =>
-  showModalDialog({
-    title: NETWORK_ERROR_TITLE,
-    text: NETWORK_ERROR_TEXT,
-    buttonText: 'OK',
-    onPress: () => NavigationService.back(),
-    ignoreOnPressBackground: true,
-  });
 
 export function useErrorCodeScreen(route: RouteProp<ParamListBase>, navigation: object) {
   const errorUrl = useSelector((state: PairingState) => state.common.stoveEquipment.errorUrl);
@@ -58,7 +44,7 @@ export function useErrorCodeScreen(route: RouteProp<ParamListBase>, navigation: 
   return {
     delaying,
     pageAddress: errorCodePageAddress(errorUrl, errorCode),
-    onLoadError: showLoadFailure,
+    onLoadError: showPageLoadFailure,
   };
 }
 

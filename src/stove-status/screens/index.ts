@@ -12,6 +12,5 @@ export {
   errorCodePageAddress,
   type ErrorCodeParams,
   ErrorCodeScreen,
-  LOAD_FAILED_PAGE_TEXT,
 } from '../errorCode';
 export { LogForUsedCookStoveScreen } from '../usageLog/LogForUsedCookStoveScreen';
